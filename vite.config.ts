@@ -1,0 +1,51 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+/** Settings every build must be given; the build stops and names the first one missing. */
+const REQUIRED_SETTINGS = ['VITE_PUSH_APP_ID', 'VITE_BIOMETRIC_PLACEHOLDER_PIN'] as const;
+
+export default defineConfig(({ command, mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
+  if (command === 'build' && mode !== 'test') {
+    for (const key of REQUIRED_SETTINGS) {
+      if (!env[key]) {
+        throw new Error(`Missing required setting ${key}: set it in the environment or an .env.${mode} file.`);
+      }
+    }
+    if (!/^\d{4}$/.test(env.VITE_BIOMETRIC_PLACEHOLDER_PIN ?? '')) {
+      throw new Error('Setting VITE_BIOMETRIC_PLACEHOLDER_PIN must be four digits.');
+    }
+  }
+  return {
+    plugins: [react()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    build: {
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 600,
+    },
+    test: {
+      environment: 'jsdom',
+      globals: false,
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      setupFiles: ['./src/test/setup.ts'],
+      env: {
+        VITE_API_BASE_URL: 'http://127.0.0.1:4173/api/',
+        VITE_PLATFORM: 'fake',
+        VITE_PUSH_APP_ID: '00000000-0000-4000-8000-000000000000',
+        VITE_BIOMETRIC_PLACEHOLDER_PIN: '0000',
+      },
+      css: false,
+    },
+  };
+});
+
+function pickViteEnv(source: NodeJS.ProcessEnv): Record<string, string> {
+  const picked: Record<string, string> = {};
+  for (const [key, value] of Object.entries(source)) {
+    if (key.startsWith('VITE_') && value !== undefined) picked[key] = value;
+  }
+  return picked;
+}
