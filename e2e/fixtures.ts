@@ -15,14 +15,15 @@ interface TestFixtures {
 }
 
 /**
- * Each worker runs its own local backend over the browser-test build (dist-e2e), so tests in
- * parallel never share state.
+ * Each worker runs its own local backend over the browser-test build (dist-e2e, or E2E_DIST),
+ * on port E2E_PORT_BASE (4300) plus its index, so tests in parallel never share state.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   localServer: [
     async ({}, use, workerInfo) => {
-      const port = 4300 + workerInfo.parallelIndex;
-      const { server, backend } = startServer({ dir: 'dist-e2e', port, host: '127.0.0.1' });
+      const port = Number(process.env.E2E_PORT_BASE ?? 4300) + workerInfo.parallelIndex;
+      const dir = process.env.E2E_DIST ?? 'dist-e2e';
+      const { server, backend } = startServer({ dir, port, host: '127.0.0.1' });
       await new Promise<void>((resolve) => server.once('listening', () => resolve()));
       await use({ url: `http://127.0.0.1:${port}`, backend });
       await new Promise<void>((resolve) => server.close(() => resolve()));

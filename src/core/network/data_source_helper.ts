@@ -1,0 +1,57 @@
+import { BaseRequest, type RequestData, type UtcOffsetReader } from '@/core/network/base_request';
+import type { DioClient } from '@/core/network/dio_client';
+import { asJsonMap, asListOf, type JsonMap, readText, ReplyShapeError } from '@/core/network/json_reader';
+import { authorizationHeaders, type PathWord } from '@/core/network/path_words';
+
+/** The single reply keys some operations answer with. */
+export type ReplyKey = 'route' | 'url' | 'phone' | 'name';
+
+/**
+ * One feature data source's road to its path word: build the envelope, add the authorisation
+ * header unless the word is exempt, post, and read the decoded reply with one of five readers.
+ * A transport error passes through as the client's `AxiosError`; a reply of the wrong shape
+ * throws `ReplyShapeError`. The repository guard maps both.
+ *
+ *   list(r) { return this.api.list('list', r, NotifModel.fromJson); }
+ */
+export class DataSourceHelper {
+  constructor(
+    private readonly client: DioClient,
+    readonly word: PathWord,
+    private readonly utcOffset?: UtcOffsetReader,
+  ) {}
+
+  /** Posts one operation and answers the decoded reply, unread. */
+  async post(action: string, data: RequestData): Promise<unknown> {
+    const body = new BaseRequest(action, data, this.utcOffset).encode();
+    const response = await this.client.post(this.word, body, { headers: authorizationHeaders(this.word) });
+    return response.data;
+  }
+
+  /** The reply object read with the model's `fromJson`. */
+  async object<T>(action: string, data: RequestData, fromJson: (map: JsonMap) => T): Promise<T> {
+    return fromJson(asJsonMap(await this.post(action, data)));
+  }
+
+  /** The reply list, each element read with the element model's `fromJson`. */
+  async list<T>(action: string, data: RequestData, fromJson: (map: JsonMap) => T): Promise<T[]> {
+    return asListOf(await this.post(action, data), fromJson);
+  }
+
+  /** The reply's "message" text. */
+  async message(action: string, data: RequestData): Promise<string> {
+    return readText(asJsonMap(await this.post(action, data)), 'message');
+  }
+
+  /** The whole decoded reply as text: a text as it is, any other JSON value as compact JSON. */
+  async text(action: string, data: RequestData): Promise<string> {
+    const reply = await this.post(action, data);
+    if (reply === null || reply === undefined) throw new ReplyShapeError('reply is empty');
+    return typeof reply === 'string' ? reply : JSON.stringify(reply);
+  }
+
+  /** One text key of the reply object ("route", "url", "phone" or "name"). */
+  async key(action: string, data: RequestData, key: ReplyKey): Promise<string> {
+    return readText(asJsonMap(await this.post(action, data)), key);
+  }
+}

@@ -1,0 +1,76 @@
+/**
+ * Checked readers for decoded JSON replies. A model's `fromJson` reads every key through
+ * these, so a missing key or a value of another type throws `ReplyShapeError`, which the
+ * repository guard turns into a server failure instead of a half-read record.
+ */
+export type JsonMap = Record<string, unknown>;
+
+/** A reply that does not have the shape its reader or model needs. */
+export class ReplyShapeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReplyShapeError';
+  }
+}
+
+const describe = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value);
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a JSON object, or a shape error naming `what`. */
+export function asJsonMap(value: unknown, what = 'reply'): JsonMap {
+  if (!isJsonMap(value)) throw new ReplyShapeError(`${what} is ${describe(value)}, not an object`);
+  return value;
+}
+
+/** The value as a list of objects, each read with `fromJson`. */
+export function asListOf<T>(value: unknown, fromJson: (map: JsonMap) => T, what = 'reply'): T[] {
+  if (!Array.isArray(value)) throw new ReplyShapeError(`${what} is ${describe(value)}, not a list`);
+  return value.map((element, index) => fromJson(asJsonMap(element, `${what}[${index}]`)));
+}
+
+function present(map: JsonMap, key: string): unknown {
+  if (!Object.prototype.hasOwnProperty.call(map, key)) throw new ReplyShapeError(`"${key}" is missing`);
+  return map[key];
+}
+
+function typed<T>(map: JsonMap, key: string, test: (value: unknown) => value is T, type: string): T {
+  const value = present(map, key);
+  if (!test(value)) throw new ReplyShapeError(`"${key}" is ${describe(value)}, not ${type}`);
+  return value;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isInt = (value: unknown): value is number => Number.isInteger(value);
+const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
+
+export const readText = (map: JsonMap, key: string): string => typed(map, key, isText, 'a text');
+export const readInt = (map: JsonMap, key: string): number => typed(map, key, isInt, 'an integer');
+export const readNumber = (map: JsonMap, key: string): number => typed(map, key, isNumber, 'a number');
+export const readBool = (map: JsonMap, key: string): boolean => typed(map, key, isBool, 'a truth value');
+
+/** A key that may be absent or null (undefined then); any other type is a shape error. */
+export function readOptionalText(map: JsonMap, key: string): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isText(value)) throw new ReplyShapeError(`"${key}" is ${describe(value)}, not a text`);
+  return value;
+}
+
+/** A nested object read with its model's `fromJson`. */
+export const readObject = <T>(map: JsonMap, key: string, fromJson: (map: JsonMap) => T): T =>
+  fromJson(asJsonMap(present(map, key), `"${key}"`));
+
+/** A nested list read element by element with the element's `fromJson`. */
+export const readList = <T>(map: JsonMap, key: string, fromJson: (map: JsonMap) => T): T[] =>
+  asListOf(present(map, key), fromJson, `"${key}"`);
+
+/** A nested list of texts. */
+export function readTextList(map: JsonMap, key: string): string[] {
+  const value = present(map, key);
+  if (!Array.isArray(value) || !value.every(isText)) throw new ReplyShapeError(`"${key}" is not a list of texts`);
+  return value;
+}
