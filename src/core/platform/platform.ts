@@ -1,0 +1,86 @@
+/**
+ * The device services of the app, in one place. `initPlatform()` runs once at start-up, before
+ * anything asks for a service; `platform()` answers the services from then on.
+ *
+ * Builds with VITE_PLATFORM=fake (browser tests, unit tests; `Settings.platform === 'fake'`) get
+ * the fakes of fake_platform.ts, whose control object sits on `window.__platform`. The choice is
+ * made at build time, so other builds contain no fake code at all.
+ */
+import { BrowserBiometricAuth, type BiometricAuth } from './biometric_auth';
+import { BrowserClipboardService, type ClipboardService } from './clipboard_service';
+import { BrowserConnectivity, type Connectivity } from './connectivity';
+import { BrowserContactsService, type ContactsService } from './contacts_service';
+import { BrowserDeepLinkService, type DeepLinkService } from './deep_link_service';
+import { BrowserExternalLauncher, type ExternalLauncher } from './external_launcher';
+import { BrowserFilePicker, type FilePicker } from './file_picker';
+import { BrowserImageCompressor, type ImageCompressor } from './image_compressor';
+import { BrowserPushService, type PushService } from './push_service';
+import { BrowserQrScannerService, type QrScannerService } from './qr_scanner_service';
+import { BrowserShareService, type ShareService } from './share_service';
+import { BrowserWebViewBridge, type WebViewBridge } from './web_view_bridge';
+
+export interface Platform {
+  network: Connectivity;
+  biometric: BiometricAuth;
+  push: PushService;
+  deepLink: DeepLinkService;
+  launcher: ExternalLauncher;
+  share: ShareService;
+  clipboard: ClipboardService;
+  contacts: ContactsService;
+  qr: QrScannerService;
+  files: FilePicker;
+  images: ImageCompressor;
+  webView: WebViewBridge;
+}
+
+let current: Platform | null = null;
+let starting: Promise<Platform> | null = null;
+
+/** The services; fails loudly when start-up has not run `initPlatform()` yet. */
+export function platform(): Platform {
+  if (!current) throw new Error('platform() was asked before initPlatform() finished');
+  return current;
+}
+
+/** Chooses and builds the services once; later calls answer the same ones. */
+export function initPlatform(): Promise<Platform> {
+  starting ??= createPlatform().then((built) => {
+    current ??= built;
+    return current;
+  });
+  return starting;
+}
+
+/** Puts a set of services in place (the fakes do this for tests); answers it. */
+export function setPlatform(services: Platform): Platform {
+  current = services;
+  starting = Promise.resolve(services);
+  return services;
+}
+
+async function createPlatform(): Promise<Platform> {
+  // Compared on import.meta.env itself so that the build drops the unused branch and its chunk.
+  if (import.meta.env.VITE_PLATFORM === 'fake') {
+    const { installFakePlatform } = await import('./fake_platform');
+    return installFakePlatform().services;
+  }
+  return createBrowserPlatform();
+}
+
+export function createBrowserPlatform(): Platform {
+  return {
+    network: new BrowserConnectivity(),
+    biometric: new BrowserBiometricAuth(),
+    push: new BrowserPushService(),
+    deepLink: new BrowserDeepLinkService(),
+    launcher: new BrowserExternalLauncher(),
+    share: new BrowserShareService(),
+    clipboard: new BrowserClipboardService(),
+    contacts: new BrowserContactsService(),
+    qr: new BrowserQrScannerService(),
+    files: new BrowserFilePicker(),
+    images: new BrowserImageCompressor(),
+    webView: new BrowserWebViewBridge(),
+  };
+}
