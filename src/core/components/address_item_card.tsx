@@ -1,0 +1,83 @@
+import { Trash2 } from 'lucide-react';
+import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
+import type { AddressEntity } from '@/core/models/address_entity';
+import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { asPadding, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import './address_item_card.css';
+
+export interface AddressItemCardProps {
+  address: AddressEntity;
+  /** True in the address book: the card carries "Edit Address" and delete and ignores taps itself. */
+  editable: boolean;
+  /** Runs when a card that is not editable is tapped. */
+  onTap?: () => void;
+  onEdit?: () => void;
+  onDelete?: () => void;
+}
+
+/** One shipping address: its label, receiver, phone and the multi-line address. */
+export function AddressItemCard({ address, editable, onTap, onEdit, onDelete }: AddressItemCardProps) {
+  const line = getVerticalSize(1);
+  const cardStyle = {
+    ...BorderRadiusTheme.circle12,
+    ...asPadding(getPadding({ all: 15 })),
+    border: `${line}px solid ${withOpacity(ColorConstant.primary, 0.7)}`,
+  };
+  const lines = (
+    <>
+      <span className="address-item-card__line" style={TextStyleTheme.txtBold14BlueGrey900}>
+        {address.name}
+      </span>
+      <span className="address-item-card__line" style={TextStyleTheme.txtBold12BlueGrey900}>
+        {address.receiver}
+      </span>
+      <span className="address-item-card__line" style={TextStyleTheme.txtMedium12BlueGrey700}>
+        {address.phone}
+      </span>
+      <span className="address-item-card__address" style={TextStyleTheme.txtRegular12BlueGrey700}>
+        {address.addressFormat()}
+      </span>
+    </>
+  );
+  if (!editable) {
+    return (
+      <button
+        type="button"
+        className="address-item-card address-item-card--tap"
+        style={cardStyle}
+        onClick={onTap}
+        disabled={!onTap}
+      >
+        {lines}
+      </button>
+    );
+  }
+  const outline = { ...BorderRadiusTheme.circle8, border: `${line}px solid ${ColorConstant.primary}` };
+  return (
+    <div className="address-item-card" style={cardStyle}>
+      {lines}
+      <div className="address-item-card__actions">
+        <button
+          type="button"
+          className="address-item-card__edit"
+          style={{ ...outline, ...TextStyleTheme.txtBold12Black }}
+          onClick={onEdit}
+          disabled={!onEdit}
+        >
+          Edit Address
+        </button>
+        <button
+          type="button"
+          className="address-item-card__delete"
+          style={outline}
+          aria-label="Delete address"
+          onClick={onDelete}
+          disabled={!onDelete}
+        >
+          <Trash2 size={getSize(14)} color={ColorConstant.primary} aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { Trash2 } from 'lucide-react';
+import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
+import type { BankEntity } from '@/core/models/bank_entity';
+import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
+import { AppImageView } from '@/core/widgets/app_image_view';
+import './bank_item_card.css';
+
+export interface BankItemCardProps {
+  /** The account; a list entity that extends `BankEntity` serves as well. */
+  bank: BankEntity;
+  /** True in the bank account list: the card carries a delete button and ignores taps itself. */
+  deletable: boolean;
+  onDelete?: () => void;
+  /** Runs when a card that is not deletable is tapped. */
+  onTap?: () => void;
+}
+
+/** One bank account of the member: the bank's picture, its name, the number and the holder. */
+export function BankItemCard({ bank, deletable, onDelete, onTap }: BankItemCardProps) {
+  const logo = getHorizontalSize(50);
+  const rowStyle = { borderBottom: `${getSize(2)}px solid ${withOpacity(ColorConstant.primary, 0.13)}` };
+  const content = (
+    <>
+      <span className="bank-item-card__logo">
+        {/* A logo keeps its proportions inside its square. */}
+        <AppImageView url={bank.icon} height={logo} width={logo} fit="contain" />
+      </span>
+      <span className="bank-item-card__text">
+        <span style={TextStyleTheme.txtBold14Black}>{bank.name}</span>
+        {/* BlueGrey500 at this size falls short of the 4.5:1 contrast small text needs on white. */}
+        <span style={TextStyleTheme.txtRegular12BlueGrey600}>{bank.number}</span>
+        <span style={TextStyleTheme.txtRegular12BlueGrey600}>{bank.holder}</span>
+      </span>
+    </>
+  );
+  if (!deletable) {
+    return (
+      <button
+        type="button"
+        className="bank-item-card bank-item-card--tap"
+        style={rowStyle}
+        onClick={onTap}
+        disabled={!onTap}
+      >
+        {content}
+      </button>
+    );
+  }
+  return (
+    <div className="bank-item-card" style={rowStyle}>
+      {content}
+      <button
+        type="button"
+        className="bank-item-card__delete"
+        style={{ ...BorderRadiusTheme.circle8, border: `1px solid ${ColorConstant.primary}` }}
+        aria-label="Delete bank account"
+        onClick={onDelete}
+        disabled={!onDelete}
+      >
+        <Trash2 size={getSize(14)} color={ColorConstant.primary} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

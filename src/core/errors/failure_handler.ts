@@ -1,0 +1,57 @@
+/**
+ * Shows a failure to the member: the information sheet of its kind. A session failure's "OK"
+ * ends the session (store erased, the intro page as the only route); a version failure's "OK"
+ * opens the app's store listing and leaves the sheet open for when the member comes back.
+ */
+import type { Failure } from '@/core/errors/failure';
+import { dropAllRoutes, router } from '@/core/routes/navigator';
+import {
+  connectionInfoSheet,
+  networkInfoSheet,
+  responseInfoSheet,
+  serverInfoSheet,
+  validationInfoSheet,
+} from '@/core/sheets/info_sheet';
+import { launchApp } from '@/core/utils/launch_app';
+import { clearSession } from '@/core/utils/session';
+
+/** The app's listing page in the store, opened when this version is no longer accepted. */
+export const STORE_LISTING_URL = 'https://play.google.com/store/apps/details?id=app.zentrabel.orvo';
+
+export const SESSION_EXPIRED_MESSAGE = 'Your session are expired. Please signing in again.';
+
+/** The route that a session failure leaves as the only one. */
+export const INTRO_ROUTE = '/intro_page';
+
+/** Opens the sheet of the failure's kind and returns. */
+export async function failureHandler(failure: Failure): Promise<void> {
+  switch (failure.kind) {
+    case 'version':
+      responseInfoSheet(failure.message, { onTap: () => void launchApp(STORE_LISTING_URL) });
+      return;
+    case 'noConnection':
+      connectionInfoSheet();
+      return;
+    case 'network':
+      networkInfoSheet();
+      return;
+    case 'session':
+      responseInfoSheet(SESSION_EXPIRED_MESSAGE, { onTap: endSession });
+      return;
+    case 'validation':
+      validationInfoSheet(failure.message);
+      return;
+    case 'response':
+      responseInfoSheet(failure.message);
+      return;
+    case 'server':
+      serverInfoSheet();
+      return;
+  }
+}
+
+/** Erases the store (memory at once, the device in the background) and restarts at the intro page. */
+function endSession(): void {
+  void clearSession();
+  router.pushAndRemoveUntil(INTRO_ROUTE, dropAllRoutes);
+}

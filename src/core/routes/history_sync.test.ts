@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '@/core/pattern/registry';
+import { configureRoutes } from './route_matcher';
+import { router } from './navigator';
+import { syncHistory } from './history_sync';
+
+/** Browser history reduced to what the sync uses; `back` pops an entry and fires popstate. */
+function fakeBrowser() {
+  const entries: unknown[] = [null];
+  const listeners = new Set<() => void>();
+  const fire = () => listeners.forEach((listener) => listener());
+  return {
+    entries,
+    history: {
+      get state() {
+        return entries[entries.length - 1];
+      },
+      pushState: (data: unknown) => void entries.push(data),
+      back: () => {
+        entries.pop();
+        fire();
+      },
+    },
+    events: {
+      addEventListener: (_type: 'popstate', listener: () => void) => void listeners.add(listener),
+      removeEventListener: (_type: 'popstate', listener: () => void) => void listeners.delete(listener),
+    },
+    /** The member's back gesture. */
+    gesture() {
+      entries.pop();
+      fire();
+    },
+  };
+}
+
+const Blank = () => null;
+
+beforeEach(() => {
+  router.reset();
+  registry.reset();
+  configureRoutes([
+    { name: '/home_page', page: () => Blank },
+    { name: '/a_page', page: () => Blank },
+  ]);
+  router.push('/home_page');
+});
+
+describe('syncHistory', () => {
+  it('keeps one marker above the app while there is something to go back to', () => {
+    const browser = fakeBrowser();
+    const stop = syncHistory(router, browser.history, browser.events);
+    expect(browser.entries).toHaveLength(1);
+    router.push('/a_page');
+    router.openSheet('sheet');
+    expect(browser.entries).toHaveLength(2);
+
+    router.popUntil((entry) => entry.name === '/home_page');
+    expect(browser.entries).toHaveLength(1);
+    expect(router.stack).toHaveLength(1);
+    stop();
+  });
+
+  it('turns the back gesture into closing the top entry, and keeps an entry that blocks back', () => {
+    const browser = fakeBrowser();
+    const stop = syncHistory(router, browser.history, browser.events);
+    router.push('/a_page');
+    router.openSheet('sheet', { blocksBack: true });
+
+    browser.gesture();
+    expect(router.stack.map((entry) => entry.kind)).toEqual(['page', 'page', 'sheet']);
+    expect(browser.entries).toHaveLength(2);
+
+    router.back();
+    browser.gesture();
+    expect(router.stack.map((entry) => entry.name)).toEqual(['/home_page']);
+    expect(browser.entries).toHaveLength(1);
+    stop();
+  });
+});

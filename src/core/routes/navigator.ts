@@ -1,0 +1,343 @@
+/**
+ * The navigator: an observable stack of entries, each a page, a bottom sheet or a dialog.
+ *
+ *   router.push('/wallet_main_page');                               // named route, binding runs first
+ *   router.push(`/transaction_wallet_page/${id}`, { arguments: request });
+ *   router.replace('/menu_pages');                                   // the top entry gives way
+ *   router.pushAndRemoveUntil(<GoldOrderPage result={r} />, dropAllRoutes);   // an unnamed page
+ *   router.popUntil(routeIs('/menu_pages'));
+ *   const bank = await router.openSheet<Bank>(<BankPicker onPick={(b) => router.back(b)} />);
+ *   const dialog = router.openDialog(<Spinner />, { barrierDismissible: false }); dialog.close();
+ *
+ * Route names are matched against the route table only: an unknown name opens nothing. Arguments
+ * stay in memory (never in browser history). When an entry leaves the stack, what its binding
+ * registered is released (controllers get `onClose`) and whoever awaits it gets its result.
+ *
+ * Programmatic `back`/`popUntil` always pop; only the system back gesture (`systemBack`) respects
+ * an entry that blocks back.
+ */
+import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { registry } from '@/core/pattern/registry';
+import type { RouteDefinition } from './route_definition';
+import { matchRoute, withQuery } from './route_matcher';
+import { Logger } from '@/core/utils/logger';
+
+export type EntryKind = 'page' | 'sheet' | 'dialog';
+
+/** Sheet and dialog content; a function is rendered inside an observer, so it follows observables. */
+export type RouteContent = ReactNode | (() => ReactNode);
+
+export interface SheetOptions {
+  /** A tap on the dimmed barrier closes the sheet. Default true. */
+  readonly barrierDismissible?: boolean;
+  /** Dragging the sheet down closes it. Default true. */
+  readonly enableDrag?: boolean;
+  /** The system back gesture leaves the sheet open. Default false. */
+  readonly blocksBack?: boolean;
+  /** Accessible name of the sheet. */
+  readonly label?: string;
+}
+
+export interface DialogOptions {
+  /** A tap on the dimmed barrier closes the dialog. Default true. */
+  readonly barrierDismissible?: boolean;
+  /** The system back gesture leaves the dialog open. Default false. */
+  readonly blocksBack?: boolean;
+  /** Accessible name of the dialog. */
+  readonly label?: string;
+}
+
+export interface OpenOptions {
+  /** Handed to the page in memory (`useRouteEntry().arguments`). */
+  readonly arguments?: unknown;
+  /** Added to the name's query, URL-encoded. */
+  readonly query?: Readonly<Record<string, string>>;
+}
+
+/** A named route, or an unnamed page element (a result page made from a reply). */
+export type RouteTarget = string | ReactElement;
+
+export type RoutePredicate = (entry: RouteEntry) => boolean;
+
+/** Answers false for every entry: handed to `pushAndRemoveUntil` it leaves the new page alone. */
+export const dropAllRoutes: RoutePredicate = () => false;
+
+/** Holds for the entry of the named route (the table name, e.g. "/transaction_wallet_page/:id"). */
+export const routeIs =
+  (name: string): RoutePredicate =>
+  (entry) =>
+    entry.name === name;
+
+interface EntryInit {
+  kind: EntryKind;
+  name?: string;
+  location?: string;
+  params?: Readonly<Record<string, string>>;
+  arguments?: unknown;
+  content?: RouteContent;
+  sheet?: SheetOptions;
+  dialog?: DialogOptions;
+}
+
+let nextEntryId = 1;
+
+export class RouteEntry {
+  readonly id = nextEntryId++;
+  readonly kind: EntryKind;
+  /** The route table's name; undefined for unnamed pages, sheets and dialogs. */
+  readonly name: string | undefined;
+  /** The route name as opened, with its id and query. */
+  readonly location: string | undefined;
+  /** Path parameter "id" and query parameters, URL-decoded. */
+  readonly params: Readonly<Record<string, string>>;
+  readonly arguments: unknown;
+  /** Unnamed page element, or sheet or dialog content. */
+  readonly content: RouteContent;
+  readonly sheetOptions: Required<Omit<SheetOptions, 'label'>> & { label?: string };
+  readonly dialogOptions: Required<Omit<DialogOptions, 'label'>> & { label?: string };
+  /** A named page's component, set once it (and its binding) has loaded. */
+  component: ComponentType | undefined = undefined;
+  /** Back guards mounted by the entry's content (`useBackGuard`). */
+  backGuards = 0;
+
+  /** @internal Settles the promise of whoever opened it. */
+  settle: (result: unknown) => void = () => {};
+  /** @internal Runs once the page has loaded. */
+  readonly whenReady: (() => void)[] = [];
+
+  constructor(init: EntryInit) {
+    this.kind = init.kind;
+    this.name = init.name;
+    this.location = init.location;
+    this.params = init.params ?? {};
+    this.arguments = init.arguments;
+    this.content = init.content;
+    this.sheetOptions = {
+      barrierDismissible: init.sheet?.barrierDismissible ?? true,
+      enableDrag: init.sheet?.enableDrag ?? true,
+      blocksBack: init.sheet?.blocksBack ?? false,
+      label: init.sheet?.label,
+    };
+    this.dialogOptions = {
+      barrierDismissible: init.dialog?.barrierDismissible ?? true,
+      blocksBack: init.dialog?.blocksBack ?? false,
+      label: init.dialog?.label,
+    };
+    makeObservable(this, {
+      component: observableRef,
+      backGuards: observable,
+      blocksBack: computed,
+      ready: computed,
+    });
+  }
+
+  /** Whether the system back gesture leaves this entry in place. */
+  get blocksBack(): boolean {
+    if (this.backGuards > 0) return true;
+    if (this.kind === 'sheet') return this.sheetOptions.blocksBack;
+    if (this.kind === 'dialog') return this.dialogOptions.blocksBack;
+    return false;
+  }
+
+  /** Whether there is something to show: a loaded page, or content. */
+  get ready(): boolean {
+    return this.kind !== 'page' || this.component !== undefined || this.content !== undefined;
+  }
+}
+
+/** What `push` and the openers answer: await it for the result given to `back(result)`. */
+export interface OpenedRoute<T> extends Promise<T | undefined> {
+  /** The opened entry; undefined when nothing opened (an unknown route name). */
+  readonly entry: RouteEntry | undefined;
+  /** Closes this entry with a result, wherever it is in the stack; nothing when already gone. */
+  close(result?: T): void;
+}
+
+export class AppNavigator {
+  readonly stack: RouteEntry[] = [];
+
+  constructor() {
+    makeObservable<AppNavigator, 'remove' | 'load' | 'pushAndRemove'>(this, {
+      stack: observableShallow,
+      current: computed,
+      currentRoute: computed,
+      push: action,
+      replace: action,
+      pushAndRemoveUntil: action,
+      popUntil: action,
+      back: action,
+      openSheet: action,
+      openDialog: action,
+      close: action,
+      systemBack: action,
+      reset: action,
+      remove: action,
+      load: action,
+      pushAndRemove: action,
+    });
+  }
+
+  /** The top entry. */
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The table name of the top entry (undefined for a sheet, a dialog or an unnamed page). */
+  get currentRoute(): string | undefined {
+    return this.current?.name;
+  }
+
+  /** Opens a page on top. */
+  push<T = unknown>(target: RouteTarget, options?: OpenOptions): OpenedRoute<T> {
+    return this.open<T>(this.pageEntry(target, options));
+  }
+
+  /** Opens a page in place of the top entry. */
+  replace<T = unknown>(target: RouteTarget, options?: OpenOptions): OpenedRoute<T> {
+    const below = this.current;
+    return this.pushAndRemove<T>(target, options, below ? [below] : []);
+  }
+
+  /** Opens a page and removes the entries under it until `keep` holds for one. */
+  pushAndRemoveUntil<T = unknown>(target: RouteTarget, keep: RoutePredicate, options?: OpenOptions): OpenedRoute<T> {
+    const doomed: RouteEntry[] = [];
+    for (let i = this.stack.length - 1; i >= 0 && !keep(this.stack[i]); i--) doomed.push(this.stack[i]);
+    return this.pushAndRemove<T>(target, options, doomed);
+  }
+
+  /** Closes top entries until `keep` holds for the top one; the last entry always stays. */
+  popUntil(keep: RoutePredicate): void {
+    while (this.stack.length > 1 && !keep(this.current!)) this.remove(this.current!, undefined);
+  }
+
+  /** Closes the top entry, handing `result` to whoever awaits it. The last entry stays. */
+  back<T>(result?: T): void {
+    if (this.stack.length > 1) this.remove(this.current!, result);
+  }
+
+  /** Opens a bottom sheet; the promise settles when it closes. */
+  openSheet<T = unknown>(content: RouteContent, options?: SheetOptions): OpenedRoute<T> {
+    return this.open<T>(new RouteEntry({ kind: 'sheet', content, sheet: options }));
+  }
+
+  /** Opens a dialog; the promise settles when it closes. */
+  openDialog<T = unknown>(content: RouteContent, options?: DialogOptions): OpenedRoute<T> {
+    return this.open<T>(new RouteEntry({ kind: 'dialog', content, dialog: options }));
+  }
+
+  /** Closes one entry wherever it is; nothing when it is gone or it is the last entry. */
+  close(entry: RouteEntry, result?: unknown): void {
+    if (this.stack.includes(entry) && this.stack.length > 1) this.remove(entry, result);
+  }
+
+  /**
+   * The system back gesture: closes the top entry unless it blocks back. Answers whether the
+   * gesture was taken (false only when one entry is left, so the platform may leave the app).
+   */
+  systemBack(): boolean {
+    const top = this.current;
+    if (!top || this.stack.length <= 1) return false;
+    if (!top.blocksBack) this.remove(top, undefined);
+    return true;
+  }
+
+  /** Closes everything (tests; a fresh start). */
+  reset(): void {
+    while (this.stack.length > 0) this.remove(this.current!, undefined);
+  }
+
+  /**
+   * Pushes, then removes `doomed` once the new page is ready (its binding has run), so that a page
+   * of the same feature takes over the instances the removed ones registered.
+   */
+  private pushAndRemove<T>(target: RouteTarget, options: OpenOptions | undefined, doomed: RouteEntry[]): OpenedRoute<T> {
+    const opened = this.push<T>(target, options);
+    const entry = opened.entry;
+    if (!entry) return opened;
+    const removeDoomed = () => doomed.forEach((old) => this.remove(old, undefined));
+    if (entry.ready) removeDoomed();
+    else entry.whenReady.push(removeDoomed);
+    return opened;
+  }
+
+  private pageEntry(target: RouteTarget, options: OpenOptions | undefined): RouteEntry | undefined {
+    if (isValidElement(target)) {
+      return new RouteEntry({ kind: 'page', content: target, arguments: options?.arguments });
+    }
+    const location = options?.query ? withQuery(target, options.query) : target;
+    const match = matchRoute(location);
+    if (!match) {
+      // The path only: a query may carry codes.
+      Logger.log(`No route matches ${location.split('?')[0]}; nothing opens.`);
+      return undefined;
+    }
+    const entry = new RouteEntry({
+      kind: 'page',
+      name: match.definition.name,
+      location,
+      params: match.params,
+      arguments: options?.arguments,
+    });
+    this.load(entry, match.definition);
+    return entry;
+  }
+
+  /** Runs the binding (owned by the entry) and then provides the page; at once when both are at hand. */
+  private load(entry: RouteEntry, definition: RouteDefinition): void {
+    const page = definition.page();
+    const binding = definition.binding?.();
+    if (!(page instanceof Promise) && !(binding instanceof Promise)) {
+      if (binding) registry.runOwned(entry.id, binding);
+      entry.component = page;
+      return;
+    }
+    Promise.all([page, binding])
+      .then(
+        action(([component, bind]) => {
+          if (!this.stack.includes(entry)) return;
+          if (bind) registry.runOwned(entry.id, bind);
+          entry.component = component;
+          entry.whenReady.splice(0).forEach((run) => run());
+        }),
+      )
+      .catch(
+        action((error: unknown) => {
+          // A chunk that did not load, or a binding that failed: the route does not open.
+          this.close(entry);
+          queueMicrotask(() => {
+            throw error;
+          });
+        }),
+      );
+  }
+
+  private open<T>(entry: RouteEntry | undefined): OpenedRoute<T> {
+    let settle: (result: T | undefined) => void = () => {};
+    const promise = new Promise<T | undefined>((resolve) => {
+      settle = resolve;
+    });
+    if (!entry) settle(undefined);
+    else {
+      entry.settle = settle as (result: unknown) => void;
+      this.stack.push(entry);
+    }
+    return Object.assign(promise, {
+      entry,
+      close: (result?: T) => {
+        if (entry) this.close(entry, result);
+      },
+    });
+  }
+
+  private remove(entry: RouteEntry, result: unknown): void {
+    const at = this.stack.indexOf(entry);
+    if (at < 0) return;
+    this.stack.splice(at, 1);
+    registry.release(entry.id, (owner) => this.stack.some((open) => open.id === owner));
+    entry.settle(result);
+  }
+}
+
+/** The app's one navigator. */
+export const router = new AppNavigator();

@@ -1,0 +1,27 @@
+/**
+ * For component tests that open pages, sheets or dialogs: a fresh navigator and registry, and
+ * the navigator's view rendered without browser history. Not part of the app.
+ *
+ *   beforeEach(() => renderNavigator());
+ *   act(() => void connectionInfoSheet());
+ */
+import { render, type RenderResult } from '@testing-library/react';
+import { registry } from '@/core/pattern/registry';
+import { router } from './navigator';
+import { NavigatorView } from './navigator_view';
+
+/** jsdom lacks pointer capture, which the sheet's drag handling calls on every press. */
+function shimPointerCapture(): void {
+  const proto = Element.prototype as Partial<Element>;
+  proto.setPointerCapture ??= () => {};
+  proto.releasePointerCapture ??= () => {};
+  proto.hasPointerCapture ??= () => false;
+}
+
+/** Empties the navigator and the registry, then renders the navigator's view. */
+export function renderNavigator(): RenderResult {
+  shimPointerCapture();
+  router.reset();
+  registry.reset();
+  return render(<NavigatorView followHistory={false} />);
+}

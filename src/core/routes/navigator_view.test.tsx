@@ -1,0 +1,129 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registry, token } from '@/core/pattern/registry';
+import { useController } from '@/core/pattern/controller';
+import { configureRoutes } from './route_matcher';
+import { router } from './navigator';
+import { useBackGuard, useCloseRoute, useRouteEntry } from './navigator_view';
+import { renderNavigator } from './navigator_test_support';
+
+class NoteController {
+  note = 'first';
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+const NoteToken = token<NoteController>('NoteController');
+
+const NotePage = observer(function NotePage() {
+  const controller = useController(NoteToken);
+  const entry = useRouteEntry();
+  return (
+    <h1>
+      Note {controller.note} {entry.params.id}
+    </h1>
+  );
+});
+
+function GuardedPage() {
+  useBackGuard(true);
+  return <h1>Guarded</h1>;
+}
+
+function CloseButton() {
+  const close = useCloseRoute();
+  return (
+    <button type="button" onClick={() => close('closed by itself')}>
+      Close
+    </button>
+  );
+}
+
+beforeEach(() => {
+  renderNavigator();
+  configureRoutes([
+    { name: '/home_page', page: () => () => <h1>Home</h1> },
+    {
+      name: '/note_page/:id',
+      page: () => NotePage,
+      binding: () => () => void registry.put(NoteToken, () => new NoteController()),
+    },
+    { name: '/guarded_page', page: () => GuardedPage },
+  ]);
+  act(() => void router.push('/home_page'));
+});
+
+describe('NavigatorView', () => {
+  it('shows the top page, keeps the ones below mounted but hidden, and follows observables', () => {
+    act(() => void router.push('/note_page/42'));
+    expect(screen.getByRole('heading', { name: 'Note first 42' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+    expect(screen.getByText('Home', { selector: 'h1' }).closest('[hidden]')).not.toBeNull();
+
+    act(() => {
+      registry.find(NoteToken).note = 'second';
+    });
+    expect(screen.getByRole('heading', { name: 'Note second 42' })).toBeVisible();
+
+    act(() => router.back());
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  it('counts a mounted back guard only while it is mounted', () => {
+    act(() => void router.push('/guarded_page'));
+    act(() => void router.systemBack());
+    expect(screen.getByRole('heading', { name: 'Guarded' })).toBeVisible();
+    act(() => router.back());
+    expect(router.current?.name).toBe('/home_page');
+  });
+
+  it('renders a sheet over the page; its own close button settles it with a result', async () => {
+    let opened!: ReturnType<typeof router.openSheet<string>>;
+    act(() => {
+      opened = router.openSheet<string>(<CloseButton />, { label: 'Picker' });
+    });
+    expect(screen.getByRole('dialog', { name: 'Picker' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await expect(opened).resolves.toBe('closed by itself');
+    expect(screen.queryByRole('dialog', { name: 'Picker' })).toBeNull();
+  });
+
+  it('follows observables in function content', () => {
+    const state = makeAutoObservable({ obscure: true });
+    act(() => void router.openSheet(() => <p>{state.obscure ? 'SHOW' : 'HIDE'}</p>));
+    expect(screen.getByText('SHOW')).toBeInTheDocument();
+    act(() => {
+      state.obscure = false;
+    });
+    expect(screen.getByText('HIDE')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a dialog barrier that dismisses (%s) leaves %i dialogs after a tap', async (barrierDismissible, left) => {
+    act(() => void router.openDialog(<p>Wait</p>, { barrierDismissible, label: 'Wait' }));
+    await userEvent.click(document.querySelector<HTMLElement>('.navigator-dialog-barrier')!);
+    expect(screen.queryAllByRole('dialog', { name: 'Wait' })).toHaveLength(left);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a sheet barrier that dismisses (%s) leaves %i sheets after a tap', async (barrierDismissible, left) => {
+    act(() => void router.openSheet(<p>Pick</p>, { barrierDismissible, label: 'Pick' }));
+    await userEvent.click(document.querySelector('.navigator-barrier')!);
+    expect(screen.queryAllByRole('dialog', { name: 'Pick' })).toHaveLength(left);
+  });
+
+  it('does not draw a sheet that a newer page covers', () => {
+    act(() => void router.openSheet(<p>Under</p>, { label: 'Sheet under' }));
+    act(() => void router.push('/guarded_page'));
+    expect(screen.queryByText('Under')).toBeNull();
+    act(() => router.back());
+    expect(screen.getByText('Under')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,167 @@
+/**
+ * Renders the navigation stack inside the app frame: pages fill the frame (the pages under the
+ * top one stay mounted but hidden, so they keep their state), bottom sheets are vaul drawers and
+ * dialogs sit over a dimmed barrier. Sheets and dialogs show over the topmost page; one left under
+ * a newer page is not drawn until that page closes.
+ *
+ * Hooks for what the stack renders:
+ *   useRouteEntry()      the entry being rendered (params, arguments)
+ *   useBackGuard(true)   the system back gesture leaves this page or sheet in place
+ *   useBinding(binding)  runs a binding owned by this entry (tab pages that a page builds itself)
+ *   useCloseRoute()      closes this entry (a sheet's close button)
+ */
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Observer, observer } from 'mobx-react-lite';
+import { action } from 'mobx';
+import { Drawer } from 'vaul';
+import { registry } from '@/core/pattern/registry';
+import type { Binding } from './route_definition';
+import { router, type AppNavigator, type RouteContent, type RouteEntry } from './navigator';
+import { syncHistory } from './history_sync';
+import './navigator_view.css';
+
+const EntryContext = createContext<RouteEntry | undefined>(undefined);
+
+/** The entry that renders the calling component. */
+export function useRouteEntry(): RouteEntry {
+  const entry = useContext(EntryContext);
+  if (!entry) throw new Error('useRouteEntry is used outside a page, sheet or dialog of the navigator.');
+  return entry;
+}
+
+/**
+ * Closes the entry that renders the calling component (a sheet's own close button), handing
+ * `result` to whoever awaits it. Outside the navigator it closes the top entry.
+ */
+export function useCloseRoute(): (result?: unknown) => void {
+  const entry = useContext(EntryContext);
+  return (result?: unknown) => (entry ? router.close(entry, result) : router.back(result));
+}
+
+/** While mounted with `blocked` true, the system back gesture leaves this entry in place. */
+export function useBackGuard(blocked = true): void {
+  const entry = useRouteEntry();
+  useEffect(() => {
+    if (!blocked) return;
+    action(() => entry.backGuards++)();
+    return action(() => {
+      entry.backGuards--;
+    });
+  }, [entry, blocked]);
+}
+
+/** Runs `binding` once for this mount; what it registers lives as long as this entry. */
+export function useBinding(binding: Binding): void {
+  const entry = useRouteEntry();
+  useState(() => registry.runOwned(entry.id, binding));
+}
+
+interface NavigatorViewProps {
+  /** Follow browser history so the system back gesture closes the top entry. Default true. */
+  followHistory?: boolean;
+}
+
+export const NavigatorView = observer(function NavigatorView({ followHistory = true }: NavigatorViewProps) {
+  const navigator = router;
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  useEffect(() => (followHistory ? syncHistory(navigator) : undefined), [navigator, followHistory]);
+
+  const { stack } = navigator;
+  let topPage = -1;
+  stack.forEach((entry, index) => {
+    if (entry.kind === 'page') topPage = index;
+  });
+  const top = navigator.current;
+
+  return (
+    <div className="navigator" ref={setContainer}>
+      {stack.map((entry, index) => {
+        const isTop = entry === top;
+        let node: ReactNode;
+        if (entry.kind === 'page') node = <PageHost entry={entry} hidden={index !== topPage} />;
+        else if (index < topPage || !container) node = null;
+        else if (entry.kind === 'sheet')
+          node = <SheetHost entry={entry} isTop={isTop} navigator={navigator} container={container} />;
+        else node = <DialogHost entry={entry} isTop={isTop} navigator={navigator} />;
+        return (
+          <EntryContext.Provider key={entry.id} value={entry}>
+            {node}
+          </EntryContext.Provider>
+        );
+      })}
+    </div>
+  );
+});
+
+function renderContent(content: RouteContent): ReactNode {
+  return typeof content === 'function' ? <Observer>{content}</Observer> : content;
+}
+
+const PageHost = observer(function PageHost({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
+  const Page = entry.component;
+  return (
+    <div className="navigator-page" hidden={hidden} inert={hidden} data-route={entry.name}>
+      {Page ? <Page /> : renderContent(entry.content)}
+    </div>
+  );
+});
+
+interface OverlayHostProps {
+  entry: RouteEntry;
+  isTop: boolean;
+  navigator: AppNavigator;
+}
+
+function SheetHost({ entry, isTop, navigator, container }: OverlayHostProps & { container: HTMLElement }) {
+  const { barrierDismissible, enableDrag, label } = entry.sheetOptions;
+  const name = label ?? 'Sheet';
+  return (
+    <Drawer.Root
+      open
+      dismissible={enableDrag}
+      container={container}
+      onOpenChange={(open) => {
+        if (!open) navigator.close(entry);
+      }}
+    >
+      <Drawer.Portal container={container}>
+        <Drawer.Overlay
+          className="navigator-barrier"
+          onClick={() => {
+            if (barrierDismissible && isTop) navigator.close(entry);
+          }}
+        />
+        <Drawer.Content
+          className="navigator-sheet"
+          aria-describedby={undefined}
+          onPointerDownOutside={(event) => event.preventDefault()}
+          onInteractOutside={(event) => event.preventDefault()}
+          onFocusOutside={(event) => event.preventDefault()}
+          onEscapeKeyDown={(event) => {
+            event.preventDefault();
+            if (isTop) navigator.systemBack();
+          }}
+        >
+          <Drawer.Title className="navigator-hidden-title">{name}</Drawer.Title>
+          {renderContent(entry.content)}
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
+
+function DialogHost({ entry, isTop, navigator }: OverlayHostProps) {
+  const { barrierDismissible, label } = entry.dialogOptions;
+  return (
+    <div
+      className="navigator-barrier navigator-dialog-barrier"
+      onClick={(event) => {
+        if (event.target === event.currentTarget && barrierDismissible && isTop) navigator.close(entry);
+      }}
+    >
+      <div className="navigator-dialog" role="dialog" aria-modal="true" aria-label={label ?? 'Dialog'}>
+        {renderContent(entry.content)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+/**
+ * What one line of the app's route table holds. The table itself lives with the app (core knows
+ * no feature); the app hands it to `configureRoutes` at start-up.
+ *
+ *   { name: '/wallet_main_page',
+ *     page: fromModule(() => import('@/features/wallet/presentation/wallet_main_page'), 'WalletMainPage'),
+ *     binding: fromModule(() => import('@/features/wallet/presentation/wallet_binding'), 'WalletBinding') }
+ *
+ * Both are loaded when the route first opens, so a feature's code stays out of the first screen.
+ */
+import type { ComponentType } from 'react';
+
+/** Registers a route's feature layers (`registry.put` ...); runs each time the route opens. */
+export type Binding = () => void;
+
+/** Gives the page component, at once or once its module has loaded. */
+export type PageLoader = () => ComponentType | Promise<ComponentType>;
+
+/** Gives the binding, at once or once its module has loaded. */
+export type BindingLoader = () => Binding | Promise<Binding>;
+
+export interface RouteDefinition {
+  /** "/feature_page_page"; a last segment ":id" takes any value, exposed as the parameter "id". */
+  readonly name: string;
+  readonly page: PageLoader;
+  readonly binding?: BindingLoader;
+}
+
+/** A loader of one export of a lazily imported module. */
+export function fromModule<M, K extends keyof M>(load: () => Promise<M>, key: K): () => Promise<M[K]> {
+  return () => load().then((module) => module[key]);
+}
