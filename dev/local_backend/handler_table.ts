@@ -1,5 +1,10 @@
 import type { ActionTable } from './types';
 import { localHandlers } from './handlers/local';
+import { authHandlers } from './handlers/auth';
+import { loginHandlers } from './handlers/login';
+import { securityHandlers } from './handlers/security';
+import { registerHandlers } from './handlers/register';
+import { homeHandlers } from './handlers/home';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -7,4 +12,9 @@ import { localHandlers } from './handlers/local';
  */
 export const handlerTable: Record<string, ActionTable> = {
   local: localHandlers,
+  auth: authHandlers,
+  login: loginHandlers,
+  security: securityHandlers,
+  register: registerHandlers,
+  home: homeHandlers,
 };

@@ -1,0 +1,9 @@
+import { type JsonMap, readText } from '@/core/network/json_reader';
+import { LoginEntity } from '@/features/login/domain/entities/login_entity';
+
+/** Reads a sign-in reply; "token", "currency" and "level" are required texts. */
+export class LoginModel extends LoginEntity {
+  static fromJson(map: JsonMap): LoginModel {
+    return new LoginModel(readText(map, 'token'), readText(map, 'currency'), readText(map, 'level'));
+  }
+}

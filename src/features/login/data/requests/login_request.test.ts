@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { LoginRequest } from '@/features/login/data/requests/login_request';
+
+describe('LoginRequest', () => {
+  it('writes "phone", "pin", "code" in order; the initial record is all empty', () => {
+    expect(Object.entries(new LoginRequest('62811', '1234', '').toJson())).toEqual([
+      ['phone', '62811'],
+      ['pin', '1234'],
+      ['code', ''],
+    ]);
+    expect(LoginRequest.initial.toJson()).toEqual({ phone: '', pin: '', code: '' });
+  });
+
+  it('copyWith replaces phone and pin when given and always empties the code', () => {
+    const withCode = new LoginRequest('62811', '1234', '5555');
+    expect(withCode.copyWith({ pin: '4321' }).toJson()).toEqual({ phone: '62811', pin: '4321', code: '' });
+    expect(withCode.copyWith({ phone: '60123' }).toJson()).toEqual({ phone: '60123', pin: '1234', code: '' });
+    expect(withCode.copyWith().toJson()).toEqual({ phone: '62811', pin: '1234', code: '' });
+  });
+});

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { RegisterRequest } from '@/features/register/data/requests/register_request';
+import { RegisterShow } from '@/features/register/data/sessions/register_show';
+
+const full = new RegisterRequest('62899', '62', 'Rina', 'rina@example.com', 'IDR', 'ANA2024', '', '1234');
+
+describe('RegisterRequest', () => {
+  it('writes the eight keys in order; the initial record is all empty', () => {
+    expect(Object.keys(full.toJson())).toEqual([
+      'phone',
+      'prefix',
+      'name',
+      'email',
+      'currency',
+      'referral',
+      'code',
+      'pin',
+    ]);
+    expect(Object.values(RegisterRequest.initial.toJson())).toEqual(['', '', '', '', '', '', '', '']);
+  });
+
+  it.each(['phone', 'prefix', 'name', 'email', 'currency', 'referral', 'pin'] as const)(
+    'copyWith replaces "%s" only',
+    (key) => {
+      expect(full.copyWith({ [key]: 'new' }).toJson()).toEqual({ ...full.toJson(), [key]: 'new' });
+    },
+  );
+
+  it('every copy writes "code" as "", whatever the record held', () => {
+    const withCode = new RegisterRequest('62899', '62', '', '', '', '', '5555', '');
+    expect(withCode.copyWith().code).toBe('');
+    expect(withCode.copyWith({ referral: undefined }).toJson()).toEqual({ ...withCode.toJson(), code: '' });
+  });
+});
+
+describe('RegisterShow', () => {
+  it('starts with every row unset', () => {
+    expect(RegisterShow.initial).toEqual(new RegisterShow(undefined, undefined, undefined, undefined, undefined));
+  });
+
+  it('copyWith replaces what it is given and keeps the rest; an empty text is a value', () => {
+    const shown = RegisterShow.initial.copyWith({ phone: '62899', name: 'Rina', referral: 'Ana Putri' });
+    expect(shown.copyWith({ referral: '' })).toEqual(new RegisterShow('62899', 'Rina', undefined, undefined, ''));
+    expect(shown.copyWith({ name: undefined }).name).toBe('Rina');
+  });
+});
