@@ -5,6 +5,11 @@ import { loginHandlers } from './handlers/login';
 import { securityHandlers } from './handlers/security';
 import { registerHandlers } from './handlers/register';
 import { homeHandlers } from './handlers/home';
+import { profileHandlers } from './handlers/profile';
+import { accountHandlers } from './handlers/account';
+import { addressHandlers } from './handlers/address';
+import { bankHandlers } from './handlers/bank';
+import { notificationHandlers } from './handlers/notification';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -17,4 +22,9 @@ export const handlerTable: Record<string, ActionTable> = {
   security: securityHandlers,
   register: registerHandlers,
   home: homeHandlers,
+  profile: profileHandlers,
+  account: accountHandlers,
+  address: addressHandlers,
+  bank: bankHandlers,
+  notification: notificationHandlers,
 };

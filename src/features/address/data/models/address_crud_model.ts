@@ -1,0 +1,10 @@
+import { AddressModel } from '@/core/models/address_entity';
+import { type JsonMap, readList, readText } from '@/core/network/json_reader';
+import { AddressCrudEntity } from '@/features/address/domain/entities/address_crud_entity';
+
+/** Reads a change's reply: "message" and the "list" of addresses. */
+export class AddressCrudModel extends AddressCrudEntity {
+  static fromJson(map: JsonMap): AddressCrudModel {
+    return new AddressCrudModel(readText(map, 'message'), readList(map, 'list', AddressModel.fromJson));
+  }
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { AddressRequest } from '@/features/address/data/requests/address_request';
+
+const KEYS = [
+  'id',
+  'name',
+  'receiver',
+  'phone',
+  'city_id',
+  'state_id',
+  'country_id',
+  'country',
+  'state',
+  'city',
+  'address',
+  'district',
+  'zip_code',
+  'address_id',
+];
+
+describe('AddressRequest', () => {
+  it('always writes all fourteen keys in their order; the initial record is zeros and empty texts', () => {
+    const json = AddressRequest.initial.toJson();
+    expect(Object.keys(json)).toEqual(KEYS);
+    expect(Object.values(json)).toEqual([0, '', '', '', 0, 0, 0, '', '', '', '', '', '', 0]);
+  });
+
+  it('maps each field to its key', () => {
+    const request = new AddressRequest(
+      1,
+      'Home',
+      'Ana',
+      '0812',
+      111,
+      11,
+      1,
+      'Indonesia',
+      'DKI Jakarta',
+      'Jakarta Selatan',
+      'Jl. A 1',
+      'Kebayoran',
+      '12190',
+      1,
+    );
+    expect(Object.values(request.toJson())).toEqual([
+      1,
+      'Home',
+      'Ana',
+      '0812',
+      111,
+      11,
+      1,
+      'Indonesia',
+      'DKI Jakarta',
+      'Jakarta Selatan',
+      'Jl. A 1',
+      'Kebayoran',
+      '12190',
+      1,
+    ]);
+  });
+
+  it('copies replace only the given fields', () => {
+    const edited = AddressRequest.initial.copyWith({ id: 7, addressId: 7, country: 'Malaysia', countryId: 2 });
+    const deleting = edited.copyWith({ addressId: 3 });
+    expect(deleting.toJson()).toMatchObject({
+      id: 7,
+      address_id: 3,
+      country: 'Malaysia',
+      country_id: 2,
+      state_id: 0,
+      name: '',
+    });
+    expect(edited.addressId).toBe(7);
+    expect(deleting.copyWith({ zipCode: undefined }).zipCode).toBe('');
+  });
+});

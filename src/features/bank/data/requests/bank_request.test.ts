@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { BankRequest } from '@/features/bank/data/requests/bank_request';
+
+describe('BankRequest', () => {
+  it('writes exactly "id", "bank_id", "number", "holder", "auth", "pin" in this order', () => {
+    expect(Object.entries(new BankRequest(0, 3, '123456', 'Ana', true, '0000').toJson())).toEqual([
+      ['id', 0],
+      ['bank_id', 3],
+      ['number', '123456'],
+      ['holder', 'Ana'],
+      ['auth', true],
+      ['pin', '0000'],
+    ]);
+    expect(BankRequest.initial.toJson()).toEqual({ id: 0, bank_id: 0, number: '', holder: '', auth: false, pin: '' });
+  });
+
+  it('copies replace the given fields, keep the others and always write "id" 0', () => {
+    const added = new BankRequest(9, 3, '123456', 'Ana', false, '1234');
+    const deleting = added.copyWith({ bankId: 2, auth: true, pin: '0000' });
+    expect(deleting.toJson()).toEqual({ id: 0, bank_id: 2, number: '123456', holder: 'Ana', auth: true, pin: '0000' });
+    expect(added.copyWith().id).toBe(0);
+  });
+});

@@ -1,0 +1,42 @@
+import axios from 'axios';
+import { expect } from 'vitest';
+import type { Failure } from '@/core/errors/failure';
+import { DioClient } from '@/core/network/dio_client';
+import { NetworkInfo } from '@/core/network/network_info';
+import type { Either } from '@/core/pattern/either';
+import { FakeConnectivity } from '@/core/platform/connectivity';
+import { clearSession, setToken } from '@/core/utils/session';
+import { testBackend } from '@/test/test_backend';
+
+/**
+ * What a feature's binding gets from the initial binding, for tests of a feature's real layers
+ * over the local backend: the client wrapper (silent log), the network check and its fake.
+ * A non-empty `token` is stored as the session token first; the store starts empty either way.
+ */
+export function featureRoad(token = '') {
+  void clearSession();
+  if (token !== '') void setToken(token);
+  const connectivity = new FakeConnectivity();
+  const client = new DioClient(axios.create(), { logger: { log: () => undefined } });
+  return { client, networkInfo: new NetworkInfo(connectivity), connectivity };
+}
+
+/** The value of a right side; fails the test with the failure of a left side. */
+export function rightOf<T>(result: Either<Failure, T>): T {
+  if (result.isLeft) expect.fail(`expected a value, got the failure ${JSON.stringify(result.value)}`);
+  return result.value;
+}
+
+/** The failure of a left side; fails the test when it holds a value. */
+export function leftOf(result: Either<Failure, unknown>): Failure {
+  if (result.isRight) expect.fail(`expected a failure, got ${JSON.stringify(result.value)}`);
+  return result.value;
+}
+
+/** The envelope's "action" and "data" of the last request the test backend received. */
+export function lastSent(): { word: string; action: unknown; data: unknown } {
+  const request = testBackend.requests.at(-1);
+  if (!request) expect.fail('no request was sent');
+  const body = request.body as { action?: unknown; data?: unknown };
+  return { word: request.word, action: body.action, data: body.data };
+}
