@@ -7,6 +7,8 @@ import { test, expect } from './fixtures';
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await page.waitForFunction(() => window.__platform !== undefined);
+  // The app frame (<main>) exists once start-up has finished.
+  await page.getByRole('main').waitFor();
 });
 
 test('the first screen starts on the fake platform', async ({ page, shot }) => {

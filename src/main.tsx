@@ -1,8 +1,17 @@
-import { createRoot } from 'react-dom/client';
-import { App } from './app/app';
 import { initPlatform } from './core/platform/platform';
+import { openSession } from './core/utils/session';
+import { runApp } from './app/app';
+import { main, sleep } from './app/start_up';
 import './app/global.css';
 
-void initPlatform().then(() => {
-  createRoot(document.getElementById('root')!).render(<App />);
+void main({
+  initPlatform,
+  openStore: () => openSession(),
+  wait: sleep,
+  runApp: async () => {
+    await runApp(document.getElementById('root')!);
+    // Browser tests on fake builds only; other builds drop this branch and its module.
+    if (import.meta.env.VITE_PLATFORM === 'fake')
+      void import('./app/test_hooks').then((hooks) => hooks.installTestHooks());
+  },
 });

@@ -19,8 +19,8 @@ function HomePage() {
   return (
     <main style={{ padding: 20, display: 'grid', gap: 12 }}>
       <h1>Home page</h1>
-      <Button text="Open guarded page" onTap={() => router.push('/guarded_page')} />
-      <Button text="Open plain page" onTap={() => router.push('/plain_page')} />
+      <Button text="Open guarded page" onTap={() => router.push('/web_help_page')} />
+      <Button text="Open plain page" onTap={() => router.push('/gold_main_page')} />
       <Button text="Open information sheet" onTap={() => defaultInfoSheet('Saved.', 'Information')} />
       <Button
         text="Open blocking sheet"
@@ -57,11 +57,11 @@ function PlainPage() {
 }
 
 configureRoutes([
-  { name: '/home_page', page: () => HomePage },
-  { name: '/guarded_page', page: () => GuardedPage },
-  { name: '/plain_page', page: () => PlainPage },
+  { name: '/menu_pages', page: () => HomePage },
+  { name: '/web_help_page', page: () => GuardedPage },
+  { name: '/gold_main_page', page: () => PlainPage },
 ]);
-router.push('/home_page');
+router.push('/menu_pages');
 
 createRoot(document.getElementById('root')!).render(
   <div className="app-frame" style={{ height: '100%' }}>

@@ -32,6 +32,7 @@
  * | `webView.post(channel, message)` | the newest loaded web view gets a message on that channel; false when none is open on it |
  * | `webView.progress(percent)` | the newest loaded web view reports load progress |
  * | `webView.loaded`, `webView.refused` | addresses loaded, and addresses refused (not https) |
+ * | `webView.setRealFrames(b)` | views created from then on are real iframes (the test serves their documents); default false |
  * | `launcher.setCanOpen(b)` | whether an app on the device can open allowed addresses (default true) |
  * | `launched` | addresses opened outside the app |
  * | `shared` | what went to the share sheet: `{ text, files: [{ name, type, size }] }` |
@@ -121,6 +122,7 @@ export interface FakePlatformControl {
   webView: {
     post(channel: string, message: string): boolean;
     progress(percent: number): boolean;
+    setRealFrames(real: boolean): void;
     readonly loaded: readonly string[];
     readonly refused: readonly string[];
   };
@@ -223,6 +225,7 @@ export function createFakePlatform(): FakePlatformControl {
         view.options.onProgress?.(percent);
         return true;
       },
+      setRealFrames: (real) => void (webView.realFrames = real),
       get loaded() {
         return webView.loaded;
       },

@@ -14,7 +14,13 @@ import type { ImageCompressor, ImageReencodeOptions } from './image_compressor';
 import type { NotificationData, NotificationTapListener, PushService } from './push_service';
 import type { QrScannerController, QrScannerService } from './qr_scanner_service';
 import type { SharePayload, ShareService } from './share_service';
-import { secureWebAddress, type WebViewBridge, type WebViewController, type WebViewOptions } from './web_view_bridge';
+import {
+  BrowserWebViewBridge,
+  secureWebAddress,
+  type WebViewBridge,
+  type WebViewController,
+  type WebViewOptions,
+} from './web_view_bridge';
 
 /** Marks fake code; a production build must not contain this text. */
 export const FAKE_PLATFORM_MARKER = 'zentrabel-fake-platform';
@@ -288,12 +294,49 @@ export class FakeWebViewController implements WebViewController {
   }
 }
 
+/** A real iframe view whose loads are recorded like the fake's. */
+class RecordedWebViewController implements WebViewController {
+  constructor(
+    private readonly view: WebViewController,
+    private readonly bridge: FakeWebViewBridge,
+  ) {}
+
+  get url(): string | null {
+    return this.view.url;
+  }
+
+  load(url: string): boolean {
+    const loaded = this.view.load(url);
+    if (loaded) this.bridge.loaded.push(this.view.url ?? url);
+    else this.bridge.refused.push(url);
+    return loaded;
+  }
+
+  attach(container: HTMLElement): void {
+    this.view.attach(container);
+  }
+
+  detach(): void {
+    this.view.detach();
+  }
+
+  dispose(): void {
+    this.view.dispose();
+  }
+}
+
 export class FakeWebViewBridge implements WebViewBridge {
   readonly controllers: FakeWebViewController[] = [];
   readonly loaded: string[] = [];
   readonly refused: string[] = [];
+  /**
+   * Browser tests that serve the document themselves (Playwright `page.route`): views created
+   * from now on are real iframes that report their own progress; loads are still recorded.
+   */
+  realFrames = false;
 
   create(options: WebViewOptions): WebViewController {
+    if (this.realFrames) return new RecordedWebViewController(new BrowserWebViewBridge().create(options), this);
     const controller = new FakeWebViewController(options, this);
     this.controllers.push(controller);
     return controller;

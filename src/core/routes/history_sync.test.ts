@@ -39,10 +39,10 @@ beforeEach(() => {
   router.reset();
   registry.reset();
   configureRoutes([
-    { name: '/home_page', page: () => Blank },
-    { name: '/a_page', page: () => Blank },
+    { name: '/menu_pages', page: () => Blank },
+    { name: '/gold_main_page', page: () => Blank },
   ]);
-  router.push('/home_page');
+  router.push('/menu_pages');
 });
 
 describe('syncHistory', () => {
@@ -50,11 +50,11 @@ describe('syncHistory', () => {
     const browser = fakeBrowser();
     const stop = syncHistory(router, browser.history, browser.events);
     expect(browser.entries).toHaveLength(1);
-    router.push('/a_page');
+    router.push('/gold_main_page');
     router.openSheet('sheet');
     expect(browser.entries).toHaveLength(2);
 
-    router.popUntil((entry) => entry.name === '/home_page');
+    router.popUntil((entry) => entry.name === '/menu_pages');
     expect(browser.entries).toHaveLength(1);
     expect(router.stack).toHaveLength(1);
     stop();
@@ -63,7 +63,7 @@ describe('syncHistory', () => {
   it('turns the back gesture into closing the top entry, and keeps an entry that blocks back', () => {
     const browser = fakeBrowser();
     const stop = syncHistory(router, browser.history, browser.events);
-    router.push('/a_page');
+    router.push('/gold_main_page');
     router.openSheet('sheet', { blocksBack: true });
 
     browser.gesture();
@@ -72,7 +72,7 @@ describe('syncHistory', () => {
 
     router.back();
     browser.gesture();
-    expect(router.stack.map((entry) => entry.name)).toEqual(['/home_page']);
+    expect(router.stack.map((entry) => entry.name)).toEqual(['/menu_pages']);
     expect(browser.entries).toHaveLength(1);
     stop();
   });

@@ -6,6 +6,7 @@ import type { Controller } from '@/core/pattern/controller';
 import type { Binding, RouteDefinition } from './route_definition';
 import { configureRoutes } from './route_matcher';
 import { dropAllRoutes, routeIs, router } from './navigator';
+import { externalRoute } from './route_location';
 
 class ListController implements Controller {
   chosen = '';
@@ -32,7 +33,7 @@ const page = (name: string, binding?: Binding): RouteDefinition => ({
   binding: binding && (() => binding),
 });
 
-const deferred = <T,>() => {
+const deferred = <T>() => {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
@@ -44,24 +45,24 @@ beforeEach(() => {
   router.reset();
   registry.reset();
   configureRoutes([
-    page('/home_page'),
-    page('/list_main_page', ListBinding),
-    page('/list_detail_page', ListBinding),
-    page('/x_page/:id'),
-    page('/a_page'),
-    page('/b_page'),
-    page('/c_page'),
+    page('/menu_pages'),
+    page('/wallet_main_page', ListBinding),
+    page('/wallet_method_page', ListBinding),
+    page('/transaction_wallet_page/:id'),
+    page('/gold_main_page'),
+    page('/gold_buy_page'),
+    page('/gold_sell_page'),
   ]);
-  router.push('/home_page');
+  router.push('/menu_pages');
 });
 
 describe('controllers of a feature', () => {
   it('are shared by its open routes and dropped with the route that registered them', () => {
-    router.push('/list_main_page');
+    router.push('/wallet_main_page');
     const controller = registry.find(ListControllerToken);
     controller.choose('gold');
 
-    router.push('/list_detail_page');
+    router.push('/wallet_method_page');
     expect(registry.find(ListControllerToken)).toBe(controller);
     expect(registry.find(ListControllerToken).chosen).toBe('gold');
 
@@ -73,22 +74,22 @@ describe('controllers of a feature', () => {
     expect(registry.isRegistered(ListControllerToken)).toBe(false);
     expect(controller.closed).toBe(1);
 
-    router.push('/list_main_page');
+    router.push('/wallet_main_page');
     expect(registry.find(ListControllerToken)).not.toBe(controller);
     expect(registry.find(ListControllerToken).chosen).toBe('');
   });
 
   it('stay with a route of the same feature that replaces the one that registered them', () => {
-    router.push('/list_main_page');
+    router.push('/wallet_main_page');
     const controller = registry.find(ListControllerToken);
-    router.replace('/list_detail_page');
-    expect(names()).toEqual(['/home_page', '/list_detail_page']);
+    router.replace('/wallet_method_page');
+    expect(names()).toEqual(['/menu_pages', '/wallet_method_page']);
     expect(registry.find(ListControllerToken)).toBe(controller);
     expect(controller.closed).toBe(0);
   });
 
   it('are dropped when an unnamed result page replaces every route', async () => {
-    router.push('/list_main_page');
+    router.push('/wallet_main_page');
     const controller = registry.find(ListControllerToken);
     router.pushAndRemoveUntil(createElement('p', null, 'Result'), dropAllRoutes);
     expect(router.stack).toHaveLength(1);
@@ -100,80 +101,85 @@ describe('controllers of a feature', () => {
 
 describe('route names', () => {
   it.each([
-    ['/x_page/42', { id: '42' }],
-    ['/x_page/42?code=A%26B', { id: '42', code: 'A&B' }],
-    ['/x_page/a%2Fb?type=gold&code=x+y', { id: 'a/b', type: 'gold', code: 'x y' }],
-    ['/a_page?referral=R1', { referral: 'R1' }],
+    ['/transaction_wallet_page/42', { id: '42' }],
+    ['/transaction_wallet_page/42?code=A%26B', { id: '42', code: 'A&B' }],
+    ['/transaction_wallet_page/a%2Fb?type=gold&code=x+y', { id: 'a/b', type: 'gold', code: 'x y' }],
+    ['/gold_main_page?referral=R1', { referral: 'R1' }],
   ])('%s opens with parameters %o', (name, params) => {
-    router.push(name);
+    router.push(externalRoute(name));
     expect(router.current?.params).toEqual(params);
     expect(router.current?.location).toBe(name);
   });
 
   it('URL-encodes query values handed as options', () => {
-    router.push('/x_page/7', { query: { code: 'A&B=C' } });
-    expect(router.current?.location).toBe('/x_page/7?code=A%26B%3DC');
+    router.push('/transaction_wallet_page/7', { query: { code: 'A&B=C' } });
+    expect(router.current?.location).toBe('/transaction_wallet_page/7?code=A%26B%3DC');
     expect(router.current?.params).toEqual({ id: '7', code: 'A&B=C' });
   });
 
   it('keeps arguments in memory on the entry', () => {
     const request = { phone: '812' };
-    router.push('/a_page', { arguments: request });
+    router.push('/gold_main_page', { arguments: request });
     expect(router.current?.arguments).toBe(request);
   });
 
-  it.each(['/nope_page', '/x_page', '/x_page/', '/x_page/1/2', 'a_page', '/A_PAGE', 'https://evil.example/a_page'])(
-    'an unknown name %s opens nothing',
-    async (name) => {
-      const before = [...router.stack];
-      const opened = router.push(name);
-      expect(opened.entry).toBeUndefined();
-      await expect(opened).resolves.toBeUndefined();
-      router.replace(name);
-      router.pushAndRemoveUntil(name, dropAllRoutes);
-      expect(router.stack).toEqual(before);
-    },
-  );
+  it.each([
+    '/deal_list_page',
+    '/transaction_wallet_page',
+    '/transaction_wallet_page/',
+    '/transaction_wallet_page/1/2',
+    'gold_main_page',
+    '/GOLD_MAIN_PAGE',
+    'https://evil.example/gold_main_page',
+  ])('an unknown name %s opens nothing', async (name) => {
+    const before = [...router.stack];
+    const opened = router.push(externalRoute(name));
+    expect(opened.entry).toBeUndefined();
+    await expect(opened).resolves.toBeUndefined();
+    router.replace(externalRoute(name));
+    router.pushAndRemoveUntil(externalRoute(name), dropAllRoutes);
+    expect(router.stack).toEqual(before);
+  });
 });
 
 describe('stack operations', () => {
   beforeEach(() => {
-    router.push('/a_page');
-    router.push('/b_page');
+    router.push('/gold_main_page');
+    router.push('/gold_buy_page');
     router.openSheet('sheet');
   });
 
   it('push and remove until keeps the entries up to the one that holds', () => {
-    router.pushAndRemoveUntil('/c_page', routeIs('/a_page'));
-    expect(names()).toEqual(['/home_page', '/a_page', '/c_page']);
+    router.pushAndRemoveUntil('/gold_sell_page', routeIs('/gold_main_page'));
+    expect(names()).toEqual(['/menu_pages', '/gold_main_page', '/gold_sell_page']);
   });
 
   it('push and remove until with dropAllRoutes leaves the new page alone', () => {
-    router.pushAndRemoveUntil('/c_page', dropAllRoutes);
-    expect(names()).toEqual(['/c_page']);
+    router.pushAndRemoveUntil('/gold_sell_page', dropAllRoutes);
+    expect(names()).toEqual(['/gold_sell_page']);
   });
 
   it('pop until closes sheets and pages above the one that holds', () => {
-    router.popUntil(routeIs('/a_page'));
-    expect(names()).toEqual(['/home_page', '/a_page']);
+    router.popUntil(routeIs('/gold_main_page'));
+    expect(names()).toEqual(['/menu_pages', '/gold_main_page']);
   });
 
   it('pop until with nothing matching keeps the first entry', () => {
-    router.popUntil(routeIs('/nope_page'));
-    expect(names()).toEqual(['/home_page']);
+    router.popUntil(routeIs('/deal_list_page'));
+    expect(names()).toEqual(['/menu_pages']);
     router.back();
-    expect(names()).toEqual(['/home_page']);
+    expect(names()).toEqual(['/menu_pages']);
   });
 
   it('replace puts the new page in place of the top entry', () => {
     router.back();
-    router.replace('/c_page');
-    expect(names()).toEqual(['/home_page', '/a_page', '/c_page']);
+    router.replace('/gold_sell_page');
+    expect(names()).toEqual(['/menu_pages', '/gold_main_page', '/gold_sell_page']);
   });
 
   it('hands the result of back to whoever awaits the entry', async () => {
     const picked = router.openSheet<string>('picker');
-    const page = router.push<number>('/c_page');
+    const page = router.push<number>('/gold_sell_page');
     router.back(3);
     router.back('gold');
     await expect(page).resolves.toBe(3);
@@ -184,7 +190,7 @@ describe('stack operations', () => {
     const dialog = router.openDialog('wait');
     router.openSheet('on top');
     dialog.close();
-    expect(names()).toEqual(['/home_page', '/a_page', '/b_page', 'sheet', 'sheet']);
+    expect(names()).toEqual(['/menu_pages', '/gold_main_page', '/gold_buy_page', 'sheet', 'sheet']);
     dialog.close();
     expect(router.stack).toHaveLength(5);
     await expect(dialog).resolves.toBeUndefined();
@@ -193,24 +199,24 @@ describe('stack operations', () => {
 
 describe('system back', () => {
   it('closes the top entry unless it blocks back', () => {
-    router.push('/a_page');
+    router.push('/gold_main_page');
     router.current!.backGuards = 1;
     expect(router.systemBack()).toBe(true);
-    expect(names()).toEqual(['/home_page', '/a_page']);
+    expect(names()).toEqual(['/menu_pages', '/gold_main_page']);
 
     router.openSheet('sheet', { blocksBack: true });
     router.systemBack();
-    expect(names()).toEqual(['/home_page', '/a_page', 'sheet']);
+    expect(names()).toEqual(['/menu_pages', '/gold_main_page', 'sheet']);
 
     router.back();
     router.openSheet('sheet');
     router.systemBack();
-    expect(names()).toEqual(['/home_page', '/a_page']);
+    expect(names()).toEqual(['/menu_pages', '/gold_main_page']);
   });
 
   it('is not taken when only one entry is left', () => {
     expect(router.systemBack()).toBe(false);
-    expect(names()).toEqual(['/home_page']);
+    expect(names()).toEqual(['/menu_pages']);
   });
 });
 
@@ -219,15 +225,15 @@ describe('routes whose code loads later', () => {
     const pageLoad = deferred<() => null>();
     const bindingLoad = deferred<Binding>();
     configureRoutes([
-      page('/home_page'),
-      page('/list_main_page', ListBinding),
-      { name: '/list_lazy_page', page: () => pageLoad.promise, binding: () => bindingLoad.promise },
+      page('/menu_pages'),
+      page('/wallet_main_page', ListBinding),
+      { name: '/wallet_amount_page', page: () => pageLoad.promise, binding: () => bindingLoad.promise },
     ]);
-    router.push('/list_main_page');
+    router.push('/wallet_main_page');
     const controller = registry.find(ListControllerToken);
 
-    router.replace('/list_lazy_page');
-    expect(names()).toEqual(['/home_page', '/list_main_page', '/list_lazy_page']);
+    router.replace('/wallet_amount_page');
+    expect(names()).toEqual(['/menu_pages', '/wallet_main_page', '/wallet_amount_page']);
     expect(router.current?.ready).toBe(false);
 
     pageLoad.resolve(Blank);
@@ -235,14 +241,17 @@ describe('routes whose code loads later', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(router.current?.ready).toBe(true);
-    expect(names()).toEqual(['/home_page', '/list_lazy_page']);
+    expect(names()).toEqual(['/menu_pages', '/wallet_amount_page']);
     expect(registry.find(ListControllerToken)).toBe(controller);
   });
 
   it('skip the binding of a route closed before it loaded', async () => {
     const bindingLoad = deferred<Binding>();
-    configureRoutes([page('/home_page'), { name: '/slow_page', page: () => Blank, binding: () => bindingLoad.promise }]);
-    router.push('/slow_page');
+    configureRoutes([
+      page('/menu_pages'),
+      { name: '/event_main_page', page: () => Blank, binding: () => bindingLoad.promise },
+    ]);
+    router.push('/event_main_page');
     router.back();
     bindingLoad.resolve(ListBinding);
     await Promise.resolve();

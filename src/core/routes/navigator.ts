@@ -3,6 +3,7 @@
  *
  *   router.push('/wallet_main_page');                               // named route, binding runs first
  *   router.push(`/transaction_wallet_page/${id}`, { arguments: request });
+ *   router.push(externalRoute(reply.route));                         // a name from a reply
  *   router.replace('/menu_pages');                                   // the top entry gives way
  *   router.pushAndRemoveUntil(<GoldOrderPage result={r} />, dropAllRoutes);   // an unnamed page
  *   router.popUntil(routeIs('/menu_pages'));
@@ -21,6 +22,8 @@ import { isValidElement, type ComponentType, type ReactElement, type ReactNode }
 import { registry } from '@/core/pattern/registry';
 import type { RouteDefinition } from './route_definition';
 import { matchRoute, withQuery } from './route_matcher';
+import type { AnyRouteLocation } from './route_location';
+import type { RouteName } from './route_names';
 import { Logger } from '@/core/utils/logger';
 
 export type EntryKind = 'page' | 'sheet' | 'dialog';
@@ -55,8 +58,11 @@ export interface OpenOptions {
   readonly query?: Readonly<Record<string, string>>;
 }
 
-/** A named route, or an unnamed page element (a result page made from a reply). */
-export type RouteTarget = string | ReactElement;
+/**
+ * A named route, or an unnamed page element (a result page made from a reply). Our own names are
+ * checked when compiled (`RouteLocation`); names from outside go through `externalRoute(text)`.
+ */
+export type RouteTarget = AnyRouteLocation | ReactElement;
 
 export type RoutePredicate = (entry: RouteEntry) => boolean;
 
@@ -65,7 +71,7 @@ export const dropAllRoutes: RoutePredicate = () => false;
 
 /** Holds for the entry of the named route (the table name, e.g. "/transaction_wallet_page/:id"). */
 export const routeIs =
-  (name: string): RoutePredicate =>
+  (name: RouteName): RoutePredicate =>
   (entry) =>
     entry.name === name;
 
@@ -251,7 +257,11 @@ export class AppNavigator {
    * Pushes, then removes `doomed` once the new page is ready (its binding has run), so that a page
    * of the same feature takes over the instances the removed ones registered.
    */
-  private pushAndRemove<T>(target: RouteTarget, options: OpenOptions | undefined, doomed: RouteEntry[]): OpenedRoute<T> {
+  private pushAndRemove<T>(
+    target: RouteTarget,
+    options: OpenOptions | undefined,
+    doomed: RouteEntry[],
+  ): OpenedRoute<T> {
     const opened = this.push<T>(target, options);
     const entry = opened.entry;
     if (!entry) return opened;

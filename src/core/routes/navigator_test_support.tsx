@@ -8,7 +8,8 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { registry } from '@/core/pattern/registry';
 import { router } from './navigator';
-import { NavigatorView } from './navigator_view';
+import { NavigatorView, provideSheetHost } from './navigator_view';
+import { SheetHost } from './sheet_host';
 
 /** jsdom lacks pointer capture, which the sheet's drag handling calls on every press. */
 function shimPointerCapture(): void {
@@ -18,9 +19,10 @@ function shimPointerCapture(): void {
   proto.hasPointerCapture ??= () => false;
 }
 
-/** Empties the navigator and the registry, then renders the navigator's view. */
+/** Empties the navigator and the registry, then renders the navigator's view (sheets show at once). */
 export function renderNavigator(): RenderResult {
   shimPointerCapture();
+  provideSheetHost(SheetHost);
   router.reset();
   registry.reset();
   return render(<NavigatorView followHistory={false} />);

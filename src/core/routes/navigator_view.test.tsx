@@ -45,20 +45,20 @@ function CloseButton() {
 beforeEach(() => {
   renderNavigator();
   configureRoutes([
-    { name: '/home_page', page: () => () => <h1>Home</h1> },
+    { name: '/menu_pages', page: () => () => <h1>Home</h1> },
     {
-      name: '/note_page/:id',
+      name: '/transaction_wallet_page/:id',
       page: () => NotePage,
       binding: () => () => void registry.put(NoteToken, () => new NoteController()),
     },
-    { name: '/guarded_page', page: () => GuardedPage },
+    { name: '/web_help_page', page: () => GuardedPage },
   ]);
-  act(() => void router.push('/home_page'));
+  act(() => void router.push('/menu_pages'));
 });
 
 describe('NavigatorView', () => {
   it('shows the top page, keeps the ones below mounted but hidden, and follows observables', () => {
-    act(() => void router.push('/note_page/42'));
+    act(() => void router.push('/transaction_wallet_page/42'));
     expect(screen.getByRole('heading', { name: 'Note first 42' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
     expect(screen.getByText('Home', { selector: 'h1' }).closest('[hidden]')).not.toBeNull();
@@ -73,11 +73,11 @@ describe('NavigatorView', () => {
   });
 
   it('counts a mounted back guard only while it is mounted', () => {
-    act(() => void router.push('/guarded_page'));
+    act(() => void router.push('/web_help_page'));
     act(() => void router.systemBack());
     expect(screen.getByRole('heading', { name: 'Guarded' })).toBeVisible();
     act(() => router.back());
-    expect(router.current?.name).toBe('/home_page');
+    expect(router.current?.name).toBe('/menu_pages');
   });
 
   it('renders a sheet over the page; its own close button settles it with a result', async () => {
@@ -121,7 +121,7 @@ describe('NavigatorView', () => {
 
   it('does not draw a sheet that a newer page covers', () => {
     act(() => void router.openSheet(<p>Under</p>, { label: 'Sheet under' }));
-    act(() => void router.push('/guarded_page'));
+    act(() => void router.push('/web_help_page'));
     expect(screen.queryByText('Under')).toBeNull();
     act(() => router.back());
     expect(screen.getByText('Under')).toBeInTheDocument();

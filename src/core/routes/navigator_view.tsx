@@ -1,7 +1,7 @@
 /**
  * Renders the navigation stack inside the app frame: pages fill the frame (the pages under the
- * top one stay mounted but hidden, so they keep their state), bottom sheets are vaul drawers and
- * dialogs sit over a dimmed barrier. Sheets and dialogs show over the topmost page; one left under
+ * top one stay mounted but hidden, so they keep their state), bottom sheets are vaul drawers (their
+ * host loads just after the first screen, see `loadSheetHost`) and dialogs sit over a dimmed barrier. Sheets and dialogs show over the topmost page; one left under
  * a newer page is not drawn until that page closes.
  *
  * Hooks for what the stack renders:
@@ -10,17 +10,43 @@
  *   useBinding(binding)  runs a binding owned by this entry (tab pages that a page builds itself)
  *   useCloseRoute()      closes this entry (a sheet's close button)
  */
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Observer, observer } from 'mobx-react-lite';
-import { action } from 'mobx';
-import { Drawer } from 'vaul';
+import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { action, observable, runInAction } from 'mobx';
 import { registry } from '@/core/pattern/registry';
+import { Logger } from '@/core/utils/logger';
 import type { Binding } from './route_definition';
-import { router, type AppNavigator, type RouteContent, type RouteEntry } from './navigator';
+import { router, type AppNavigator, type RouteEntry } from './navigator';
 import { syncHistory } from './history_sync';
+import { renderContent } from './route_content';
+import type { SheetHostProps } from './sheet_host';
 import './navigator_view.css';
 
 const EntryContext = createContext<RouteEntry | undefined>(undefined);
+
+/** What renders a bottom sheet; its drawer library loads after the first screen. */
+const sheetHost = observable.box<ComponentType<SheetHostProps> | undefined>(undefined, { deep: false });
+let loadingSheetHost: Promise<void> | undefined;
+
+/**
+ * Loads the sheet host once (the navigator starts this when it first shows); a sheet opened
+ * before it has loaded shows as soon as it has.
+ */
+export function loadSheetHost(): Promise<void> {
+  loadingSheetHost ??= import('./sheet_host').then(
+    (module) => runInAction(() => sheetHost.set(module.SheetHost)),
+    (error: unknown) => {
+      loadingSheetHost = undefined;
+      Logger.log(`The sheet host did not load: ${String(error)}`);
+    },
+  );
+  return loadingSheetHost;
+}
+
+/** Puts a sheet host in place at once (component tests, which import it directly). */
+export function provideSheetHost(host: ComponentType<SheetHostProps>): void {
+  runInAction(() => sheetHost.set(host));
+}
 
 /** The entry that renders the calling component. */
 export function useRouteEntry(): RouteEntry {
@@ -65,6 +91,8 @@ export const NavigatorView = observer(function NavigatorView({ followHistory = t
   const navigator = router;
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   useEffect(() => (followHistory ? syncHistory(navigator) : undefined), [navigator, followHistory]);
+  useEffect(() => void loadSheetHost(), []);
+  const SheetHost = sheetHost.get();
 
   const { stack } = navigator;
   let topPage = -1;
@@ -81,7 +109,9 @@ export const NavigatorView = observer(function NavigatorView({ followHistory = t
         if (entry.kind === 'page') node = <PageHost entry={entry} hidden={index !== topPage} />;
         else if (index < topPage || !container) node = null;
         else if (entry.kind === 'sheet')
-          node = <SheetHost entry={entry} isTop={isTop} navigator={navigator} container={container} />;
+          node = SheetHost ? (
+            <SheetHost entry={entry} isTop={isTop} navigator={navigator} container={container} />
+          ) : null;
         else node = <DialogHost entry={entry} isTop={isTop} navigator={navigator} />;
         return (
           <EntryContext.Provider key={entry.id} value={entry}>
@@ -92,10 +122,6 @@ export const NavigatorView = observer(function NavigatorView({ followHistory = t
     </div>
   );
 });
-
-function renderContent(content: RouteContent): ReactNode {
-  return typeof content === 'function' ? <Observer>{content}</Observer> : content;
-}
 
 const PageHost = observer(function PageHost({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
   const Page = entry.component;
@@ -110,44 +136,6 @@ interface OverlayHostProps {
   entry: RouteEntry;
   isTop: boolean;
   navigator: AppNavigator;
-}
-
-function SheetHost({ entry, isTop, navigator, container }: OverlayHostProps & { container: HTMLElement }) {
-  const { barrierDismissible, enableDrag, label } = entry.sheetOptions;
-  const name = label ?? 'Sheet';
-  return (
-    <Drawer.Root
-      open
-      dismissible={enableDrag}
-      container={container}
-      onOpenChange={(open) => {
-        if (!open) navigator.close(entry);
-      }}
-    >
-      <Drawer.Portal container={container}>
-        <Drawer.Overlay
-          className="navigator-barrier"
-          onClick={() => {
-            if (barrierDismissible && isTop) navigator.close(entry);
-          }}
-        />
-        <Drawer.Content
-          className="navigator-sheet"
-          aria-describedby={undefined}
-          onPointerDownOutside={(event) => event.preventDefault()}
-          onInteractOutside={(event) => event.preventDefault()}
-          onFocusOutside={(event) => event.preventDefault()}
-          onEscapeKeyDown={(event) => {
-            event.preventDefault();
-            if (isTop) navigator.systemBack();
-          }}
-        >
-          <Drawer.Title className="navigator-hidden-title">{name}</Drawer.Title>
-          {renderContent(entry.content)}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
 }
 
 function DialogHost({ entry, isTop, navigator }: OverlayHostProps) {

@@ -26,7 +26,22 @@ export interface RouteDefinition {
   readonly binding?: BindingLoader;
 }
 
-/** A loader of one export of a lazily imported module. */
-export function fromModule<M, K extends keyof M>(load: () => Promise<M>, key: K): () => Promise<M[K]> {
-  return () => load().then((module) => module[key]);
+/** A loader that knows the name of what it loads (the page or binding class of a table line). */
+export type NamedLoader<T> = (() => T | Promise<T>) & { readonly exportName: string };
+
+/** Names a loader: `named('WalletBinding', () => WalletBinding)`. */
+export function named<T>(exportName: string, load: () => T | Promise<T>): NamedLoader<T> {
+  return Object.assign(load, { exportName });
+}
+
+/** A loader of one export of a lazily imported module; it carries the export's name. */
+export function fromModule<M, K extends keyof M & string>(load: () => Promise<M>, key: K): NamedLoader<M[K]> {
+  return named(key, () => load().then((module) => module[key]));
+}
+
+/** The page or binding name a loader carries, when it was made by `fromModule` or `named`. */
+export function exportNameOf(loader: unknown): string | undefined {
+  if (typeof loader !== 'function') return undefined;
+  const name = (loader as Partial<NamedLoader<unknown>>).exportName;
+  return typeof name === 'string' ? name : undefined;
 }

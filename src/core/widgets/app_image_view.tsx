@@ -9,10 +9,10 @@ export interface AppImageViewProps {
   url?: string;
   /** Asset name of a bundled picture (see `ImageConstant`). */
   imagePath?: string;
-  /** Height in logical pixels; the view does not scale it. */
-  height: number;
-  /** Width in logical pixels; absent keeps the picture's proportions. */
-  width?: number;
+  /** Height in logical pixels (the view does not scale it), or a CSS length such as "100%". */
+  height: number | string;
+  /** Width in logical pixels or a CSS length; absent keeps the picture's proportions. */
+  width?: number | string;
   /** How the picture fills its box; absent means stretched to fill. */
   fit?: ImageFit;
   /** Asset name of the picture shown when the network picture cannot be loaded. */

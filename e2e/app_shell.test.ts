@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+/**
+ * The app shell on a fresh device: splash, intro slides, the web pages, and route names from
+ * notification taps and links. Roads that no screen of the shell leads along (a web page, the
+ * menu after sign-in) are opened through the fake build's `window.__navigator`; the checks read
+ * the navigation stack, so they hold whether the pages behind those routes are built yet or not.
+ */
+
+const INTRO_TITLE = /The Largest Reward\s+Application in Orvo/;
+
+async function openIntro(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: INTRO_TITLE })).toBeVisible({ timeout: 8_000 });
+}
+
+const stack = (page: Page) => page.evaluate(() => window.__navigator?.stack() ?? []);
+
+/**
+ * A horizontal scroll gesture across the middle of the screen, moving the content left.
+ * Synthesised as a pointer gesture: this headless Chromium does not scroll on synthesised touch.
+ */
+async function swipeToNext(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 195,
+    y: 300,
+    xDistance: -260,
+    yDistance: 0,
+    gestureSourceType: 'mouse',
+    speed: 1200,
+    preventFling: true,
+  });
+  await cdp.detach();
+}
+
+/** Waits until the page view rests on a slide. */
+async function settled(page: Page) {
+  await page.waitForFunction(() => {
+    const view = document.querySelector('.background-body');
+    return view !== null && Math.abs(view.scrollLeft % view.clientWidth) < 1;
+  });
+}
+
+test('a fresh device shows the splash and then the intro', async ({ page, shot }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Zentrabel Orvo' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await shot('app_shell_splash');
+
+  await expect(page.getByRole('heading', { name: INTRO_TITLE })).toBeVisible({ timeout: 8_000 });
+  expect(await stack(page)).toEqual(['/intro_page']);
+  await shot('app_shell_intro');
+});
+
+test('the intro slides move with their dots; "Get Started" opens the phone sign-in on top', async ({ page, shot }) => {
+  await openIntro(page);
+  const slides = page.getByRole('region', { name: 'Introduction' });
+  const dots = page.locator('.background-controller__dot');
+  await expect(dots).toHaveCount(5);
+  await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
+
+  // Back from the first slide does nothing (the keyboard: a scroll gesture that cannot move
+  // latches the next gesture to the page in Chromium).
+  await slides.focus();
+  await page.keyboard.press('ArrowLeft');
+  await settled(page);
+  await expect(page.getByRole('heading', { name: INTRO_TITLE })).toBeVisible();
+
+  for (const title of [/Zentrabel Orvo is available in/, /Get Rewards on every digital/]) {
+    await swipeToNext(page);
+    await settled(page);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  }
+  await expect(dots.nth(2)).toHaveAttribute('data-current', 'true');
+  const [wide, narrow] = [await dots.nth(2).boundingBox(), await dots.nth(0).boundingBox()];
+  expect(wide!.width).toBeGreaterThan(narrow!.width * 3);
+  await shot('app_shell_intro_third_slide');
+
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByRole('heading', { name: /Get Rewards on every digital/ })).toBeHidden();
+  expect(await stack(page)).toEqual(['/intro_page', '/auth_phone_page']);
+  await shot('app_shell_phone_sign_in');
+
+  await page.evaluate(() => window.__navigator!.back());
+  await expect(page.getByRole('heading', { name: /Get Rewards on every digital/ })).toBeVisible();
+  await expect(dots.nth(2)).toHaveAttribute('data-current', 'true');
+});
+
+test('a web page loads its document in a frame; system back leaves it, its arrow closes it', async ({ page, shot }) => {
+  await page.route('https://www.zentrabel-orvo.app/term-and-condition/', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="en"><title>Terms</title><body><h1>Terms and Conditions</h1><p>Rule one.</p></body></html>',
+    }),
+  );
+  await openIntro(page);
+  await page.evaluate(() => {
+    window.__platform!.webView.setRealFrames(true);
+    window.__navigator!.open('/web_terms_page');
+  });
+
+  const frame = page.frameLocator('iframe[title="Terms and Conditions"]');
+  await expect(frame.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__platform!.webView.loaded)).toEqual([
+    'https://www.zentrabel-orvo.app/term-and-condition/',
+  ]);
+  await shot('app_shell_web_terms');
+
+  await page.goBack();
+  await expect(frame.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  expect(await stack(page)).toEqual(['/intro_page', '/web_terms_page']);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: INTRO_TITLE })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('a notification tap before sign-in opens nothing until the menu is open', async ({ page, shot }) => {
+  await openIntro(page);
+  await page.evaluate(() => {
+    window.__platform!.push.tap({ action: '/transaction_wallet_page/42' });
+    window.__platform!.push.tap({ action: '/no_such_page' });
+  });
+  await expect(page.getByRole('heading', { name: INTRO_TITLE })).toBeVisible();
+  expect(await stack(page)).toEqual(['/intro_page']);
+  await shot('app_shell_tap_before_sign_in');
+
+  await page.evaluate(() => window.__navigator!.open('/menu_pages'));
+  await expect.poll(() => stack(page)).toEqual(['/intro_page', '/menu_pages', '/transaction_wallet_page/42']);
+});
+
+test('a referral link that opens the app leads to the phone sign-in after the splash', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__platform !== undefined);
+  await page.evaluate(() =>
+    window.__platform!.deepLink.emit({ '+clicked_branch_link': true, type: 'referral', code: 'A&B' }),
+  );
+  await expect.poll(() => stack(page), { timeout: 8_000 }).toEqual(['/intro_page', '/auth_phone_page?referral=A%26B']);
+});

@@ -1,0 +1,86 @@
+/**
+ * The app's two listeners, registered once when the app object is up: taps on push
+ * notifications and deep-link events. Both turn what arrives into a route opening through the
+ * `ExternalRouteGate`, which opens only names of the route table and only when the app can show
+ * them.
+ */
+import { CLICKED_LINK_KEY, type DeepLinkEvent, type DeepLinkService } from '@/core/platform/deep_link_service';
+import type { NotificationData, PushService } from '@/core/platform/push_service';
+import { withQuery } from '@/core/routes/route_matcher';
+import type { RouteName } from '@/core/routes/route_names';
+import { Logger, type LogSink } from '@/core/utils/logger';
+import { getLevel, getToken } from '@/core/utils/session';
+import type { ExternalRouteGate, RouteAudience } from './external_route_gate';
+
+/** The level of a member without a business membership: the only one an upgrade link is for. */
+const NO_BUSINESS_LEVEL = 'cs';
+const REFERRAL_TYPE = 'referral';
+const PHONE_ROUTE: RouteName = '/auth_phone_page';
+const UPGRADE_ROUTE: RouteName = '/upgrade_intro_page';
+
+/** Registers the tap listener; each tap's "action" text is opened for a member. Answers the remover. */
+export function listenNotification(push: PushService, gate: ExternalRouteGate): () => void {
+  return push.onNotificationTap((data) => {
+    const action = notificationRoute(data);
+    if (action !== null) gate.open(action, 'member');
+  });
+}
+
+/** The route a tapped notification names: its "action" when that is a text, else null. */
+export function notificationRoute(data: NotificationData): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const action = data['action'];
+  return typeof action === 'string' ? action : null;
+}
+
+/**
+ * Subscribes to the deep-link stream; each event that names a route is opened. An error on the
+ * stream is logged and the subscription stays. Answers the remover.
+ */
+export function listenDynamicLinks(
+  deepLink: DeepLinkService,
+  gate: ExternalRouteGate,
+  log: LogSink = Logger,
+): () => void {
+  return deepLink.listen(
+    (event) => {
+      const opening = linkRoute(event, { token: getToken(), level: getLevel() });
+      if (opening) gate.open(opening.location, opening.audience);
+    },
+    (error) => log.log(`InitSesseion error: ${errorText(error)}`),
+  );
+}
+
+export interface LinkOpening {
+  readonly location: string;
+  readonly audience: RouteAudience;
+}
+
+/**
+ * What a link event opens, given the stored token and level, or null:
+ * - only events of a tapped link ("+clicked_branch_link" true) count;
+ * - a referral link opens the phone sign-in with the code as "referral", only with no token stored;
+ * - any other link opens the upgrade intro with the code as "code", only for a signed-in member
+ *   whose level is "cs".
+ * The code is URL-encoded into the query; a link without a code opens the page without it.
+ */
+export function linkRoute(event: DeepLinkEvent, session: { token: string; level: string }): LinkOpening | null {
+  if (event[CLICKED_LINK_KEY] !== true) return null;
+  const code = codeText(event['code']);
+  if (event['type'] === REFERRAL_TYPE) {
+    if (session.token !== '') return null;
+    return { location: withQuery(PHONE_ROUTE, code === null ? {} : { referral: code }), audience: 'guest' };
+  }
+  if (session.token === '' || session.level !== NO_BUSINESS_LEVEL) return null;
+  return { location: withQuery(UPGRADE_ROUTE, code === null ? {} : { code }), audience: 'member' };
+}
+
+function codeText(code: unknown): string | null {
+  if (typeof code === 'string') return code;
+  if (typeof code === 'number' || typeof code === 'boolean') return String(code);
+  return null;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,21 @@
+/**
+ * The initial binding: the services that live for the whole run, registered before the first
+ * screen is built. Feature bindings find them through the tokens of network_tokens.ts.
+ *
+ * The sign-in feature's binding (and with it its controller, sheets and data layers) is loaded
+ * here rather than imported, so that the first screen's script stays small; start-up waits for it.
+ */
+import axios from 'axios';
+import { registry } from '@/core/pattern/registry';
+import { DioClient } from '@/core/network/dio_client';
+import { NetworkInfo } from '@/core/network/network_info';
+import { DioClientToken, HttpClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
+import { platform } from '@/core/platform/platform';
+
+export async function InitBinding(): Promise<void> {
+  registry.put(HttpClientToken, () => axios.create());
+  registry.put(DioClientToken, () => new DioClient(registry.find(HttpClientToken)));
+  registry.put(NetworkInfoToken, () => new NetworkInfo(platform().network));
+  const { runAuthBinding } = await import('./run_auth_binding');
+  runAuthBinding();
+}

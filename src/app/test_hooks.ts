@@ -1,0 +1,30 @@
+/**
+ * Browser tests on fake builds (VITE_PLATFORM=fake) only: `window.__navigator` opens a route by
+ * name, as a link inside the app would, and lists the stack. Meant for roads whose screens are
+ * not built yet; a test walks the real screens wherever they exist. Other builds contain none of it.
+ */
+import { router } from '@/core/routes/navigator';
+import { externalRoute } from '@/core/routes/route_location';
+
+export interface NavigatorTestHooks {
+  /** Pushes the route; false when the name matches no route. */
+  open(location: string): boolean;
+  /** Closes the top entry, as a page's back arrow does. */
+  back(): void;
+  /** The stack, bottom first: each page's route name as opened, or the entry's kind. */
+  stack(): string[];
+}
+
+declare global {
+  interface Window {
+    __navigator?: NavigatorTestHooks;
+  }
+}
+
+export function installTestHooks(): void {
+  window.__navigator = {
+    open: (location) => router.push(externalRoute(location)).entry !== undefined,
+    back: () => router.back(),
+    stack: () => router.stack.map((entry) => entry.location ?? entry.kind),
+  };
+}

@@ -1,0 +1,86 @@
+/**
+ * The introduction page a feature shows before its first use: a large picture with a round back
+ * button over it, an emblem, a title and a text, "Get Started" and the "Do not show this page
+ * again" box.
+ *
+ *   <IntroPageBuilder image="assets/images/img_intro_gold.png" icon="assets/icons/gold.png"
+ *     title="Best Product" text="..." skip={c.skip} onSkipChanged={(v) => c.setSkip(v)}
+ *     onStart={() => c.start()} />
+ *
+ * Stateless: the box shows `skip` until the owner rebuilds the page with the new value; the page
+ * stores nothing. Only the arrow button closes the page; the system back gesture does not.
+ */
+import { useId } from 'react';
+import { ArrowLeft } from 'lucide-react';
+import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
+import { ImageConstant } from '@/core/constants/image_constant';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { useBackGuard, useCloseRoute } from '@/core/routes/navigator_view';
+import { height } from '@/core/utils/size_utils';
+import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
+import { AppCircleAvatar } from '@/core/widgets/app_circle_avatar';
+import { VerticalSpace } from '@/core/widgets/space';
+import './icon_button.css';
+import './intro_page_builder.css';
+
+export interface IntroPageBuilderProps {
+  /** Asset name of the large picture. */
+  image: string;
+  /** Asset name of the emblem in the ring avatar. */
+  icon: string;
+  title: string;
+  text: string;
+  /** Current value of "Do not show this page again". */
+  skip: boolean;
+  /** Runs with the new value when the member ticks or unticks the box. */
+  onSkipChanged: (skip: boolean) => void;
+  /** Runs on "Get Started". */
+  onStart: () => void;
+}
+
+export function IntroPageBuilder({ image, icon, title, text, skip, onSkipChanged, onStart }: IntroPageBuilderProps) {
+  useBackGuard(true);
+  const close = useCloseRoute();
+  const boxId = useId();
+  return (
+    <div className="intro-page">
+      <div className="intro-page__picture" style={{ height: height() * 0.56 }}>
+        <img src={ImageConstant.url(image)} alt="" />
+        <button
+          type="button"
+          className="icon-button intro-page__back"
+          aria-label="Back"
+          onClick={() => close()}
+          style={{ background: withOpacity(ColorConstant.white, 0.4) }}
+        >
+          <ArrowLeft color={ColorConstant.black} size={24} aria-hidden="true" />
+        </button>
+      </div>
+      <main className="intro-page__content">
+        <AppCircleAvatar size={70} ring={3} image={icon} />
+        <VerticalSpace height={20} />
+        <h1 className="intro-page__text" style={TextStyleTheme.txtBold18Black}>
+          {title}
+        </h1>
+        <VerticalSpace height={10} />
+        <p className="intro-page__text" style={TextStyleTheme.txtRegular14BlueGrey800}>
+          {text}
+        </p>
+        <div className="intro-page__free" />
+        <AppButton height={45} text="Get Started" onTap={onStart} variant={AppButtonVariant.PrimaryGradientButton} />
+        <div className="intro-page__skip">
+          <input
+            id={boxId}
+            type="checkbox"
+            checked={skip}
+            onChange={(event) => onSkipChanged(event.target.checked)}
+            style={{ accentColor: ColorConstant.primary }}
+          />
+          <label htmlFor={boxId} style={TextStyleTheme.txtMedium12Black}>
+            Do not show this page again
+          </label>
+        </div>
+      </main>
+    </div>
+  );
+}

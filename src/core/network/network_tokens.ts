@@ -1,0 +1,17 @@
+/**
+ * Registry tokens of the services every feature's data road needs. The app's initial binding
+ * registers them once for the whole run; a feature binding reads them:
+ *
+ *   registry.put(WalletDataSourceToken, () => new WalletDataSourceImpl(registry.find(DioClientToken)));
+ *   registry.put(WalletRepositoriesToken, () =>
+ *     new WalletRepositoriesImpl(registry.find(NetworkInfoToken), registry.find(WalletDataSourceToken)));
+ */
+import type { AxiosInstance } from 'axios';
+import { token } from '@/core/pattern/registry';
+import type { DioClient } from '@/core/network/dio_client';
+import type { NetworkInfo } from '@/core/network/network_info';
+
+/** The HTTP client that `DioClient` wraps. */
+export const HttpClientToken = token<AxiosInstance>('HttpClient');
+export const DioClientToken = token<DioClient>('DioClient');
+export const NetworkInfoToken = token<NetworkInfo>('NetworkInfo');

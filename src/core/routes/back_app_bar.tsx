@@ -1,0 +1,29 @@
+/**
+ * A white app bar with one back arrow at the start and no title: the arrow closes the page that
+ * shows it (one route back). Pages whose system back gesture is refused keep this as their way back.
+ */
+import { ArrowLeft } from 'lucide-react';
+import { ColorConstant } from '@/core/constants/color_constant';
+import { useCloseRoute } from './navigator_view';
+import './back_app_bar.css';
+
+export interface BackAppBarProps {
+  /** Run by the arrow; absent closes the page that shows the bar. */
+  onBack?: () => void;
+}
+
+export function BackAppBar({ onBack }: BackAppBarProps = {}) {
+  const close = useCloseRoute();
+  return (
+    <header className="back-app-bar" style={{ background: ColorConstant.white }}>
+      <button
+        type="button"
+        className="back-app-bar__arrow"
+        aria-label="Back"
+        onClick={() => (onBack ? onBack() : close())}
+      >
+        <ArrowLeft aria-hidden="true" size={24} color={ColorConstant.black} />
+      </button>
+    </header>
+  );
+}

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import { Observer } from 'mobx-react-lite';
+import type { RouteContent } from './navigator';
+
+/** Sheet, dialog or unnamed-page content; a function renders inside an observer, so it follows observables. */
+export function renderContent(content: RouteContent): ReactNode {
+  return typeof content === 'function' ? <Observer>{content}</Observer> : content;
+}

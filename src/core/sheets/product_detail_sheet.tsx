@@ -1,0 +1,80 @@
+/**
+ * One product with its picture, price and description, and "Add to Cart". 90 % of the screen
+ * high; the middle part scrolls. The description is HTML from the backend and is sanitised
+ * before it is rendered: scripts, event attributes and the like never reach the page.
+ */
+import { useMemo } from 'react';
+import DOMPurify from 'dompurify';
+import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { getHorizontalSize, size, width } from '@/core/utils/size_utils';
+import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
+import { AppImageView } from '@/core/widgets/app_image_view';
+import { VerticalSpace } from '@/core/widgets/space';
+import { SheetCloseRow, SheetFrame } from './sheet_frame';
+import './product_sheets.css';
+
+export interface ProductDetailSheetProps {
+  name: string;
+  /** Address of the product picture. */
+  imageUrl: string;
+  /** Already formatted. */
+  price: string;
+  /** HTML text. */
+  description: string;
+  /** Runs on "Add to Cart"; the sheet stays open. */
+  onAddToCart: () => void;
+}
+
+/**
+ * The description as safe HTML: no scripts, no event attributes, no forms. Pictures without a
+ * text alternative are marked decorative.
+ */
+export function sanitizeDescription(html: string): string {
+  const safe = DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['form', 'style'],
+    RETURN_DOM_FRAGMENT: true,
+  });
+  if (!safe) return '';
+  safe.querySelectorAll('img:not([alt])').forEach((picture) => picture.setAttribute('alt', ''));
+  const holder = document.createElement('div');
+  holder.appendChild(safe);
+  return holder.innerHTML;
+}
+
+export function ProductDetailSheet({ name, imageUrl, price, description, onAddToCart }: ProductDetailSheetProps) {
+  const safe = useMemo(() => sanitizeDescription(description), [description]);
+  const pictureWidth = width() - 2 * getHorizontalSize(20);
+  const pictureHeight = getHorizontalSize(width() - 40);
+  return (
+    <SheetFrame corners="top12" padding={10} className="product-detail-sheet" style={{ height: size().height * 0.9 }}>
+      <SheetCloseRow>
+        <h2 className="product-sheet__name" style={TextStyleTheme.txtMedium14BlueGrey900}>
+          {name}
+        </h2>
+      </SheetCloseRow>
+      <div className="product-detail-sheet__scroll">
+        <div
+          className="product-detail-sheet__picture"
+          style={{ ...BorderRadiusTheme.circle16, width: pictureWidth, height: pictureHeight }}
+        >
+          <AppImageView url={imageUrl} height={pictureHeight} width={pictureWidth} alt={name} />
+        </div>
+        <VerticalSpace height={10} />
+        <div className="product-detail-sheet__row">
+          <span style={TextStyleTheme.txtMedium12BlueGrey900}>Price</span>
+          <span style={TextStyleTheme.txtMedium12Primary}>{price}</span>
+        </div>
+        <VerticalSpace height={10} />
+        <h3 className="product-sheet__heading" style={TextStyleTheme.txtMedium12BlueGrey900}>
+          Description
+        </h3>
+        <hr className="product-detail-sheet__divider" />
+        <div className="product-detail-sheet__description" dangerouslySetInnerHTML={{ __html: safe }} />
+      </div>
+      <VerticalSpace height={10} />
+      <AppButton height={45} text="Add to Cart" onTap={onAddToCart} variant={AppButtonVariant.PrimaryGradientButton} />
+    </SheetFrame>
+  );
+}

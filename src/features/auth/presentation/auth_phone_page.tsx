@@ -1,0 +1,105 @@
+/**
+ * The phone page of the sign-in: the member types a Whatsapp number and "Sign In" sends the phone
+ * step. A referral code in the route ("/auth_phone_page?referral=ABC") is applied 100 ms after the
+ * first build. The system back gesture does nothing here.
+ */
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { CountryCode } from 'libphonenumber-js';
+import { ColorConstant } from '@/core/constants/color_constant';
+import { ImageConstant } from '@/core/constants/image_constant';
+import { useController } from '@/core/pattern/controller';
+import { router } from '@/core/routes/navigator';
+import { useBackGuard, useRouteEntry } from '@/core/routes/navigator_view';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
+import { getHorizontalSize } from '@/core/utils/size_utils';
+import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
+import { VerticalSpace } from '@/core/widgets/space';
+import { AuthControllerToken } from '@/features/auth/presentation/auth_binding';
+import { AuthPhoneField, dialCodeOf, INITIAL_COUNTRY } from '@/features/auth/presentation/components/auth_phone_field';
+import './auth_phone_page.css';
+
+export const AuthPhonePage = observer(function AuthPhonePage() {
+  const controller = useController(AuthControllerToken);
+  const { params } = useRouteEntry();
+  const [country, setCountry] = useState<CountryCode>(INITIAL_COUNTRY);
+  const [national, setNational] = useState('');
+  useBackGuard(true);
+
+  useEffect(() => {
+    if (Object.keys(params).length > 0) void controller.initRequest(params.referral);
+  }, [controller, params]);
+
+  const signIn = () => {
+    const dialCode = dialCodeOf(country);
+    controller.savePhone(dialCode, `${dialCode}${national}`);
+    void controller.checkPhone();
+  };
+
+  return (
+    <div className="auth-phone-page" style={{ paddingInline: getHorizontalSize(20) }}>
+      <VerticalSpace height={40} />
+      <img
+        className="auth-phone-page__logo"
+        src={ImageConstant.url('assets/images/logo_horizontal.png')}
+        alt="Zentrabel Orvo"
+      />
+      <VerticalSpace height={30} />
+      <h1 className="auth-phone-page__text" style={TextStyleTheme.txtBold20BlueGrey900}>
+        Let’s Sign you in.
+      </h1>
+      <VerticalSpace height={4} />
+      <p className="auth-phone-page__text" style={TextStyleTheme.txtBold14BlueGrey900}>
+        Welcome Back.
+      </p>
+      <VerticalSpace height={10} />
+      <p className="auth-phone-page__text" style={TextStyleTheme.txtRegular14Black}>
+        Welcome Back. Enter your Whatsapp account number to continue. We will send you the
+        <br />
+        code to verify
+      </p>
+      <VerticalSpace height={30} />
+      <form
+        className="auth-phone-page__box"
+        style={{ ...BorderRadiusTheme.circle12, border: `1px solid ${ColorConstant.blueGrey200}` }}
+        onSubmit={(event) => {
+          event.preventDefault();
+          signIn();
+        }}
+      >
+        <AuthPhoneField
+          country={country}
+          national={national}
+          onCountryChanged={setCountry}
+          onNationalChanged={setNational}
+        />
+      </form>
+      <VerticalSpace height={30} />
+      <AppButton height={45} text="Sign In" variant={AppButtonVariant.PrimaryGradientButton} onTap={signIn} />
+      <VerticalSpace height={20} />
+      <p className="auth-phone-page__agreement" style={TextStyleTheme.txtRegular12BlueGrey700}>
+        By signing in I agree with Zentrabel
+        <br />
+        <button
+          type="button"
+          className="auth-phone-page__link"
+          style={TextStyleTheme.txtBold12Primary}
+          onClick={() => void router.push('/web_terms_page')}
+        >
+          Terms and Conditions
+        </button>
+        {' and '}
+        <button
+          type="button"
+          className="auth-phone-page__link"
+          style={TextStyleTheme.txtBold12Primary}
+          onClick={() => void router.push('/web_privacy_page')}
+        >
+          Privacy Policy
+        </button>
+      </p>
+      <VerticalSpace height={20} />
+    </div>
+  );
+});

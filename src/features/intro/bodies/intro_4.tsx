@@ -1,0 +1,13 @@
+import { IntroSlide } from '@/features/intro/components/intro_slide';
+
+/** Slide 4: health products. */
+export function Intro4() {
+  return (
+    <IntroSlide
+      picture="assets/images/img_intro_welcome4.png"
+      pictureFit="roundedBackground"
+      title={'Kita Sihat\nKita Kaya'}
+      body={'High quality health product for\nyour better quality of life'}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import { IntroSlide } from '@/features/intro/components/intro_slide';
+
+/** Slide 5: the business community. */
+export function Intro5() {
+  return (
+    <IntroSlide
+      picture="assets/images/img_intro_welcome5.png"
+      pictureFit="roundedBackground"
+      title={'Grow your network\nbusiness'}
+      body={'Zentrabel Business Community is\navailable for you'}
+    />
+  );
+}

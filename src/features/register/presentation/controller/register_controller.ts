@@ -1,0 +1,325 @@
+/**
+ * The registration of a phone number that passed the one-time code and has no account: the form
+ * (e-mail, currency, full name, referral), the whole form's check, then a new PIN typed twice.
+ * One controller serves the form and both PIN pages, so the request filled on the form is the one
+ * that "validate" and "pin" send.
+ *
+ * Hazards it guards against:
+ * - one request at a time: a second tap or a second four digits while a request runs does nothing,
+ *   and nothing is sent once the account exists;
+ * - the PIN leaves the request once "pin" has answered; the first entry is kept aside so that the
+ *   confirmation can be typed again after a refused or failed "pin";
+ * - the request never carries what the form does not show: a referral check that fails clears the
+ *   request's code with the shown referrer, and an e-mail check that fails puts the request's
+ *   address back to the last accepted one, as a refused address does.
+ */
+import { createElement } from 'react';
+import { makeAutoObservable, type AnnotationsMap } from 'mobx';
+import type { Failure } from '@/core/errors/failure';
+import { fold } from '@/core/pattern/either';
+import type { Controller } from '@/core/pattern/controller';
+import { platform } from '@/core/platform/platform';
+import { router } from '@/core/routes/navigator';
+import { validationInfoSheet } from '@/core/sheets/info_sheet';
+import { BiometricService } from '@/core/utils/biometric_service';
+import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
+import { RequestGate } from '@/core/utils/request_gate';
+import { setPlayerId } from '@/core/utils/session';
+import { SignInFinish, storeSignIn } from '@/core/utils/sign_in_finish';
+import { TextController } from '@/core/widgets/text_controller';
+import { RegisterRequest, type RegisterRequestChanges } from '@/features/register/data/requests/register_request';
+import { RegisterShow, type RegisterShowFields } from '@/features/register/data/sessions/register_show';
+import { RegisterCurrencyEntity } from '@/features/register/domain/entities/register_entity';
+import type {
+  RegisterEmailUseCase,
+  RegisterMainUseCase,
+  RegisterPinUseCase,
+  RegisterReferralUseCase,
+  RegisterValidateUseCase,
+} from '@/features/register/domain/usecases/register_usecases';
+import { EmailSheet } from '@/features/register/presentation/views/components/email_sheet';
+import { NameSheet } from '@/features/register/presentation/views/components/name_sheet';
+
+export const PIN_MISMATCH_MESSAGE = 'PIN does not match.';
+
+/** A text of the route arguments, or "" when it is absent or not a text. */
+function argumentText(args: unknown, key: string): string {
+  if (typeof args !== 'object' || args === null) return '';
+  const value = (args as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : '';
+}
+
+export class RegisterController implements Controller {
+  /** The choices of the currency sheet; one placeholder until "main" answers. */
+  currencies: readonly RegisterCurrencyEntity[] = [RegisterCurrencyEntity.initial];
+  request: RegisterRequest = RegisterRequest.initial;
+  /** Whether a new PIN is followed by the offer to switch biometric security on. */
+  isSupportBiometric = false;
+  /** Whether both PIN pages hide the digits. */
+  isObscure = true;
+  /** What the form's rows show. */
+  registerShow: RegisterShow = RegisterShow.initial;
+
+  readonly emailController = new TextController();
+  readonly nameController = new TextController();
+  readonly referralController = new TextController();
+
+  private readonly gate = new RequestGate();
+  private readonly finish = new SignInFinish();
+  private initialised = false;
+  /** The first entry of the new PIN, for the confirmation page. */
+  private newPin = '';
+  /** "pin" succeeded: the account exists and nothing more is sent. */
+  private registered = false;
+
+  constructor(
+    private readonly mainUseCase: RegisterMainUseCase,
+    private readonly validateUseCase: RegisterValidateUseCase,
+    private readonly pinUseCase: RegisterPinUseCase,
+    private readonly emailUseCase: RegisterEmailUseCase,
+    private readonly referralUseCase: RegisterReferralUseCase,
+  ) {
+    makeAutoObservable(this, {
+      mainUseCase: false,
+      validateUseCase: false,
+      pinUseCase: false,
+      emailUseCase: false,
+      referralUseCase: false,
+      emailController: false,
+      nameController: false,
+      referralController: false,
+      gate: false,
+      finish: false,
+      initialised: false,
+      newPin: false,
+      registered: false,
+    } as AnnotationsMap<this, never>);
+  }
+
+  onInit(): void {
+    void this.setCheckSupportFingerPrint();
+  }
+
+  /** Stores this device's push subscription id, when it has one. */
+  onReady(): void {
+    const playerId = platform().push.subscriptionId();
+    if (playerId) void setPlayerId(playerId);
+  }
+
+  onClose(): void {
+    this.emailController.clear();
+    this.nameController.clear();
+    this.referralController.clear();
+  }
+
+  async setCheckSupportFingerPrint(): Promise<void> {
+    const supported = await BiometricService.deviceSupportBiometric();
+    this.setSupport(supported);
+  }
+
+  /**
+   * Takes phone, dial code and referral from the code step's route arguments (the sign-in
+   * request's JSON), then loads the referrer's name and the currency choices. Runs once per
+   * controller, however often the form is built.
+   */
+  async initRequest(args: unknown): Promise<void> {
+    if (this.initialised) return;
+    this.initialised = true;
+    const phone = argumentText(args, 'phone');
+    const referral = argumentText(args, 'referral');
+    this.setRequest({ phone, prefix: argumentText(args, 'prefix'), referral });
+    this.setShow({ phone });
+    this.referralController.setText(referral);
+    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
+    await fold(await this.mainUseCase.call(this.request), hideProgressThenHandleFailure, async (main) => {
+      this.setMain(main.name, main.currencies);
+      await ProgressDialogUtils.hideProgressDialog();
+    });
+  }
+
+  // E-mail
+
+  /** Opens the e-mail sheet on the last accepted address. */
+  openEmailSheet(): void {
+    this.setInvalidEmail();
+    this.emailController.setText(this.registerShow.email ?? '');
+    router.openSheet(() => createElement(EmailSheet), { label: 'Email Address' });
+  }
+
+  /** The request's e-mail goes back to the last accepted address (none accepted: unchanged). */
+  setInvalidEmail(): void {
+    const accepted = this.registerShow.email;
+    if (accepted !== undefined) this.setRequest({ email: accepted });
+  }
+
+  /** The sheet's address is accepted: the form shows it and the sheet closes. */
+  setValidEmail(): void {
+    this.setShow({ email: this.emailController.text });
+    closeTopSheet();
+  }
+
+  /** Asks the backend whether the typed address may be used; "" accepts it, any other text is the reason. */
+  async checkEmail(): Promise<void> {
+    await this.send(async () => {
+      this.setRequest({ email: this.emailController.text });
+      await ProgressDialogUtils.showProgressDialog();
+      await fold(
+        await this.emailUseCase.call(this.request),
+        (failure) => this.failWith(failure, () => this.setInvalidEmail()),
+        async (message) => {
+          await ProgressDialogUtils.hideProgressDialog();
+          if (message === '') {
+            this.setValidEmail();
+          } else {
+            this.setInvalidEmail();
+            validationInfoSheet(message);
+          }
+        },
+      );
+    });
+  }
+
+  // Full name and currency
+
+  openNameSheet(): void {
+    this.nameController.setText(this.registerShow.name ?? '');
+    router.openSheet(() => createElement(NameSheet), { label: 'Full Name' });
+  }
+
+  saveName(): void {
+    const name = this.nameController.text;
+    this.setRequest({ name });
+    this.setShow({ name });
+    closeTopSheet();
+  }
+
+  saveCurrency(currency: RegisterCurrencyEntity): void {
+    this.setRequest({ currency: currency.code });
+    this.setShow({ currency: currency.name });
+    closeTopSheet();
+  }
+
+  // Referral
+
+  /** Asks for the referrer of the typed code; any failure clears the shown referrer and the code sent. */
+  async checkReferral(): Promise<void> {
+    await this.send(async () => {
+      const shown = this.registerShow;
+      this.setRequest({ referral: this.referralController.text });
+      await ProgressDialogUtils.showProgressDialog();
+      await fold(
+        await this.referralUseCase.call(this.request),
+        (failure) =>
+          this.failWith(failure, () => {
+            this.registerShow = shown.copyWith({ referral: '' });
+            this.setRequest({ referral: '' });
+          }),
+        async (name) => {
+          this.setShow({ referral: name });
+          await ProgressDialogUtils.hideProgressDialog();
+          closeTopSheet();
+        },
+      );
+    });
+  }
+
+  // The whole form
+
+  /** Whether name, accepted e-mail and currency are all shown (presence only: "" counts). */
+  get validation(): boolean {
+    const { name, email, currency } = this.registerShow;
+    return name !== undefined && email !== undefined && currency !== undefined;
+  }
+
+  /** The backend checks the whole request; any success opens the new-PIN page. */
+  async validate(): Promise<void> {
+    if (!this.validation) return;
+    await this.send(async () => {
+      await ProgressDialogUtils.showProgressDialog();
+      await fold(await this.validateUseCase.call(this.request), hideProgressThenHandleFailure, async () => {
+        await ProgressDialogUtils.hideProgressDialog();
+        router.push('/register_new_pin_page');
+      });
+    });
+  }
+
+  // New PIN
+
+  /** First entry of the new PIN; the confirmation page follows. */
+  savePin(pin: string): void {
+    if (this.registered || this.gate.isRunning) return;
+    this.newPin = pin;
+    this.setRequest({ pin });
+    router.push('/register_validate_pin_page');
+  }
+
+  /**
+   * The confirmation: digits unlike the first entry show "PIN does not match." and send nothing;
+   * equal digits create the account, store its session and lead to the offer or the information.
+   */
+  async createPin(pin: string): Promise<void> {
+    if (this.registered) return;
+    if (pin !== this.newPin) {
+      validationInfoSheet(PIN_MISMATCH_MESSAGE);
+      return;
+    }
+    await this.send(async () => {
+      this.setRequest({ pin: this.newPin });
+      await ProgressDialogUtils.showProgressDialog();
+      const result = await this.pinUseCase.call(this.request);
+      this.setRequest({ pin: '' });
+      await fold(result, hideProgressThenHandleFailure, async (user) => {
+        this.registered = true;
+        this.newPin = '';
+        storeSignIn(user);
+        await ProgressDialogUtils.hideProgressDialog();
+        this.finish.offerOrInform(this.isSupportBiometric);
+      });
+    });
+  }
+
+  /** "Activate" on the biometric offer; a refused check leaves the offer open. */
+  biometricAuth(): Promise<void> {
+    return this.finish.activate();
+  }
+
+  toggleObscure(): void {
+    this.isObscure = !this.isObscure;
+  }
+
+  // Internals
+
+  /** Runs `send` unless a request runs already or the account exists. */
+  private async send(run: () => Promise<void>): Promise<void> {
+    if (this.registered) return;
+    await this.gate.run(run);
+  }
+
+  /** The failure side of a fold that first puts the request (and display) back. */
+  private async failWith(failure: Failure, restore: () => void): Promise<void> {
+    restore();
+    await hideProgressThenHandleFailure(failure);
+  }
+
+  private setRequest(changes: RegisterRequestChanges): void {
+    this.request = this.request.copyWith(changes);
+  }
+
+  private setShow(fields: RegisterShowFields): void {
+    this.registerShow = this.registerShow.copyWith(fields);
+  }
+
+  private setMain(referrer: string, currencies: readonly RegisterCurrencyEntity[]): void {
+    this.setShow({ referral: referrer });
+    this.currencies = currencies;
+  }
+
+  private setSupport(supported: boolean): void {
+    this.isSupportBiometric = supported;
+  }
+}
+
+/** Closes the sheet on top (the one whose action just ran); never a page. */
+function closeTopSheet(): void {
+  if (router.current?.kind === 'sheet') router.back();
+}

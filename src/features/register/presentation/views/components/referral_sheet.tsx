@@ -1,0 +1,25 @@
+import { useController } from '@/core/pattern/controller';
+import { RegisterControllerToken } from '@/features/register/presentation/binding/register_binding';
+import { InputSheet, requireText } from './input_sheet';
+
+const referralRule = requireText('Input your Referral Code');
+
+/**
+ * The referral row's sheet. Its field is not refilled when it opens: it keeps the last typed
+ * code, or the code that came with the sign-in. The message shows only after "Check Referral".
+ */
+export function ReferrallSheet() {
+  const controller = useController(RegisterControllerToken);
+  return (
+    <InputSheet
+      title={'Input\nYour Referral Code'}
+      field="Referral Code"
+      controller={controller.referralController}
+      keyboard="text"
+      rule={referralRule}
+      validateWhileTyping={false}
+      buttonText="Check Referral"
+      onValid={() => void controller.checkReferral()}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import { RegisterPinView } from './register_new_pin_page';
+
+/** The confirmation of the new PIN; equal digits create the account. */
+export function RegisterValidatePinPage() {
+  return (
+    <RegisterPinView
+      subtitle="Enter confirmation new security pin code"
+      onCompleted={(controller, pin) => void controller.createPin(pin)}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import { WebAddresses } from '@/core/config/web_addresses';
+import { WebDocumentPage } from './web_document_page';
+
+/** The help desk of the service, in a web view. */
+export function WebHelpPage() {
+  return <WebDocumentPage url={WebAddresses.help} title="Help Center" />;
+}

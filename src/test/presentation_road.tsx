@@ -1,0 +1,57 @@
+/**
+ * For tests of a feature's controllers and pages over its real layers and the local backend: the
+ * navigator's view rendered without browser history, an empty registry holding what the initial
+ * binding would (`DioClient`, `NetworkInfo`), and a route table of the given names whose pages
+ * show their own name as a heading (or the given page). Not part of the app.
+ *
+ *   const road = presentationRoad({ token: DEMO_TOKENS[phone], routes: ['/menu_pages'] });
+ *   SecurityBinding();
+ */
+import { createElement, type ComponentType } from 'react';
+import { act } from '@testing-library/react';
+import { registry } from '@/core/pattern/registry';
+import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
+import { router } from '@/core/routes/navigator';
+import { renderNavigator } from '@/core/routes/navigator_test_support';
+import type { Binding, RouteDefinition } from '@/core/routes/route_definition';
+import { configureRoutes } from '@/core/routes/route_matcher';
+import { ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
+import { featureRoad } from './feature_road';
+
+export interface RoadRoute {
+  name: string;
+  page?: ComponentType;
+  binding?: Binding;
+  /** The page arrives a task later, as a lazily loaded page does. */
+  lazy?: boolean;
+}
+
+export function presentationRoad({ token = '', routes = [] }: { token?: string; routes?: readonly (string | RoadRoute)[] } = {}) {
+  const road = featureRoad(token);
+  ProgressDialogUtils.reset();
+  renderNavigator();
+  registry.put(DioClientToken, () => road.client);
+  registry.put(NetworkInfoToken, () => road.networkInfo);
+  configureRoutes(routes.map(toDefinition));
+  return road;
+}
+
+function toDefinition(route: string | RoadRoute): RouteDefinition {
+  const { name, page, binding, lazy = false } = typeof route === 'string' ? { name: route } : route;
+  const shown: ComponentType = page ?? (() => createElement('h1', null, name));
+  const load = lazy ? () => new Promise<ComponentType>((resolve) => setTimeout(() => resolve(shown), 0)) : () => shown;
+  return binding ? { name, page: load, binding: () => binding } : { name, page: load };
+}
+
+/** The table names of the pages on the stack, bottom first (sheets and dialogs left out). */
+export const pageNames = (): (string | undefined)[] =>
+  router.stack.filter((entry) => entry.kind === 'page').map((entry) => entry.name);
+
+/** Runs `fn` inside act and waits for what it started (requests, sheets). */
+export async function settle<T>(fn: () => Promise<T> | T): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await fn();
+  });
+  return value as T;
+}
