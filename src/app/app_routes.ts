@@ -24,7 +24,7 @@ function buildPages(): readonly RouteDefinition[] {
     route('/register_form_page', fromModule(() => import('@/features/register/presentation/views/register_form_page'), 'RegisterFormPage'), fromModule(() => import('@/features/register/presentation/binding/register_binding'), 'RegisterBinding')),
     route('/register_new_pin_page', fromModule(() => import('@/features/register/presentation/views/register_new_pin_page'), 'RegisterNewPinPage'), fromModule(() => import('@/features/register/presentation/binding/register_binding'), 'RegisterBinding')),
     route('/register_validate_pin_page', fromModule(() => import('@/features/register/presentation/views/register_validate_pin_page'), 'RegisterValidatePinPage'), fromModule(() => import('@/features/register/presentation/binding/register_binding'), 'RegisterBinding')),
-    pendingRoute('/menu_pages', 'MenuPage', 'MenuBinding'),
+    route('/menu_pages', fromModule(() => import('./menu_tab_pages'), 'MenuPage'), fromModule(() => import('@/features/menu/presentation/binding/menu_binding'), 'MenuBinding')),
     pendingRoute('/wallet_main_page', 'WalletMainPage', 'WalletBinding'),
     pendingRoute('/wallet_method_page', 'WalletMethodPage', 'WalletBinding'),
     pendingRoute('/wallet_amount_page', 'WalletAmountPage', 'WalletBinding'),

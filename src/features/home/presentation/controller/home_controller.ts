@@ -1,0 +1,106 @@
+/**
+ * The Home tab's state: the running points balance and the promotion images.
+ *
+ * The balance runs: after a load whose wallet has a positive `timeLeft`, a 1 s ticker shows
+ * `balance + n × runAmount` at its n-th tick, and at tick `timeLeft` shows the plain `balance`
+ * again and stops. The controller lives with the bottom menu (not with the Home tab's page), so
+ * the ticker keeps running while another tab or a pushed route is shown; every load and `onClose`
+ * cancel it, and at most one runs.
+ */
+import type Decimal from 'decimal.js';
+import { makeAutoObservable, type AnnotationsMap } from 'mobx';
+import { Currency } from '@/core/format/format';
+import { fold } from '@/core/pattern/either';
+import type { Controller } from '@/core/pattern/controller';
+import { token } from '@/core/pattern/registry';
+import { platform } from '@/core/platform/platform';
+import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
+import { setPlayerId } from '@/core/utils/session';
+import type { HomeMainEntity } from '@/features/home/domain/entities/home_main_entity';
+import type { HomeUseCase } from '@/features/home/domain/usecases/home_usecase';
+
+/** The ticker's period. */
+export const BALANCE_TICK_MS = 1000;
+
+export class HomeController implements Controller {
+  /** The shown balance in the points format. */
+  balanceText = '';
+  /** The fraction digits of the shown balance. */
+  decimalText = '';
+  /** Addresses of the promotion images, in carousel order. */
+  promoList: readonly string[] = [''];
+
+  private balanceTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** Once closed, a load that is still on its way starts no ticker. */
+  private closed = false;
+
+  constructor(private readonly homeUseCase: HomeUseCase) {
+    makeAutoObservable(this, {
+      homeUseCase: false,
+      balanceTimer: false,
+      closed: false,
+    } as AnnotationsMap<this, never>);
+  }
+
+  onInit(): void {
+    this.showBalance(0);
+    this.promoList = [];
+    const playerId = platform().push.subscriptionId();
+    if (playerId) void setPlayerId(playerId);
+  }
+
+  /** Fetches the home data (the Home tab's page runs it each time it is created). */
+  async load(): Promise<void> {
+    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
+    this.cancelTimer();
+    const result = await this.homeUseCase.call();
+    await fold(result, hideProgressThenHandleFailure, (home) => this.onLoaded(home));
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.cancelTimer();
+  }
+
+  private async onLoaded(home: HomeMainEntity): Promise<void> {
+    await ProgressDialogUtils.hideProgressDialog();
+    this.setLoaded(home);
+  }
+
+  private setLoaded({ promo, wallet }: HomeMainEntity): void {
+    this.promoList = promo;
+    if (wallet.timeLeft < 1) this.showBalance(wallet.balance);
+    else this.startTimer(wallet.timeLeft, wallet.balance, wallet.runAmount);
+  }
+
+  private startTimer(timeLeft: number, balance: Decimal, runAmount: Decimal): void {
+    this.cancelTimer();
+    if (this.closed) return;
+    this.showBalance(balance);
+    const startedAt = Date.now();
+    let tick = 0;
+    this.balanceTimer = setInterval(() => {
+      // The count of whole periods since the start, as a periodic timer reports it: after the
+      // event loop was held up (a throttled background page) it jumps ahead to catch up.
+      tick = Math.max(tick + 1, Math.floor((Date.now() - startedAt) / BALANCE_TICK_MS));
+      if (tick >= timeLeft) {
+        this.showBalance(balance);
+        this.cancelTimer();
+      } else {
+        this.showBalance(balance.plus(runAmount.times(tick)));
+      }
+    }, BALANCE_TICK_MS);
+  }
+
+  private cancelTimer(): void {
+    if (this.balanceTimer !== undefined) clearInterval(this.balanceTimer);
+    this.balanceTimer = undefined;
+  }
+
+  private showBalance(value: Decimal | number): void {
+    this.balanceText = Currency.poinFormat(value);
+    this.decimalText = Currency.decimalFormat(value);
+  }
+}
+
+export const HomeControllerToken = token<HomeController>('HomeController');
