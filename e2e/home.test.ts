@@ -39,7 +39,8 @@ const hundredths = (text: string | null) => Number((text ?? '').replace(/[^0-9]/
 
 test('after sign-in the home request carries the token and the balance runs each second', async ({ page, backend, shot }) => {
   await openMenuSignedIn(page, backend, { token: MEI });
-  await expect(balance(page)).toHaveText(/ZBP$/);
+  // The tab starts on "0.00 ZBP"; the loaded balance replaces it once "home" has answered.
+  await expect(balance(page)).toHaveText(/^2,450\.\d\d ZBP$/);
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 
   const home = backend.requests.filter((request) => request.word === 'home');

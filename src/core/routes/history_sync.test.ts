@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
 import { registry } from '@/core/pattern/registry';
 import { configureRoutes } from './route_matcher';
 import { router } from './navigator';
@@ -73,6 +74,23 @@ describe('syncHistory', () => {
     router.back();
     browser.gesture();
     expect(router.stack.map((entry) => entry.name)).toEqual(['/menu_pages']);
+    expect(browser.entries).toHaveLength(1);
+    stop();
+  });
+
+  it('keeps a lone entry that blocks back in place instead of leaving the app', () => {
+    const browser = fakeBrowser();
+    const stop = syncHistory(router, browser.history, browser.events);
+    expect(browser.entries).toHaveLength(1);
+    const menu = router.current!;
+    runInAction(() => (menu.backGuards += 1));
+    expect(browser.entries).toHaveLength(2);
+
+    browser.gesture();
+    expect(router.stack).toEqual([menu]);
+    expect(browser.entries).toHaveLength(2);
+
+    runInAction(() => (menu.backGuards -= 1));
     expect(browser.entries).toHaveLength(1);
     stop();
   });

@@ -5,7 +5,8 @@
  * stack has something to go back to, one marker entry sits on top of the app's own history
  * entry. The back gesture consumes the marker; the navigator then closes its top entry (or keeps
  * it when it blocks back) and the marker is put back while there is still something to go back
- * to. With one entry left there is no marker, so the next back gesture leaves the app.
+ * to, or while the only entry blocks back (the menu: back there does nothing). With one entry
+ * left that does not block back there is no marker, so the next back gesture leaves the app.
  */
 import { reaction } from 'mobx';
 import type { AppNavigator } from './navigator';
@@ -32,9 +33,11 @@ export function syncHistory(
   let hasMarker = isMarker(history.state);
   let ownBackPending = false;
 
+  const wantsMarker = () => navigator.stack.length > 1 || (navigator.current?.blocksBack ?? false);
+
   const sync = () => {
     if (ownBackPending) return;
-    const wanted = navigator.stack.length > 1;
+    const wanted = wantsMarker();
     if (wanted && !hasMarker) {
       history.pushState({ [MARKER]: true }, '');
       hasMarker = true;
@@ -57,7 +60,7 @@ export function syncHistory(
   };
 
   events.addEventListener('popstate', onPopState);
-  const stopReaction = reaction(() => navigator.stack.length, sync, { fireImmediately: true });
+  const stopReaction = reaction(wantsMarker, sync, { fireImmediately: true });
   return () => {
     stopReaction();
     events.removeEventListener('popstate', onPopState);

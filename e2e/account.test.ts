@@ -1,0 +1,296 @@
+import type { Locator, Page } from '@playwright/test';
+import type { LocalBackend } from '../dev/local_backend/backend';
+import { DEMO_PIN, DEMO_TOKENS, ONE_TIME_CODE } from '../dev/local_backend/fixtures/members';
+import { test, expect } from './fixtures';
+
+/**
+ * The account pages of a signed-in member (Ana Putri): the main page with its three cards, and
+ * each of the four changes from its row to the saved value back on the main page, confirmed by
+ * typed PIN digits or by a passed biometric check. The session is stored before the app loads;
+ * the main page is opened over the unlock page through the fake build's `window.__navigator`.
+ */
+
+const PLACEHOLDER_PIN = '0000';
+
+type Confirmation = 'pin' | 'biometric';
+
+const stack = (page: Page) => page.evaluate(() => window.__navigator?.stack() ?? []);
+
+/** Opens the main page signed in as Ana, over a fresh backend; the page loads the account data. */
+async function openAccount(page: Page, backend: LocalBackend) {
+  await page.addInitScript((token) => {
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.localAuth', 'true');
+  }, DEMO_TOKENS['6281234567890']);
+  await page.goto('/');
+  // No biometric prompt until a test asks for one, so the unlock page cannot take an answer.
+  await page.waitForFunction(() => window.__platform !== undefined);
+  await page.evaluate(() => window.__platform!.biometric.setSupported(false));
+  await expect.poll(() => stack(page), { timeout: 8_000 }).toEqual(['/auth_security_page']);
+  await page.evaluate(() => window.__navigator!.open('/account_main_page'));
+  await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
+  await expect(row(page, 'User ID')).toContainText('ZO10231');
+  expect(sentData(backend, 'main')).toBe(0);
+}
+
+/** The row of the main page with that label. */
+const row = (page: Page, label: string) =>
+  page.locator('.account-section-button').filter({ has: page.getByText(label, { exact: true }) });
+
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+/** Taps Save, answers "Save this change?" and confirms on the PIN sheet. */
+async function saveAndConfirm(page: Page, confirmation: Confirmation, shot?: (name: string) => Promise<void>) {
+  if (confirmation === 'biometric') {
+    await page.evaluate(() => {
+      window.__platform!.biometric.setSupported(true);
+      window.__platform!.biometric.answerNext(true);
+    });
+  }
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const question = dialog(page, 'Save this change?');
+  await expect(question).toBeVisible();
+  if (shot) await shot('account_save_question');
+  await question.getByRole('button', { name: 'Save' }).click();
+  if (confirmation === 'pin') {
+    const pinSheet = dialog(page, 'Security PIN');
+    await expect(pinSheet).toBeVisible();
+    if (shot) await shot('account_pin_sheet');
+    await pinSheet.locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
+  }
+}
+
+/** The data of the last request of that action on "account". */
+function sentData(backend: LocalBackend, action: string): Record<string, unknown> | 0 {
+  const request = backend.requests
+    .filter((r) => r.word === 'account' && (r.body as { action: string }).action === action)
+    .at(-1);
+  expect(request, `an "${action}" request`).toBeDefined();
+  return (request!.body as { data: Record<string, unknown> | 0 }).data;
+}
+
+function expectConfirmation(data: Record<string, unknown> | 0, confirmation: Confirmation) {
+  expect(data).not.toBe(0);
+  const { pin, auth } = data as Record<string, unknown>;
+  expect({ pin, auth }).toEqual(
+    confirmation === 'pin' ? { pin: DEMO_PIN, auth: false } : { pin: PLACEHOLDER_PIN, auth: true },
+  );
+}
+
+/** The saved change's message, then "OK" back on the main page. */
+async function acceptSaved(page: Page, message: string) {
+  const info = dialog(page, 'Information');
+  await expect(info).toContainText(message);
+  await info.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
+  expect((await stack(page)).slice(-2)).toEqual(['/auth_security_page', '/account_main_page']);
+}
+
+async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await field.fill(text);
+}
+
+test('the main page shows the account in three cards; the copy icon puts the id on the clipboard', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  await openAccount(page, backend);
+  for (const [label, value] of [
+    ['Whatsapp Number', '+6281234567890'],
+    ['Email Address', 'ana.putri@example.com'],
+    ['Sponsor', 'Mei Ling Tan'],
+    ['User Name', 'Ana Putri'],
+    ['Currency', 'IDR'],
+    ['Title', 'Velturin'],
+    ['Country', 'Indonesia'],
+    ['State / Province', 'DKI Jakarta'],
+    ['City', 'Jakarta Selatan'],
+  ]) {
+    await expect(row(page, label)).toContainText(value);
+  }
+  await shot('account_main');
+
+  await page.getByRole('button', { name: 'Copy User ID' }).click();
+  await expect(page.getByText('Copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => window.__platform!.clipboard)).toBe('ZO10231');
+  await shot('account_main_copied');
+
+  // Rows without an action do not react.
+  await row(page, 'Sponsor').click();
+  await row(page, 'Currency').click();
+  expect(await stack(page)).toEqual(['/auth_security_page', '/account_main_page']);
+});
+
+for (const confirmation of ['pin', 'biometric'] as const) {
+  test.describe(`confirmed by ${confirmation === 'pin' ? 'typed PIN digits' : 'a passed biometric check'}`, () => {
+    test('the user name change', async ({ page, backend, shot }) => {
+      await openAccount(page, backend);
+      await row(page, 'User Name').click();
+      await expect(page.getByRole('heading', { name: 'Change User Name' })).toBeVisible();
+      const field = page.getByLabel('User Name');
+      await expect(field).toHaveValue('Ana Putri');
+      await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
+      await typeInto(field, 'Ana P.');
+      if (confirmation === 'pin') await shot('account_personal');
+      await saveAndConfirm(page, confirmation, confirmation === 'pin' ? shot : undefined);
+      await expect(dialog(page, 'Information')).toBeVisible();
+      if (confirmation === 'pin') await shot('account_saved_information');
+      await acceptSaved(page, 'Your user name has been changed.');
+      await expect(row(page, 'User Name')).toContainText('Ana P.');
+      expect(sentData(backend, 'name')).toMatchObject({ name: 'Ana P.' });
+      expectConfirmation(sentData(backend, 'name'), confirmation);
+    });
+
+    test('the e-mail address change', async ({ page, backend, shot }) => {
+      await openAccount(page, backend);
+      await row(page, 'Email Address').click();
+      await expect(page.getByRole('heading', { name: 'Change Email Address' })).toBeVisible();
+      await expect(page.getByLabel('Registered Email Address')).toHaveValue('ana.putri@example.com');
+      const field = page.getByLabel('New Email Address');
+      await typeInto(field, 'ana@example');
+      await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
+      await typeInto(field, 'ana@example.org');
+      if (confirmation === 'pin') await shot('account_email');
+      await saveAndConfirm(page, confirmation);
+      await acceptSaved(page, 'Your email address has been changed.');
+      await expect(row(page, 'Email Address')).toContainText('ana@example.org');
+      expectConfirmation(sentData(backend, 'email'), confirmation);
+    });
+
+    test('the WhatsApp number change with its code', async ({ page, backend, shot }) => {
+      await openAccount(page, backend);
+      await row(page, 'Whatsapp Number').click();
+      await expect(page.getByRole('heading', { name: 'Change Whatsapp Number' })).toBeVisible();
+      await expect(page.getByLabel('Registered Whatsapp Number')).toHaveValue('+6281234567890');
+      await expect(page.getByRole('button', { name: /^Country: Indonesia \+62$/ })).toBeVisible();
+      const field = page.getByLabel('Whatsapp Number', { exact: true });
+      await field.pressSequentially('089');
+      await expect(field).toHaveValue('89');
+      await field.fill('');
+      await field.pressSequentially('89876543210');
+      if (confirmation === 'pin') {
+        await shot('account_phone');
+        // Another country changes the dial code; the number keeps its digits.
+        await page.getByRole('button', { name: /^Country: / }).click();
+        const countries = dialog(page, 'Select country');
+        await expect(countries.getByRole('button', { name: /Malaysia/ })).toBeVisible();
+        await shot('account_phone_countries');
+        await countries.getByRole('button', { name: /Malaysia/ }).click();
+        await expect(page.getByRole('button', { name: /^Country: Malaysia \+60$/ })).toBeVisible();
+        await page.getByRole('button', { name: /^Country: / }).click();
+        await dialog(page, 'Select country')
+          .getByRole('button', { name: /Indonesia/ })
+          .click();
+        await expect(field).toHaveValue('89876543210');
+      }
+      await saveAndConfirm(page, confirmation);
+
+      await expect(page.getByText('Enter the code sent to the number')).toBeVisible();
+      await expect(page.getByText('6289876543210', { exact: true })).toBeVisible();
+      await expect(page.getByText(/wait for (60|59)/)).toBeVisible();
+      if (confirmation === 'pin') await shot('account_otp');
+      expect(sentData(backend, 'phone')).toMatchObject({ prefix: '62', phone: '6289876543210' });
+      expectConfirmation(sentData(backend, 'phone'), confirmation);
+
+      await page.getByLabel('One-time code').pressSequentially(ONE_TIME_CODE);
+      await acceptSaved(page, 'Your Whatsapp number has been changed.');
+      await expect(row(page, 'Whatsapp Number')).toContainText('+6289876543210');
+      // The code step did not carry the PIN again.
+      expect(sentData(backend, 'validate')).toMatchObject({ code: ONE_TIME_CODE, pin: '', auth: false });
+    });
+
+    test('the residence change through its pickers', async ({ page, backend, shot }) => {
+      await openAccount(page, backend);
+      await row(page, 'City').click();
+      await expect(page.getByRole('heading', { name: 'Residence' })).toBeVisible();
+      await expect(page.getByLabel('Country')).toHaveValue('Indonesia');
+
+      for (const [label, search, name] of [
+        ['Country', 'LAY', 'Malaysia'],
+        ['State / Province', 'sel', 'Selangor'],
+        ['City', '', 'Petaling Jaya'],
+      ] as const) {
+        await page.getByLabel(label, { exact: true }).click();
+        const picker = dialog(page, label);
+        await expect(picker).toBeVisible();
+        if (search !== '') await picker.getByPlaceholder('Search').fill(search);
+        await expect(picker.getByRole('button', { name })).toBeVisible();
+        if (confirmation === 'pin' && label === 'State / Province') await shot('account_residence_picker');
+        await picker.getByRole('button', { name }).click();
+        await expect(picker).toBeHidden();
+        await expect(page.getByLabel(label, { exact: true })).toHaveValue(name);
+      }
+      if (confirmation === 'pin') await shot('account_residence');
+      await saveAndConfirm(page, confirmation);
+      await acceptSaved(page, 'Your residence has been changed.');
+      await expect(row(page, 'Country')).toContainText('Malaysia');
+      await expect(row(page, 'State / Province')).toContainText('Selangor');
+      await expect(row(page, 'City')).toContainText('Petaling Jaya');
+      const data = sentData(backend, 'residence');
+      expect(data).toMatchObject({ country: 'Malaysia', state: 'Selangor', city: 'Petaling Jaya' });
+      expectConfirmation(data, confirmation);
+    });
+  });
+}
+
+test('a wrong PIN is refused and the PIN sheet takes the right one', async ({ page, backend, shot }) => {
+  await openAccount(page, backend);
+  await row(page, 'User Name').click();
+  await typeInto(page.getByLabel('User Name'), 'Ana P.');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await dialog(page, 'Save this change?').getByRole('button', { name: 'Save' }).click();
+  const pinInput = dialog(page, 'Security PIN').locator('input[data-input-otp]');
+  await pinInput.pressSequentially('9999');
+  const sorry = dialog(page, 'Sorry');
+  await expect(sorry).toContainText('Security PIN is not correct.');
+  await shot('account_wrong_pin');
+  await sorry.getByRole('button', { name: 'OK' }).click();
+  await pinInput.press('Backspace');
+  await pinInput.press('Backspace');
+  await pinInput.press('Backspace');
+  await pinInput.press('Backspace');
+  await pinInput.pressSequentially(DEMO_PIN);
+  await acceptSaved(page, 'Your user name has been changed.');
+  await expect(row(page, 'User Name')).toContainText('Ana P.');
+});
+
+test('the code countdown stops when the account pages are left', async ({ page, backend }) => {
+  // Counts the 1 s periodic timers that run.
+  await page.addInitScript(() => {
+    const running = new Set<number>();
+    const setInterval = window.setInterval.bind(window);
+    const clearInterval = window.clearInterval.bind(window);
+    window.setInterval = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
+      const id = setInterval(handler, timeout, ...rest);
+      if (timeout === 1000) running.add(id);
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = ((id?: number) => {
+      if (id !== undefined) running.delete(id);
+      clearInterval(id);
+    }) as typeof window.clearInterval;
+    (window as unknown as { __secondTimers: () => number }).__secondTimers = () => running.size;
+  });
+  const secondTimers = () =>
+    page.evaluate(() => (window as unknown as { __secondTimers: () => number }).__secondTimers());
+
+  await openAccount(page, backend);
+  await row(page, 'Whatsapp Number').click();
+  await page.getByLabel('Whatsapp Number', { exact: true }).pressSequentially('89876543210');
+  await saveAndConfirm(page, 'pin');
+  await expect(page.getByText(/wait for 5\d/)).toBeVisible();
+  expect(await secondTimers()).toBe(1);
+
+  // Back from the code page, close the PIN sheet, back from the phone page and the main page.
+  await page.goBack();
+  await dialog(page, 'Security PIN').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Change Whatsapp Number' })).toBeVisible();
+  expect(await secondTimers()).toBe(1);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => stack(page)).toEqual(['/auth_security_page']);
+  expect(await secondTimers()).toBe(0);
+});

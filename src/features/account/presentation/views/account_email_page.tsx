@@ -1,0 +1,37 @@
+/** "/account_email_page": the e-mail address change. */
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/pattern/controller';
+import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { AccountControllerToken } from '@/features/account/presentation/controller/account_controller';
+import { AccountFormPage } from './components/account_form_page';
+import { useFirstBuild } from './components/use_first_build';
+
+export const AccountEmailPage = observer(function AccountEmailPage() {
+  const controller = useController(AccountControllerToken);
+  useFirstBuild(() => controller.setEmail());
+  return (
+    <AccountFormPage
+      title="Change Email Address"
+      lead="To keep your account safe, make sure your email is active."
+      canSave={controller.emailCanSave}
+      onSave={() => void controller.confirm('email')}
+    >
+      <AppTextFormField
+        variant={TextFormFieldVariant.OutlineSecondaryRounded8}
+        label="Registered Email Address"
+        controller={controller.currenctEmailController}
+        enabled={false}
+      />
+      <AppTextFormField
+        variant={TextFormFieldVariant.OutlineSecondaryRounded8}
+        label="New Email Address"
+        hint="Email Address"
+        keyboard="email"
+        inputAction="done"
+        autofocus
+        controller={controller.emailController}
+        onChanged={() => controller.onEmailChanged()}
+      />
+    </AccountFormPage>
+  );
+});

@@ -1,0 +1,185 @@
+/**
+ * "/account_main_page": what the backend keeps about the member's account, in three cards, and
+ * the way to the four pages that change it. It loads the account data when it first opens and
+ * shows the initial record until the reply has come (or after a failed load). After a change the
+ * member returns here and sees the value from the change's reply.
+ */
+import type { KeyboardEvent, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { ChevronRight, Copy, MessageCircle } from 'lucide-react';
+import { toast, Toaster } from 'sonner';
+import { ColorConstant } from '@/core/constants/color_constant';
+import { CommonPageBuilder } from '@/core/builder/common_page_builder';
+import { useController } from '@/core/pattern/controller';
+import { platform } from '@/core/platform/platform';
+import { router } from '@/core/routes/navigator';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { Logger } from '@/core/utils/logger';
+import { getSize } from '@/core/utils/size_utils';
+import { AppImageView } from '@/core/widgets/app_image_view';
+import { AccountControllerToken } from '@/features/account/presentation/controller/account_controller';
+import { AccountSectionButton } from './components/account_section_button';
+import { useFirstBuild } from './components/use_first_build';
+import './account_main_page.css';
+
+/** The snackbars of this page only. */
+const TOASTER_ID = 'account_main_page';
+
+export const AccountMainPage = observer(function AccountMainPage() {
+  const controller = useController(AccountControllerToken);
+  useFirstBuild(() => void controller.main());
+  const { account, personal, residence } = controller.account;
+
+  const copyId = async () => {
+    try {
+      await platform().clipboard.writeText(account.id);
+    } catch (error) {
+      Logger.log(error);
+      return;
+    }
+    toast('Copied to clipboard', { toasterId: TOASTER_ID, duration: 2000 });
+  };
+  const openResidence = () => void router.push('/account_residence_page');
+
+  return (
+    <>
+      <CommonPageBuilder
+        title="Account"
+        background={ColorConstant.grey100}
+        body={
+          <div className="account-main-page">
+            <section className="account-main-page__card" aria-labelledby="account-information">
+              <CardHeading id="account-information">Account Information</CardHeading>
+              <AccountSectionButton
+                icon={<RowIcon asset="assets/icons/user_id.png" />}
+                label="User ID"
+                value={account.id}
+                trailing={
+                  <button
+                    type="button"
+                    className="icon-button account-main-page__copy"
+                    aria-label="Copy User ID"
+                    onClick={() => void copyId()}
+                  >
+                    <span className="account-main-page__copy-box">
+                      <Copy size={16} color={ColorConstant.black} aria-hidden="true" />
+                    </span>
+                  </button>
+                }
+              />
+              <AccountSectionButton
+                icon={<MessageCircle size={getSize(20)} color={ColorConstant.primary} aria-hidden="true" />}
+                label="Whatsapp Number"
+                value={account.phone}
+                trailing={<ForwardArrow />}
+                onTap={() => void router.push('/account_phone_page')}
+              />
+              <AccountSectionButton
+                icon={<RowIcon asset="assets/icons/email.png" />}
+                label="Email Address"
+                value={account.email}
+                trailing={<ForwardArrow />}
+                onTap={() => void router.push('/account_email_page')}
+              />
+              <AccountSectionButton
+                icon={<RowIcon asset="assets/icons/sponsor.png" />}
+                label="Sponsor"
+                value={account.sponsor}
+              />
+              <AccountSectionButton
+                icon={<RowIcon asset="assets/icons/referral.png" />}
+                label="Referrer"
+                value={account.referral}
+              />
+            </section>
+
+            <section className="account-main-page__card" aria-labelledby="personal-information">
+              <CardHeading id="personal-information">Personal Information</CardHeading>
+              <AccountSectionButton
+                icon={<RowIcon asset="assets/icons/user_name.png" />}
+                label="User Name"
+                value={personal.name}
+                trailing={<ForwardArrow />}
+                onTap={() => void router.push('/account_personal_page')}
+              />
+              <AccountSectionButton
+                icon={<RowIcon asset="assets/icons/currency.png" />}
+                label="Currency"
+                value={personal.currency}
+              />
+              <AccountSectionButton
+                icon={<RowIcon asset="assets/icons/title.png" />}
+                label="Title"
+                value={personal.title}
+              />
+            </section>
+
+            {/* The whole card is one tap target. */}
+            <div
+              className="account-main-page__card account-main-page__card--tap"
+              role="button"
+              tabIndex={0}
+              aria-label="Residence"
+              onClick={openResidence}
+              onKeyDown={(event: KeyboardEvent) => {
+                if (event.key === 'Enter' || event.key === ' ') {
+                  event.preventDefault();
+                  openResidence();
+                }
+              }}
+            >
+              <div className="account-main-page__heading-row">
+                <CardHeading>Residence</CardHeading>
+                <ForwardArrow />
+              </div>
+              <AccountSectionButton
+                icon={<RowIcon asset="assets/icons/address_country.png" />}
+                label="Country"
+                value={residence.country}
+              />
+              <AccountSectionButton
+                icon={<RowIcon asset="assets/icons/address_state.png" />}
+                label="State / Province"
+                value={residence.state}
+              />
+              <AccountSectionButton
+                icon={<RowIcon asset="assets/icons/address_city.png" />}
+                label="City"
+                value={residence.city}
+              />
+            </div>
+          </div>
+        }
+      />
+      <Toaster
+        id={TOASTER_ID}
+        position="bottom-center"
+        offset={16}
+        toastOptions={{
+          style: { background: ColorConstant.primary, color: ColorConstant.white, border: 'none' },
+        }}
+      />
+    </>
+  );
+});
+
+function CardHeading({ id, children }: { id?: string; children: ReactNode }) {
+  return (
+    <h2 id={id} className="account-main-page__heading" style={TextStyleTheme.txtBold14Black}>
+      {children}
+    </h2>
+  );
+}
+
+function RowIcon({ asset }: { asset: string }) {
+  return <AppImageView imagePath={asset} height={getSize(20)} width={getSize(20)} fit="contain" />;
+}
+
+/** The 12-unit forward arrow of a row that opens a page. */
+function ForwardArrow() {
+  return (
+    <span className="account-main-page__arrow" aria-hidden="true">
+      <ChevronRight size={12} color={ColorConstant.blueGrey700} strokeWidth={3} />
+    </span>
+  );
+}

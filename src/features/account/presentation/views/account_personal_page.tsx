@@ -1,0 +1,31 @@
+/** "/account_personal_page": the user-name change. */
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/pattern/controller';
+import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { AccountControllerToken } from '@/features/account/presentation/controller/account_controller';
+import { AccountFormPage } from './components/account_form_page';
+import { useFirstBuild } from './components/use_first_build';
+
+export const AccountPersonalPage = observer(function AccountPersonalPage() {
+  const controller = useController(AccountControllerToken);
+  useFirstBuild(() => controller.setName());
+  return (
+    <AccountFormPage
+      title="Change User Name"
+      lead="This name will be displayed on several pages."
+      canSave={controller.nameCanSave}
+      onSave={() => void controller.confirm('name')}
+    >
+      <AppTextFormField
+        variant={TextFormFieldVariant.OutlineSecondaryRounded8}
+        label="User Name"
+        hint="User Name"
+        keyboard="text"
+        inputAction="done"
+        autofocus
+        controller={controller.nameController}
+        onChanged={() => controller.onNameChanged()}
+      />
+    </AccountFormPage>
+  );
+});

@@ -1,0 +1,37 @@
+/** "/account_phone_page": the registered WhatsApp number and the new one. */
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/pattern/controller';
+import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { AccountControllerToken } from '@/features/account/presentation/controller/account_controller';
+import { AccountFormPage } from './components/account_form_page';
+import { countryOfNumber, PhoneNumberField } from './components/phone_number_field';
+import { useFirstBuild } from './components/use_first_build';
+
+export const AccountPhonePage = observer(function AccountPhonePage() {
+  const controller = useController(AccountControllerToken);
+  useFirstBuild(() => controller.setPhone());
+  // The selector opens on the country of the registered number.
+  const [initialCountry] = useState(() => countryOfNumber(controller.account.account.phone));
+  return (
+    <AccountFormPage
+      title="Change Whatsapp Number"
+      lead="This Whatsapp number is very important to the app use."
+      canSave={controller.phoneCanSave}
+      onSave={() => void controller.confirm('phone')}
+    >
+      <AppTextFormField
+        variant={TextFormFieldVariant.OutlineSecondaryRounded8}
+        label="Registered Whatsapp Number"
+        controller={controller.currenctPhoneController}
+        enabled={false}
+      />
+      <PhoneNumberField
+        controller={controller.phoneController}
+        initialCountry={initialCountry}
+        hint="Whatsapp Number"
+        onChanged={(dialCode, number) => controller.onPhoneChanged(dialCode, number)}
+      />
+    </AccountFormPage>
+  );
+});

@@ -1,0 +1,81 @@
+/**
+ * "/account_residence_page": the member's country, state or province and city, each chosen in a
+ * picker filled from the backend. A field tap fetches its list and then opens the picker, also
+ * after a failed fetch (over the failure's sheet, with the rows it held before).
+ */
+import { observer } from 'mobx-react-lite';
+import { ChevronDown } from 'lucide-react';
+import { ColorConstant } from '@/core/constants/color_constant';
+import { useController } from '@/core/pattern/controller';
+import { router } from '@/core/routes/navigator';
+import { getSize } from '@/core/utils/size_utils';
+import { AppImageView } from '@/core/widgets/app_image_view';
+import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import type { TextController } from '@/core/widgets/text_controller';
+import {
+  AccountControllerToken,
+  type ResidenceKind,
+} from '@/features/account/presentation/controller/account_controller';
+import { AccountFormPage } from './components/account_form_page';
+import { ResidenceSheet } from './components/residence_sheet';
+import { useFirstBuild } from './components/use_first_build';
+
+export const AccountResidencePage = observer(function AccountResidencePage() {
+  const controller = useController(AccountControllerToken);
+  useFirstBuild(() => controller.setResidence());
+
+  const openPicker = async (kind: ResidenceKind, label: string, fetch: () => Promise<void>) => {
+    await fetch();
+    router.openSheet(<ResidenceSheet kind={kind} />, { label });
+  };
+
+  return (
+    <AccountFormPage
+      title="Residence"
+      lead="This information is to identify the app regional use."
+      canSave={controller.residenceCanSave}
+      onSave={() => void controller.confirm('residence')}
+    >
+      <PickerField
+        label="Country"
+        asset="assets/icons/address_country.png"
+        controller={controller.countryController}
+        onTap={() => void openPicker('Country', 'Country', () => controller.getCountries())}
+      />
+      <PickerField
+        label="State / Province"
+        asset="assets/icons/address_state.png"
+        controller={controller.stateController}
+        onTap={() => void openPicker('State', 'State / Province', () => controller.getStates())}
+      />
+      <PickerField
+        label="City"
+        asset="assets/icons/address_city.png"
+        controller={controller.cityController}
+        onTap={() => void openPicker('City', 'City', () => controller.getCities())}
+      />
+    </AccountFormPage>
+  );
+});
+
+interface PickerFieldProps {
+  label: string;
+  asset: string;
+  controller: TextController;
+  onTap: () => void;
+}
+
+/** A field that cannot be typed into; a tap anywhere on it opens its picker. */
+function PickerField({ label, asset, controller, onTap }: PickerFieldProps) {
+  return (
+    <AppTextFormField
+      variant={TextFormFieldVariant.Stylish}
+      label={label}
+      hint={label}
+      controller={controller}
+      prefix={<AppImageView imagePath={asset} height={getSize(18)} width={getSize(18)} fit="contain" />}
+      suffix={<ChevronDown size={14} color={ColorConstant.blueGrey400} aria-hidden="true" />}
+      onTap={onTap}
+    />
+  );
+}
