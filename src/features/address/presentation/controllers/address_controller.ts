@@ -1,0 +1,343 @@
+/**
+ * The one controller of the address book: the list page registers it, and the add and edit pages
+ * opened on top of it share it (their binding finds it registered), so the form's texts, the
+ * chosen places and `request` pass from the list to the form and the saved book back to the list.
+ *
+ * Rules it keeps:
+ * - the place pickers cascade: choosing a country empties state and city, choosing a state empties
+ *   the city; the three place fields are only written by a choice or by `openEdit`;
+ * - Save is possible exactly while all nine form texts are non-empty (a blank counts as text);
+ * - `request` outlives a form: `id` and `addressId` are 0 after `clearRequest` and the edited
+ *   address's id after `openEdit`; a deletion overwrites only `addressId`;
+ * - one change at a time: a second Save or delete while one runs does nothing;
+ * - a failure leaves lists, choices, texts and the open page as they were.
+ */
+import { makeAutoObservable, type AnnotationsMap } from 'mobx';
+import type { Failure } from '@/core/errors/failure';
+import type { AddressEntity } from '@/core/models/address_entity';
+import type { Controller } from '@/core/pattern/controller';
+import { fold, type Either } from '@/core/pattern/either';
+import { token } from '@/core/pattern/registry';
+import { router } from '@/core/routes/navigator';
+import { defaultInfoSheet } from '@/core/sheets/info_sheet';
+import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
+import { RequestGate } from '@/core/utils/request_gate';
+import { TextController } from '@/core/widgets/text_controller';
+import { AddressRequest, type AddressRequestFields } from '@/features/address/data/requests/address_request';
+import type { AddressCrudEntity } from '@/features/address/domain/entities/address_crud_entity';
+import { AddressItemEntity } from '@/features/address/domain/entities/address_item_entity';
+import type {
+  AddressAddUseCase,
+  AddressCityUseCase,
+  AddressCountryUseCase,
+  AddressDeleteUseCase,
+  AddressEditUseCase,
+  AddressListUseCase,
+  AddressStateUseCase,
+} from '@/features/address/domain/usecases/address_usecases';
+
+export const AddressControllerToken = token<AddressController>('AddressController');
+
+/** A place level of the form; a picker of any other type than "Country" or "State" is the city picker. */
+export type AddressPlaceLevel = 'Country' | 'State' | 'City';
+
+type Result<T> = Promise<Either<Failure, T>>;
+
+/** The rows of `all`, in their order, whose name contains `text` ignoring case; all rows for "". */
+function filterByName(all: readonly AddressItemEntity[], text: string): AddressItemEntity[] {
+  if (text === '') return [...all];
+  const needle = text.toLowerCase();
+  return all.filter((item) => item.name.toLowerCase().includes(needle));
+}
+
+export class AddressController implements Controller {
+  /** The address book as last received. */
+  addresses: AddressEntity[] = [];
+  /** The full list of the last fetch of each level, and the part of it the picker shows. */
+  allCountries: AddressItemEntity[] = [AddressItemEntity.initial];
+  countries: AddressItemEntity[] = [];
+  allStates: AddressItemEntity[] = [AddressItemEntity.initial];
+  states: AddressItemEntity[] = [];
+  allCities: AddressItemEntity[] = [AddressItemEntity.initial];
+  cities: AddressItemEntity[] = [];
+  /** What the next operation sends; replaced by copies. */
+  request: AddressRequest = AddressRequest.initial;
+  selectedCountry: AddressItemEntity = AddressItemEntity.initial;
+  selectedState: AddressItemEntity = AddressItemEntity.initial;
+  selectedCity: AddressItemEntity = AddressItemEntity.initial;
+  /** Whether the form's Save button is active. */
+  canSave = false;
+
+  // The nine form fields.
+  readonly labelController = new TextController();
+  readonly receiverController = new TextController();
+  readonly phoneController = new TextController();
+  readonly countryController = new TextController();
+  readonly stateController = new TextController();
+  readonly cityController = new TextController();
+  readonly districtController = new TextController();
+  readonly detailController = new TextController();
+  readonly postalController = new TextController();
+  // The search fields of the three pickers.
+  readonly searchCountryController = new TextController();
+  readonly searchStateController = new TextController();
+  readonly searchCityController = new TextController();
+
+  private readonly gate = new RequestGate();
+
+  constructor(
+    private readonly addressAddUseCase: AddressAddUseCase,
+    private readonly addressEditUseCase: AddressEditUseCase,
+    private readonly addressDeleteUseCase: AddressDeleteUseCase,
+    private readonly addressCountryUseCase: AddressCountryUseCase,
+    private readonly addressStateUseCase: AddressStateUseCase,
+    private readonly addressCityUseCase: AddressCityUseCase,
+    private readonly addressListUseCase: AddressListUseCase,
+  ) {
+    makeAutoObservable(this, {
+      addressAddUseCase: false,
+      addressEditUseCase: false,
+      addressDeleteUseCase: false,
+      addressCountryUseCase: false,
+      addressStateUseCase: false,
+      addressCityUseCase: false,
+      addressListUseCase: false,
+      gate: false,
+      labelController: false,
+      receiverController: false,
+      phoneController: false,
+      countryController: false,
+      stateController: false,
+      cityController: false,
+      districtController: false,
+      detailController: false,
+      postalController: false,
+      searchCountryController: false,
+      searchStateController: false,
+      searchCityController: false,
+    } as AnnotationsMap<this, never>);
+  }
+
+  onInit(): void {
+    this.addresses = [];
+    this.countries = [];
+    this.states = [];
+    this.cities = [];
+  }
+
+  onClose(): void {
+    for (const field of this.textControllers()) field.clear();
+  }
+
+  // The book
+
+  /** Loads the book behind the delayed progress dialog (the list page's first build). */
+  async getLists(): Promise<void> {
+    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
+    await fold(await this.addressListUseCase.call(), hideProgressThenHandleFailure, async (addresses) => {
+      await ProgressDialogUtils.hideProgressDialog();
+      this.setAddresses(addresses);
+    });
+  }
+
+  // Place lists
+
+  getCountries(): Promise<void> {
+    return this.fetchPlaces('Country', () => this.addressCountryUseCase.call());
+  }
+
+  /** Sends the chosen country (id 0 and "" before any choice). */
+  getStates(): Promise<void> {
+    this.request = this.request.copyWith({ country: this.selectedCountry.name, countryId: this.selectedCountry.id });
+    return this.fetchPlaces('State', () => this.addressStateUseCase.call(this.request));
+  }
+
+  /** Sends the chosen state (id 0 and "" before any choice). */
+  getCities(): Promise<void> {
+    this.request = this.request.copyWith({ state: this.selectedState.name, stateId: this.selectedState.id });
+    return this.fetchPlaces('City', () => this.addressCityUseCase.call(this.request));
+  }
+
+  searchCountry(text: string): void {
+    this.countries = filterByName(this.allCountries, text);
+  }
+
+  searchState(text: string): void {
+    this.states = filterByName(this.allStates, text);
+  }
+
+  searchCity(text: string): void {
+    this.cities = filterByName(this.allCities, text);
+  }
+
+  /** A country choice, even the same one again, empties state and city. */
+  saveCountry(item: AddressItemEntity): void {
+    this.countryController.setText(item.name);
+    this.stateController.clear();
+    this.cityController.clear();
+    this.selectedCountry = item;
+    this.selectedState = new AddressItemEntity(0, '');
+    this.selectedCity = new AddressItemEntity(0, '');
+    this.onChange();
+  }
+
+  /** A state choice empties the city. */
+  saveState(item: AddressItemEntity): void {
+    this.stateController.setText(item.name);
+    this.cityController.clear();
+    this.selectedState = item;
+    this.selectedCity = new AddressItemEntity(0, '');
+    this.onChange();
+  }
+
+  saveCity(item: AddressItemEntity): void {
+    this.cityController.setText(item.name);
+    this.selectedCity = item;
+    this.onChange();
+  }
+
+  // The form
+
+  /** All nine texts non-empty, as typed (nothing is trimmed or checked for format). */
+  validation(): boolean {
+    return this.formFields().every((field) => field.text !== '');
+  }
+
+  onChange(): void {
+    this.canSave = this.validation();
+  }
+
+  /** An empty form for a new address; the chosen places stay as they were. */
+  clearRequest(): void {
+    this.request = AddressRequest.initial;
+    for (const field of this.textControllers()) field.clear();
+    this.onChange();
+  }
+
+  /** Fills the form from `address` and opens the edit page over the list. */
+  openEdit(address: AddressEntity): void {
+    this.labelController.setText(address.name);
+    this.receiverController.setText(address.receiver);
+    this.phoneController.setText(address.phone);
+    this.countryController.setText(address.country);
+    this.stateController.setText(address.state);
+    this.cityController.setText(address.city);
+    this.districtController.setText(address.district);
+    this.detailController.setText(address.address);
+    this.postalController.setText(address.zipCode);
+    this.searchCountryController.clear();
+    this.searchStateController.clear();
+    this.searchCityController.clear();
+    this.selectedCountry = new AddressItemEntity(address.countryId, address.country);
+    this.selectedState = new AddressItemEntity(address.stateId, address.state);
+    this.selectedCity = new AddressItemEntity(address.cityId, address.city);
+    this.request = this.request.copyWith({ id: address.id, addressId: address.id });
+    this.onChange();
+    router.push('/address_edit_page');
+  }
+
+  /** Saves the form as a new address ("id" and "address_id" 0 after `clearRequest`). */
+  addAddress(): Promise<void> {
+    return this.saveForm((request) => this.addressAddUseCase.call(request));
+  }
+
+  /** Saves the form over the address `openEdit` opened. */
+  editAddress(): Promise<void> {
+    return this.saveForm((request) => this.addressEditUseCase.call(request));
+  }
+
+  /** Deletes `address`; the member stays on the list page. */
+  async deleteAddress(address: AddressEntity): Promise<void> {
+    await this.gate.run(async () => {
+      await ProgressDialogUtils.showProgressDialog();
+      this.updateRequest({ addressId: address.id });
+      await this.foldChange(await this.addressDeleteUseCase.call(this.request), () => undefined);
+    });
+  }
+
+  // Internals
+
+  private async saveForm(send: (request: AddressRequest) => Result<AddressCrudEntity>): Promise<void> {
+    await this.gate.run(async () => {
+      await ProgressDialogUtils.showProgressDialog();
+      this.updateRequest({
+        name: this.labelController.text,
+        receiver: this.receiverController.text,
+        phone: this.phoneController.text,
+        cityId: this.selectedCity.id,
+        stateId: this.selectedState.id,
+        countryId: this.selectedCountry.id,
+        country: this.countryController.text,
+        state: this.stateController.text,
+        city: this.cityController.text,
+        address: this.detailController.text,
+        district: this.districtController.text,
+        zipCode: this.postalController.text,
+      });
+      // The form page closes before the message opens over the list.
+      await this.foldChange(await send(this.request), () => router.back());
+    });
+  }
+
+  /** A change's reply: the dialog closes, `beforeList` runs, the book takes the reply's list and its message shows. */
+  private async foldChange(result: Either<Failure, AddressCrudEntity>, beforeList: () => void): Promise<void> {
+    await fold(result, hideProgressThenHandleFailure, async (reply) => {
+      await ProgressDialogUtils.hideProgressDialog();
+      beforeList();
+      this.setAddresses(reply.list);
+      defaultInfoSheet(reply.message, 'Information');
+    });
+  }
+
+  /** One level's fetch behind the progress dialog; on success both lists take it and the search empties. */
+  private async fetchPlaces(level: AddressPlaceLevel, call: () => Result<AddressItemEntity[]>): Promise<void> {
+    await ProgressDialogUtils.showProgressDialog();
+    await fold(await call(), hideProgressThenHandleFailure, async (items) => {
+      await ProgressDialogUtils.hideProgressDialog();
+      this.setPlaces(level, items);
+    });
+  }
+
+  private setPlaces(level: AddressPlaceLevel, items: readonly AddressItemEntity[]): void {
+    if (level === 'Country') {
+      this.allCountries = [...items];
+      this.countries = [...items];
+      this.searchCountryController.clear();
+    } else if (level === 'State') {
+      this.allStates = [...items];
+      this.states = [...items];
+      this.searchStateController.clear();
+    } else {
+      this.allCities = [...items];
+      this.cities = [...items];
+      this.searchCityController.clear();
+    }
+  }
+
+  private updateRequest(fields: AddressRequestFields): void {
+    this.request = this.request.copyWith(fields);
+  }
+
+  private setAddresses(addresses: readonly AddressEntity[]): void {
+    this.addresses = [...addresses];
+  }
+
+  /** The nine form fields, in the order of the save rule. */
+  private formFields(): TextController[] {
+    return [
+      this.labelController,
+      this.receiverController,
+      this.phoneController,
+      this.countryController,
+      this.stateController,
+      this.cityController,
+      this.districtController,
+      this.detailController,
+      this.postalController,
+    ];
+  }
+
+  private textControllers(): TextController[] {
+    return [...this.formFields(), this.searchCountryController, this.searchStateController, this.searchCityController];
+  }
+}

@@ -1,0 +1,6 @@
+/** "/address_edit_page": the form as `openEdit` filled it; Save writes over the edited address. */
+import { AddressFormPage } from './components/address_form_page';
+
+export function AddressEditPage() {
+  return <AddressFormPage onSave={(controller) => void controller.editAddress()} />;
+}

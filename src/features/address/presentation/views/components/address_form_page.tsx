@@ -1,0 +1,152 @@
+/**
+ * The address form of the add and edit pages: nine fields in the stylish look, each behind its
+ * icon tile, "Save" (active only while the form can be saved) and, on the add page, the
+ * agreement line. The country, state and city fields take no typing: a tap fetches the level's
+ * list and then opens its picker, also after a failed fetch (over the failure's sheet).
+ */
+import { useRef, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { ChevronDown } from 'lucide-react';
+import { CommonPageBuilder } from '@/core/builder/common_page_builder';
+import { ColorConstant } from '@/core/constants/color_constant';
+import { useController } from '@/core/pattern/controller';
+import { router } from '@/core/routes/navigator';
+import { getSize } from '@/core/utils/size_utils';
+import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
+import { AppImageView } from '@/core/widgets/app_image_view';
+import { AppTextFormField, type TextFieldKeyboard, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import type { TextController } from '@/core/widgets/text_controller';
+import {
+  type AddressController,
+  AddressControllerToken,
+  type AddressPlaceLevel,
+} from '@/features/address/presentation/controllers/address_controller';
+import { AddressItemSheet } from './address_item_sheet';
+import './address_form_page.css';
+
+export interface AddressFormPageProps {
+  /** Runs on an active "Save". */
+  onSave: (controller: AddressController) => void;
+  /** Shown under "Save" (the add page's agreement line). */
+  footer?: ReactNode;
+}
+
+type FieldOf = (c: AddressController) => TextController;
+
+/** A field the member types into; every change re-checks Save. */
+interface TypedField {
+  kind: 'typed';
+  label: string;
+  hint: string;
+  field: FieldOf;
+  keyboard: TextFieldKeyboard;
+  icon: string;
+}
+
+/** A read-only place field filled by its picker. */
+interface PlaceField {
+  kind: 'place';
+  label: string;
+  level: AddressPlaceLevel;
+  field: FieldOf;
+  fetch: (c: AddressController) => Promise<void>;
+  icon: string;
+}
+
+const typed = (label: string, field: FieldOf, keyboard: TextFieldKeyboard, icon: string, hint = label): TypedField => ({
+  kind: 'typed',
+  label,
+  hint,
+  field,
+  keyboard,
+  icon: `assets/icons/address_${icon}.png`,
+});
+
+const place = (label: string, level: AddressPlaceLevel, field: FieldOf, icon: string): PlaceField => ({
+  kind: 'place',
+  label,
+  level,
+  field,
+  fetch: (c) => (level === 'Country' ? c.getCountries() : level === 'State' ? c.getStates() : c.getCities()),
+  icon: `assets/icons/address_${icon}.png`,
+});
+
+/** The nine fields, in their order on the page. */
+const FIELDS: readonly (TypedField | PlaceField)[] = [
+  typed('Address Label', (c) => c.labelController, 'text', 'label', 'Address Label (Home / Office / etc ...)'),
+  typed('Receiver Name', (c) => c.receiverController, 'text', 'receiver'),
+  typed('Phone Number', (c) => c.phoneController, 'phone', 'phone'),
+  place('Country', 'Country', (c) => c.countryController, 'country'),
+  place('State / Province', 'State', (c) => c.stateController, 'state'),
+  place('City', 'City', (c) => c.cityController, 'city'),
+  typed('District', (c) => c.districtController, 'text', 'district'),
+  typed('Address Detail', (c) => c.detailController, 'text', 'detail'),
+  typed('Postal Code', (c) => c.postalController, 'number', 'postal'),
+];
+
+function Icon({ asset }: { asset: string }) {
+  return <AppImageView imagePath={asset} height={getSize(18)} width={getSize(18)} fit="contain" />;
+}
+
+export const AddressFormPage = observer(function AddressFormPage({ onSave, footer }: AddressFormPageProps) {
+  const controller = useController(AddressControllerToken);
+  // One picker at a time: a second tap while a list is being fetched opens nothing more.
+  const opening = useRef(false);
+
+  const openPicker = async ({ level, label, fetch }: PlaceField) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await fetch(controller);
+      router.openSheet(<AddressItemSheet type={level} />, { label });
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  return (
+    <CommonPageBuilder
+      title="Address Detail"
+      body={
+        <div className="address-form-page">
+          {FIELDS.map((item) =>
+            item.kind === 'typed' ? (
+              <AppTextFormField
+                key={item.label}
+                variant={TextFormFieldVariant.Stylish}
+                label={item.label}
+                hint={item.hint}
+                controller={item.field(controller)}
+                keyboard={item.keyboard}
+                inputAction="next"
+                prefix={<Icon asset={item.icon} />}
+                onChanged={() => controller.onChange()}
+              />
+            ) : (
+              <AppTextFormField
+                key={item.label}
+                variant={TextFormFieldVariant.Stylish}
+                label={item.label}
+                hint={item.label}
+                controller={item.field(controller)}
+                keyboard="none"
+                prefix={<Icon asset={item.icon} />}
+                suffix={<ChevronDown size={14} color={ColorConstant.blueGrey400} aria-hidden="true" />}
+                onTap={() => void openPicker(item)}
+              />
+            ),
+          )}
+          <div className="address-form-page__save">
+            <AppButton
+              height={45}
+              text="Save"
+              variant={AppButtonVariant.PrimaryGradientButton}
+              onTap={controller.canSave ? () => onSave(controller) : undefined}
+            />
+          </div>
+          {footer}
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,118 @@
+/**
+ * "/bank_add_page": a new bank account. The Bank field takes no typing: a tap loads the banks
+ * (once per controller life) and opens the picker. "Save" opens the PIN sheet at once, with the
+ * biometric attempt beside it; a saved account returns to the list under the reply's message,
+ * a refusal leaves the PIN sheet open for another try.
+ */
+import { useLayoutEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { CommonPageBuilder } from '@/core/builder/common_page_builder';
+import { useController } from '@/core/pattern/controller';
+import { router } from '@/core/routes/navigator';
+import type { RouteLocation } from '@/core/routes/route_location';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { getMargin, getSize } from '@/core/utils/size_utils';
+import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
+import { AppImageView } from '@/core/widgets/app_image_view';
+import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { VerticalSpace } from '@/core/widgets/space';
+import { BankControllerToken } from '@/features/bank/presentation/controllers/bank_controller';
+import { BankItemSheet } from './components/bank_item_sheet';
+import './bank_add_page.css';
+
+function Icon({ url, asset }: { url?: string; asset?: string }) {
+  const side = getSize(18);
+  return <AppImageView url={url} imagePath={asset} height={side} width={side} fit="contain" />;
+}
+
+function TermsLink({ text, to }: { text: string; to: RouteLocation }) {
+  return (
+    <button
+      type="button"
+      className="bank-add-page__link"
+      style={TextStyleTheme.txtBold12Primary}
+      onClick={() => router.push(to)}
+    >
+      {text}
+    </button>
+  );
+}
+
+export const BankAddPage = observer(function BankAddPage() {
+  const controller = useController(BankControllerToken);
+  // One picker at a time: a second tap while the banks load opens nothing more.
+  const opening = useRef(false);
+  // Before the first paint, so a reopened page never shows the last form's values.
+  useLayoutEffect(() => {
+    controller.clearRequest();
+  }, [controller]);
+
+  const openPicker = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await controller.getBanks();
+      router.openSheet(<BankItemSheet />, { label: 'Bank' });
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const { selectedBank } = controller;
+  return (
+    <CommonPageBuilder
+      title="Bank Account Detail"
+      body={
+        <div className="bank-add-page">
+          <AppTextFormField
+            variant={TextFormFieldVariant.Stylish}
+            label="Bank"
+            hint="Bank"
+            controller={controller.bankController}
+            keyboard="text"
+            margin={getMargin({ bottom: 20 })}
+            prefix={
+              selectedBank.id !== 0 ? <Icon url={selectedBank.icon} /> : <Icon asset="assets/icons/account_bank.png" />
+            }
+            onTap={() => void openPicker()}
+          />
+          <AppTextFormField
+            variant={TextFormFieldVariant.Stylish}
+            label="Account Holder"
+            hint="Account Holder"
+            controller={controller.holderController}
+            keyboard="text"
+            inputAction="next"
+            margin={getMargin({ bottom: 20 })}
+            prefix={<Icon asset="assets/icons/account_holder.png" />}
+            onChanged={() => controller.onChange()}
+          />
+          <AppTextFormField
+            variant={TextFormFieldVariant.Stylish}
+            label="Account Number"
+            hint="Account Number"
+            controller={controller.numberController}
+            keyboard="phone"
+            inputAction="next"
+            margin={getMargin({ bottom: 20 })}
+            prefix={<Icon asset="assets/icons/account_number.png" />}
+            onChanged={() => controller.onChange()}
+          />
+          <AppButton
+            height={45}
+            text="Save"
+            variant={AppButtonVariant.PrimaryGradientButton}
+            onTap={controller.canSave ? () => void controller.confirmAdd() : undefined}
+          />
+          <VerticalSpace height={15} />
+          <p className="bank-add-page__agreement" style={TextStyleTheme.txtMedium12Black}>
+            {'By adding my bank account I agree with Zentrabel Orvo '}
+            <TermsLink text="Terms and Conditions" to="/web_terms_page" />
+            {' and '}
+            <TermsLink text="Privacy Policy" to="/web_privacy_page" />
+          </p>
+        </div>
+      }
+    />
+  );
+});
