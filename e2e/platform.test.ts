@@ -41,9 +41,10 @@ test('biometric, network and push controls steer what the services answer', asyn
     const offline = await network.isConnected();
 
     device.push.setSubscriptionId('sub-123');
+    // The app listens to taps from start-up on, so a tap reaches every listener present then.
     const taps: unknown[] = [];
-    device.push.tap({ action: '/wallet_main_page' });
     push.onNotificationTap((data) => taps.push(data));
+    device.push.tap({ action: '/wallet_main_page' });
     return { passed, cancelled, supported, prompts: device.biometric.prompts.length, offline, id: push.subscriptionId(), taps };
   });
   expect(result).toEqual({
