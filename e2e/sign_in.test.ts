@@ -154,7 +154,8 @@ test.describe('PIN after the code', () => {
       { phone: ANA, pin: '0000', code: '' },
       { phone: ANA, pin: '1234', code: '' },
     ]);
-    expect(await stack(page)).toEqual(['/intro_page', '/auth_phone_page', '/auth_otp_page', '/menu_pages']);
+    // The home tab's loading dialog may still be on top for a moment.
+    await expect.poll(() => stack(page)).toEqual(['/intro_page', '/auth_phone_page', '/auth_otp_page', '/menu_pages']);
   });
 
   test('the biometric offer: a failed check keeps it, a passed one switches biometrics on', async ({ page, shot }) => {

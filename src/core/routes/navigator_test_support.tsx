@@ -4,12 +4,13 @@
  *
  *   beforeEach(() => renderNavigator());
  *   act(() => void connectionInfoSheet());
+ *   await sheetBarriersLive();   // before a tap on a sheet's barrier that should close it
  */
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import { registry } from '@/core/pattern/registry';
 import { router } from './navigator';
 import { NavigatorView, provideSheetHost } from './navigator_view';
-import { SheetHost } from './sheet_host';
+import { SHEET_BARRIER_GRACE_MS, SheetHost } from './sheet_host';
 
 /** jsdom lacks pointer capture, which the sheet's drag handling calls on every press. */
 function shimPointerCapture(): void {
@@ -26,4 +27,9 @@ export function renderNavigator(): RenderResult {
   router.reset();
   registry.reset();
   return render(<NavigatorView followHistory={false} />);
+}
+
+/** Waits (real time) until the barriers of the sheets drawn so far take taps. */
+export function sheetBarriersLive(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, SHEET_BARRIER_GRACE_MS)));
 }

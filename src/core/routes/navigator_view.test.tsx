@@ -8,7 +8,7 @@ import { useController } from '@/core/pattern/controller';
 import { configureRoutes } from './route_matcher';
 import { router } from './navigator';
 import { useBackGuard, useCloseRoute, useRouteEntry } from './navigator_view';
-import { renderNavigator } from './navigator_test_support';
+import { renderNavigator, sheetBarriersLive } from './navigator_test_support';
 
 class NoteController {
   note = 'first';
@@ -111,12 +111,64 @@ describe('NavigatorView', () => {
   });
 
   it.each([
-    [true, 0],
-    [false, 1],
-  ])('a sheet barrier that dismisses (%s) leaves %i sheets after a tap', async (barrierDismissible, left) => {
+    [true, 'once it has slid in', 0],
+    [false, 'once it has slid in', 1],
+    [true, 'while it slides in (a quick second tap)', 1],
+  ])('a sheet barrier that dismisses (%s) tapped %s leaves %i sheets', async (barrierDismissible, when, left) => {
     act(() => void router.openSheet(<p>Pick</p>, { barrierDismissible, label: 'Pick' }));
+    if (when === 'once it has slid in') await sheetBarriersLive();
     await userEvent.click(document.querySelector('.navigator-barrier')!);
     expect(screen.queryAllByRole('dialog', { name: 'Pick' })).toHaveLength(left);
+  });
+
+  it('gives a sheet drawn again after a covering page closed a fresh moment before its barrier dismisses', async () => {
+    act(() => void router.openSheet(<p>Under</p>, { label: 'Under' }));
+    await sheetBarriersLive();
+    act(() => void router.push('/web_help_page'));
+    act(() => router.back());
+    await userEvent.click(document.querySelector('.navigator-barrier')!);
+    expect(router.stack.map((entry) => entry.kind)).toEqual(['page', 'sheet']);
+    await sheetBarriersLive();
+    await userEvent.click(document.querySelector('.navigator-barrier')!);
+    expect(router.stack.map((entry) => entry.kind)).toEqual(['page']);
+  });
+
+  /** The names of the drawn sheets and dialogs in document order: the last is drawn on top. */
+  const overlaysInOrder = () =>
+    [...document.querySelectorAll('[role="dialog"]')].map(
+      (overlay) =>
+        overlay.getAttribute('aria-label') ??
+        document.getElementById(overlay.getAttribute('aria-labelledby') ?? '')?.textContent,
+    );
+
+  const openNewer = () => void router.openSheet(<p>Newer</p>, { label: 'Newer' });
+  const closePage = () => router.close(router.stack.findLast((entry) => entry.kind === 'page')!);
+
+  it.each([
+    ['the page closes, then the new sheet opens, in one tick', [() => (closePage(), openNewer())]],
+    ['the new sheet opens, then the page under it closes, in one tick', [() => (openNewer(), closePage())]],
+    ['the page closes, then the new sheet opens, a tick later', [closePage, openNewer]],
+    ['the new sheet opens over the page, which closes later', [openNewer, closePage]],
+  ])('draws sheets in stack order when a covering page goes: %s', (_case, ticks) => {
+    act(() => void router.openSheet(<p>Older</p>, { label: 'Older' }));
+    act(() => void router.push('/web_help_page'));
+    ticks.forEach((tick) => act(tick));
+    expect(router.stack.map((entry) => entry.kind)).toEqual(['page', 'sheet', 'sheet']);
+    expect(overlaysInOrder()).toEqual(['Older', 'Newer']);
+  });
+
+  it('keeps a newer sheet and dialog above an older sheet that a closing page uncovers', () => {
+    act(() => void router.openSheet(<p>Older</p>, { label: 'Older' }));
+    act(() => void router.push('/web_help_page'));
+    act(openNewer);
+    act(() => void router.openDialog(<p>Wait</p>, { label: 'Wait' }));
+    act(closePage);
+    expect(overlaysInOrder()).toEqual(['Older', 'Newer', 'Wait']);
+    // The barrier of a sheet lies under the sheets above it.
+    const barriers = [...document.querySelectorAll('.navigator-barrier')];
+    const olderSheet = screen.getByRole('dialog', { name: 'Older', hidden: true });
+    expect(barriers[0].compareDocumentPosition(olderSheet) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(olderSheet.compareDocumentPosition(barriers[1]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('does not draw a sheet that a newer page covers', () => {

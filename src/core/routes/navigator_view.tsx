@@ -1,8 +1,10 @@
 /**
  * Renders the navigation stack inside the app frame: pages fill the frame (the pages under the
  * top one stay mounted but hidden, so they keep their state), bottom sheets are vaul drawers (their
- * host loads just after the first screen, see `loadSheetHost`) and dialogs sit over a dimmed barrier. Sheets and dialogs show over the topmost page; one left under
- * a newer page is not drawn until that page closes.
+ * host loads just after the first screen, see `loadSheetHost`) and dialogs sit over a dimmed barrier.
+ * Sheets and dialogs show over the topmost page; one left under a newer page is not drawn until
+ * that page closes. Every entry is drawn in its own place among the stack's children (a sheet's
+ * drawer in its own layer), so the stack alone decides what is on top, whatever pages came and went.
  *
  * Hooks for what the stack renders:
  *   useRouteEntry()      the entry being rendered (params, arguments)
@@ -89,7 +91,6 @@ interface NavigatorViewProps {
 
 export const NavigatorView = observer(function NavigatorView({ followHistory = true }: NavigatorViewProps) {
   const navigator = router;
-  const [container, setContainer] = useState<HTMLDivElement | null>(null);
   useEffect(() => (followHistory ? syncHistory(navigator) : undefined), [navigator, followHistory]);
   useEffect(() => void loadSheetHost(), []);
   const SheetHost = sheetHost.get();
@@ -102,16 +103,14 @@ export const NavigatorView = observer(function NavigatorView({ followHistory = t
   const top = navigator.current;
 
   return (
-    <div className="navigator" ref={setContainer}>
+    <div className="navigator">
       {stack.map((entry, index) => {
         const isTop = entry === top;
         let node: ReactNode;
         if (entry.kind === 'page') node = <PageHost entry={entry} hidden={index !== topPage} />;
-        else if (index < topPage || !container) node = null;
+        else if (index < topPage) node = null;
         else if (entry.kind === 'sheet')
-          node = SheetHost ? (
-            <SheetHost entry={entry} isTop={isTop} navigator={navigator} container={container} />
-          ) : null;
+          node = <SheetLayer entry={entry} isTop={isTop} navigator={navigator} host={SheetHost} />;
         else node = <DialogHost entry={entry} isTop={isTop} navigator={navigator} />;
         return (
           <EntryContext.Provider key={entry.id} value={entry}>
@@ -136,6 +135,20 @@ interface OverlayHostProps {
   entry: RouteEntry;
   isTop: boolean;
   navigator: AppNavigator;
+}
+
+/**
+ * A sheet's own layer, in stack order among the navigator's children. The drawer is portalled into
+ * it rather than onto the end of the navigator: a sheet drawn again after the page over it closed
+ * would otherwise land above the sheets and dialogs opened after it.
+ */
+function SheetLayer({ host: Host, ...props }: OverlayHostProps & { host: ComponentType<SheetHostProps> | undefined }) {
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  return (
+    <div className="navigator-layer" ref={setLayer}>
+      {Host && layer ? <Host {...props} container={layer} /> : null}
+    </div>
+  );
 }
 
 function DialogHost({ entry, isTop, navigator }: OverlayHostProps) {

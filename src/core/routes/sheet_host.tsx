@@ -2,20 +2,39 @@
  * Renders a bottom-sheet entry as a vaul drawer. Loaded after the first screen (see
  * `loadSheetHost`), so the drawer library stays out of the first screen's script.
  */
+import { useEffect, useRef } from 'react';
 import { Drawer } from 'vaul';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { renderContent } from './route_content';
+
+/**
+ * How long a sheet's barrier ignores taps after the sheet is drawn: about its slide-in. A quick
+ * second tap on the button that opened it (e.g. "yes" before a PIN sheet) lands on the new
+ * barrier and would close the sheet the member just asked for.
+ */
+export const SHEET_BARRIER_GRACE_MS = 500;
 
 export interface SheetHostProps {
   entry: RouteEntry;
   isTop: boolean;
   navigator: AppNavigator;
+  /** The layer the drawer is drawn into (its own, so that stack order is drawing order). */
   container: HTMLElement;
 }
 
 export function SheetHost({ entry, isTop, navigator, container }: SheetHostProps) {
   const { barrierDismissible, enableDrag, label } = entry.sheetOptions;
   const name = label ?? 'Sheet';
+  const barrierLive = useRef(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      barrierLive.current = true;
+    }, SHEET_BARRIER_GRACE_MS);
+    return () => {
+      clearTimeout(timer);
+      barrierLive.current = false;
+    };
+  }, []);
   return (
     <Drawer.Root
       open
@@ -29,7 +48,7 @@ export function SheetHost({ entry, isTop, navigator, container }: SheetHostProps
         <Drawer.Overlay
           className="navigator-barrier"
           onClick={() => {
-            if (barrierDismissible && isTop) navigator.close(entry);
+            if (barrierDismissible && isTop && barrierLive.current) navigator.close(entry);
           }}
         />
         <Drawer.Content

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator, sheetBarriersLive } from '@/core/routes/navigator_test_support';
 import type { FakePlatformControl } from '@/core/platform/fake_platform';
 import { setLocalAuthStatus } from '@/core/utils/session';
 import { openTestSession } from '@/core/utils/session_test_support';
@@ -194,6 +194,34 @@ describe('confirmWithPin', () => {
       await typePin('1234');
       await answer(true);
       await expect(result).resolves.toBe(true);
+    });
+
+    it('a quick second tap on "Save" lands on the sliding PIN sheet\'s barrier and leaves it open', async () => {
+      await setLocalAuthStatus(false);
+      const { send, answer } = controlledSend();
+      await start({ send, question });
+      await userEvent.click(
+        within(screen.getByRole('dialog', { name: 'Save this change?' })).getByRole('button', { name: 'Save' }),
+      );
+      await userEvent.click(document.querySelector('.navigator-barrier')!);
+      expect(pinSheet()).not.toBeNull();
+      await typePin('1234');
+      expect(send).toHaveBeenCalledExactlyOnceWith('1234', false);
+      await answer(true);
+      await expect(result).resolves.toBe(true);
+    });
+
+    it('a barrier tap once the PIN sheet has slid in closes it and ends the road unsent', async () => {
+      const { send } = controlledSend();
+      await start({ send, question });
+      await userEvent.click(
+        within(screen.getByRole('dialog', { name: 'Save this change?' })).getByRole('button', { name: 'Save' }),
+      );
+      await sheetBarriersLive();
+      await userEvent.click(document.querySelector('.navigator-barrier')!);
+      expect(pinSheet()).toBeNull();
+      await expect(result).resolves.toBe(false);
+      expect(send).not.toHaveBeenCalled();
     });
   });
 
