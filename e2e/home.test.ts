@@ -1,37 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import type { LocalBackend } from '../dev/local_backend/backend';
-import { DEMO_PIN, DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
+import { DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
+import { openMenuSignedIn, stack } from './sign_in_support';
 
 /**
- * The bottom menu and the Home tab, signed in from the start: the device store (the preferences
- * plugin keeps it in localStorage under "CapacitorStorage.<key>") holds a demo member's token
- * before the app loads, so the splash opens the stored-session unlock, and the demo PIN opens the
- * menu (the unlock stores the member's currency and level from its reply). The clock is
+ * The bottom menu and the Home tab, signed in from the start (`openMenuSignedIn`). The clock is
  * Playwright's, run on where the splash and the ticker need it.
  */
 const MEI = DEMO_TOKENS['60123456789']; // MYR, balance 2450.75 running by 0.05 for 90 s
 const ANA = DEMO_TOKENS['6281234567890']; // IDR, balance 1250000 running by 25 for 120 s
 
-async function openMenuSignedIn(page: Page, backend: LocalBackend, store: Record<string, string>) {
-  await page.addInitScript((values) => {
-    // Seeds the store once; a later load of the same tab finds what the app left there.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, store);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3000);
-  // The unlock checks the stored token first; the PIN goes in once that check has answered.
-  await expect.poll(() => backend.requests.some((request) => request.word === 'local')).toBe(true);
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-  await page.getByLabel('Security PIN', { exact: true }).filter({ visible: true }).fill(DEMO_PIN);
-  await expect.poll(() => stack(page)).toEqual(['/menu_pages']);
-  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
-}
-
-const stack = (page: Page) => page.evaluate(() => window.__navigator?.stack() ?? []);
 const balance = (page: Page) => page.getByTestId('balance-text');
 const featureGrid = (page: Page) => page.locator('.home-main-page__features').getByRole('button');
 /** The points text as a count of hundredths ("2,450.80 ZBP" gives 245080). */

@@ -140,8 +140,8 @@ function buildPages(): readonly RouteDefinition[] {
     route('/account_personal_page', fromModule(() => import('@/features/account/presentation/views/account_personal_page'), 'AccountPersonalPage'), fromModule(() => import('@/features/account/presentation/binding/account_binding'), 'AccountBinding')),
     route('/account_phone_page', fromModule(() => import('@/features/account/presentation/views/account_phone_page'), 'AccountPhonePage'), fromModule(() => import('@/features/account/presentation/binding/account_binding'), 'AccountBinding')),
     route('/account_residence_page', fromModule(() => import('@/features/account/presentation/views/account_residence_page'), 'AccountResidencePage'), fromModule(() => import('@/features/account/presentation/binding/account_binding'), 'AccountBinding')),
-    pendingRoute('/profile_delete_page', 'ProfileDeletePage', 'ProfileBinding'),
-    pendingRoute('/profile_pin_page', 'ProfilePinPage', 'ProfileBinding'),
+    route('/profile_delete_page', fromModule(() => import('@/features/profile/presentation/views/profile_delete_page'), 'ProfileDeletePage'), fromModule(() => import('@/features/profile/presentation/profile_binding'), 'ProfileBinding')),
+    route('/profile_pin_page', fromModule(() => import('@/features/profile/presentation/views/profile_pin_page'), 'ProfilePinPage'), fromModule(() => import('@/features/profile/presentation/profile_binding'), 'ProfileBinding')),
   ];
 }
 

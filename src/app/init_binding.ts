@@ -10,12 +10,17 @@ import { registry } from '@/core/pattern/registry';
 import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
 import { DioClientToken, HttpClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
+import { PinChangeStarterToken } from '@/core/pattern/feature_ports';
 import { platform } from '@/core/platform/platform';
 
 export async function InitBinding(): Promise<void> {
   registry.put(HttpClientToken, () => axios.create());
   registry.put(DioClientToken, () => new DioClient(registry.find(HttpClientToken)));
   registry.put(NetworkInfoToken, () => new NetworkInfo(platform().network));
+  // The profile starts the security feature's PIN change; its code loads on the first start.
+  registry.put(PinChangeStarterToken, () => ({
+    start: async () => (await import('@/features/security/presentation/start_pin_change')).startPinChange(),
+  }));
   const { runAuthBinding } = await import('./run_auth_binding');
   runAuthBinding();
 }

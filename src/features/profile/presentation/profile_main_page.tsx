@@ -1,9 +1,14 @@
-import { useController } from '@/core/pattern/controller';
-import { NotBuiltView } from '@/core/widgets/not_built_view';
-import { ProfileControllerToken } from './profile_binding';
+/**
+ * The Profile tab of the bottom menu (no route of its own: the menu runs `ProfileBinding` for
+ * it). The stored level decides the view each time the page is built: "cs" shows the standard
+ * view, every other level (and none stored) the level view.
+ */
+import { getLevel } from '@/core/utils/session';
+import { ViewProfileLevel } from './views/view_profile_level';
+import { ViewProfileStandard } from './views/view_profile_standard';
 
-/** The Profile tab of the bottom menu; not built yet. */
+const STANDARD_LEVELS: readonly string[] = ['cs'];
+
 export function ProfileMainPage() {
-  useController(ProfileControllerToken);
-  return <NotBuiltView name="ProfileMainPage" />;
+  return STANDARD_LEVELS.includes(getLevel()) ? <ViewProfileStandard /> : <ViewProfileLevel />;
 }

@@ -1,0 +1,234 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import type { LocalBackend } from '../dev/local_backend/backend';
+import { DEMO_PIN, DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
+import { openMenuSignedIn, stack } from './sign_in_support';
+
+/**
+ * The Profile tab of a signed-in member: the view of each stored level, the logout, the account
+ * deletion, the biometric switch and the start of the PIN change. The unlock stores the level
+ * from its reply: Ana "vt", Mei "lvt", Aiman "cs".
+ */
+const ANA = DEMO_TOKENS['6281234567890'];
+const MEI = DEMO_TOKENS['60123456789'];
+const AIMAN = DEMO_TOKENS['60198765432'];
+
+async function openProfile(page: Page, backend: LocalBackend, token: string) {
+  await openMenuSignedIn(page, backend, { token });
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profile' }).click();
+  await expect.poll(() => backend.requests.some((r) => r.word === 'profile' && action(r) === 'main')).toBe(true);
+  await expect(page.getByRole('progressbar', { name: 'Loading', exact: true })).toHaveCount(0);
+  // The accessibility scan waits on timers of its own.
+  await page.clock.resume();
+}
+
+const action = (request: { body: unknown }) => (request.body as { action?: string }).action;
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const device = (page: Page) => ({
+  supported: (value: boolean) => page.evaluate((v) => window.__platform!.biometric.setSupported(v), value),
+  answer: (value: boolean) => page.evaluate((v) => window.__platform!.biometric.answerNext(v), value),
+});
+const typePin = (page: Page) =>
+  dialog(page, 'Security PIN').locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
+
+async function openAccountSetting(page: Page) {
+  await page.getByRole('button', { name: 'Account Setting' }).click();
+  await expect(row(page, 'Delete Account')).toBeVisible();
+}
+
+test.describe('the view of each level', () => {
+  test('"vt": the level card with its expiry, the progress and the business rows', async ({ page, backend, shot }) => {
+    await openProfile(page, backend, ANA);
+    const card = page.getByRole('region', { name: 'Member level' });
+    await expect(card).toContainText('Ana Putri');
+    await expect(card).toContainText('Velturin');
+    await expect(card).toContainText('Join Since 12 Mar 2023');
+    await expect(card).toContainText('31 Dec 2025');
+    await expect(page.getByRole('progressbar', { name: 'Level progress' })).toHaveAttribute('aria-valuenow', '45');
+    await expect(row(page, 'Business')).toBeVisible();
+    await expect(row(page, 'Invite Business')).toBeVisible();
+    await shot('profile_level_vt');
+    await openAccountSetting(page);
+    await page.getByRole('button', { name: 'About Zentrabel Orvo' }).click();
+    await page.locator('.view-profile-level__scroll').evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
+    await expect(row(page, 'Logout')).toContainText('Version 4.2.1');
+    await shot('profile_level_panels_open');
+  });
+
+  test('"lvt": no expiry, no progress card', async ({ page, backend, shot }) => {
+    await openProfile(page, backend, MEI);
+    const card = page.getByRole('region', { name: 'Member level' });
+    await expect(card).toContainText('Mei Ling Tan');
+    await expect(card).not.toContainText('Expired On');
+    await expect(page.getByRole('progressbar', { name: 'Level progress' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Features' })).toBeVisible();
+    await shot('profile_level_lvt');
+  });
+
+  test('"cs": the standard view without the business rows', async ({ page, backend, shot }) => {
+    await openProfile(page, backend, AIMAN);
+    await expect(page.getByText('Aiman Hakim')).toBeVisible();
+    await expect(page.getByText('Joined Since 20 Jul 2024')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Reward and Account' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Member level' })).toHaveCount(0);
+    await expect(row(page, 'Business')).toHaveCount(0);
+    await expect(row(page, 'Invite Business')).toHaveCount(0);
+    await shot('profile_standard_cs');
+  });
+
+  test('"Business" opens the category sheet; a category opens its page', async ({ page, backend, shot }) => {
+    await openProfile(page, backend, ANA);
+    await row(page, 'Business').click();
+    const sheet = dialog(page, 'Select Category');
+    await expect(sheet.getByRole('listitem')).toHaveCount(5);
+    await shot('profile_business_sheet');
+    await sheet.getByRole('button', { name: /^Renewal/ }).click();
+    await expect(page.getByRole('heading', { name: 'RenewMainPage' })).toBeVisible();
+    expect(await stack(page)).toEqual(['/menu_pages', '/renew_main_page']);
+  });
+});
+
+test.describe('logout', () => {
+  test('"Confirm" erases the store and leaves the phone page as the only route', async ({ page, backend, shot }) => {
+    await openProfile(page, backend, ANA);
+    await row(page, 'Logout').click();
+    const question = dialog(page, 'Are you sure to leave from the app?');
+    // A tap outside closes this question (once the barrier takes taps, after the slide-in).
+    await expect(question).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.mouse.click(195, 100);
+    await expect(question).toHaveCount(0);
+    await row(page, 'Logout').click();
+    await expect(question).toContainText('If you leave, you need to signing in again later.');
+    await shot('profile_logout_question');
+    await question.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/auth_phone_page']);
+    expect(backend.requests.filter((r) => r.word === 'profile').map(action)).toEqual(['main', 'logout']);
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'))))
+      .toEqual([]);
+    await shot('profile_logout_phone_page');
+  });
+
+  test('a failed logout keeps the store and the question', async ({ page, backend, shot }) => {
+    backend.force({ word: 'profile', action: 'logout', status: 500 });
+    await openProfile(page, backend, ANA);
+    await row(page, 'Logout').click();
+    await dialog(page, 'Are you sure to leave from the app?').getByRole('button', { name: 'Confirm' }).click();
+    const failure = dialog(page, 'Something went wrong');
+    await expect(failure).toBeVisible();
+    await shot('profile_logout_failed');
+    await failure.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page, 'Are you sure to leave from the app?')).toBeVisible();
+    expect(await stored(page, 'token')).toBe(ANA);
+    expect(await stack(page)).toEqual(['/menu_pages', 'sheet']);
+  });
+});
+
+test('account deletion: question, notice page, PIN, then the phone page', async ({ page, backend, shot }) => {
+  await openProfile(page, backend, ANA);
+  await openAccountSetting(page);
+  await row(page, 'Delete Account').click();
+  const question = dialog(page, 'Are you sure to delete your account?');
+  await expect(question).toBeVisible();
+  // A tap outside leaves this one open.
+  await page.waitForTimeout(600);
+  await page.mouse.click(195, 100);
+  await page.waitForTimeout(300);
+  await expect(question).toBeVisible();
+  await shot('profile_delete_question');
+  await question.getByRole('button', { name: 'Delete' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Delete Account' })).toBeVisible();
+  await expect(page.getByText('This action cannot be undone.')).toBeVisible();
+  expect(await stack(page)).toEqual(['/menu_pages', '/profile_delete_page']);
+  await shot('profile_delete_page');
+
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  const pinSheet = dialog(page, 'Security PIN');
+  await expect(pinSheet).toBeVisible();
+  await expect(pinSheet.getByRole('button', { name: 'Use fingerprint' })).toHaveCount(0);
+  await shot('profile_delete_pin_sheet');
+  await typePin(page);
+
+  const done = dialog(page, 'Information');
+  await expect(done).toContainText('Your account has been deleted.');
+  const sentDelete = backend.requests.find((r) => r.word === 'profile' && action(r) === 'delete');
+  expect((sentDelete?.body as { data: unknown }).data).toEqual({ pin: DEMO_PIN });
+  await expect.poll(() => stored(page, 'token')).toBeNull();
+  await shot('profile_deleted');
+  await done.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => stack(page)).toEqual(['/auth_phone_page']);
+});
+
+test.describe('biometric switch', () => {
+  const activation = (page: Page) => dialog(page, 'Do you want to activate biometric security?');
+
+  test.beforeEach(async ({ page, backend }) => {
+    await openProfile(page, backend, ANA);
+    await openAccountSetting(page);
+  });
+
+  test('an unsupported device says so over the sheet and stores nothing', async ({ page, shot }) => {
+    await device(page).supported(false);
+    await row(page, 'Biometric Security').click();
+    await expect(activation(page)).toContainText('Additional protection for your app security.');
+    await shot('profile_biometric_activate_sheet');
+    await activation(page).getByRole('button', { name: 'Activate' }).click();
+    await expect(dialog(page, 'Sorry')).toContainText('Biometric security is not set on your device.');
+    await shot('profile_biometric_unsupported');
+    expect(await stack(page)).toEqual(['/menu_pages', 'sheet', 'sheet']);
+    expect(await stored(page, 'localAuth')).toBeNull();
+  });
+
+  test('a failed check leaves the sheet open and the switch off', async ({ page }) => {
+    await device(page).answer(false);
+    await row(page, 'Biometric Security').click();
+    await activation(page).getByRole('button', { name: 'Activate' }).click();
+    await expect.poll(() => page.evaluate(() => window.__platform!.biometric.prompts.length)).toBe(1);
+    await expect(activation(page)).toBeVisible();
+    expect(await stack(page)).toEqual(['/menu_pages', 'sheet']);
+    expect(await stored(page, 'localAuth')).toBeNull();
+  });
+
+  test('a pass switches it on; "Deactivate" switches it off without a check', async ({ page, shot }) => {
+    await device(page).answer(true);
+    await row(page, 'Biometric Security').click();
+    await activation(page).getByRole('button', { name: 'Activate' }).click();
+    const activated = dialog(page, 'Information');
+    await expect(activated).toContainText('Biometric Security Activated');
+    await expect(activation(page)).toHaveCount(0);
+    await expect.poll(() => stored(page, 'localAuth')).toBe('true');
+    await shot('profile_biometric_activated');
+    await activated.getByRole('button', { name: 'OK' }).click();
+
+    await row(page, 'Biometric Security').click();
+    const deactivation = dialog(page, 'Do you want to deactivate biometric security?');
+    await expect(deactivation).toContainText('Additional protection for your app security.');
+    await shot('profile_biometric_deactivate_sheet');
+    await deactivation.getByRole('button', { name: 'Deactivate' }).click();
+    await expect(dialog(page, 'Information')).toContainText('Biometric Security Deactivated');
+    await expect.poll(() => stored(page, 'localAuth')).toBe('false');
+    expect(await page.evaluate(() => window.__platform!.biometric.prompts.length)).toBe(1);
+  });
+});
+
+test('"Security PIN" opens the PIN change sheet; the current PIN opens the code page', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  await openProfile(page, backend, ANA);
+  await openAccountSetting(page);
+  await row(page, 'Security PIN').click();
+  const pinSheet = dialog(page, 'Security PIN');
+  await expect(pinSheet).toBeVisible();
+  await expect(pinSheet.getByRole('button', { name: 'Use fingerprint' })).toHaveCount(0);
+  await shot('profile_pin_change_sheet');
+  await typePin(page);
+  await expect.poll(() => stack(page)).toEqual(['/menu_pages', 'sheet', '/security_otp_page']);
+  expect(backend.requests.filter((r) => r.word === 'security').map(action)).toEqual(['check']);
+  await shot('profile_pin_change_code_page');
+});
