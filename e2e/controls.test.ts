@@ -130,10 +130,12 @@ for (const section of ['icons', 'pictures1', 'pictures2']) {
     await page.goto(`${harness}#${section}`);
     const images = page.locator('li img');
     await expect(images.first()).toBeVisible();
-    const broken = await images.evaluateAll((list) =>
-      (list as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
-    );
-    expect(broken).toEqual([]);
+    // Pictures load in parallel; wait until each has either loaded or failed, then none may fail.
+    const notLoaded = () =>
+      images.evaluateAll((list) =>
+        (list as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
+      );
+    await expect.poll(notLoaded, { timeout: 10_000 }).toEqual([]);
     await shot(`controls_gallery_${section}`);
   });
 }

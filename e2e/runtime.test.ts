@@ -1,27 +1,16 @@
-import { createServer, type ViteDevServer } from 'vite';
-import react from '@vitejs/plugin-react';
-import { fileURLToPath } from 'node:url';
 import { test as base, expect } from './fixtures';
+import { startHarnessServer } from './harness/harness_server';
 
 /**
- * The navigator in a real browser, over a small test-only page (e2e/harness) that a Vite dev
- * server of each worker serves: the system back gesture and the sheets' barrier and drag.
+ * The navigator in a real browser, over a small test-only page (e2e/harness/runtime.html) that a
+ * Vite dev server of each worker serves (port E2E_PORT_BASE + 50 + worker index): the system back
+ * gesture and the sheets' barrier and drag.
  */
 const test = base.extend<object, { harness: string }>({
   harness: [
     async ({}, use, workerInfo) => {
       const port = Number(process.env.E2E_PORT_BASE ?? 4300) + 50 + workerInfo.parallelIndex;
-      const server: ViteDevServer = await createServer({
-        configFile: false,
-        root: fileURLToPath(new URL('./harness', import.meta.url)),
-        envDir: process.cwd(),
-        mode: 'e2e',
-        logLevel: 'error',
-        plugins: [react()],
-        resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
-        server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
-      });
-      await server.listen();
+      const server = await startHarnessServer(port);
       await use(`http://127.0.0.1:${port}/runtime.html`);
       await server.close();
     },

@@ -56,7 +56,11 @@ async function expectMenuWithSession(page: Page, currency: string, level: string
 }
 
 test.describe('fresh device', () => {
-  test('splash, intro, phone: an empty number sends nothing; the phone request is as specified', async ({ page, backend, shot }) => {
+  test('splash, intro, phone: an empty number sends nothing; the phone request is as specified', async ({
+    page,
+    backend,
+    shot,
+  }) => {
     await toPhonePage(page);
     await shot('sign_in_phone');
 
@@ -97,11 +101,15 @@ test.describe('fresh device', () => {
     expect(sentTo(backend, 'auth')[0].data).toMatchObject({ referral: 'ANA2024' });
   });
 
-  test('the code page counts down and resends; a wrong code shows the server message; the reply route opens', async ({ page, backend, shot }) => {
+  test('the code page counts down and resends; a wrong code shows the server message; the reply route opens', async ({
+    page,
+    backend,
+    shot,
+  }) => {
     await toPhonePage(page);
     await page.getByLabel('Whatsapp Number').fill('81234567890');
     // The countdown under a paused clock: 60, 59 a second later, "Resend" after 60 ticks.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await expect(page.getByText('Enter the code sent to the number')).toBeVisible();
     await expect(page.getByText('wait for 60')).toBeVisible();
@@ -116,7 +124,9 @@ test.describe('fresh device', () => {
     await expect(sheet(page, 'Resend the code?')).toBeVisible();
     await shot('sign_in_resend_question');
     await sheet(page, 'Resend the code?').getByRole('button', { name: 'Send Code' }).click();
-    await expect(sheet(page, 'Information').getByText('A new code has been sent to your Whatsapp number.')).toBeVisible();
+    await expect(
+      sheet(page, 'Information').getByText('A new code has been sent to your Whatsapp number.'),
+    ).toBeVisible();
     expect(sentTo(backend, 'auth').map((b) => b.action)).toEqual(['phone', 'resend']);
     await tapOk(page, 'Information');
     // Restarted: the value stays at 0 until the first tick, then 59.
@@ -140,7 +150,11 @@ test.describe('fresh device', () => {
 });
 
 test.describe('PIN after the code', () => {
-  test('existing PIN without biometrics: a wrong PIN is refused, the right one opens the menu with the session', async ({ page, backend, shot }) => {
+  test('existing PIN without biometrics: a wrong PIN is refused, the right one opens the menu with the session', async ({
+    page,
+    backend,
+    shot,
+  }) => {
     await signInTo(page, '81234567890', { biometric: false });
     await expect(page.getByRole('heading', { name: 'Security Code' })).toBeVisible();
     await shot('login_exist_pin');
@@ -180,7 +194,11 @@ test.describe('PIN after the code', () => {
     await expectMenuWithSession(page, 'IDR', 'vt');
   });
 
-  test('new PIN: a mismatch sends nothing; the match sets the PIN and leads to the menu', async ({ page, backend, shot }) => {
+  test('new PIN: a mismatch sends nothing; the match sets the PIN and leads to the menu', async ({
+    page,
+    backend,
+    shot,
+  }) => {
     await signInTo(page, '81111111111');
     await expect(page.getByText('Enter your new account security PIN code to continue.')).toBeVisible();
     await shot('login_new_pin');
@@ -220,7 +238,9 @@ test.describe('stored session', () => {
     await typePin(page, '1234');
     await expect.poll(async () => stack(page)).toEqual(['/menu_pages']);
     expect(sentTo(backend, 'local').map((b) => b.action)).toEqual(['token', 'check']);
-    const check = backend.requests.find((r) => r.word === 'local' && (r.body as { action: string }).action === 'check')!;
+    const check = backend.requests.find(
+      (r) => r.word === 'local' && (r.body as { action: string }).action === 'check',
+    )!;
     expect(check.headers.authorization).toBe(`Bearer ${DEMO_TOKENS[ANA]}`);
     expect(await stored(page, 'level')).toBe('vt');
     expect(await stored(page, 'currency')).toBe('IDR');
@@ -254,7 +274,9 @@ test.describe('stored session', () => {
     await page.getByRole('button', { name: 'Recover' }).click();
     await sheet(page, 'Recover Security PIN?').getByRole('button', { name: 'Recover', exact: true }).click();
     await expect(
-      sheet(page, 'Information').getByText('We have sent the way to recover your security PIN to your Whatsapp number.'),
+      sheet(page, 'Information').getByText(
+        'We have sent the way to recover your security PIN to your Whatsapp number.',
+      ),
     ).toBeVisible();
     expect(sentTo(backend, 'local').map((b) => [b.action, b.data])).toEqual([
       ['token', 0],

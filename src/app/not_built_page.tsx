@@ -4,7 +4,7 @@
  */
 import type { ComponentType } from 'react';
 import { BackAppBar } from '@/core/routes/back_app_bar';
-import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { NotBuiltView } from '@/core/widgets/not_built_view';
 import './not_built_page.css';
 
 const pages = new Map<string, ComponentType>();
@@ -17,10 +17,7 @@ export function notBuiltPage(pageName: string): ComponentType {
       return (
         <div className="not-built-page">
           <BackAppBar />
-          <div className="not-built-page__body">
-            <h1 style={TextStyleTheme.txtBold18BlueGrey900}>{pageName}</h1>
-            <p style={TextStyleTheme.txtRegular14BlueGrey700}>This screen is not built yet.</p>
-          </div>
+          <NotBuiltView name={pageName} />
         </div>
       );
     };

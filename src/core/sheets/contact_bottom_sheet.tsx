@@ -54,7 +54,7 @@ export const ContactBottomSheet = observer(function ContactBottomSheet({
         inputAction="search"
         onChanged={setSearch}
       />
-      <ul className="contact-sheet__list" aria-label="Contacts">
+      <ul className="sheet-frame__list" aria-label="Contacts">
         {contacts.map((contact, index) => (
           <li key={`${contact.displayName}-${index}`}>
             <button type="button" className="contact-sheet__row" onClick={() => onSelect(contact)}>

@@ -11,6 +11,7 @@ import { ContactBottomSheet } from './contact_bottom_sheet';
 import { clampDate, CupertinoDateSheet, dateSheetRange } from './cupertino_date_sheet';
 import { ProductDetailSheet } from './product_detail_sheet';
 import { ProductQtySheet } from './product_qty_sheet';
+import { SearchPickerSheet } from './search_picker_sheet';
 import { YesNoConfirmSheet } from './yes_no_confirm_sheet';
 
 beforeEach(() => {
@@ -224,5 +225,51 @@ describe('ContactBottomSheet', () => {
     act(() => all.push(contact('Dee', ['+60 44'], new Blob(['x'], { type: 'image/png' }))));
     expect(rows()).toHaveLength(1);
     expect(rows()[0].querySelector('img')).not.toBeNull();
+  });
+});
+
+describe('SearchPickerSheet', () => {
+  const rows = (label: string) => within(screen.getByRole('list', { name: label })).queryAllByRole('button');
+
+  it('searches into its controller, follows an observable list, and closes after a pick', async () => {
+    const items = observable.array([{ id: 1, name: 'Aceh' }], { deep: false });
+    const searchController = new TextController();
+    const onSearch = vi.fn();
+    const onPick = vi.fn();
+    openSheet(
+      <SearchPickerSheet
+        label="State"
+        items={items}
+        searchController={searchController}
+        onSearch={onSearch}
+        onPick={onPick}
+      />,
+    );
+    await userEvent.type(within(sheet()).getByRole('textbox', { name: 'Search' }), 'b');
+    expect(onSearch).toHaveBeenLastCalledWith('b');
+    expect(searchController.text).toBe('b');
+
+    act(() => items.push({ id: 2, name: 'Bali' }));
+    expect(rows('State').map((row) => row.textContent)).toEqual(['Aceh', 'Bali']);
+    await userEvent.click(rows('State')[1]);
+    expect(onPick).toHaveBeenCalledExactlyOnceWith(items[1]);
+    expect(sheetCount()).toBe(0);
+  });
+
+  it('draws the leading part of each row; the close icon picks nothing', async () => {
+    const onPick = vi.fn();
+    openSheet(
+      <SearchPickerSheet
+        label="Banks"
+        items={[{ id: 7, name: 'Bank Cendana' }]}
+        onSearch={() => {}}
+        onPick={onPick}
+        leading={(bank) => <span data-testid={`logo-${bank.id}`} />}
+      />,
+    );
+    expect(within(rows('Banks')[0]).getByTestId('logo-7')).toBeInTheDocument();
+    await userEvent.click(within(sheet()).getByRole('button', { name: 'Close' }));
+    expect(onPick).not.toHaveBeenCalled();
+    expect(sheetCount()).toBe(0);
   });
 });

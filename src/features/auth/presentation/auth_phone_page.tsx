@@ -5,19 +5,20 @@
  */
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/min';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
-import { router } from '@/core/routes/navigator';
 import { useBackGuard, useRouteEntry } from '@/core/routes/navigator_view';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { getHorizontalSize } from '@/core/utils/size_utils';
+import { AgreementLine } from '@/core/widgets/agreement_line';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
+import { dialCodeOf } from '@/core/widgets/phone_number_field';
 import { VerticalSpace } from '@/core/widgets/space';
 import { AuthControllerToken } from '@/features/auth/presentation/auth_binding';
-import { AuthPhoneField, dialCodeOf, INITIAL_COUNTRY } from '@/features/auth/presentation/components/auth_phone_field';
+import { AuthPhoneField, INITIAL_COUNTRY } from '@/features/auth/presentation/components/auth_phone_field';
 import './auth_phone_page.css';
 
 export const AuthPhonePage = observer(function AuthPhonePage() {
@@ -78,27 +79,17 @@ export const AuthPhonePage = observer(function AuthPhonePage() {
       <VerticalSpace height={30} />
       <AppButton height={45} text="Sign In" variant={AppButtonVariant.PrimaryGradientButton} onTap={signIn} />
       <VerticalSpace height={20} />
-      <p className="auth-phone-page__agreement" style={TextStyleTheme.txtRegular12BlueGrey700}>
-        By signing in I agree with Zentrabel
-        <br />
-        <button
-          type="button"
-          className="auth-phone-page__link"
-          style={TextStyleTheme.txtBold12Primary}
-          onClick={() => void router.push('/web_terms_page')}
-        >
-          Terms and Conditions
-        </button>
-        {' and '}
-        <button
-          type="button"
-          className="auth-phone-page__link"
-          style={TextStyleTheme.txtBold12Primary}
-          onClick={() => void router.push('/web_privacy_page')}
-        >
-          Privacy Policy
-        </button>
-      </p>
+      <AgreementLine
+        className="auth-phone-page__agreement"
+        style={TextStyleTheme.txtRegular12BlueGrey700}
+        underlined
+        lead={
+          <>
+            By signing in I agree with Zentrabel
+            <br />
+          </>
+        }
+      />
       <VerticalSpace height={20} />
     </div>
   );

@@ -5,6 +5,7 @@ import type { FakePlatformControl } from '@/core/platform/fake_platform';
 import { PinChangeStarterToken } from '@/core/pattern/feature_ports';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
+import { openTestSession } from '@/core/utils/session_test_support';
 import { getLevel, getLocalAuthStatus, getToken, setLevel, setLocalAuthStatus } from '@/core/utils/session';
 import { testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
@@ -59,6 +60,9 @@ const stackKinds = () => router.stack.map((entry) => entry.name ?? entry.kind);
 const tap = (element: HTMLElement) => settle(() => userEvent.click(element));
 const openPanel = (title: string) => tap(screen.getByRole('button', { name: title }));
 
+// Every test starts from an empty device store, as a fresh install does.
+beforeEach(() => openTestSession());
+
 afterEach(() => {
   registry.reset();
   startPinChange.mockClear();
@@ -101,6 +105,9 @@ describe('ProfileMainPage', () => {
   });
 
   it('a failed load keeps the empty summary and shows the failure; the rows still work', async () => {
+    // A view of the test before may still have a delayed (100 ms) load on its way; let it pass
+    // so that the forced failure meets this test's load.
+    await new Promise((resolve) => setTimeout(resolve, 150));
     testBackend.force({ word: 'profile', action: 'main', status: 500 });
     presentationRoad({
       token: ANA,

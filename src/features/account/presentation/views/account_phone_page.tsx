@@ -5,7 +5,7 @@ import { useController } from '@/core/pattern/controller';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import { AccountControllerToken } from '@/features/account/presentation/controller/account_controller';
 import { AccountFormPage } from './components/account_form_page';
-import { countryOfNumber, PhoneNumberField } from './components/phone_number_field';
+import { AccountPhoneField, countryOfNumber } from './components/account_phone_field';
 import { useFirstBuild } from './components/use_first_build';
 
 export const AccountPhonePage = observer(function AccountPhonePage() {
@@ -26,7 +26,7 @@ export const AccountPhonePage = observer(function AccountPhonePage() {
         controller={controller.currenctPhoneController}
         enabled={false}
       />
-      <PhoneNumberField
+      <AccountPhoneField
         controller={controller.phoneController}
         initialCountry={initialCountry}
         hint="Whatsapp Number"

@@ -7,10 +7,11 @@
  */
 import { useMemo } from 'react';
 import { ChevronDown } from 'lucide-react';
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/min';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { dialCodeOf, phoneCountries, PhoneNumberField } from '@/core/widgets/phone_number_field';
 import './auth_phone_field.css';
 
 /** The country the field starts with. */
@@ -18,9 +19,6 @@ export const INITIAL_COUNTRY: CountryCode = 'ID';
 
 /** E.164 allows at most 15 digits, the dial code included. */
 const MAX_DIGITS = 15;
-
-/** "+62" for Indonesia. */
-export const dialCodeOf = (country: CountryCode): string => `+${getCountryCallingCode(country)}`;
 
 /** What the field holds as typed: keeps digits only, and is cleared by a leading "0". */
 export function nationalDigits(text: string): string {
@@ -33,12 +31,9 @@ interface CountryOption {
   label: string;
 }
 
+/** Every country by name, each labelled with its dial code. */
 function countryOptions(): CountryOption[] {
-  const names = new Intl.DisplayNames(['en'], { type: 'region' });
-  return getCountries()
-    .map((code) => ({ code, name: names.of(code) ?? code }))
-    .sort((a, b) => a.name.localeCompare(b.name))
-    .map(({ code, name }) => ({ code, label: `${name} (${dialCodeOf(code)})` }));
+  return phoneCountries().map(({ code, name, dialCode }) => ({ code, label: `${name} (${dialCode})` }));
 }
 
 export interface AuthPhoneFieldProps {
@@ -51,40 +46,35 @@ export interface AuthPhoneFieldProps {
 export function AuthPhoneField({ country, national, onCountryChanged, onNationalChanged }: AuthPhoneFieldProps) {
   const options = useMemo(countryOptions, []);
   const dialCode = dialCodeOf(country);
-  const maxNational = MAX_DIGITS - (dialCode.length - 1);
-  return (
-    <div className="auth-phone-field" style={{ minHeight: getVerticalSize(50) }}>
-      <div className="auth-phone-field__country" style={{ paddingInline: getHorizontalSize(12) }}>
-        <span style={TextStyleTheme.txtBold14BlueGrey900} aria-hidden="true">
-          {dialCode}
-        </span>
-        <ChevronDown size={16} color={ColorConstant.blueGrey500} aria-hidden="true" />
-        <select
-          className="auth-phone-field__select"
-          aria-label="Country dial code"
-          value={country}
-          onChange={(event) => onCountryChanged(event.target.value as CountryCode)}
-        >
-          {options.map((option) => (
-            <option key={option.code} value={option.code}>
-              {option.label}
-            </option>
-          ))}
-        </select>
-      </div>
-      <span className="auth-phone-field__divider" style={{ background: ColorConstant.blueGrey200 }} aria-hidden="true" />
-      <input
-        className="auth-phone-field__number"
-        style={{ ...TextStyleTheme.txtRegular14BlueGrey800, paddingInline: getHorizontalSize(12) }}
-        type="tel"
-        inputMode="tel"
-        autoComplete="tel-national"
-        placeholder="Whatsapp Number"
-        aria-label="Whatsapp Number"
-        maxLength={maxNational}
-        value={national}
-        onChange={(event) => onNationalChanged(nationalDigits(event.target.value).slice(0, maxNational))}
-      />
+  const selector = (
+    <div className="auth-phone-field__country" style={{ paddingInline: getHorizontalSize(12) }}>
+      <span style={TextStyleTheme.txtBold14BlueGrey900} aria-hidden="true">
+        {dialCode}
+      </span>
+      <ChevronDown size={16} color={ColorConstant.blueGrey500} aria-hidden="true" />
+      <select
+        className="auth-phone-field__select"
+        aria-label="Country dial code"
+        value={country}
+        onChange={(event) => onCountryChanged(event.target.value as CountryCode)}
+      >
+        {options.map((option) => (
+          <option key={option.code} value={option.code}>
+            {option.label}
+          </option>
+        ))}
+      </select>
     </div>
+  );
+  return (
+    <PhoneNumberField
+      selector={selector}
+      digits={national}
+      hint="Whatsapp Number"
+      maxDigits={MAX_DIGITS - (dialCode.length - 1)}
+      ruleColor={ColorConstant.blueGrey200}
+      style={{ minHeight: getVerticalSize(50) }}
+      onDigitsChanged={(digits) => onNationalChanged(nationalDigits(digits))}
+    />
   );
 }

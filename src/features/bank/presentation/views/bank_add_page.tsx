@@ -9,9 +9,8 @@ import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
-import type { RouteLocation } from '@/core/routes/route_location';
-import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getMargin, getSize } from '@/core/utils/size_utils';
+import { AgreementLine } from '@/core/widgets/agreement_line';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
@@ -23,19 +22,6 @@ import './bank_add_page.css';
 function Icon({ url, asset }: { url?: string; asset?: string }) {
   const side = getSize(18);
   return <AppImageView url={url} imagePath={asset} height={side} width={side} fit="contain" />;
-}
-
-function TermsLink({ text, to }: { text: string; to: RouteLocation }) {
-  return (
-    <button
-      type="button"
-      className="bank-add-page__link"
-      style={TextStyleTheme.txtBold12Primary}
-      onClick={() => router.push(to)}
-    >
-      {text}
-    </button>
-  );
 }
 
 export const BankAddPage = observer(function BankAddPage() {
@@ -105,12 +91,7 @@ export const BankAddPage = observer(function BankAddPage() {
             onTap={controller.canSave ? () => void controller.confirmAdd() : undefined}
           />
           <VerticalSpace height={15} />
-          <p className="bank-add-page__agreement" style={TextStyleTheme.txtMedium12Black}>
-            {'By adding my bank account I agree with Zentrabel Orvo '}
-            <TermsLink text="Terms and Conditions" to="/web_terms_page" />
-            {' and '}
-            <TermsLink text="Privacy Policy" to="/web_privacy_page" />
-          </p>
+          <AgreementLine lead="By adding my bank account I agree with Zentrabel Orvo " />
         </div>
       }
     />

@@ -11,11 +11,11 @@ import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
 import { router, type RouteEntry } from '@/core/routes/navigator';
-import type { RouteLocation } from '@/core/routes/route_location';
 import { useRouteEntry } from '@/core/routes/navigator_view';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { AgreementLine } from '@/core/widgets/agreement_line';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { VerticalSpace } from '@/core/widgets/space';
 import { RegisterControllerToken } from '@/features/register/presentation/binding/register_binding';
@@ -67,19 +67,6 @@ export function RegisterFormContainer({ icon: Icon, label, value, onTap }: Regis
 
 /** An unset row repeats its label in grey (a grey that keeps small bold text readable). */
 const UNSET_VALUE = { ...TextStyleTheme.txtBold14Grey500, color: ColorConstant.grey600 };
-
-function AgreementLink({ text, route }: { text: string; route: RouteLocation }) {
-  return (
-    <button
-      type="button"
-      className="register-form-page__link"
-      style={TextStyleTheme.txtBold12Primary}
-      onClick={() => router.push(route)}
-    >
-      {text}
-    </button>
-  );
-}
 
 /** Closes the form and the route under it (the code page), back to the phone sign-in. */
 function closeWithCodePage(form: RouteEntry): void {
@@ -151,12 +138,10 @@ export const RegisterFormPage = observer(function RegisterFormPage() {
           onTap={controller.validation ? () => void controller.validate() : undefined}
         />
         <VerticalSpace height={15} />
-        <p className="register-form-page__agreement" style={TextStyleTheme.txtMedium12BlueGrey900}>
-          {'By registering I agree with Zentrabel Orvo '}
-          <AgreementLink text="Terms and Conditions" route="/web_terms_page" />
-          {' and '}
-          <AgreementLink text="Privacy Policy" route="/web_privacy_page" />
-        </p>
+        <AgreementLine
+          lead="By registering I agree with Zentrabel Orvo "
+          style={TextStyleTheme.txtMedium12BlueGrey900}
+        />
       </main>
     </div>
   );

@@ -4,21 +4,13 @@
  * on a row takes that item and closes the sheet; the close icon only closes it.
  */
 import { observer } from 'mobx-react-lite';
-import { Search } from 'lucide-react';
-import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
-import { useCloseRoute } from '@/core/routes/navigator_view';
-import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
-import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
-import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { size } from '@/core/utils/size_utils';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { SearchPickerSheet } from '@/core/sheets/search_picker_sheet';
 import type { ResidenceItemEntity } from '@/features/account/domain/entities/residence_item_entity';
 import {
   type AccountController,
   AccountControllerToken,
 } from '@/features/account/presentation/controller/account_controller';
-import './residence_sheet.css';
 
 export interface ResidenceSheetProps {
   kind: string;
@@ -47,41 +39,13 @@ function setOnTap(controller: AccountController, kind: string, item: ResidenceIt
 
 export const ResidenceSheet = observer(function ResidenceSheet({ kind }: ResidenceSheetProps) {
   const controller = useController(AccountControllerToken);
-  const close = useCloseRoute();
   return (
-    <SheetFrame
-      corners="top12"
-      padding={15}
-      className="residence-sheet"
-      style={{ ...BorderRadiusTheme.top16, height: size().height * 0.7 }}
-    >
-      <SheetCloseRow />
-      <AppTextFormField
-        variant={TextFormFieldVariant.OutlineSecondaryRounded12}
-        hint="Search"
-        prefix={<Search size={20} color={ColorConstant.blueGrey500} aria-hidden="true" />}
-        keyboard="text"
-        inputAction="search"
-        controller={controller.searchController}
-        onChanged={(text) => setOnChanged(controller, kind, text)}
-      />
-      <ul className="residence-sheet__list" aria-label={kind}>
-        {setItem(controller, kind).map((item) => (
-          <li key={item.id}>
-            <button
-              type="button"
-              className="residence-sheet__row"
-              style={TextStyleTheme.txtRegular14Black}
-              onClick={() => {
-                setOnTap(controller, kind, item);
-                close();
-              }}
-            >
-              {item.name}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </SheetFrame>
+    <SearchPickerSheet
+      label={kind}
+      items={setItem(controller, kind)}
+      searchController={controller.searchController}
+      onSearch={(text) => setOnChanged(controller, kind, text)}
+      onPick={(item) => setOnTap(controller, kind, item)}
+    />
   );
 });

@@ -4,22 +4,14 @@
  * a search or a fetch changes it; a tap on a row takes that place and closes the sheet.
  */
 import { observer } from 'mobx-react-lite';
-import { Search } from 'lucide-react';
-import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
-import { useCloseRoute } from '@/core/routes/navigator_view';
-import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
-import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
-import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { size } from '@/core/utils/size_utils';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { SearchPickerSheet } from '@/core/sheets/search_picker_sheet';
 import type { TextController } from '@/core/widgets/text_controller';
 import type { AddressItemEntity } from '@/features/address/domain/entities/address_item_entity';
 import {
   type AddressController,
   AddressControllerToken,
 } from '@/features/address/presentation/controllers/address_controller';
-import './address_item_sheet.css';
 
 export interface AddressItemSheetProps {
   type: string;
@@ -45,40 +37,13 @@ function _setOnTap(c: AddressController, type: string, item: AddressItemEntity):
 
 export const AddressItemSheet = observer(function AddressItemSheet({ type }: AddressItemSheetProps) {
   const controller = useController(AddressControllerToken);
-  const close = useCloseRoute();
   return (
-    <SheetFrame
-      corners="top12"
-      padding={15}
-      className="address-item-sheet"
-      style={{ ...BorderRadiusTheme.top16, height: size().height * 0.7 }}
-    >
-      <SheetCloseRow />
-      <AppTextFormField
-        variant={TextFormFieldVariant.OutlineSecondaryRounded12}
-        hint="Search"
-        prefix={<Search size={20} color={ColorConstant.blueGrey500} aria-hidden="true" />}
-        inputAction="search"
-        controller={_setController(controller, type)}
-        onChanged={(text) => _setOnChanged(controller, type, text)}
-      />
-      <ul className="address-item-sheet__list" aria-label={type}>
-        {_setItem(controller, type).map((item) => (
-          <li key={item.id}>
-            <button
-              type="button"
-              className="address-item-sheet__row"
-              style={TextStyleTheme.txtRegular14Black}
-              onClick={() => {
-                _setOnTap(controller, type, item);
-                close();
-              }}
-            >
-              {item.name}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </SheetFrame>
+    <SearchPickerSheet
+      label={type}
+      items={_setItem(controller, type)}
+      searchController={_setController(controller, type)}
+      onSearch={(text) => _setOnChanged(controller, type, text)}
+      onPick={(item) => _setOnTap(controller, type, item)}
+    />
   );
 });

@@ -7,32 +7,23 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ChevronDown } from 'lucide-react';
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/min';
+import type { CountryCode } from 'libphonenumber-js/min';
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { router } from '@/core/routes/navigator';
 import { useCloseRoute } from '@/core/routes/navigator_view';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { phoneCountries, phoneCountry, PhoneNumberField, type PhoneCountry } from '@/core/widgets/phone_number_field';
 import type { TextController } from '@/core/widgets/text_controller';
-import './phone_number_field.css';
+import './account_phone_field.css';
 
 export const MAX_NATIONAL_DIGITS = 15;
 
 /** The service's own countries lead the list; the others follow by name. */
 const LEADING: readonly CountryCode[] = ['ID', 'MY', 'SG', 'TH', 'PH', 'BN'];
 
-export interface PhoneCountry {
-  code: CountryCode;
-  name: string;
-  dialCode: string;
-  flag: string;
-}
-
-const regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
-
-/** The flag emoji of a two-letter region code. */
-const flagOf = (code: string): string =>
-  String.fromCodePoint(...[...code.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+/** The thin lines of the field: its border and the rule after the selector. */
+const LINE = withOpacity(ColorConstant.black, 0.13);
 
 let flagsDrawn: boolean | undefined;
 
@@ -50,7 +41,7 @@ function drawsFlags(): boolean {
     if (!context) return flagsDrawn;
     context.textBaseline = 'top';
     context.font = '20px sans-serif';
-    context.fillText(flagOf('ID'), 0, 0);
+    context.fillText(phoneCountry('ID').flag, 0, 0);
     const { data } = context.getImageData(0, 0, 24, 24);
     for (let i = 0; i < data.length; i += 4) {
       if (data[i + 3] > 0 && (data[i] !== data[i + 1] || data[i + 1] !== data[i + 2])) {
@@ -68,49 +59,39 @@ function drawsFlags(): boolean {
 function Flag({ country }: { country: PhoneCountry }) {
   if (drawsFlags()) {
     return (
-      <span className="phone-number-field__flag" aria-hidden="true">
+      <span className="account-phone-field__flag" aria-hidden="true">
         {country.flag}
       </span>
     );
   }
   return (
-    <span className="phone-number-field__code" aria-hidden="true" style={TextStyleTheme.txtBold10BlueGrey900}>
+    <span className="account-phone-field__code" aria-hidden="true" style={TextStyleTheme.txtBold10BlueGrey900}>
       {country.code}
     </span>
   );
 }
 
-function countryOf(code: CountryCode): PhoneCountry {
-  return { code, name: regionNames.of(code) ?? code, dialCode: `+${getCountryCallingCode(code)}`, flag: flagOf(code) };
-}
-
 let countryList: PhoneCountry[] | undefined;
 
 /** Every country with a dial code: the service's countries first, then the others by name. */
-export function phoneCountries(): PhoneCountry[] {
-  if (!countryList) {
-    const others = getCountries()
-      .filter((code) => !LEADING.includes(code))
-      .map(countryOf)
-      .sort((a, b) => a.name.localeCompare(b.name, 'en'));
-    countryList = [...LEADING.map(countryOf), ...others];
-  }
+export function accountCountries(): PhoneCountry[] {
+  countryList ??= phoneCountries(LEADING);
   return countryList;
 }
 
 /** The country whose dial code starts the given digits (the longest dial code wins), or Indonesia. */
 export function countryOfNumber(number: string): PhoneCountry {
   const digits = number.replace(/\D/g, '');
-  const matches = phoneCountries().filter((country) => digits.startsWith(country.dialCode.slice(1)));
+  const matches = accountCountries().filter((country) => digits.startsWith(country.dialCode.slice(1)));
   return (
     matches.reduce<PhoneCountry | undefined>(
       (best, country) => (!best || country.dialCode.length > best.dialCode.length ? country : best),
       undefined,
-    ) ?? countryOf('ID')
+    ) ?? phoneCountry('ID')
   );
 }
 
-export interface PhoneNumberFieldProps {
+export interface AccountPhoneFieldProps {
   /** Holds the national digits. */
   controller: TextController;
   /** The country selected when the field is first shown. */
@@ -119,16 +100,15 @@ export interface PhoneNumberFieldProps {
   onChanged: (dialCode: string, number: string) => void;
 }
 
-export const PhoneNumberField = observer(function PhoneNumberField({
+export const AccountPhoneField = observer(function AccountPhoneField({
   controller,
   initialCountry,
   hint,
   onChanged,
-}: PhoneNumberFieldProps) {
+}: AccountPhoneFieldProps) {
   const [country, setCountry] = useState(initialCountry);
 
-  const changeDigits = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, MAX_NATIONAL_DIGITS);
+  const changeDigits = (digits: string) => {
     controller.setText(digits);
     onChanged(country.dialCode, `${country.dialCode}${digits}`);
   };
@@ -139,36 +119,30 @@ export const PhoneNumberField = observer(function PhoneNumberField({
     onChanged(chosen.dialCode, `${chosen.dialCode}${controller.text}`);
   };
 
-  return (
-    <div
-      className="phone-number-field"
-      style={{ ...BorderRadiusTheme.circle8, border: `1px solid ${withOpacity(ColorConstant.black, 0.13)}` }}
+  const selector = (
+    <button
+      type="button"
+      className="account-phone-field__country"
+      aria-label={`Country: ${country.name} ${country.dialCode}`}
+      aria-haspopup="dialog"
+      onClick={() => void chooseCountry()}
     >
-      <button
-        type="button"
-        className="phone-number-field__country"
-        aria-label={`Country: ${country.name} ${country.dialCode}`}
-        aria-haspopup="dialog"
-        onClick={() => void chooseCountry()}
-      >
-        <Flag country={country} />
-        <span style={TextStyleTheme.txtRegular14BlueGrey800}>{country.dialCode}</span>
-        <ChevronDown size={14} color={ColorConstant.blueGrey700} aria-hidden="true" />
-      </button>
-      <span className="phone-number-field__rule" style={{ background: withOpacity(ColorConstant.black, 0.13) }} />
-      <input
-        className="phone-number-field__input"
-        style={TextStyleTheme.txtRegular14BlueGrey800}
-        type="tel"
-        inputMode="tel"
-        autoComplete="tel-national"
-        maxLength={MAX_NATIONAL_DIGITS}
-        placeholder={hint}
-        aria-label={hint}
-        value={controller.text}
-        onChange={(event) => changeDigits(event.target.value)}
-      />
-    </div>
+      <Flag country={country} />
+      <span style={TextStyleTheme.txtRegular14BlueGrey800}>{country.dialCode}</span>
+      <ChevronDown size={14} color={ColorConstant.blueGrey700} aria-hidden="true" />
+    </button>
+  );
+  return (
+    <PhoneNumberField
+      className="account-phone-field"
+      style={{ ...BorderRadiusTheme.circle8, border: `1px solid ${LINE}` }}
+      selector={selector}
+      digits={controller.text}
+      hint={hint}
+      maxDigits={MAX_NATIONAL_DIGITS}
+      ruleColor={LINE}
+      onDigitsChanged={changeDigits}
+    />
   );
 });
 
@@ -181,7 +155,7 @@ function CountryDialog() {
         Select country
       </h2>
       <ul className="phone-country-dialog__list">
-        {phoneCountries().map((country) => (
+        {accountCountries().map((country) => (
           <li key={country.code}>
             <button type="button" className="phone-country-dialog__row" onClick={() => close(country)}>
               <Flag country={country} />

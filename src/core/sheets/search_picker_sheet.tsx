@@ -1,0 +1,91 @@
+/**
+ * A searchable picker in a bottom sheet: a white panel as wide as the screen and 70 % of its
+ * height with top corners of radius 16; the close row, a search field, and below them, scrolling,
+ * one row per item titled with its name. A tap on a row runs `onPick` with that item and then
+ * closes the sheet; the close icon only closes it.
+ *
+ * The sheet observes what it reads, so an observable `items` list (or a replaced one) redraws it.
+ */
+import type { Key, ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Search } from 'lucide-react';
+import { ColorConstant } from '@/core/constants/color_constant';
+import { useCloseRoute } from '@/core/routes/navigator_view';
+import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { size } from '@/core/utils/size_utils';
+import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import type { TextController } from '@/core/widgets/text_controller';
+import { SheetCloseRow, SheetFrame } from './sheet_frame';
+import './search_picker_sheet.css';
+
+export interface SearchPickerItem {
+  readonly id: Key;
+  readonly name: string;
+}
+
+export interface SearchPickerSheetProps<T extends SearchPickerItem> {
+  /** The accessible name of the list. */
+  label: string;
+  /** The rows shown, in order. */
+  items: readonly T[];
+  /** Holds the search text; absent, the field keeps its own text and starts empty at each opening. */
+  searchController?: TextController;
+  /** Runs with the search text on every change of it. */
+  onSearch: (text: string) => void;
+  onPick: (item: T) => void;
+  /** Drawn before a row's name (a logo, say); the rows are taller then. */
+  leading?: (item: T) => ReactNode;
+}
+
+function SearchPickerSheetView<T extends SearchPickerItem>({
+  label,
+  items,
+  searchController,
+  onSearch,
+  onPick,
+  leading,
+}: SearchPickerSheetProps<T>) {
+  const close = useCloseRoute();
+  const rowClass = leading ? 'search-picker-sheet__row search-picker-sheet__row--leading' : 'search-picker-sheet__row';
+  return (
+    <SheetFrame
+      corners="top12"
+      padding={15}
+      className="search-picker-sheet"
+      style={{ ...BorderRadiusTheme.top16, height: size().height * 0.7 }}
+    >
+      <SheetCloseRow />
+      <AppTextFormField
+        variant={TextFormFieldVariant.OutlineSecondaryRounded12}
+        hint="Search"
+        prefix={<Search size={20} color={ColorConstant.blueGrey500} aria-hidden="true" />}
+        inputAction="search"
+        controller={searchController}
+        onChanged={onSearch}
+      />
+      <ul className="sheet-frame__list" aria-label={label}>
+        {items.map((item) => (
+          <li key={item.id}>
+            <button
+              type="button"
+              className={rowClass}
+              style={TextStyleTheme.txtRegular14Black}
+              onClick={() => {
+                onPick(item);
+                close();
+              }}
+            >
+              {leading?.(item)}
+              {item.name}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </SheetFrame>
+  );
+}
+
+export const SearchPickerSheet = observer(SearchPickerSheetView) as <T extends SearchPickerItem>(
+  props: SearchPickerSheetProps<T>,
+) => ReactElement;
