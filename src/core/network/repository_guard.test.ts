@@ -67,6 +67,8 @@ describe('guardCall over the real client', () => {
   it('maps no answer within the time-out to a network failure', async () => {
     force(200, { id: 1, name: 'late' }, 300);
     expect((await road(50).run()).value).toEqual(new NetworkFailure());
+    // Let the late reply arrive while this file's test environment is still up.
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
 
   it('maps a refused connection to a network failure', async () => {
