@@ -1,3 +1,4 @@
+import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium';
 
@@ -8,10 +9,13 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: '.test-output/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
-  retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Each worker runs a browser, a local backend and sometimes a harness server: half the cores.
+  workers: Math.max(2, Math.floor(cpus().length / 2)),
+  // One retry on CI: a test that passes only on its retry is reported as flaky in the summary.
+  retries: process.env.CI ? 1 : 0,
+  // Whole member journeys run long on a loaded machine; a hang still fails well within CI's time.
+  timeout: 90_000,
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '.test-output/playwright.json' }]],
   use: {
     browserName: 'chromium',

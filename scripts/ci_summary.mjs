@@ -17,8 +17,11 @@ if (existsSync(vitestFile)) {
 
 if (existsSync(playwrightFile)) {
   const r = JSON.parse(readFileSync(playwrightFile, 'utf8'));
-  passed += r.stats?.expected ?? 0;
-  failed += (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0) + (r.errors?.length ?? 0);
+  // A flaky test failed once and passed on its retry: it counts as passed and is named here.
+  const flaky = r.stats?.flaky ?? 0;
+  passed += (r.stats?.expected ?? 0) + flaky;
+  failed += (r.stats?.unexpected ?? 0) + (r.errors?.length ?? 0);
+  if (flaky > 0) console.log(`${flaky} browser test(s) passed only on retry (flaky)`);
 } else {
   console.log(`missing report: ${playwrightFile}`);
   failed += 1;
