@@ -11,8 +11,6 @@ export type Failure =
   | NoConnectionFailure
   | ValidationFailure;
 
-export type FailureKind = Failure['kind'];
-
 /** The backend answered a status other than 400, 401 and 402, no status, or an unreadable reply. */
 export class ServerFailure {
   readonly kind = 'server' as const;

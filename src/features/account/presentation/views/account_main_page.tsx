@@ -13,6 +13,7 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { useController } from '@/core/pattern/controller';
 import { platform } from '@/core/platform/platform';
 import { router } from '@/core/routes/navigator';
+import type { RouteLocation } from '@/core/routes/route_location';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { Logger } from '@/core/utils/logger';
 import { getSize } from '@/core/utils/size_utils';
@@ -74,44 +75,16 @@ export const AccountMainPage = observer(function AccountMainPage() {
                 trailing={<ForwardArrow />}
                 onTap={() => void router.push('/account_phone_page')}
               />
-              <AccountSectionButton
-                icon={<RowIcon asset="assets/icons/email.png" />}
-                label="Email Address"
-                value={account.email}
-                trailing={<ForwardArrow />}
-                onTap={() => void router.push('/account_email_page')}
-              />
-              <AccountSectionButton
-                icon={<RowIcon asset="assets/icons/sponsor.png" />}
-                label="Sponsor"
-                value={account.sponsor}
-              />
-              <AccountSectionButton
-                icon={<RowIcon asset="assets/icons/referral.png" />}
-                label="Referrer"
-                value={account.referral}
-              />
+              <PageRow asset="email" label="Email Address" value={account.email} route="/account_email_page" />
+              <InfoRow asset="sponsor" label="Sponsor" value={account.sponsor} />
+              <InfoRow asset="referral" label="Referrer" value={account.referral} />
             </section>
 
             <section className="account-main-page__card" aria-labelledby="personal-information">
               <CardHeading id="personal-information">Personal Information</CardHeading>
-              <AccountSectionButton
-                icon={<RowIcon asset="assets/icons/user_name.png" />}
-                label="User Name"
-                value={personal.name}
-                trailing={<ForwardArrow />}
-                onTap={() => void router.push('/account_personal_page')}
-              />
-              <AccountSectionButton
-                icon={<RowIcon asset="assets/icons/currency.png" />}
-                label="Currency"
-                value={personal.currency}
-              />
-              <AccountSectionButton
-                icon={<RowIcon asset="assets/icons/title.png" />}
-                label="Title"
-                value={personal.title}
-              />
+              <PageRow asset="user_name" label="User Name" value={personal.name} route="/account_personal_page" />
+              <InfoRow asset="currency" label="Currency" value={personal.currency} />
+              <InfoRow asset="title" label="Title" value={personal.title} />
             </section>
 
             {/* The whole card is one tap target. */}
@@ -132,21 +105,9 @@ export const AccountMainPage = observer(function AccountMainPage() {
                 <CardHeading>Residence</CardHeading>
                 <ForwardArrow />
               </div>
-              <AccountSectionButton
-                icon={<RowIcon asset="assets/icons/address_country.png" />}
-                label="Country"
-                value={residence.country}
-              />
-              <AccountSectionButton
-                icon={<RowIcon asset="assets/icons/address_state.png" />}
-                label="State / Province"
-                value={residence.state}
-              />
-              <AccountSectionButton
-                icon={<RowIcon asset="assets/icons/address_city.png" />}
-                label="City"
-                value={residence.city}
-              />
+              <InfoRow asset="address_country" label="Country" value={residence.country} />
+              <InfoRow asset="address_state" label="State / Province" value={residence.state} />
+              <InfoRow asset="address_city" label="City" value={residence.city} />
             </div>
           </div>
         }
@@ -173,6 +134,31 @@ function CardHeading({ id, children }: { id?: string; children: ReactNode }) {
 
 function RowIcon({ asset }: { asset: string }) {
   return <AppImageView imagePath={asset} height={getSize(20)} width={getSize(20)} fit="contain" />;
+}
+
+interface RowProps {
+  /** The icon's file name under assets/icons, without ".png". */
+  asset: string;
+  label: string;
+  value: string;
+}
+
+/** A row that only shows its value. */
+function InfoRow({ asset, label, value }: RowProps) {
+  return <AccountSectionButton icon={<RowIcon asset={`assets/icons/${asset}.png`} />} label={label} value={value} />;
+}
+
+/** A row that opens the page changing its value. */
+function PageRow({ asset, label, value, route }: RowProps & { route: RouteLocation }) {
+  return (
+    <AccountSectionButton
+      icon={<RowIcon asset={`assets/icons/${asset}.png`} />}
+      label={label}
+      value={value}
+      trailing={<ForwardArrow />}
+      onTap={() => void router.push(route)}
+    />
+  );
 }
 
 /** The 12-unit forward arrow of a row that opens a page. */

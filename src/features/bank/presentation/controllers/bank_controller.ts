@@ -60,8 +60,8 @@ export class BankController implements Controller {
   readonly numberController = new TextController();
 
   private readonly gate = new RequestGate();
-  /** Whether a confirmation road (question or PIN sheet) is open. */
-  private confirming = false;
+  /** Held while a confirmation road (question or PIN sheet) is open. */
+  private readonly roadGate = new RequestGate();
 
   constructor(
     private readonly bankAddUseCase: BankAddUseCase,
@@ -75,7 +75,7 @@ export class BankController implements Controller {
       bankListUseCase: false,
       bankItemsUseCase: false,
       gate: false,
-      confirming: false,
+      roadGate: false,
       bankController: false,
       holderController: false,
       numberController: false,
@@ -253,13 +253,9 @@ export class BankController implements Controller {
 
   /** Opens the confirmation road unless one is open: a second tap opens no second sheet. */
   private async oneRoad(options: ConfirmWithPinOptions): Promise<void> {
-    if (this.confirming) return;
-    this.confirming = true;
-    try {
+    await this.roadGate.run(async () => {
       await confirmWithPin(options);
-    } finally {
-      this.confirming = false;
-    }
+    });
   }
 
   private obscureSwitch(): ObscureSwitch {

@@ -4,17 +4,19 @@
  * biometric attempt beside it; a saved account returns to the list under the reply's message,
  * a refusal leaves the PIN sheet open for another try.
  */
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
+import { RequestGate } from '@/core/utils/request_gate';
 import { getMargin, getSize } from '@/core/utils/size_utils';
 import { AgreementLine } from '@/core/widgets/agreement_line';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import { VerticalSpace } from '@/core/widgets/space';
+import type { TextController } from '@/core/widgets/text_controller';
 import { BankControllerToken } from '@/features/bank/presentation/controllers/bank_controller';
 import { BankItemSheet } from './components/bank_item_sheet';
 import './bank_add_page.css';
@@ -24,25 +26,45 @@ function Icon({ url, asset }: { url?: string; asset?: string }) {
   return <AppImageView url={url} imagePath={asset} height={side} width={side} fit="contain" />;
 }
 
+interface TypedFieldProps {
+  label: string;
+  controller: TextController;
+  keyboard: 'text' | 'phone';
+  asset: string;
+  onChanged: () => void;
+}
+
+/** A typed field of the form; its label is also its hint. */
+function TypedField({ label, controller, keyboard, asset, onChanged }: TypedFieldProps) {
+  return (
+    <AppTextFormField
+      variant={TextFormFieldVariant.Stylish}
+      label={label}
+      hint={label}
+      controller={controller}
+      keyboard={keyboard}
+      inputAction="next"
+      margin={getMargin({ bottom: 20 })}
+      prefix={<Icon asset={asset} />}
+      onChanged={onChanged}
+    />
+  );
+}
+
 export const BankAddPage = observer(function BankAddPage() {
   const controller = useController(BankControllerToken);
   // One picker at a time: a second tap while the banks load opens nothing more.
-  const opening = useRef(false);
+  const [opening] = useState(() => new RequestGate());
   // Before the first paint, so a reopened page never shows the last form's values.
   useLayoutEffect(() => {
     controller.clearRequest();
   }, [controller]);
 
-  const openPicker = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
+  const openPicker = () =>
+    opening.run(async () => {
       await controller.getBanks();
       router.openSheet(<BankItemSheet />, { label: 'Bank' });
-    } finally {
-      opening.current = false;
-    }
-  };
+    });
 
   const { selectedBank } = controller;
   return (
@@ -62,26 +84,18 @@ export const BankAddPage = observer(function BankAddPage() {
             }
             onTap={() => void openPicker()}
           />
-          <AppTextFormField
-            variant={TextFormFieldVariant.Stylish}
+          <TypedField
             label="Account Holder"
-            hint="Account Holder"
             controller={controller.holderController}
             keyboard="text"
-            inputAction="next"
-            margin={getMargin({ bottom: 20 })}
-            prefix={<Icon asset="assets/icons/account_holder.png" />}
+            asset="assets/icons/account_holder.png"
             onChanged={() => controller.onChange()}
           />
-          <AppTextFormField
-            variant={TextFormFieldVariant.Stylish}
+          <TypedField
             label="Account Number"
-            hint="Account Number"
             controller={controller.numberController}
             keyboard="phone"
-            inputAction="next"
-            margin={getMargin({ bottom: 20 })}
-            prefix={<Icon asset="assets/icons/account_number.png" />}
+            asset="assets/icons/account_number.png"
             onChanged={() => controller.onChange()}
           />
           <AppButton

@@ -4,13 +4,14 @@
  * agreement line. The country, state and city fields take no typing: a tap fetches the level's
  * list and then opens its picker, also after a failed fetch (over the failure's sheet).
  */
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ChevronDown } from 'lucide-react';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
+import { RequestGate } from '@/core/utils/request_gate';
 import { getSize } from '@/core/utils/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
@@ -91,18 +92,13 @@ function Icon({ asset }: { asset: string }) {
 export const AddressFormPage = observer(function AddressFormPage({ onSave, footer }: AddressFormPageProps) {
   const controller = useController(AddressControllerToken);
   // One picker at a time: a second tap while a list is being fetched opens nothing more.
-  const opening = useRef(false);
+  const [opening] = useState(() => new RequestGate());
 
-  const openPicker = async ({ level, label, fetch }: PlaceField) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
+  const openPicker = ({ level, label, fetch }: PlaceField) =>
+    opening.run(async () => {
       await fetch(controller);
       router.openSheet(<AddressItemSheet type={level} />, { label });
-    } finally {
-      opening.current = false;
-    }
-  };
+    });
 
   return (
     <CommonPageBuilder

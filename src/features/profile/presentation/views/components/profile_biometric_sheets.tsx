@@ -4,12 +4,13 @@
  *
  * A second "Activate" while the device's prompt is showing starts no second prompt.
  */
-import { useRef } from 'react';
+import { useState } from 'react';
 import { useCloseRoute } from '@/core/routes/navigator_view';
 import { defaultInfoSheet, responseInfoSheet } from '@/core/sheets/info_sheet';
 import { SheetFrame } from '@/core/sheets/sheet_frame';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { BiometricService } from '@/core/utils/biometric_service';
+import { RequestGate } from '@/core/utils/request_gate';
 import { setLocalAuthStatus } from '@/core/utils/session';
 import { getSize } from '@/core/utils/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
@@ -60,11 +61,9 @@ function BiometricQuestionSheet({ question, confirmText, onConfirm }: BiometricQ
  * pass changes nothing; a passed one stores the switch on, closes this sheet and says so.
  */
 export function ProfileSetBiometricSheet() {
-  const prompting = useRef(false);
-  const activate = async (close: () => void) => {
-    if (prompting.current) return;
-    prompting.current = true;
-    try {
+  const [prompting] = useState(() => new RequestGate());
+  const activate = (close: () => void) =>
+    prompting.run(async () => {
       if (!(await BiometricService.deviceSupportBiometric())) {
         responseInfoSheet('Biometric security is not set on your device.');
         return;
@@ -73,10 +72,7 @@ export function ProfileSetBiometricSheet() {
       void setLocalAuthStatus(true);
       close();
       defaultInfoSheet('Biometric Security Activated', 'Information');
-    } finally {
-      prompting.current = false;
-    }
-  };
+    });
   return (
     <BiometricQuestionSheet
       question={ACTIVATE_QUESTION}
