@@ -10,12 +10,17 @@
  * - POST /__backend/reset: drops all in-memory state, forced replies and recorded requests.
  * - GET  /__backend/requests: the requests seen since the last reset (word, headers, body).
  *
+ * It also serves small stand-ins of the service's web documents at GET /docs/<name>/.
+ *
  * Usage: tsx dev/local_backend/server.ts [--dir dist] [--port 4173] [--host 127.0.0.1]
+ * (or PORT, HOST, STATIC_DIR). The address printed is http://localhost:<port>/: the browser's
+ * platform authenticator (biometrics) refuses an IP address.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { LocalBackend } from './backend';
+import { DOCUMENT_POLICY, localDocument } from './documents';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -82,6 +87,18 @@ async function route(req: IncomingMessage, res: ServerResponse, root: string, ba
     return sendJson(res, 404, { message: `Unknown control "${command}".` });
   }
 
+  if (path.startsWith('/docs/') && req.method === 'GET') {
+    const html = localDocument(path);
+    if (html !== null) {
+      res.writeHead(200, {
+        'Content-Type': MIME['.html'],
+        'Content-Security-Policy': DOCUMENT_POLICY,
+        'Cache-Control': 'no-cache',
+      });
+      return res.end(html);
+    }
+  }
+
   return serveStatic(res, root, path);
 }
 
@@ -145,15 +162,47 @@ function argument(name: string, fallback: string): string {
   return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
 }
 
+/** The address to open in a browser: loopback hosts print as localhost (biometrics need a name). */
+export function browserAddress(host: string, port: number): string {
+  const loopback = host === '127.0.0.1' || host === '::1' || host === 'localhost' || host === '0.0.0.0';
+  return `http://${loopback ? 'localhost' : host}:${port}/`;
+}
+
+/** What to tell a person whose server could not start, in place of a stack trace. */
+export function listenFailureMessage(error: NodeJS.ErrnoException, options: Pick<ServerOptions, 'host' | 'port'>): string {
+  if (error.code === 'EADDRINUSE') {
+    return (
+      `Port ${options.port} is already in use (another server is running there). ` +
+      `Stop it, or pick another port: npm start -- --port ${options.port + 1}  (or PORT=${options.port + 1} npm start)`
+    );
+  }
+  if (error.code === 'EACCES') {
+    return `Port ${options.port} needs more rights than this user has: pick a port above 1023 with npm start -- --port 4173`;
+  }
+  if (error.code === 'EADDRNOTAVAIL' || error.code === 'ENOTFOUND') {
+    return `Host ${options.host} is not an address of this machine: leave --host out to serve on 127.0.0.1.`;
+  }
+  return `The local backend could not start on ${options.host}:${options.port}: ${error.message}`;
+}
+
 const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname);
 if (isMain) {
+  const port = Number(argument('port', process.env.PORT ?? '4173'));
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`"${argument('port', process.env.PORT ?? '')}" is not a port: give a number such as --port 4173.`);
+    process.exit(1);
+  }
   const options: ServerOptions = {
     dir: argument('dir', process.env.STATIC_DIR ?? 'dist'),
-    port: Number(argument('port', process.env.PORT ?? '4173')),
+    port,
     host: argument('host', process.env.HOST ?? '127.0.0.1'),
   };
   const { server } = startServer(options);
   server.on('listening', () => {
-    console.log(`Zentrabel Orvo on the local backend: http://${options.host}:${options.port}/`);
+    console.log(`Zentrabel Orvo on the local backend: ${browserAddress(options.host, options.port)}`);
+  });
+  server.on('error', (error: NodeJS.ErrnoException) => {
+    console.error(listenFailureMessage(error, options));
+    process.exit(1);
   });
 }

@@ -6,6 +6,14 @@
  */
 export const DEFAULT_API_BASE_URL = 'https://api.zentrabel-orvo.app/api/';
 
+/** The documents of the service's web sites, as production serves them. */
+export const DEFAULT_WEB_ADDRESSES = {
+  terms: 'https://www.zentrabel-orvo.app/term-and-condition/',
+  privacy: 'https://www.zentrabel-orvo.app/privacy-new/',
+  help: 'https://help.zentrabel-orvo.app/',
+  productInfo: 'https://www.zentrabel-orvo.app/product-info',
+} as const;
+
 export type PlatformKind = 'browser' | 'fake';
 
 const env = import.meta.env;
@@ -16,6 +24,16 @@ export const Settings = {
   pushAppId: (env.VITE_PUSH_APP_ID as string | undefined) ?? '',
   /** Sent as "pin" after a passed biometric check. Never log it. */
   biometricPlaceholderPin: (env.VITE_BIOMETRIC_PLACEHOLDER_PIN as string | undefined) ?? '',
+  /**
+   * Addresses of the terms, privacy, help-desk and product-information documents. A setting may
+   * be a path ("/docs/terms/"), read against the app's own address (the local backend serves them).
+   */
+  webAddresses: {
+    terms: (env.VITE_TERMS_URL as string | undefined) || DEFAULT_WEB_ADDRESSES.terms,
+    privacy: (env.VITE_PRIVACY_URL as string | undefined) || DEFAULT_WEB_ADDRESSES.privacy,
+    help: (env.VITE_HELP_URL as string | undefined) || DEFAULT_WEB_ADDRESSES.help,
+    productInfo: (env.VITE_PRODUCT_INFO_URL as string | undefined) || DEFAULT_WEB_ADDRESSES.productInfo,
+  },
   /** Release builds log nothing. */
   isRelease: env.PROD && env.MODE === 'production',
 } as const;

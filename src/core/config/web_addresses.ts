@@ -1,14 +1,25 @@
 /**
- * The documents the app shows in its web pages. Fixed https addresses: the product site
- * (www.zentrabel-orvo.app) and the help-desk site (help.zentrabel-orvo.app), beside the backend
- * at api.zentrabel-orvo.app. Only these paths are part of the contract with the sites.
+ * The documents the app shows in its web pages: the terms, privacy policy, help desk and product
+ * information. Production defaults are the product site (www.zentrabel-orvo.app) and the help-desk
+ * site (help.zentrabel-orvo.app); each is a build setting, and a path is read against the app's
+ * own address.
  */
-export const PRODUCT_SITE = 'https://www.zentrabel-orvo.app';
-export const HELP_DESK_SITE = 'https://help.zentrabel-orvo.app';
+import { Settings } from './settings';
+
+/** `value` as a full address: a path is read against `base` (the app's address). */
+export function absoluteWebAddress(value: string, base: string): string {
+  try {
+    return new URL(value, base).href;
+  } catch {
+    return value;
+  }
+}
+
+const base = typeof window === 'undefined' ? 'http://localhost/' : window.location.href;
 
 export const WebAddresses = {
-  terms: `${PRODUCT_SITE}/term-and-condition/`,
-  privacy: `${PRODUCT_SITE}/privacy-new/`,
-  help: `${HELP_DESK_SITE}/`,
-  productInfo: `${PRODUCT_SITE}/product-info`,
+  terms: absoluteWebAddress(Settings.webAddresses.terms, base),
+  privacy: absoluteWebAddress(Settings.webAddresses.privacy, base),
+  help: absoluteWebAddress(Settings.webAddresses.help, base),
+  productInfo: absoluteWebAddress(Settings.webAddresses.productInfo, base),
 } as const;

@@ -15,6 +15,18 @@ describe('secureWebAddress', () => {
   ])('%s loads as %s', (url, expected) => {
     expect(secureWebAddress(url)?.href ?? null).toBe(expected);
   });
+
+  it.each([
+    ['the app\'s own loopback origin', 'http://localhost:4173/docs/terms/', 'http://localhost:4173/docs/terms/'],
+    ['another port of this machine', 'http://localhost:9999/docs/terms/', null],
+    ['a plain-web site', 'http://pay.example.com/', null],
+  ])('plain http on the local demo: %s', (_, url, expected) => {
+    expect(secureWebAddress(url, 'http://localhost:4173')?.href ?? null).toBe(expected);
+  });
+
+  it('never loads plain http when the app itself is served from elsewhere', () => {
+    expect(secureWebAddress('http://localhost:4173/docs/', 'https://app.example.com')).toBeNull();
+  });
 });
 
 describe('acceptedWebMessage', () => {

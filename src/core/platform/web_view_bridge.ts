@@ -3,7 +3,7 @@
  * to the app. In a browser the view is an iframe; the page posts
  * `parent.postMessage({ channel: "ZentrabelJS", message: "<text>" }, appOrigin)`.
  *
- * Safety: only https addresses load, and a message counts only when it comes from the framed
+ * Safety: only https addresses (and the app's own origin on this machine) load, and a message counts only when it comes from the framed
  * window and from the origin of the address the app loaded in it, on a channel the app opened.
  */
 
@@ -40,14 +40,27 @@ export interface WebViewBridge {
   create(options: WebViewOptions): WebViewController;
 }
 
-/** The address parsed when it is an https address, else null. */
-export function secureWebAddress(url: string): URL | null {
+/** Hosts whose plain-http addresses never leave the machine (the local demo's documents). */
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The address parsed when it is an https address, else null. The one exception is the app's own
+ * plain-http origin on this machine (the local backend serving its demo documents), which never
+ * leaves the device.
+ */
+export function secureWebAddress(url: string, appOrigin = ownOrigin()): URL | null {
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'https:' ? parsed : null;
+    if (parsed.protocol === 'https:') return parsed;
+    const local = parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname);
+    return local && parsed.origin === appOrigin ? parsed : null;
   } catch {
     return null;
   }
+}
+
+function ownOrigin(): string | null {
+  return typeof window === 'undefined' ? null : window.location.origin;
 }
 
 /** A channel message as it arrives, and where from. */

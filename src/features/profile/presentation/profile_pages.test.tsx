@@ -277,6 +277,14 @@ describe('biometric switch', () => {
     expect([getLocalAuthStatus(), device().biometric.prompts.length]).toEqual([false, 0]);
   });
 
+  it('an authenticator that throws instead of prompting: "Sorry" over the sheet, nothing stored', async () => {
+    device().biometric.answerNext('error');
+    await activate();
+    expect(await sheet('Sorry')).toHaveTextContent('Biometric security is not set on your device.');
+    expect(stackKinds()).toEqual(['/menu_pages', 'sheet', 'sheet']);
+    expect(getLocalAuthStatus()).toBe(false);
+  });
+
   it('a passed check stores the switch on, closes the sheet and says so', async () => {
     device().biometric.answerNext(true);
     await activate();

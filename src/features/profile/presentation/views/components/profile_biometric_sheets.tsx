@@ -56,8 +56,10 @@ function BiometricQuestionSheet({ question, confirmText, onConfirm }: BiometricQ
   );
 }
 
+const NOT_SET_MESSAGE = 'Biometric security is not set on your device.';
+
 /**
- * "Activate": on a device without biometrics "Sorry" opens over this sheet; a check that does not
+ * "Activate": on a device without biometrics, or when its check fails to run, "Sorry" opens over this sheet; a check that does not
  * pass changes nothing; a passed one stores the switch on, closes this sheet and says so.
  */
 export function ProfileSetBiometricSheet() {
@@ -65,10 +67,14 @@ export function ProfileSetBiometricSheet() {
   const activate = (close: () => void) =>
     prompting.run(async () => {
       if (!(await BiometricService.deviceSupportBiometric())) {
-        responseInfoSheet('Biometric security is not set on your device.');
+        responseInfoSheet(NOT_SET_MESSAGE);
         return;
       }
-      if (!(await BiometricService.authenticateUser())) return;
+      const outcome = await BiometricService.checkUser();
+      // A platform that throws instead of prompting (e.g. no authenticator for this address) is
+      // told the same way as a device without biometrics, never left without an answer.
+      if (outcome === 'unavailable') responseInfoSheet(NOT_SET_MESSAGE);
+      if (outcome !== 'passed') return;
       void setLocalAuthStatus(true);
       close();
       defaultInfoSheet('Biometric Security Activated', 'Information');
