@@ -2,13 +2,15 @@
  * A searchable picker in a bottom sheet: a white panel as wide as the screen and 70 % of its
  * height with top corners of radius 16; the close row, a search field, and below them, scrolling,
  * one row per item titled with its name. A tap on a row runs `onPick` with that item and then
- * closes the sheet; the close icon only closes it.
+ * closes the sheet; the close icon only closes it. With no row to show (a list not fetched yet, a
+ * state before any country, a search that matches nothing) the empty-list picture says "No Data".
  *
  * The sheet observes what it reads, so an observable `items` list (or a replaced one) redraws it.
  */
 import type { Key, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Search } from 'lucide-react';
+import { NoDataImage } from '@/core/components/no_data_image';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useCloseRoute } from '@/core/routes/navigator_view';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
@@ -64,7 +66,12 @@ function SearchPickerSheetView<T extends SearchPickerItem>({
         controller={searchController}
         onChanged={onSearch}
       />
-      <ul className="sheet-frame__list" aria-label={label}>
+      {items.length === 0 && (
+        <div className="search-picker-sheet__empty">
+          <NoDataImage />
+        </div>
+      )}
+      <ul className="sheet-frame__list" aria-label={label} hidden={items.length === 0}>
         {items.map((item) => (
           <li key={item.id}>
             <button

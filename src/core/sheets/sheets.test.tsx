@@ -231,6 +231,15 @@ describe('ContactBottomSheet', () => {
 describe('SearchPickerSheet', () => {
   const rows = (label: string) => within(screen.getByRole('list', { name: label })).queryAllByRole('button');
 
+  it('shows "No Data" while it has no row, and the rows once there are some', () => {
+    const items = observable.array<{ id: number; name: string }>([], { deep: false });
+    openSheet(<SearchPickerSheet label="City" items={items} onSearch={() => {}} onPick={() => {}} />);
+    expect(within(sheet()).getByText('No Data')).toBeVisible();
+    act(() => items.push({ id: 1, name: 'Bandung' }));
+    expect(within(sheet()).queryByText('No Data')).toBeNull();
+    expect(rows('City').map((row) => row.textContent)).toEqual(['Bandung']);
+  });
+
   it('searches into its controller, follows an observable list, and closes after a pick', async () => {
     const items = observable.array([{ id: 1, name: 'Aceh' }], { deep: false });
     const searchController = new TextController();

@@ -106,6 +106,24 @@ describe('AppTextFormField', () => {
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['its label', () => screen.getByText('Country', { selector: 'label' })],
+    ['its text', () => screen.getByLabelText('Country')],
+    ['its chevron', () => screen.getByTestId('chevron')],
+  ])('one tap on %s of a Stylish picker field runs onTap once', async (_, target) => {
+    const onTap = vi.fn();
+    render(
+      <AppTextFormField
+        variant={V.Stylish}
+        label="Country"
+        onTap={onTap}
+        suffix={<span data-testid="chevron" />}
+      />,
+    );
+    await userEvent.click(target());
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('Stylish without onTap follows enabled', () => {
     render(<AppTextFormField variant={V.Stylish} label="Postal Code" enabled={false} />);
     expect(screen.getByLabelText('Postal Code')).toBeDisabled();

@@ -273,7 +273,18 @@ function StylishField(p: PartsProps) {
   const tile = getSize(29);
   return (
     <div className="app-text-form-field" style={boxStyle(p.width, p.margin ?? getMargin({ bottom: 15 }))}>
-      <div className="app-text-form-field__stylish" onClick={p.onTap}>
+      <div
+        className="app-text-form-field__stylish"
+        onClick={
+          opensPicker
+            ? (e) => {
+                // A tap on the label is handed on to the input as a second click: only that one counts.
+                if ((e.target as Element).closest('label')) return;
+                p.onTap?.();
+              }
+            : undefined
+        }
+      >
         {p.prefix && (
           <span
             className="app-text-form-field__tile"

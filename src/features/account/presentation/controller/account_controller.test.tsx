@@ -215,6 +215,15 @@ describe('can-save rules', () => {
         [11, 'DKI Jakarta'],
         [112, 'Jakarta Pusat'],
       ],
+      true,
+    ],
+    [
+      'the stored country, state and city picked again',
+      [
+        [1, 'Indonesia'],
+        [11, 'DKI Jakarta'],
+        [111, 'Jakarta Selatan'],
+      ],
       false,
     ],
     [
@@ -224,7 +233,7 @@ describe('can-save rules', () => {
         [12, 'Jawa Barat'],
         [121, 'Bandung'],
       ],
-      false,
+      true,
     ],
   ])('residence: %s → %s', (_case, picks, canSave) => {
     controller.setResidence();

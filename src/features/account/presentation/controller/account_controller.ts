@@ -378,14 +378,14 @@ export class AccountController implements Controller {
   }
 
   /**
-   * Save needs all three names given and each of them different from the stored one; a new city
-   * in the stored state, or a new state in the stored country, cannot be saved.
+   * Save needs all three names given and at least one of them different from the stored one, so
+   * a move to another city of the same state can be recorded.
    */
   onResidenceChanged(): void {
     const { country, state, city } = this.account.residence;
     const texts = [this.countryController.text, this.stateController.text, this.cityController.text];
-    const allDiffer = texts[0] !== country && texts[1] !== state && texts[2] !== city;
-    this.residenceCanSave = allDiffer && texts.every((text) => text !== '');
+    const anyDiffers = texts[0] !== country || texts[1] !== state || texts[2] !== city;
+    this.residenceCanSave = anyDiffers && texts.every((text) => text !== '');
   }
 
   /** Sends the residence as its three names; the ids only served the lists. */

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import type { LocalBackend } from '../dev/local_backend/backend';
+import { DEMO_PIN, DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
+import { test, expect } from './fixtures';
+import { stack } from './sign_in_support';
+
+/**
+ * What a member meets on first use of the built screens: one tap opens one picker, a residence
+ * change of the city alone, the empty picker, and the demo's own web documents.
+ */
+
+const ANA = '6281234567890';
+
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+/** Signed in as Ana with the unlock page open (no biometric prompt), then `route` over it. */
+async function openOverUnlock(page: Page, route: string) {
+  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', token), DEMO_TOKENS[ANA]);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__platform !== undefined);
+  await page.evaluate(() => window.__platform!.biometric.setSupported(false));
+  await expect.poll(() => stack(page), { timeout: 8_000 }).toEqual(['/auth_security_page']);
+  await page.evaluate((name) => window.__navigator!.open(name), route);
+}
+
+const addressRequests = (backend: LocalBackend, action: string) =>
+  backend.requests.filter((r) => r.word === 'address' && (r.body as { action: string }).action === action).length;
+
+async function openResidence(page: Page) {
+  await openOverUnlock(page, '/account_main_page');
+  const cityRow = page.locator('.account-section-button').filter({ has: page.getByText('City', { exact: true }) });
+  await expect(cityRow).toContainText('Jakarta Selatan');
+  await cityRow.click();
+  await expect(page.getByRole('heading', { name: 'Residence' })).toBeVisible();
+  await expect(page.getByLabel('City', { exact: true })).toHaveValue('Jakarta Selatan');
+}
+
+test('one tap on a picker field\'s label opens one picker with one list request', async ({ page, backend }) => {
+  await openResidence(page);
+  await page.locator('label', { hasText: /^Country$/ }).click();
+  await expect(dialog(page, 'Country')).toBeVisible();
+  await expect(dialog(page, 'Country').getByRole('button', { name: 'Malaysia' })).toBeVisible();
+  expect(await page.getByRole('dialog', { name: 'Country' }).count()).toBe(1);
+  expect((await stack(page)).filter((entry) => entry === 'sheet')).toHaveLength(1);
+  expect(addressRequests(backend, 'countries')).toBe(1);
+});
+
+test('a state picker before any country shows "No Data"', async ({ page, shot }) => {
+  await openResidence(page);
+  await page.getByLabel('State / Province', { exact: true }).click();
+  const picker = dialog(page, 'State / Province');
+  await expect(picker.getByText('No Data')).toBeVisible();
+  await shot('residence_picker_empty');
+});
+
+test('a move to another city of the same state can be saved', async ({ page, backend }) => {
+  await openResidence(page);
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  for (const [label, name] of [
+    ['Country', 'Indonesia'],
+    ['State / Province', 'DKI Jakarta'],
+    ['City', 'Jakarta Pusat'],
+  ] as const) {
+    await page.getByLabel(label, { exact: true }).click();
+    await dialog(page, label).getByRole('button', { name }).click();
+    await expect(dialog(page, label)).toBeHidden();
+  }
+  await expect(save).toBeEnabled();
+  await save.click();
+  await dialog(page, 'Save this change?').getByRole('button', { name: 'Save' }).click();
+  await dialog(page, 'Security PIN').locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
+  const info = dialog(page, 'Information');
+  await expect(info).toContainText('Your residence has been changed.');
+  const sent = backend.requests.filter((r) => r.word === 'account' && (r.body as { action: string }).action === 'residence');
+  expect((sent.at(-1)!.body as { data: Record<string, unknown> }).data).toMatchObject({
+    country: 'Indonesia',
+    state: 'DKI Jakarta',
+    city: 'Jakarta Pusat',
+  });
+});
