@@ -112,10 +112,18 @@ test('the main page shows the account in three cards; the copy icon puts the id 
   }
   await shot('account_main');
 
-  await page.getByRole('button', { name: 'Copy User ID' }).click();
-  await expect(page.getByText('Copied to clipboard')).toBeVisible();
+  // Two copies in a row: the second snackbar waits for the first, so one shows at a time.
+  const copy = page.getByRole('button', { name: 'Copy User ID' });
+  await copy.click();
+  await copy.click();
+  const snackbar = page.getByRole('status').filter({ hasText: 'Copied to clipboard' });
+  await expect(snackbar).toBeVisible();
   expect(await page.evaluate(() => window.__platform!.clipboard)).toBe('ZO10231');
   await shot('account_main_copied');
+  await page.waitForTimeout(4_500);
+  await expect(snackbar).toHaveCount(1);
+  await expect(snackbar).toBeVisible();
+  await expect(snackbar).toBeHidden({ timeout: 6_000 });
 
   // Rows without an action do not react.
   await row(page, 'Sponsor').click();

@@ -1,5 +1,5 @@
 /**
- * The app object: the navigator's stack inside the app frame. It holds no state of its own;
+ * The app object: the navigator's stack and the snackbar inside the app frame. It holds no state of its own;
  * `runApp` sets up what it shows (route table, initial binding, then the first screen) and
  * registers the two listeners once it is up.
  */
@@ -8,6 +8,7 @@ import { platform } from '@/core/platform/platform';
 import { router } from '@/core/routes/navigator';
 import { NavigatorView } from '@/core/routes/navigator_view';
 import { configureRoutes } from '@/core/routes/route_matcher';
+import { SnackbarView } from '@/core/widgets/snackbar_view';
 import { AppRoutes } from './app_routes';
 import { listenDynamicLinks, listenNotification } from './app_listeners';
 import { ExternalRouteGate } from './external_route_gate';
@@ -17,6 +18,7 @@ export function MyApp() {
   return (
     <main className="app-frame" aria-label="Zentrabel Orvo">
       <NavigatorView />
+      <SnackbarView />
     </main>
   );
 }

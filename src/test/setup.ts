@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { mswHandlersFor } from '../../dev/local_backend/msw';
 import { testBackend } from './test_backend';
 import { installFakePlatform } from '../core/platform/fake_platform';
+import { snackbars } from '../core/utils/snackbar';
 
 const server = setupServer(...mswHandlersFor(testBackend));
 
@@ -16,5 +17,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   testBackend.reset();
+  snackbars.reset();
 });
 afterAll(() => server.close());

@@ -8,6 +8,8 @@
  */
 import { act, render, type RenderResult } from '@testing-library/react';
 import { registry } from '@/core/pattern/registry';
+import { snackbars } from '@/core/utils/snackbar';
+import { SnackbarView } from '@/core/widgets/snackbar_view';
 import { router } from './navigator';
 import { NavigatorView, provideSheetHost } from './navigator_view';
 import { SHEET_BARRIER_GRACE_MS, SheetHost } from './sheet_host';
@@ -20,13 +22,22 @@ function shimPointerCapture(): void {
   proto.hasPointerCapture ??= () => false;
 }
 
-/** Empties the navigator and the registry, then renders the navigator's view (sheets show at once). */
+/**
+ * Empties the navigator, the registry and the snackbar queue, then renders the navigator's view
+ * (sheets show at once) and the snackbar.
+ */
 export function renderNavigator(): RenderResult {
   shimPointerCapture();
   provideSheetHost(SheetHost);
   router.reset();
   registry.reset();
-  return render(<NavigatorView followHistory={false} />);
+  snackbars.reset();
+  return render(
+    <>
+      <NavigatorView followHistory={false} />
+      <SnackbarView />
+    </>,
+  );
 }
 
 /** Waits (real time) until the barriers of the sheets drawn so far take taps. */

@@ -7,15 +7,13 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ChevronRight, Copy, MessageCircle } from 'lucide-react';
-import { toast, Toaster } from 'sonner';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { useController } from '@/core/pattern/controller';
-import { platform } from '@/core/platform/platform';
 import { router } from '@/core/routes/navigator';
 import type { RouteLocation } from '@/core/routes/route_location';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { Logger } from '@/core/utils/logger';
+import { copyToClipboard } from '@/core/utils/snackbar';
 import { getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { AccountControllerToken } from '@/features/account/presentation/controller/account_controller';
@@ -23,104 +21,82 @@ import { AccountSectionButton } from './components/account_section_button';
 import { useFirstBuild } from './components/use_first_build';
 import './account_main_page.css';
 
-/** The snackbars of this page only. */
-const TOASTER_ID = 'account_main_page';
-
 export const AccountMainPage = observer(function AccountMainPage() {
   const controller = useController(AccountControllerToken);
   useFirstBuild(() => void controller.main());
   const { account, personal, residence } = controller.account;
 
-  const copyId = async () => {
-    try {
-      await platform().clipboard.writeText(account.id);
-    } catch (error) {
-      Logger.log(error);
-      return;
-    }
-    toast('Copied to clipboard', { toasterId: TOASTER_ID, duration: 2000 });
-  };
   const openResidence = () => void router.push('/account_residence_page');
 
   return (
-    <>
-      <CommonPageBuilder
-        title="Account"
-        background={ColorConstant.grey100}
-        body={
-          <div className="account-main-page">
-            <section className="account-main-page__card" aria-labelledby="account-information">
-              <CardHeading id="account-information">Account Information</CardHeading>
-              <AccountSectionButton
-                icon={<RowIcon asset="assets/icons/user_id.png" />}
-                label="User ID"
-                value={account.id}
-                trailing={
-                  <button
-                    type="button"
-                    className="icon-button account-main-page__copy"
-                    aria-label="Copy User ID"
-                    onClick={() => void copyId()}
-                  >
-                    <span className="account-main-page__copy-box">
-                      <Copy size={16} color={ColorConstant.black} aria-hidden="true" />
-                    </span>
-                  </button>
-                }
-              />
-              <AccountSectionButton
-                icon={<MessageCircle size={getSize(20)} color={ColorConstant.primary} aria-hidden="true" />}
-                label="Whatsapp Number"
-                value={account.phone}
-                trailing={<ForwardArrow />}
-                onTap={() => void router.push('/account_phone_page')}
-              />
-              <PageRow asset="email" label="Email Address" value={account.email} route="/account_email_page" />
-              <InfoRow asset="sponsor" label="Sponsor" value={account.sponsor} />
-              <InfoRow asset="referral" label="Referrer" value={account.referral} />
-            </section>
+    <CommonPageBuilder
+      title="Account"
+      background={ColorConstant.grey100}
+      body={
+        <div className="account-main-page">
+          <section className="account-main-page__card" aria-labelledby="account-information">
+            <CardHeading id="account-information">Account Information</CardHeading>
+            <AccountSectionButton
+              icon={<RowIcon asset="assets/icons/user_id.png" />}
+              label="User ID"
+              value={account.id}
+              trailing={
+                <button
+                  type="button"
+                  className="icon-button account-main-page__copy"
+                  aria-label="Copy User ID"
+                  onClick={() => void copyToClipboard(account.id)}
+                >
+                  <span className="account-main-page__copy-box">
+                    <Copy size={16} color={ColorConstant.black} aria-hidden="true" />
+                  </span>
+                </button>
+              }
+            />
+            <AccountSectionButton
+              icon={<MessageCircle size={getSize(20)} color={ColorConstant.primary} aria-hidden="true" />}
+              label="Whatsapp Number"
+              value={account.phone}
+              trailing={<ForwardArrow />}
+              onTap={() => void router.push('/account_phone_page')}
+            />
+            <PageRow asset="email" label="Email Address" value={account.email} route="/account_email_page" />
+            <InfoRow asset="sponsor" label="Sponsor" value={account.sponsor} />
+            <InfoRow asset="referral" label="Referrer" value={account.referral} />
+          </section>
 
-            <section className="account-main-page__card" aria-labelledby="personal-information">
-              <CardHeading id="personal-information">Personal Information</CardHeading>
-              <PageRow asset="user_name" label="User Name" value={personal.name} route="/account_personal_page" />
-              <InfoRow asset="currency" label="Currency" value={personal.currency} />
-              <InfoRow asset="title" label="Title" value={personal.title} />
-            </section>
+          <section className="account-main-page__card" aria-labelledby="personal-information">
+            <CardHeading id="personal-information">Personal Information</CardHeading>
+            <PageRow asset="user_name" label="User Name" value={personal.name} route="/account_personal_page" />
+            <InfoRow asset="currency" label="Currency" value={personal.currency} />
+            <InfoRow asset="title" label="Title" value={personal.title} />
+          </section>
 
-            {/* The whole card is one tap target. */}
-            <div
-              className="account-main-page__card account-main-page__card--tap"
-              role="button"
-              tabIndex={0}
-              aria-label="Residence"
-              onClick={openResidence}
-              onKeyDown={(event: KeyboardEvent) => {
-                if (event.key === 'Enter' || event.key === ' ') {
-                  event.preventDefault();
-                  openResidence();
-                }
-              }}
-            >
-              <div className="account-main-page__heading-row">
-                <CardHeading>Residence</CardHeading>
-                <ForwardArrow />
-              </div>
-              <InfoRow asset="address_country" label="Country" value={residence.country} />
-              <InfoRow asset="address_state" label="State / Province" value={residence.state} />
-              <InfoRow asset="address_city" label="City" value={residence.city} />
+          {/* The whole card is one tap target. */}
+          <div
+            className="account-main-page__card account-main-page__card--tap"
+            role="button"
+            tabIndex={0}
+            aria-label="Residence"
+            onClick={openResidence}
+            onKeyDown={(event: KeyboardEvent) => {
+              if (event.key === 'Enter' || event.key === ' ') {
+                event.preventDefault();
+                openResidence();
+              }
+            }}
+          >
+            <div className="account-main-page__heading-row">
+              <CardHeading>Residence</CardHeading>
+              <ForwardArrow />
             </div>
+            <InfoRow asset="address_country" label="Country" value={residence.country} />
+            <InfoRow asset="address_state" label="State / Province" value={residence.state} />
+            <InfoRow asset="address_city" label="City" value={residence.city} />
           </div>
-        }
-      />
-      <Toaster
-        id={TOASTER_ID}
-        position="bottom-center"
-        offset={16}
-        toastOptions={{
-          style: { background: ColorConstant.primary, color: ColorConstant.white, border: 'none' },
-        }}
-      />
-    </>
+        </div>
+      }
+    />
   );
 });
 
