@@ -78,3 +78,20 @@ test('a move to another city of the same state can be saved', async ({ page, bac
     city: 'Jakarta Pusat',
   });
 });
+
+test('the PIN page and the PIN sheet keep their background clear of the subtitle', async ({ page, shot }) => {
+  await openOverUnlock(page, '/account_main_page');
+  await page.evaluate(() => window.__navigator!.back());
+  await expect(page.getByText('Enter your account security pin to continue')).toBeVisible();
+  await shot('pin_page');
+
+  await page.evaluate(() => window.__navigator!.open('/account_main_page'));
+  const nameRow = page.locator('.account-section-button').filter({ has: page.getByText('User Name', { exact: true }) });
+  await expect(nameRow).toContainText('Ana Putri');
+  await nameRow.click();
+  await page.getByLabel('User Name').fill('Ana P.');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await dialog(page, 'Save this change?').getByRole('button', { name: 'Save' }).click();
+  await expect(dialog(page, 'Security PIN')).toBeVisible();
+  await shot('pin_sheet');
+});
