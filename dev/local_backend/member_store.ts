@@ -19,6 +19,8 @@ interface MemberStore {
   verified: Set<string>;
   /** Phones whose PIN change passed the current-PIN step; true once its code was accepted. */
   pinChanges: Map<string, boolean>;
+  /** Phones of deleted accounts: as the deletion notice tells the member, they never register again. */
+  deleted: Set<string>;
 }
 
 const seed = (): MemberStore => ({
@@ -27,7 +29,12 @@ const seed = (): MemberStore => ({
   signIns: new Map(),
   verified: new Set(),
   pinChanges: new Map(),
+  deleted: new Set(),
 });
+
+/** What the sign-in and the registration answer a number whose account was deleted. */
+export const DELETED_NUMBER_MESSAGE =
+  'This number belonged to a deleted account and cannot be used for another Zentrabel Orvo account.';
 
 export const memberStore = (state: BackendState): MemberStore => state.slice('members', seed);
 

@@ -1,5 +1,5 @@
 import { ONE_TIME_CODE } from '../fixtures/members';
-import { memberStore, startSignIn, textOf } from '../member_store';
+import { DELETED_NUMBER_MESSAGE, memberStore, startSignIn, textOf } from '../member_store';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 
@@ -19,6 +19,7 @@ export const authHandlers: ActionTable = {
     ) {
       return badRequest('Please enter a valid Whatsapp number.');
     }
+    if (memberStore(state).deleted.has(phone)) return badRequest(DELETED_NUMBER_MESSAGE);
     return ok({ route: '/auth_otp_page', auth: startSignIn(state, phone) });
   },
 

@@ -34,5 +34,6 @@ export const profileHandlers: ActionTable = {
 function forget(state: BackendState, member: Member): void {
   const store = memberStore(state);
   store.members.delete(member.phone);
+  store.deleted.add(member.phone);
   for (const [token, phone] of store.tokens) if (phone === member.phone) store.tokens.delete(token);
 }

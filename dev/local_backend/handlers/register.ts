@@ -1,5 +1,5 @@
 import { CURRENCY_CHOICES, type DemoMember } from '../fixtures/members';
-import { isPin, memberStore, signIn, textOf } from '../member_store';
+import { DELETED_NUMBER_MESSAGE, isPin, memberStore, signIn, textOf } from '../member_store';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, BackendState, HandlerContext } from '../types';
 
@@ -66,6 +66,7 @@ function unverified({ data, state }: HandlerContext): string | undefined {
   const store = memberStore(state);
   const phone = textOf(data, 'phone');
   if (store.members.has(phone)) return 'This number is already registered.';
+  if (store.deleted.has(phone)) return DELETED_NUMBER_MESSAGE;
   if (!store.verified.has(phone)) return 'Please verify your number with the code first.';
   return undefined;
 }
