@@ -80,6 +80,7 @@ describe('SuccessPageBuilder', () => {
   it.each([
     [SuccessPageIcon.Succees, 'Success', /bill/],
     [SuccessPageIcon.Failed, 'Failed', /error/],
+    [undefined, 'Success', /bill/],
   ])('%s shows the %s picture', (icon, alt, file) => {
     open({ icon });
     expect(screen.getByRole('img', { name: alt }).getAttribute('src')).toMatch(file);

@@ -4,6 +4,8 @@
  *
  *   router.push(<SuccessPageBuilder icon={SuccessPageIcon.Succees} title={r.status} subtitle={r.message}
  *     total={r.total} route={r.route || '/menu_pages'} buttonText="Back to Home" />);
+ *   router.push(<SuccessPageBuilder title="Success" subtitle={r.message} route="/menu_pages" buttonText="OK" />);
+ *   // no icon: the success picture
  *
  * The button waits one second, then opens `route` in place of this page. It acts once: a second
  * tap during the wait does nothing, and leaving the page during the wait cancels it. A route the
@@ -45,7 +47,8 @@ export interface SuccessPageBuilderProps {
   extra?: ReactNode;
   /** Height of the card's box as a multiple of the card's own height; absent means 2. */
   heightFactor?: number;
-  icon: SuccessPageIcon;
+  /** `Failed` shows the error picture; `Succees`, or no icon at all, the success picture. */
+  icon?: SuccessPageIcon;
 }
 
 /** How long the button waits before it opens the route. */
@@ -102,6 +105,7 @@ export function SuccessPageBuilder({
     }, SUCCESS_BUTTON_DELAY_MS);
   };
 
+  const failed = icon === SuccessPageIcon.Failed;
   const boxHeight = cardHeight === undefined ? undefined : cardHeight * heightFactor;
   const textWhite16 = TextStyleTheme.txtBold16White;
   return (
@@ -146,8 +150,8 @@ export function SuccessPageBuilder({
               <AppCircleAvatar
                 size={ICON_SIZE}
                 ring={4}
-                image={icon === SuccessPageIcon.Failed ? 'assets/icons/error.png' : 'assets/icons/bill.png'}
-                alt={icon === SuccessPageIcon.Failed ? 'Failed' : 'Success'}
+                image={failed ? 'assets/icons/error.png' : 'assets/icons/bill.png'}
+                alt={failed ? 'Failed' : 'Success'}
               />
             </div>
           </div>

@@ -1,3 +1,9 @@
+/**
+ * The on-screen keypad of the amount entry pages.
+ *
+ *   <CustomAmountNumpad keyColor={ColorConstant.black} controller={pinController} flag={false}
+ *     onChanged={(text) => controller.setReloadAmount(text)} />
+ */
 import { Delete } from 'lucide-react';
 import { FONT_INTER } from '@/core/theme/text_style_theme';
 import { getSize, height } from '@/core/utils/size_utils';
@@ -11,6 +17,11 @@ export interface CustomAmountNumpadProps {
   onChanged: (text: string) => void;
   /** Holds the entered digits; the only thing the pad changes. */
   controller: TextController;
+  /**
+   * The pad's extra flag, taken as its callers give it (false at every use); nothing the pad does
+   * depends on it.
+   */
+  flag?: boolean;
 }
 
 /** The pad takes at most this many characters; further digits are ignored. */

@@ -7,7 +7,9 @@ import { renderNavigator, sheetBarriersLive } from '@/core/routes/navigator_test
 import type { FakePlatformControl } from '@/core/platform/fake_platform';
 import { setLocalAuthStatus } from '@/core/utils/session';
 import { openTestSession } from '@/core/utils/session_test_support';
+import { configureRoutes } from '@/core/routes/route_matcher';
 import { confirmWithPin, type ConfirmWithPinOptions } from './pin_confirmation';
+import { PinConfirmationPage } from './pin_confirmation_page';
 
 /** A request the test answers when it wants to. */
 function controlledSend() {
@@ -230,5 +232,115 @@ describe('confirmWithPin', () => {
     await start({ send });
     await userEvent.click(within(pinSheet()!).getByRole('button', { name: 'SHOW' }));
     expect(within(pinSheet()!).getByRole('button', { name: 'HIDE' })).toBeInTheDocument();
+  });
+});
+
+describe('confirmWithPin variants', () => {
+  const pinPage = () => document.querySelector<HTMLElement>('.code-page--pin');
+  const pageInput = () => pinPage()!.querySelector<HTMLInputElement>('input[data-input-otp]')!;
+  const page = { title: 'Security Code', subtitle: 'Enter your account security pin code to continue.' };
+
+  it.each([
+    ['pinAndAuth', 'type', ['4321', false]],
+    ['pinAndAuth', 'pass', [Settings.biometricPlaceholderPin, true]],
+    ['emptyPinOnBiometric', 'type', ['4321', false]],
+    ['emptyPinOnBiometric', 'pass', ['', true]],
+    ['nothing', 'type', ['', false]],
+    ['nothing', 'pass', ['', false]],
+  ] as const)('credential %s, %s first: one request with %j though both came', async (credential, first, sent) => {
+    await setLocalAuthStatus(true);
+    const { send, answer } = controlledSend();
+    await start({ send, credential, page });
+    const pass = () => act(async () => device().biometric.answerNext(true));
+    const type = () => userEvent.type(pageInput(), '4321');
+    if (first === 'type') {
+      await type();
+      await pass();
+    } else {
+      await pass();
+      await type();
+    }
+    await answer(true);
+    await flush();
+    expect(send).toHaveBeenCalledExactlyOnceWith(...sent);
+    expect(pinPage()).toBeNull();
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('the PIN page shows its title, blocks the back gesture and offers the fingerprint only with "localAuth"', async () => {
+    await setLocalAuthStatus(false);
+    const { send } = controlledSend();
+    await start({ send, page, credential: 'nothing' });
+    expect(screen.getByRole('heading', { name: 'Security Code' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Use fingerprint' })).toBeNull();
+    expect(device().biometric.prompts).toHaveLength(0);
+    act(() => void router.systemBack());
+    expect(pinPage()).not.toBeNull();
+    expect(pinSheet()).toBeNull();
+  });
+
+  it("a route of the table shows the road's PIN page; opened without a road it closes itself", async () => {
+    configureRoutes([{ name: '/sell_pin_page', page: () => PinConfirmationPage }]);
+    await setLocalAuthStatus(false);
+    const { send, answer } = controlledSend();
+    await start({ send, page: { ...page, route: '/sell_pin_page' } });
+    await screen.findByRole('heading', { name: 'Security Code' });
+    expect(router.current?.name).toBe('/sell_pin_page');
+    await userEvent.type(pageInput(), '2468');
+    expect(send).toHaveBeenCalledExactlyOnceWith('2468', false);
+    await answer(true);
+    await expect(result).resolves.toBe(true);
+
+    act(() => void router.push('/sell_pin_page'));
+    await flush();
+    expect(router.stack.map((entry) => entry.name)).not.toContain('/sell_pin_page');
+  });
+
+  it('"beforeTypedSend": typed digits close the page and a refusal ends the road; a refused biometric request keeps it', async () => {
+    await setLocalAuthStatus(true);
+    const first = controlledSend();
+    await start({ send: first.send, page, credential: 'emptyPinOnBiometric', closeSheet: 'beforeTypedSend' });
+    await act(async () => device().biometric.answerNext(true));
+    expect(first.send).toHaveBeenCalledExactlyOnceWith('', true);
+    await first.answer(false);
+    expect(pinPage()).not.toBeNull();
+    await userEvent.type(pageInput(), '1357');
+    expect(first.send).toHaveBeenLastCalledWith('1357', false);
+    expect(pinPage()).toBeNull();
+    await first.answer(false);
+    await expect(result).resolves.toBe(false);
+  });
+
+  it('a question kept open takes "yes" again after a road without success, and one road at a time', async () => {
+    await setLocalAuthStatus(false);
+    const { send, answer } = controlledSend();
+    const question = {
+      title: 'Confirm to sell back your product?',
+      yesText: 'Confirm',
+      noText: 'Cancel',
+      keepOpen: true,
+    };
+    await start({ send, question, page, closeSheet: 'beforeTypedSend' });
+    const confirmButton = () =>
+      within(screen.getByRole('dialog', { name: question.title })).getByRole('button', { name: 'Confirm' });
+    const twice = confirmButton();
+    await act(async () => {
+      twice.click();
+      twice.click();
+    });
+    expect(router.stack.filter((entry) => entry.kind === 'page')).toHaveLength(2);
+    await userEvent.type(pageInput(), '1111');
+    await answer(false);
+    expect(pinPage()).toBeNull();
+
+    await act(async () => confirmButton().click());
+    expect(pinPage()).not.toBeNull();
+    await userEvent.type(pageInput(), '2222');
+    await answer(true);
+    expect(send.mock.calls).toEqual([
+      ['1111', false],
+      ['2222', false],
+    ]);
+    await expect(result).resolves.toBe(true);
   });
 });

@@ -18,13 +18,21 @@
  * `send` runs the request as a controller does (progress dialog, use case, fold; failures shown by
  * the failure handler) and answers whether it succeeded. It must not close the PIN sheet itself;
  * `closeSheet` says when the road closes it.
+ *
+ * Variants, each still one request per confirmation:
+ *
+ *   confirmWithPin({ page: { title: 'Security Code', subtitle: '…' }, send });   // full PIN page
+ *   confirmWithPin({ credential: 'emptyPinOnBiometric', send });   // a passed check sends "" and auth true
+ *   confirmWithPin({ credential: 'nothing', send: () => pay() });  // neither PIN nor "auth"
  */
 import { observable, runInAction } from 'mobx';
 import { Settings } from '@/core/config/settings';
 import { router, type OpenedRoute, type SheetOptions } from '@/core/routes/navigator';
+import type { RouteLocation } from '@/core/routes/route_location';
 import { BiometricService } from '@/core/utils/biometric_service';
 import { getLocalAuthStatus } from '@/core/utils/session';
 import { Logger } from '@/core/utils/logger';
+import { PinConfirmationHandle, PinConfirmationPage } from './pin_confirmation_page';
 import { PinSheet } from './pin_sheet';
 import { YesNoConfirmSheet } from './yes_no_confirm_sheet';
 
@@ -42,9 +50,31 @@ export interface PinConfirmationQuestion {
 /**
  * When the road closes the PIN sheet: "afterSuccess" (default; a failed request leaves it open
  * for another attempt), "beforeSend" (closed as the request starts; a failure ends the road), or
- * "byOwner" (the owner closes it, e.g. by popping routes; the road never does).
+ * "byOwner" (the owner closes it, e.g. by popping routes; the road never does), or
+ * "beforeTypedSend" (closed as a request of typed digits starts, whose failure ends the road; a
+ * request of a passed biometric check leaves it open for another attempt). The PIN page follows
+ * the same rules.
  */
-export type PinSheetClosing = 'afterSuccess' | 'beforeSend' | 'byOwner';
+export type PinSheetClosing = 'afterSuccess' | 'beforeSend' | 'byOwner' | 'beforeTypedSend';
+
+/**
+ * What the request carries: "pinAndAuth" (default) typed digits with auth false, a passed
+ * biometric check the configured placeholder PIN with auth true; "emptyPinOnBiometric" the same,
+ * except that a passed check sends the empty PIN with auth true; "nothing" neither PIN nor
+ * "auth": four typed digits or a passed check only say go, and `send` gets the empty PIN and
+ * false, which the caller leaves out of its request.
+ */
+export type PinCredential = 'pinAndAuth' | 'emptyPinOnBiometric' | 'nothing';
+
+/** The full PIN page in place of the PIN sheet. */
+export interface PinConfirmationPageOptions {
+  title: string;
+  subtitle: string;
+  /** A route of the table whose page is `PinConfirmationPage`; absent opens the road's own page. */
+  route?: RouteLocation;
+  /** Whether the system back gesture may leave the page (ending the road). Default false. */
+  canPop?: boolean;
+}
 
 /** An obscure switch the owner keeps (observable), in place of the road's own. */
 export interface ObscureSwitch {
@@ -65,11 +95,19 @@ export interface ConfirmWithPinOptions {
   obscure?: ObscureSwitch;
   /** Options of the PIN sheet. Default: a tap outside and a downward drag close it. */
   sheet?: SheetOptions;
+  /** Shows the full PIN page in place of the sheet. */
+  page?: PinConfirmationPageOptions;
+  /** Default "pinAndAuth". */
+  credential?: PinCredential;
   /** Sends the request with "pin" and "auth"; answers whether it succeeded. */
   send: (pin: string, auth: boolean) => Promise<boolean>;
 }
 
-/** Answers true once a request succeeded, false when the road ended without one. */
+/**
+ * Answers true once a request succeeded, false when the road ended without one. A question kept
+ * open (`keepOpen`) takes "yes" again after a road that ended without success, so the member can
+ * try once more; it never runs two roads at once.
+ */
 export function confirmWithPin(options: ConfirmWithPinOptions): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     const { question } = options;
@@ -77,7 +115,14 @@ export function confirmWithPin(options: ConfirmWithPinOptions): Promise<boolean>
       openPinRoad(options, resolve);
       return;
     }
-    let answered = false;
+    let road: 'none' | 'running' | 'succeeded' = 'none';
+    let questionOpen = true;
+    let settled = false;
+    const settle = (done: boolean) => {
+      if (settled) return;
+      settled = true;
+      resolve(done);
+    };
     const asked: OpenedRoute<void> = router.openSheet<void>(
       <YesNoConfirmSheet
         title={question.title}
@@ -86,16 +131,23 @@ export function confirmWithPin(options: ConfirmWithPinOptions): Promise<boolean>
         noText={question.noText}
         onYes={() => {
           // A second tap on "yes" opens no second PIN sheet.
-          if (answered) return;
-          answered = true;
+          if (road !== 'none') return;
+          road = 'running';
           if (!question.keepOpen) asked.close();
-          openPinRoad(options, resolve);
+          openPinRoad(options, (done) => {
+            if (done) {
+              road = 'succeeded';
+              settle(true);
+            } else if (question.keepOpen && questionOpen) road = 'none';
+            else settle(false);
+          });
         }}
       />,
       { barrierDismissible: question.barrierDismissible ?? true, label: question.title },
     );
     void asked.then(() => {
-      if (!answered) resolve(false);
+      questionOpen = false;
+      if (road === 'none') settle(false);
     });
   });
 }
@@ -115,7 +167,9 @@ function openPinRoad(options: ConfirmWithPinOptions, resolve: (done: boolean) =>
     isObscure: () => ownObscure.get(),
     toggle: () => runInAction(() => ownObscure.set(!ownObscure.get())),
   };
-  const placeholder = options.biometric === false ? undefined : placeholderPin();
+  const credential = options.credential ?? 'pinAndAuth';
+  // What a passed biometric check sends as the PIN; undefined offers no check.
+  const placeholder = options.biometric === false ? undefined : credential === 'pinAndAuth' ? placeholderPin() : '';
 
   let state: RoadState = 'open';
   /** Counts requests started; a biometric answer belongs to the count at its start. */
@@ -132,10 +186,11 @@ function openPinRoad(options: ConfirmWithPinOptions, resolve: (done: boolean) =>
     if (state !== 'open' || !sheetOpen) return;
     state = 'sending';
     round++;
-    if (closing === 'beforeSend') pinSheet.close();
+    const closesNow = closing === 'beforeSend' || (closing === 'beforeTypedSend' && !auth);
+    if (closesNow) pinSheet.close();
     let succeeded = false;
     try {
-      succeeded = await options.send(pin, auth);
+      succeeded = await (credential === 'nothing' ? options.send('', false) : options.send(pin, auth));
     } catch (error) {
       // Only the kind: the error may carry the request.
       Logger.log(`A PIN-guarded request failed: ${error instanceof Error ? error.name : typeof error}`);
@@ -143,7 +198,7 @@ function openPinRoad(options: ConfirmWithPinOptions, resolve: (done: boolean) =>
     if (succeeded) {
       finish(true);
       if (closing === 'afterSuccess') pinSheet.close();
-    } else if (closing !== 'beforeSend' && sheetOpen) {
+    } else if (!closesNow && sheetOpen) {
       state = 'open';
     } else {
       finish(false);
@@ -151,7 +206,7 @@ function openPinRoad(options: ConfirmWithPinOptions, resolve: (done: boolean) =>
   };
 
   const attemptBiometric = async () => {
-    if (!placeholder || !getLocalAuthStatus() || checking || state !== 'open') return;
+    if (placeholder === undefined || !getLocalAuthStatus() || checking || state !== 'open') return;
     checking = true;
     const startedIn = round;
     try {
@@ -162,17 +217,31 @@ function openPinRoad(options: ConfirmWithPinOptions, resolve: (done: boolean) =>
     }
   };
 
-  const pinSheet: OpenedRoute<void> = router.openSheet<void>(
-    () => (
-      <PinSheet
-        obscure={obscure.isObscure()}
-        onToggleObscure={() => obscure.toggle()}
-        onCompleted={(pin) => void submit(pin, false)}
-        onBiometric={placeholder ? () => void attemptBiometric() : undefined}
-      />
-    ),
-    { label: 'Security PIN', ...options.sheet },
-  );
+  const onBiometric = placeholder === undefined ? undefined : () => void attemptBiometric();
+  const onCompleted = (pin: string) => void submit(pin, false);
+  const pinSheet: OpenedRoute<void> = options.page
+    ? router.push(options.page.route ?? <PinConfirmationPage />, {
+        arguments: new PinConfirmationHandle(
+          options.page.title,
+          options.page.subtitle,
+          () => obscure.isObscure(),
+          () => obscure.toggle(),
+          onCompleted,
+          onBiometric,
+          options.page.canPop ?? false,
+        ),
+      })
+    : router.openSheet<void>(
+        () => (
+          <PinSheet
+            obscure={obscure.isObscure()}
+            onToggleObscure={() => obscure.toggle()}
+            onCompleted={onCompleted}
+            onBiometric={onBiometric}
+          />
+        ),
+        { label: 'Security PIN', ...options.sheet },
+      );
   void pinSheet.then(() => {
     sheetOpen = false;
     if (state === 'open') finish(false);
