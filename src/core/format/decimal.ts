@@ -8,7 +8,11 @@ import { getCurrency } from '@/core/utils/session';
  */
 export type DecimalInput = Decimal | number | string;
 
-/** A value from the backend or from logic ("1234.50", 12.5) as a decimal; blank or unreadable is 0. */
+/**
+ * A value of the app's own logic ("1234.50", 12.5) as a decimal; blank or unreadable is 0. A figure
+ * read from a reply goes through `readDecimalText` (core/network/json_reader), which refuses what
+ * this would turn into 0.
+ */
 export function decimalOf(value: DecimalInput | null | undefined): Decimal {
   if (value instanceof Decimal) return value;
   if (value === null || value === undefined) return new Decimal(0);

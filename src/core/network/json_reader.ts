@@ -2,7 +2,12 @@
  * Checked readers for decoded JSON replies. A model's `fromJson` reads every key through
  * these, so a missing key or a value of another type throws `ReplyShapeError`, which the
  * repository guard turns into a server failure instead of a half-read record.
+ *
+ *   readText(map, 'name');              // "Ana"
+ *   readDecimalText(map, 'balance');    // "1250.50" -> Decimal 1250.5; "", "abc" or 1250.5 -> shape error
  */
+import Decimal from 'decimal.js';
+
 export type JsonMap = Record<string, unknown>;
 
 /** A reply that does not have the shape its reader or model needs. */
@@ -73,4 +78,24 @@ export function readTextList(map: JsonMap, key: string): string[] {
   const value = present(map, key);
   if (!Array.isArray(value) || !value.every(isText)) throw new ReplyShapeError(`"${key}" is not a list of texts`);
   return value;
+}
+
+/** A decimal number written as text: digits with an optional sign, point and exponent. */
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A money or gram figure that the backend sends as text ("1250.50"), read as a decimal. Blank or
+ * unreadable text, and a JSON number where text belongs, are shape errors: never 0, which would
+ * show (and compare) as a real amount.
+ */
+export function readDecimalText(map: JsonMap, key: string): Decimal {
+  return decimalFromText(readText(map, key), `"${key}"`);
+}
+
+/** The same check for a text that is the whole reply or came some other way. */
+export function decimalFromText(value: unknown, what = 'reply'): Decimal {
+  if (!isText(value)) throw new ReplyShapeError(`${what} is ${describe(value)}, not a text`);
+  const text = value.trim();
+  if (!DECIMAL_TEXT.test(text)) throw new ReplyShapeError(`${what} is not a decimal number`);
+  return new Decimal(text);
 }
