@@ -10,6 +10,7 @@ import { accountHandlers } from './handlers/account';
 import { addressHandlers } from './handlers/address';
 import { bankHandlers } from './handlers/bank';
 import { notificationHandlers } from './handlers/notification';
+import { upgradeHandlers } from './handlers/upgrade';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -27,4 +28,5 @@ export const handlerTable: Record<string, ActionTable> = {
   address: addressHandlers,
   bank: bankHandlers,
   notification: notificationHandlers,
+  upgrade: upgradeHandlers,
 };

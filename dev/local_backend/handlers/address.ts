@@ -30,6 +30,13 @@ const addressJson = (a: DemoAddress) => ({
   zip_code: a.zipCode,
 });
 
+/** The member's shipping addresses as the replies carry them (other path words list them too). */
+export const memberAddressesJson = (ctx: HandlerContext, member: Member) => bookOf(ctx, member).addresses.map(addressJson);
+
+/** Whether the address of `id` is in the member's book. */
+export const memberHasAddress = (ctx: HandlerContext, member: Member, id: number): boolean =>
+  bookOf(ctx, member).addresses.some((a) => a.id === id);
+
 const TEXT_FIELDS = ['name', 'receiver', 'phone', 'district', 'address', 'zip_code'] as const;
 
 /** The address the form describes (under `id`), or the reason it cannot be saved. */
@@ -71,7 +78,7 @@ const NOT_FOUND = 'The address is not found.';
  * answers a message and the whole book after it.
  */
 export const addressHandlers: ActionTable = {
-  addresses: withMember((ctx, member) => ok(bookOf(ctx, member).addresses.map(addressJson))),
+  addresses: withMember((ctx, member) => ok(memberAddressesJson(ctx, member))),
 
   countries: withMember(() => ok(countryItems())),
   states: withMember(({ data }) => ok(stateItems(intOf(data, 'country_id')))),

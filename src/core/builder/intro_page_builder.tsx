@@ -38,24 +38,34 @@ export interface IntroPageBuilderProps {
   onStart: () => void;
 }
 
+/**
+ * The picture of an introduction page (56 % of the screen's height) with the round back button
+ * over its top left corner, which closes the page. Pages of the same look reuse it.
+ */
+export function IntroPicture({ image }: { image: string }) {
+  const close = useCloseRoute();
+  return (
+    <div className="intro-page__picture" style={{ height: height() * 0.56 }}>
+      <img src={ImageConstant.url(image)} alt="" />
+      <button
+        type="button"
+        className="icon-button intro-page__back"
+        aria-label="Back"
+        onClick={() => close()}
+        style={{ background: withOpacity(ColorConstant.white, 0.4) }}
+      >
+        <ArrowLeft color={ColorConstant.black} size={24} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
 export function IntroPageBuilder({ image, icon, title, text, skip, onSkipChanged, onStart }: IntroPageBuilderProps) {
   useBackGuard(true);
-  const close = useCloseRoute();
   const boxId = useId();
   return (
     <div className="intro-page">
-      <div className="intro-page__picture" style={{ height: height() * 0.56 }}>
-        <img src={ImageConstant.url(image)} alt="" />
-        <button
-          type="button"
-          className="icon-button intro-page__back"
-          aria-label="Back"
-          onClick={() => close()}
-          style={{ background: withOpacity(ColorConstant.white, 0.4) }}
-        >
-          <ArrowLeft color={ColorConstant.black} size={24} aria-hidden="true" />
-        </button>
-      </div>
+      <IntroPicture image={image} />
       <main className="intro-page__content">
         <AppCircleAvatar size={70} ring={3} image={icon} />
         <VerticalSpace height={20} />

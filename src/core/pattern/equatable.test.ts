@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Equatable } from '@/core/pattern/equatable';
+import Decimal from 'decimal.js';
+import { Equatable, valueEquals } from '@/core/pattern/equatable';
 
 class Line extends Equatable {
   constructor(
@@ -33,5 +34,13 @@ describe('Equatable', () => {
     ['a plain object with the same fields', new Line(1, []), { id: 1, tags: [] }, false],
   ])('%s', (_case, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
+  });
+
+  it.each([
+    [new Decimal('0.10'), new Decimal('0.1'), true],
+    [new Decimal('0.3'), new Decimal('0.30000000000000004'), false],
+    [new Decimal(1), 1, false],
+  ])('compares the decimal %s with %s by value', (a, b, equal) => {
+    expect(valueEquals([a], [b])).toBe(equal);
   });
 });

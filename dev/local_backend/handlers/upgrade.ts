@@ -1,0 +1,141 @@
+import Decimal from 'decimal.js';
+import {
+  DEMO_INTRODUCERS,
+  DEMO_UPGRADE_PACKAGES,
+  type DemoUpgradePackage,
+  FIRST_BUSINESS_ORDER_ID,
+  UPGRADE_RESULT_ICON,
+} from '../fixtures/upgrade_packages';
+import { type Member, textOf, withMember } from '../member_store';
+import { intOf, nextId } from '../member_slice';
+import { withPin } from '../pin_guard';
+import { badRequest, ok } from '../replies';
+import type { ActionTable, HandlerContext } from '../types';
+import { memberAddressesJson, memberHasAddress } from './address';
+
+const packageJson = (p: DemoUpgradePackage) => ({
+  id: p.id,
+  name: p.name,
+  price: p.price,
+  fee: p.fee,
+  min: p.min,
+  auto: p.auto,
+  products: p.products.map((product) => ({ ...product, images: [...product.images] })),
+});
+
+const introducerOf = (id: number) => DEMO_INTRODUCERS.find((introducer) => introducer.id === id);
+
+/** A JSON number of the request as a decimal (undefined when it is not a finite number). */
+function amountOf(data: Record<string, unknown>, key: string): Decimal | undefined {
+  const value = data[key];
+  return typeof value === 'number' && Number.isFinite(value) ? new Decimal(String(value)) : undefined;
+}
+
+/** The amount in points with the member currency's marks: "525.00 ZBP", "1.500.000 ZBP". */
+function pointsText(member: Member, value: Decimal): string {
+  const idr = member.currency === 'IDR';
+  const [whole, fraction] = value.toFixed(idr ? 0 : 2, Decimal.ROUND_DOWN).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, idr ? '.' : ',');
+  return `${grouped}${fraction === undefined ? '' : `.${fraction}`} ZBP`;
+}
+
+interface OrderLine {
+  id: number;
+  qty: number;
+}
+
+/** The order's lines when each is {"id", "qty", "group", "icon", "name"} with a positive quantity. */
+function linesOf(data: Record<string, unknown>): OrderLine[] | undefined {
+  const products = data['products'];
+  if (!Array.isArray(products) || products.length === 0) return undefined;
+  const lines: OrderLine[] = [];
+  for (const item of products) {
+    if (typeof item !== 'object' || item === null) return undefined;
+    const line = item as Record<string, unknown>;
+    const id = intOf(line, 'id');
+    const qty = intOf(line, 'qty');
+    if (!(qty >= 1) || Number.isNaN(id) || Number.isNaN(intOf(line, 'group'))) return undefined;
+    if (typeof line['icon'] !== 'string' || typeof line['name'] !== 'string') return undefined;
+    lines.push({ id, qty });
+  }
+  return lines;
+}
+
+/** What the order must cost: its amount (the products, or an auto package's price) and total. */
+function priceOf(chosen: DemoUpgradePackage, lines: OrderLine[]): { amount: Decimal; total: Decimal } | string {
+  if (chosen.auto) {
+    const fixed = chosen.products.every((p) => lines.some((l) => l.id === p.id && l.qty === p.qty));
+    if (!fixed || lines.length !== chosen.products.length) return 'The products of this package cannot be changed.';
+    const amount = new Decimal(chosen.price);
+    return { amount, total: amount.plus(chosen.fee) };
+  }
+  let amount = new Decimal(0);
+  for (const line of lines) {
+    const product = chosen.products.find((p) => p.id === line.id);
+    if (!product) return 'A product is not part of this package.';
+    amount = amount.plus(new Decimal(product.price).times(line.qty));
+  }
+  if (amount.lessThan(chosen.min)) return 'The products do not reach the minimum of this package.';
+  return { amount, total: amount.plus(chosen.fee) };
+}
+
+function placeOrder(ctx: HandlerContext, member: Member) {
+  const { data } = ctx;
+  if (!introducerOf(intOf(data, 'sponsor_id'))) return badRequest('Introducer is not found.');
+  const chosen = DEMO_UPGRADE_PACKAGES.find((p) => p.id === intOf(data, 'package_id'));
+  if (!chosen) return badRequest('The package is not found.');
+  if (!memberHasAddress(ctx, member, intOf(data, 'address_id'))) return badRequest('Please choose a shipping address.');
+  const lines = linesOf(data);
+  if (!lines) return badRequest('Your cart is empty.');
+  const price = priceOf(chosen, lines);
+  if (typeof price === 'string') return badRequest(price);
+  const sent = ['amount', 'fees', 'total', 'shipping', 'taxes'].map((key) => amountOf(data, key));
+  const [amount, fees, total, shipping, taxes] = sent;
+  if (
+    !amount?.equals(price.amount) ||
+    !fees?.equals(chosen.fee) ||
+    !total?.equals(price.total) ||
+    !shipping?.isZero() ||
+    !taxes?.isZero()
+  ) {
+    return badRequest('The order total does not match.');
+  }
+  const balance = new Decimal(member.wallet.balance);
+  if (balance.lessThan(price.total)) return badRequest('Your balance is not enough.');
+  member.wallet.balance = balance.minus(price.total).toFixed(2);
+  member.level = chosen.level;
+  const id = nextId(ctx, 'business_order', FIRST_BUSINESS_ORDER_ID);
+  return ok({
+    route: `/transaction_business_page/${id}`,
+    title: 'Upgrade Successful',
+    message: 'Your membership upgrade order has been placed.',
+    total: pointsText(member, price.total),
+    name: chosen.name,
+    icon: UPGRADE_RESULT_ICON,
+    subname: `${lines.length} ${lines.length === 1 ? 'product' : 'products'}`,
+    level: chosen.level,
+  });
+}
+
+/**
+ * The "upgrade" path word: the introducer of a link's code, the packages offered under an
+ * introducer with the member's balance, the member's shipping addresses (the address book) and
+ * the order, which needs the PIN (or the biometric confirmation), a known introducer, package and
+ * address, and amounts that match the package; it takes the total off the balance.
+ */
+export const upgradeHandlers: ActionTable = {
+  sponsor: withMember(({ data }) => {
+    const introducer = DEMO_INTRODUCERS.find((i) => i.code === textOf(data, 'code'));
+    return introducer ? ok({ id: introducer.id, name: introducer.name }) : badRequest('Introducer is not found.');
+  }),
+
+  packages: withMember(({ data }, member) =>
+    introducerOf(intOf(data, 'sponsor_id'))
+      ? ok({ balance: member.wallet.balance, packages: DEMO_UPGRADE_PACKAGES.map(packageJson) })
+      : badRequest('Introducer is not found.'),
+  ),
+
+  address: withMember((ctx, member) => ok(memberAddressesJson(ctx, member))),
+
+  order: withPin(placeOrder),
+};

@@ -1,0 +1,230 @@
+/**
+ * The cart of the business flows (upgrade, renewal, restock, sales): lines, quantity steps,
+ * sums and the checkout rule, as pure functions over immutable lines. Every amount is a decimal:
+ * sums and comparisons never go through binary floating point.
+ *
+ * Interface, and how each flow sets its parameters:
+ *
+ *   const line = BusinessCartLine.of(product);              // qty 1; earning and stock as the product has them
+ *   lines = cartWithProduct(lines, line);                    // a product already in: back to qty 1, moved to the end
+ *   lines = cartPlusOne(lines, i) ?? lines;                  // undefined: at the line's stock, nothing happens
+ *   lines = cartMinusOne(lines, i);                          // qty 1 takes the line out
+ *   text  = cleanQtyText(typed, lines[i]);                   // digits only, capped at 9999 or the line's stock
+ *   lines = cartWithTypedQty(lines, i, text);                // below 1 takes the line out; at most the stock
+ *   const { subtotal, earning } = cartSums(lines);
+ *   const total = cartTotal(subtotal, { fee, ship });        // upgrade adds its fee, sales its shipping cost
+ *   const ok = checkoutAllowed({ subtotal, min, balance, total });
+ *
+ * - Earnings: a line earns `qty × earning`; products without an earning (restock, sales) earn 0,
+ *   and the fixed lines of an auto package are built with `BusinessCartLine.fixed`, earning 0.
+ * - Stock cap: a line made from a product with a stock (sales) keeps it; "+" stops there and
+ *   a typed quantity is capped by it. Without a stock "+" has no bound and typing caps at 9999.
+ * - Minimum: upgrade and renewal compare the subtotal with the package's min; restock passes no
+ *   min (0); sales has no checkout rule at all.
+ * - Fees: only the upgrade adds a service fee; renewal and restock pass none; sales passes its
+ *   shipping cost.
+ *
+ * A line is never changed in place: every step answers a new list of new lines.
+ */
+import Decimal from 'decimal.js';
+import { addDecimals, decimalOf, multiplyDecimals, type DecimalInput } from '@/core/format/decimal';
+import { Equatable } from '@/core/pattern/equatable';
+
+/** The highest quantity that may be typed for a line without a stock. */
+export const MAX_TYPED_QTY = 9999;
+
+/** What a cart line is made from: a product of a package, of the restock offer or of the stock. */
+export interface CartProduct {
+  readonly id: number;
+  readonly name: string;
+  readonly price: Decimal;
+  readonly thumbnail: string;
+  /** Cashback per unit; absent for flows without earnings. */
+  readonly earning?: Decimal;
+  /** Passed on to the order line; absent where the order has no group. */
+  readonly group?: number;
+  /** The member's stock of the product (sales); absent where nothing caps the quantity. */
+  readonly stock?: number;
+}
+
+/** One line of a business cart. */
+export class BusinessCartLine extends Equatable {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly price: Decimal,
+    readonly earning: Decimal,
+    readonly group: number,
+    readonly qty: number,
+    readonly total: Decimal,
+    readonly earningTotal: Decimal,
+    readonly thumbnail: string,
+    /** The stock when the line was made; undefined: no cap. */
+    readonly stock: number | undefined,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.name,
+      this.price,
+      this.earning,
+      this.group,
+      this.qty,
+      this.total,
+      this.earningTotal,
+      this.thumbnail,
+      this.stock,
+    ];
+  }
+
+  /** A line of `qty` (1 unless given) with both totals worked out. */
+  static of(product: CartProduct, qty = 1): BusinessCartLine {
+    const earning = product.earning ?? new Decimal(0);
+    return new BusinessCartLine(
+      product.id,
+      product.name,
+      product.price,
+      earning,
+      product.group ?? 0,
+      qty,
+      multiplyDecimals(product.price, qty),
+      multiplyDecimals(earning, qty),
+      product.thumbnail,
+      product.stock,
+    );
+  }
+
+  /** A line of an auto package: its fixed quantity, and no earning total. */
+  static fixed(product: CartProduct, qty: number): BusinessCartLine {
+    const line = BusinessCartLine.of(product, qty);
+    return new BusinessCartLine(
+      line.id,
+      line.name,
+      line.price,
+      line.earning,
+      line.group,
+      line.qty,
+      line.total,
+      new Decimal(0),
+      line.thumbnail,
+      line.stock,
+    );
+  }
+
+  /** A new line of `qty`, totals worked out again, stock carried over. */
+  at(qty: number): BusinessCartLine {
+    return new BusinessCartLine(
+      this.id,
+      this.name,
+      this.price,
+      this.earning,
+      this.group,
+      qty,
+      multiplyDecimals(this.price, qty),
+      multiplyDecimals(this.earning, qty),
+      this.thumbnail,
+      this.stock,
+    );
+  }
+
+  /** The most a typed quantity may be. */
+  get typedCap(): number {
+    return this.stock ?? MAX_TYPED_QTY;
+  }
+}
+
+/** The lines with `line` appended; an earlier line of the same product is taken out first. */
+export function cartWithProduct(lines: readonly BusinessCartLine[], line: BusinessCartLine): BusinessCartLine[] {
+  const next = [...lines];
+  const at = next.findIndex((existing) => existing.id === line.id);
+  if (at >= 0) next.splice(at, 1);
+  next.push(line);
+  return next;
+}
+
+function replaced(lines: readonly BusinessCartLine[], index: number, line: BusinessCartLine | undefined) {
+  const next = [...lines];
+  if (line) next.splice(index, 1, line);
+  else next.splice(index, 1);
+  return next;
+}
+
+/** Quantity plus one; undefined (nothing to do) when the line is at its stock or gone. */
+export function cartPlusOne(lines: readonly BusinessCartLine[], index: number): BusinessCartLine[] | undefined {
+  const line = lines[index];
+  if (!line) return undefined;
+  if (line.stock !== undefined && line.qty >= line.stock) return undefined;
+  return replaced(lines, index, line.at(line.qty + 1));
+}
+
+/** Quantity minus one; a line below quantity 2 is taken out. */
+export function cartMinusOne(lines: readonly BusinessCartLine[], index: number): BusinessCartLine[] {
+  const line = lines[index];
+  if (!line) return [...lines];
+  return replaced(lines, index, line.qty < 2 ? undefined : line.at(line.qty - 1));
+}
+
+/** Whether a digit text stands for a number above `cap`, however long it is. */
+function digitsAbove(digits: string, cap: number): boolean {
+  return new Decimal(digits).greaterThan(cap);
+}
+
+/**
+ * The quantity field's text after an edit: digits only; above the line's cap (9999, or its
+ * stock) it becomes the cap. Empty stays empty.
+ */
+export function cleanQtyText(text: string, line: BusinessCartLine | undefined): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return '';
+  const cap = line?.typedCap ?? MAX_TYPED_QTY;
+  return digitsAbove(digits, cap) ? String(cap) : digits;
+}
+
+/**
+ * The line's quantity set from the field: below 1 takes the line out; above the stock gives
+ * the stock. An empty field changes nothing (its "Set" is disabled).
+ */
+export function cartWithTypedQty(lines: readonly BusinessCartLine[], index: number, text: string): BusinessCartLine[] {
+  const line = lines[index];
+  const digits = text.replace(/\D/g, '');
+  if (!line || digits === '') return [...lines];
+  if (new Decimal(digits).lessThan(1)) return replaced(lines, index, undefined);
+  const qty = digitsAbove(digits, line.typedCap) ? line.typedCap : Number(digits);
+  return replaced(lines, index, line.at(qty));
+}
+
+/** The sums of the lines in cart order. */
+export function cartSums(lines: readonly BusinessCartLine[]): { subtotal: Decimal; earning: Decimal } {
+  return {
+    subtotal: addDecimals(...lines.map((line) => line.total)),
+    earning: addDecimals(...lines.map((line) => line.earningTotal)),
+  };
+}
+
+/** What the order costs: the subtotal plus the flow's fee and shipping cost (both 0 when absent). */
+export function cartTotal(subtotal: DecimalInput, extra: { fee?: DecimalInput; ship?: DecimalInput } = {}): Decimal {
+  return addDecimals(subtotal, extra.fee ?? 0, extra.ship ?? 0);
+}
+
+/**
+ * Whether the cart may go on: the subtotal reaches the min and the balance covers the total,
+ * both with equality allowed. A subtotal below the min refuses whatever the balance.
+ */
+export function checkoutAllowed(values: {
+  subtotal: DecimalInput;
+  min?: DecimalInput;
+  balance: DecimalInput;
+  total: DecimalInput;
+}): boolean {
+  const { subtotal, min = 0, balance, total } = values;
+  return decimalOf(subtotal).greaterThanOrEqualTo(decimalOf(min)) && decimalOf(balance).greaterThanOrEqualTo(decimalOf(total));
+}
+
+/** "item" for 0 or 1, "items" from 2 up: the count of cart lines, or a line's quantity. */
+export const itemWord = (count: number): string => (count < 2 ? 'item' : 'items');
+
+/** A decimal as the JSON number a request sends (no float noise: 0.1 + 0.2 is sent as 0.3). */
+export const wireNumber = (value: DecimalInput): number => decimalOf(value).toNumber();

@@ -1,0 +1,111 @@
+/**
+ * The cart operations every business flow controller offers (add, "+", "-", the quantity sheet),
+ * held once here and owned by the flow's controller, which forwards its operations to it:
+ *
+ *   readonly cart = new BusinessCartSteps({
+ *     lines: () => this.orderSession.products,
+ *     setLines: (products) => { this.orderSession = this.orderSession.copyWith({ products }); this.calculate(); },
+ *   });
+ *   onQtyAdd(index: number) { this.cart.onQtyAdd(index); }
+ *   get qtyFilled() { return this.cart.qtyFilled; }
+ *
+ * Parameters: `refuseEmptyStock` (sales) refuses a product of stock 0 with the "Something
+ * missing" sheet; the stock cap itself rides on the lines (see business_cart.ts).
+ *
+ * Navigation it does on its own: a step that empties the cart pops one route (the cart page,
+ * or the quantity sheet, whose "Set" then pops the cart page), so the member is back on the
+ * product page. The pages close the detail sheet when `addToCart` answers true and the quantity
+ * sheet after `onQtyAdjusted`.
+ */
+import { makeAutoObservable, type AnnotationsMap } from 'mobx';
+import { router } from '@/core/routes/navigator';
+import { validationInfoSheet } from '@/core/sheets/info_sheet';
+import { TextController } from '@/core/widgets/text_controller';
+import {
+  BusinessCartLine,
+  cartMinusOne,
+  cartPlusOne,
+  cartWithProduct,
+  cartWithTypedQty,
+  cleanQtyText,
+  type CartProduct,
+} from './business_cart';
+
+/** What the steps read and write of the flow's session. */
+export interface BusinessCartPort {
+  /** The cart lines of the session, in cart order. */
+  lines(): readonly BusinessCartLine[];
+  /** Puts new lines into the session (replacing it whole) and runs the flow's `calculate`. */
+  setLines(lines: BusinessCartLine[]): void;
+}
+
+export interface BusinessCartOptions {
+  /** A product of stock 0 is refused with a message instead of being added. */
+  refuseEmptyStock?: boolean;
+}
+
+export const NO_STOCK_MESSAGE = 'You have no stock for this product.';
+
+export class BusinessCartSteps {
+  /** The quantity field holds at least one digit; changed only by `onQtyChanged`. */
+  qtyFilled = false;
+  /** The quantity sheet's field. */
+  readonly qtyController = new TextController();
+
+  constructor(
+    private readonly port: BusinessCartPort,
+    private readonly options: BusinessCartOptions = {},
+  ) {
+    makeAutoObservable(this, { port: false, options: false, qtyController: false } as AnnotationsMap<this, never>);
+  }
+
+  /** Puts the product into the cart with quantity 1; answers whether it was added. */
+  addToCart(product: CartProduct): boolean {
+    if (this.options.refuseEmptyStock && (product.stock ?? 0) <= 0) {
+      validationInfoSheet(NO_STOCK_MESSAGE);
+      return false;
+    }
+    this.port.setLines(cartWithProduct(this.port.lines(), BusinessCartLine.of(product)));
+    return true;
+  }
+
+  /** Quantity plus one; at the line's stock nothing happens (no recalculation either). */
+  onQtyAdd(index: number): void {
+    const next = cartPlusOne(this.port.lines(), index);
+    if (next) this.port.setLines(next);
+  }
+
+  /** Quantity minus one; at quantity 1 the line goes. */
+  onQtyRemove(index: number): void {
+    this.apply(cartMinusOne(this.port.lines(), index));
+  }
+
+  /** The line's quantity into the field; `qtyFilled` stays as the last edit left it. */
+  onQtyAdjustOpen(index: number): void {
+    const line = this.port.lines()[index];
+    if (line) this.qtyController.setText(String(line.qty));
+  }
+
+  /** Every edit of the field: digits only, capped at 9999 or the line's stock. */
+  onQtyChanged(text: string, index?: number): void {
+    const line = index === undefined ? undefined : this.port.lines()[index];
+    const cleaned = cleanQtyText(text, line);
+    this.qtyController.setText(cleaned);
+    this.qtyFilled = cleaned !== '';
+  }
+
+  /** "Set": the line's quantity from the field; below 1 the line goes. */
+  onQtyAdjusted(index: number): void {
+    this.apply(cartWithTypedQty(this.port.lines(), index, this.qtyController.text));
+  }
+
+  /** Empties the field (the controller's `onClose`). */
+  dispose(): void {
+    this.qtyController.clear();
+  }
+
+  private apply(next: BusinessCartLine[]): void {
+    this.port.setLines(next);
+    if (next.length === 0) router.back();
+  }
+}

@@ -1,0 +1,112 @@
+/**
+ * What the upgrade flow reads from the "upgrade" replies. Every entity compares by value over
+ * its fields in the order listed; money and counts are decimals.
+ */
+import Decimal from 'decimal.js';
+import type { BusinessOrderReply } from '@/core/business/business_views';
+import { Equatable } from '@/core/pattern/equatable';
+
+/** The introducer whose code came with the invitation link. */
+export class UpgradeSponsorEntity extends Equatable {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {
+    super();
+  }
+
+  static readonly initial = new UpgradeSponsorEntity(0, '');
+
+  get props(): readonly unknown[] {
+    return [this.id, this.name];
+  }
+}
+
+/** One product of a package; `qty` is its fixed quantity in an auto package. */
+export class UpgradeProductEntity extends Equatable {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly qty: number,
+    readonly thumbnail: string,
+    readonly images: readonly string[],
+    readonly price: Decimal,
+    /** Cashback per unit. */
+    readonly earning: Decimal,
+    readonly group: number,
+    /** HTML. */
+    readonly description: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.name,
+      this.qty,
+      this.thumbnail,
+      this.images,
+      this.price,
+      this.earning,
+      this.group,
+      this.description,
+    ];
+  }
+}
+
+/** A membership package: price, service fee, the least product subtotal, and its products. */
+export class UpgradePackageEntity extends Equatable {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly price: Decimal,
+    readonly fee: Decimal,
+    readonly min: Decimal,
+    /** The package fills the cart with its own products in fixed quantities. */
+    readonly auto: boolean,
+    readonly products: readonly UpgradeProductEntity[],
+  ) {
+    super();
+  }
+
+  static readonly initial = new UpgradePackageEntity(0, '', new Decimal(0), new Decimal(0), new Decimal(0), false, []);
+
+  get props(): readonly unknown[] {
+    return [this.id, this.name, this.price, this.fee, this.min, this.auto, this.products];
+  }
+}
+
+/** The "packages" reply: the member's balance and the packages offered under the introducer. */
+export class UpgradeMainEntity extends Equatable {
+  constructor(
+    readonly balance: Decimal,
+    readonly packages: readonly UpgradePackageEntity[],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.balance, this.packages];
+  }
+}
+
+/** The order result; `level` is the member's new level code. */
+export class UpgradeOrderEntity extends Equatable implements BusinessOrderReply {
+  constructor(
+    readonly route: string,
+    readonly title: string,
+    readonly message: string,
+    readonly total: string,
+    readonly name: string,
+    readonly icon: string,
+    readonly subname: string,
+    readonly level: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.route, this.title, this.message, this.total, this.name, this.icon, this.subname, this.level];
+  }
+}

@@ -1,0 +1,297 @@
+/**
+ * The one controller of every upgrade page: the introducer page, the packages, the product page,
+ * the cart, the address page and the confirm page read the same instance and the same
+ * `orderSession` while any of them is open (the upgrade binding keeps the first one).
+ *
+ * The cart and the order road are the shared business engine (core/business); what this flow
+ * sets: the service fee is added to the total, the package's min gates checkout, lines earn
+ * cashback (not the fixed lines of an auto package), the addresses come from the action
+ * "address", and a successful order stores the reply's level (after the progress dialog closes).
+ *
+ * Rules it keeps:
+ * - `sponsorOk` is false while a lookup runs and after a failed one;
+ * - a packages reply resets the flow to its balance with an empty cart (the introducer stays);
+ * - a failure changes nothing of the state;
+ * - "auth" and "pin" leave `orderRequest` once the order has answered, so a later lookup never
+ *   carries a typed PIN;
+ * - one order per confirmation.
+ */
+import { createElement } from 'react';
+import Decimal from 'decimal.js';
+import { makeAutoObservable, type AnnotationsMap } from 'mobx';
+import { BusinessCartLine, cartSums, cartTotal, checkoutAllowed } from '@/core/business/business_cart';
+import { BusinessCartSteps } from '@/core/business/business_cart_steps';
+import { BusinessOrderRoad } from '@/core/business/business_order_road';
+import { AddressEntity } from '@/core/models/address_entity';
+import type { Controller } from '@/core/pattern/controller';
+import { fold } from '@/core/pattern/either';
+import { token } from '@/core/pattern/registry';
+import { router } from '@/core/routes/navigator';
+import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
+import { setLevel } from '@/core/utils/session';
+import { TextController } from '@/core/widgets/text_controller';
+import {
+  UpgradeOrderRequest,
+  UpgradeProductRequest,
+} from '@/features/upgrade/data/requests/upgrade_order_request';
+import { UpgradeSession } from '@/features/upgrade/data/sessions/upgrade_session';
+import {
+  UpgradePackageEntity,
+  type UpgradeOrderEntity,
+  type UpgradeProductEntity,
+} from '@/features/upgrade/domain/entities/upgrade_entities';
+import type {
+  UpgradeAddressUseCase,
+  UpgradeOrderUseCase,
+  UpgradePackageUseCase,
+  UpgradeSponsorUseCase,
+} from '@/features/upgrade/domain/usecases/upgrade_usecases';
+import { UpgradeOrderPage } from '@/features/upgrade/presentation/views/upgrade_order_page';
+
+export const UpgradeControllerToken = token<UpgradeController>('UpgradeController');
+
+const ZERO = new Decimal(0);
+
+export class UpgradeController implements Controller {
+  /** The packages of the last packages reply, in reply order. */
+  packages: UpgradePackageEntity[] = [];
+  /** What the sponsor, packages and order actions send. */
+  orderRequest: UpgradeOrderRequest = UpgradeOrderRequest.initial;
+  orderSession: UpgradeSession = UpgradeSession.initial;
+  /** The introducer was found. */
+  sponsorOk = false;
+  /** The cart may go on to the address page. */
+  canCheckout = false;
+  /** The introducer code from the link. */
+  readonly sponsorController = new TextController();
+
+  readonly cart = new BusinessCartSteps({
+    lines: () => this.orderSession.products,
+    setLines: (products) => {
+      this.orderSession = this.orderSession.copyWith({ products });
+      this.calculate();
+    },
+  });
+  readonly road = new BusinessOrderRoad();
+
+  constructor(
+    private readonly upgradeAddressUseCase: UpgradeAddressUseCase,
+    private readonly upgradeSponsorUseCase: UpgradeSponsorUseCase,
+    private readonly upgradePackageUseCase: UpgradePackageUseCase,
+    private readonly upgradeOrderUseCase: UpgradeOrderUseCase,
+  ) {
+    makeAutoObservable(this, {
+      upgradeAddressUseCase: false,
+      upgradeSponsorUseCase: false,
+      upgradePackageUseCase: false,
+      upgradeOrderUseCase: false,
+      sponsorController: false,
+      cart: false,
+      road: false,
+    } as AnnotationsMap<this, never>);
+  }
+
+  onInit(): void {
+    this.road.setAddresses([]);
+    this.packages = [];
+  }
+
+  onClose(): void {
+    this.sponsorController.clear();
+    this.cart.dispose();
+  }
+
+  // Shared state, read where the pages expect it
+
+  get addresses(): readonly AddressEntity[] {
+    return this.road.addresses;
+  }
+
+  get qtyFilled(): boolean {
+    return this.cart.qtyFilled;
+  }
+
+  get qtyController(): TextController {
+    return this.cart.qtyController;
+  }
+
+  get pinObscure(): boolean {
+    return this.road.pinObscure;
+  }
+
+  // The introducer
+
+  /** The link's code into the field, then the lookup. */
+  async setSponsor(code: string): Promise<void> {
+    this.sponsorController.setText(code);
+    await this.getSponsor();
+  }
+
+  async getSponsor(): Promise<void> {
+    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
+    this.sponsorOk = false;
+    this.orderRequest = this.orderRequest.copyWith({ code: this.sponsorController.text });
+    await fold(await this.upgradeSponsorUseCase.call(this.orderRequest), hideProgressThenHandleFailure, async (sponsor) => {
+      this.orderSession = this.orderSession.copyWith({ sponsor });
+      this.sponsorOk = true;
+      await ProgressDialogUtils.hideProgressDialog();
+    });
+  }
+
+  // The packages
+
+  /** Loads the packages for the introducer and resets the flow to the reply's balance. */
+  async getPackages(): Promise<void> {
+    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
+    this.orderRequest = this.orderRequest.copyWith({ sponsorId: this.orderSession.sponsor.id });
+    await fold(await this.upgradePackageUseCase.call(this.orderRequest), hideProgressThenHandleFailure, async (main) => {
+      this.orderSession = this.orderSession.copyWith({
+        balance: main.balance,
+        amount: ZERO,
+        subtotal: ZERO,
+        price: ZERO,
+        fee: ZERO,
+        earning: ZERO,
+        total: ZERO,
+        package: UpgradePackageEntity.initial,
+        address: AddressEntity.initial,
+        products: [],
+      });
+      this.packages = [...main.packages];
+      await ProgressDialogUtils.hideProgressDialog();
+    });
+  }
+
+  /** The package sheet's "Select": closes the sheet and starts the cart from the package. */
+  setPackage(chosen: UpgradePackageEntity): void {
+    router.back();
+    const total = cartTotal(chosen.price, { fee: chosen.fee });
+    if (!chosen.auto) {
+      this.orderSession = this.orderSession.copyWith({
+        price: chosen.price,
+        fee: chosen.fee,
+        total,
+        amount: ZERO,
+        subtotal: ZERO,
+        earning: ZERO,
+        package: chosen,
+        products: [],
+      });
+      this.canCheckout = false;
+      router.push('/upgrade_product_page');
+      return;
+    }
+    this.orderSession = this.orderSession.copyWith({
+      price: chosen.price,
+      fee: chosen.fee,
+      total,
+      amount: chosen.price,
+      subtotal: ZERO,
+      earning: ZERO,
+      package: chosen,
+      products: chosen.products.map((product) => BusinessCartLine.fixed(product, product.qty)),
+    });
+    this.canCheckout = checkoutAllowed({ subtotal: 0, balance: this.orderSession.balance, total });
+    router.push('/upgrade_cart_page');
+  }
+
+  // The cart
+
+  /** Answers whether the product went in (the page then closes the detail sheet). */
+  addToCart(product: UpgradeProductEntity): boolean {
+    return this.cart.addToCart(product);
+  }
+
+  onQtyAdd(index: number): void {
+    this.cart.onQtyAdd(index);
+  }
+
+  onQtyRemove(index: number): void {
+    this.cart.onQtyRemove(index);
+  }
+
+  onQtyAdjustOpen(index: number): void {
+    this.cart.onQtyAdjustOpen(index);
+  }
+
+  onQtyChanged(text: string): void {
+    this.cart.onQtyChanged(text);
+  }
+
+  onQtyAdjusted(index: number): void {
+    this.cart.onQtyAdjusted(index);
+  }
+
+  /** Sums the cart into the session (total = subtotal + fee) and sets `canCheckout`. */
+  calculate(): void {
+    const { subtotal, earning } = cartSums(this.orderSession.products);
+    const total = cartTotal(subtotal, { fee: this.orderSession.fee });
+    this.orderSession = this.orderSession.copyWith({ amount: subtotal, subtotal, earning, total });
+    this.canCheckout = checkoutAllowed({
+      subtotal,
+      min: this.orderSession.package.min,
+      balance: this.orderSession.balance,
+      total,
+    });
+  }
+
+  // Address and order
+
+  getAddress(): Promise<void> {
+    return this.road.getAddress(() => this.upgradeAddressUseCase.call());
+  }
+
+  setAddress(address: AddressEntity): void {
+    this.orderSession = this.orderSession.copyWith({ address });
+  }
+
+  togglePinObscure(): void {
+    this.road.togglePinObscure();
+  }
+
+  /** "Checkout": the question, the PIN sheet and the biometric check; one order at most. */
+  checkout(): Promise<boolean> {
+    return this.road.checkout((pin, auth) => this.confirmed(pin, auth));
+  }
+
+  /** Four typed digits: sent with "auth" false (the backend judges the PIN). */
+  checkPin(pin: string): Promise<boolean> {
+    return this.confirmed(pin, false);
+  }
+
+  /** Builds the order from the session and posts it; the result page replaces every page. */
+  order(): Promise<boolean> {
+    const session = this.orderSession;
+    this.orderRequest = this.orderRequest.copyWith({
+      code: '',
+      amount: session.amount,
+      shipping: ZERO,
+      fees: session.fee,
+      taxes: ZERO,
+      total: session.total,
+      packageId: session.package.id,
+      addressId: session.address.id,
+      products: session.products.map(
+        (line) => new UpgradeProductRequest(line.id, line.qty, line.group, line.thumbnail, line.name),
+      ),
+    });
+    const request = this.orderRequest;
+    return this.road.placeOrder<UpgradeOrderEntity>({
+      call: () => this.upgradeOrderUseCase.call(request),
+      afterAnswer: () => this.dropConfirmation(),
+      storeAfterSuccess: { write: (reply) => void setLevel(reply.level), beforeHide: false },
+      resultPage: (reply) => createElement(UpgradeOrderPage, { reply }),
+    });
+  }
+
+  /** A passed biometric check (the placeholder PIN, "auth" true) or typed digits. */
+  private confirmed(pin: string, auth: boolean): Promise<boolean> {
+    this.orderRequest = this.orderRequest.copyWith({ pin, auth });
+    return this.order();
+  }
+
+  private dropConfirmation(): void {
+    const { auth, pin } = UpgradeOrderRequest.initial;
+    this.orderRequest = this.orderRequest.copyWith({ auth, pin });
+  }
+}
