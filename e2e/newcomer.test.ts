@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { LocalBackend } from '../dev/local_backend/backend';
 import { DEMO_PIN, DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
 import { test, expect } from './fixtures';
-import { stack } from './sign_in_support';
+import { openMenuSignedIn, stack } from './sign_in_support';
 
 /**
  * What a member meets on first use of the built screens: one tap opens one picker, a residence
@@ -35,7 +35,7 @@ async function openResidence(page: Page) {
   await expect(page.getByLabel('City', { exact: true })).toHaveValue('Jakarta Selatan');
 }
 
-test('one tap on a picker field\'s label opens one picker with one list request', async ({ page, backend }) => {
+test("one tap on a picker field's label opens one picker with one list request", async ({ page, backend }) => {
   await openResidence(page);
   await page.locator('label', { hasText: /^Country$/ }).click();
   await expect(dialog(page, 'Country')).toBeVisible();
@@ -71,7 +71,9 @@ test('a move to another city of the same state can be saved', async ({ page, bac
   await dialog(page, 'Security PIN').locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
   const info = dialog(page, 'Information');
   await expect(info).toContainText('Your residence has been changed.');
-  const sent = backend.requests.filter((r) => r.word === 'account' && (r.body as { action: string }).action === 'residence');
+  const sent = backend.requests.filter(
+    (r) => r.word === 'account' && (r.body as { action: string }).action === 'residence',
+  );
   expect((sent.at(-1)!.body as { data: Record<string, unknown> }).data).toMatchObject({
     country: 'Indonesia',
     state: 'DKI Jakarta',
@@ -94,4 +96,73 @@ test('the PIN page and the PIN sheet keep their background clear of the subtitle
   await dialog(page, 'Save this change?').getByRole('button', { name: 'Save' }).click();
   await expect(dialog(page, 'Security PIN')).toBeVisible();
   await shot('pin_sheet');
+});
+
+/** 100 kB with no break opportunity: the worst case for the line breaker. */
+const LONG = 'W'.repeat(100_000);
+/** Fields that name a picture, a route or a code: kept, so the page still draws its parts. */
+const KEPT = new Set(['icon', 'image', 'logo', 'route', 'level', 'currency', 'status', 'progress']);
+
+function lengthen(value: unknown, key = ''): unknown {
+  if (typeof value === 'string') return KEPT.has(key) ? value : LONG;
+  if (Array.isArray(value)) return value.map((item) => lengthen(item, key));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthen(v, k)]));
+  }
+  return value;
+}
+
+/** Makes the next reply of `word`/`action` the real one with every text field 100 kB long. */
+async function forceLongReply(backend: LocalBackend, word: string, action: string, data: unknown = 0) {
+  const real = await backend.handle(
+    word,
+    { timezone: 0, locale: 'en_US', device: 'empty', action, version: 4, data },
+    { authorization: `Bearer ${DEMO_TOKENS[ANA]}` },
+  );
+  backend.requests.length = 0;
+  backend.force({ word, action, status: 200, body: lengthen(real.body), times: 5 });
+}
+
+/** The page still answers: the tap takes effect within a second. */
+async function expectResponsive(tap: () => Promise<void>, effect: () => Promise<void>) {
+  const started = Date.now();
+  await tap();
+  await effect();
+  expect(Date.now() - started, 'ms from the tap to its effect').toBeLessThan(1_000);
+}
+
+test.describe('a reply with 100 kB text fields', () => {
+  test('the account page shows it cut and answers a tap', async ({ page, backend }) => {
+    await forceLongReply(backend, 'account', 'main');
+    await openOverUnlock(page, '/account_main_page');
+    const userId = page.locator('.account-section-button').filter({ has: page.getByText('User ID', { exact: true }) });
+    await expect(userId).toContainText('WWWW\u2026');
+    await expectResponsive(
+      () => page.getByRole('button', { name: 'Back' }).first().click(),
+      () => expect(page.getByRole('heading', { name: 'Account', exact: true })).toHaveCount(0),
+    );
+  });
+
+  test('the bank list shows it cut and answers a tap', async ({ page, backend }) => {
+    await forceLongReply(backend, 'bank', 'banks');
+    await openOverUnlock(page, '/bank_list_page');
+    await expect(page.locator('.bank-item-card').first()).toContainText('WWWW\u2026');
+    await expectResponsive(
+      () => page.getByRole('button', { name: 'Back' }).first().click(),
+      () => expect(page.locator('.bank-item-card')).toHaveCount(0),
+    );
+  });
+
+  test('the profile level view shows it cut and answers a tap', async ({ page, backend }) => {
+    await forceLongReply(backend, 'profile', 'main');
+    await openMenuSignedIn(page, backend, { token: DEMO_TOKENS[ANA] });
+    await page.clock.resume();
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profile' }).click();
+    const card = page.getByRole('region', { name: 'Member level' });
+    await expect(card).toContainText('WWWW\u2026');
+    await expectResponsive(
+      () => page.getByRole('button', { name: 'Account Setting' }).click(),
+      () => expect(page.getByRole('button', { name: /^Delete Account/ })).toBeVisible(),
+    );
+  });
 });

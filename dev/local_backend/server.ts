@@ -169,7 +169,10 @@ export function browserAddress(host: string, port: number): string {
 }
 
 /** What to tell a person whose server could not start, in place of a stack trace. */
-export function listenFailureMessage(error: NodeJS.ErrnoException, options: Pick<ServerOptions, 'host' | 'port'>): string {
+export function listenFailureMessage(
+  error: NodeJS.ErrnoException,
+  options: Pick<ServerOptions, 'host' | 'port'>,
+): string {
   if (error.code === 'EADDRINUSE') {
     return (
       `Port ${options.port} is already in use (another server is running there). ` +

@@ -2,14 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { LocalBackend } from '../backend';
 import { DEMO_PIN, DEMO_TOKENS } from '../fixtures/members';
 
-const envelope = (action: string, data: unknown) => ({ timezone: 0, locale: 'en_US', device: 'empty', action, version: 4, data });
+const envelope = (action: string, data: unknown) => ({
+  timezone: 0,
+  locale: 'en_US',
+  device: 'empty',
+  action,
+  version: 4,
+  data,
+});
 const ANA = '6281234567890';
 
-describe('a deleted account\'s number', () => {
+describe("a deleted account's number", () => {
   it('cannot start a sign-in or a registration again, as the deletion notice says', async () => {
     const backend = new LocalBackend();
     const phoneStep = () =>
-      backend.handle('auth', envelope('phone', { phone: ANA, prefix: '62', referral: '', pin: '', auth: '', code: '' }), {});
+      backend.handle(
+        'auth',
+        envelope('phone', { phone: ANA, prefix: '62', referral: '', pin: '', auth: '', code: '' }),
+        {},
+      );
     expect((await phoneStep()).status).toBe(200);
 
     const deleted = await backend.handle('profile', envelope('delete', { pin: DEMO_PIN, auth: false }), {

@@ -47,6 +47,11 @@ export async function failureHandler(failure: Failure): Promise<void> {
     case 'server':
       serverInfoSheet();
       return;
+    default: {
+      // A new failure kind stops the build here until it has a sheet.
+      const unhandled: never = failure;
+      return unhandled;
+    }
   }
 }
 

@@ -24,3 +24,39 @@ export async function guardCall<T>(networkInfo: NetworkInfo, call: () => Promise
     return left(new ServerFailure());
   }
 }
+
+/**
+ * A data source's operations as repository operations: each method answers `Either` through
+ * `guardCall`. What a feature's repository interface is when it adds nothing of its own:
+ *
+ *   export type BankRepositories = Guarded<BankDataSource>;
+ */
+export type Guarded<S> = {
+  readonly [K in keyof S]: S[K] extends (...args: infer A) => Promise<infer R>
+    ? (...args: A) => Promise<Either<Failure, R>>
+    : never;
+};
+
+/**
+ * The repository of a data source: every method runs through `guardCall` (offline answers
+ * `NoConnectionFailure` and sends nothing; nothing thrown leaves it).
+ *
+ *   const repository = guardAll(networkInfo, new BankDataSourceImpl(client));
+ *   await repository.list();   // Either<Failure, BankListEntity[]>
+ */
+export function guardAll<S extends object>(networkInfo: NetworkInfo, source: S): Guarded<S> {
+  const guarded = new Map<PropertyKey, unknown>();
+  return new Proxy(source, {
+    get(target, key) {
+      const member: unknown = Reflect.get(target, key);
+      if (typeof member !== 'function') return member;
+      let wrapper = guarded.get(key);
+      if (!wrapper) {
+        wrapper = (...args: unknown[]) =>
+          guardCall(networkInfo, () => (member as (...a: unknown[]) => Promise<unknown>).apply(target, args));
+        guarded.set(key, wrapper);
+      }
+      return wrapper;
+    },
+  }) as unknown as Guarded<S>;
+}

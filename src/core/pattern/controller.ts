@@ -11,12 +11,15 @@
  *     onClose() { clearInterval(this.ticker); }
  *   }
  *
+ * Pages read it by its class: `const controller = useController(WalletController)`, importing
+ * the controller's module, never the binding.
+ *
  * The registry runs `onInit` when it registers the controller, `onReady` after the current
  * task, and `onClose` when the route that registered it leaves the navigation stack: stop
  * timers and drop listeners there.
  */
 import { useState } from 'react';
-import { registry, type Token } from './registry';
+import { registry, type RegistryKey } from './registry';
 
 export interface Controller {
   onInit?(): void;
@@ -29,7 +32,7 @@ export interface Controller {
  * page's lifetime (so a page still on screen while its route is being removed keeps working).
  * Throws when the route's binding did not register it.
  */
-export function useController<T>(key: Token<T>): T {
+export function useController<T>(key: RegistryKey<T>): T {
   const [controller] = useState(() => registry.find(key));
   return controller;
 }

@@ -1,11 +1,15 @@
 /**
  * The dependency registry: one instance per token for as long as its owner lives.
  *
- * Interfaces vanish at run time, so every registered type has a typed token:
+ * A class is its own key; an interface (which vanishes at run time) gets a typed token:
  *
- *   export const WalletRepositoryToken = token<WalletRepository>('WalletRepository');
- *   registry.put(WalletRepositoryToken, () => new WalletRepositoryImpl(registry.find(NetworkInfoToken), ...));
- *   const repository = registry.find(WalletRepositoryToken);
+ *   registry.put(WalletController, () => new WalletController(useCases));
+ *   const controller = registry.find(WalletController);
+ *
+ *   export const NetworkInfoToken = token<NetworkInfo>('NetworkInfo');
+ *   registry.put(NetworkInfoToken, () => new NetworkInfoImpl(connectivity));
+ *
+ * A feature's layers are registered in one call by `featureBinding` (core/pattern/feature_binding).
  *
  * Ownership: what is registered while `runOwned(owner, ...)` runs belongs to that owner (the
  * navigator uses a route entry's id), everything else lives for the whole run. `release(owner)`
@@ -27,6 +31,13 @@ export function token<T>(name: string): Token<T> {
   return Object.freeze({ name }) as Token<T>;
 }
 
+/** A class used as its own key (abstract classes too). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ClassKey<T> = abstract new (...args: any[]) => T;
+
+/** What the registry is keyed by: a token or a class. */
+export type RegistryKey<T> = Token<T> | ClassKey<T>;
+
 /** Who owns a registration: a route entry's id. */
 export type OwnerId = number;
 
@@ -40,7 +51,7 @@ interface Registration {
 }
 
 export class Registry {
-  private readonly registrations = new Map<Token<unknown>, Registration>();
+  private readonly registrations = new Map<RegistryKey<unknown>, Registration>();
   private currentOwner: OwnerId | null = null;
 
   /**
@@ -48,7 +59,7 @@ export class Registry {
    * stays and is returned (`create` does not run). A new instance with an `onInit` gets it at
    * once; `onReady` follows after the current task.
    */
-  put<T>(key: Token<T>, create: () => T): T {
+  put<T>(key: RegistryKey<T>, create: () => T): T {
     const existing = this.registrations.get(key);
     if (existing) {
       const owner = this.currentOwner;
@@ -72,7 +83,7 @@ export class Registry {
   }
 
   /** The registered instance. Throws when nothing is registered: a binding is missing. */
-  find<T>(key: Token<T>): T {
+  find<T>(key: RegistryKey<T>): T {
     const registration = this.registrations.get(key);
     if (!registration) {
       throw new Error(`Nothing is registered for ${key.name}: the binding that puts it did not run.`);
@@ -80,7 +91,7 @@ export class Registry {
     return registration.instance as T;
   }
 
-  isRegistered(key: Token<unknown>): boolean {
+  isRegistered(key: RegistryKey<unknown>): boolean {
     return this.registrations.has(key);
   }
 
@@ -116,7 +127,7 @@ export class Registry {
   }
 
   /** Removes one registration and closes its instance. */
-  delete(key: Token<unknown>): void {
+  delete(key: RegistryKey<unknown>): void {
     const registration = this.registrations.get(key);
     if (registration) this.remove(key, registration);
   }
@@ -127,7 +138,7 @@ export class Registry {
     this.currentOwner = null;
   }
 
-  private remove(key: Token<unknown>, registration: Registration): void {
+  private remove(key: RegistryKey<unknown>, registration: Registration): void {
     this.registrations.delete(key);
     registration.closed = true;
     const { instance } = registration;

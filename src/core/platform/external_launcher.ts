@@ -9,22 +9,41 @@
  */
 export const EXTERNAL_LAUNCH_SCHEMES: readonly string[] = ['https:', 'http:', 'mailto:', 'tel:', 'sms:', 'whatsapp:', 'market:'];
 
+/** Schemes that never leave the app, even when the member would confirm them. */
+export const NEVER_LAUNCH_SCHEMES: readonly string[] = ['javascript:', 'vbscript:', 'data:', 'file:', 'blob:', 'intent:', 'about:'];
+
+/** How an address may be launched. */
+export interface LaunchOptions {
+  /**
+   * The member confirmed this address in a sheet that named its scheme: then any app scheme may
+   * leave (a payment app's own), except `NEVER_LAUNCH_SCHEMES`. Web addresses keep the allow-list.
+   */
+  confirmed?: boolean;
+}
+
+/** The scheme of an address ("gopay:"), lower-case, or null when the text is no address. */
+export function schemeOf(url: string): string | null {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());
+  return match ? `${match[1].toLowerCase()}:` : null;
+}
+
 /** The address parsed, when it is one the app may launch; else null. */
-export function launchableAddress(url: string): URL | null {
+export function launchableAddress(url: string, { confirmed = false }: LaunchOptions = {}): URL | null {
   let parsed: URL;
   try {
     parsed = new URL(url.trim());
   } catch {
     return null;
   }
-  return EXTERNAL_LAUNCH_SCHEMES.includes(parsed.protocol) ? parsed : null;
+  if (EXTERNAL_LAUNCH_SCHEMES.includes(parsed.protocol)) return parsed;
+  return confirmed && !NEVER_LAUNCH_SCHEMES.includes(parsed.protocol) ? parsed : null;
 }
 
 export interface ExternalLauncher {
   /** Whether the address parses, may leave the app and something on the device can open it. */
-  canOpen(url: string): Promise<boolean>;
+  canOpen(url: string, options?: LaunchOptions): Promise<boolean>;
   /** Opens the address outside the app; false when it was not allowed or could not be opened. */
-  open(url: string): Promise<boolean>;
+  open(url: string, options?: LaunchOptions): Promise<boolean>;
 }
 
 type WindowOpen = (url: string, target: string, features: string) => unknown;
@@ -36,12 +55,12 @@ type WindowOpen = (url: string, target: string, features: string) => unknown;
 export class BrowserExternalLauncher implements ExternalLauncher {
   constructor(private readonly openWindow: WindowOpen = (url, target, features) => window.open(url, target, features)) {}
 
-  async canOpen(url: string): Promise<boolean> {
-    return launchableAddress(url) !== null;
+  async canOpen(url: string, options?: LaunchOptions): Promise<boolean> {
+    return launchableAddress(url, options) !== null;
   }
 
-  async open(url: string): Promise<boolean> {
-    const address = launchableAddress(url);
+  async open(url: string, options?: LaunchOptions): Promise<boolean> {
+    const address = launchableAddress(url, options);
     if (!address) return false;
     try {
       this.openWindow(address.href, '_blank', 'noopener,noreferrer');

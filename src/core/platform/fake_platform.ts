@@ -31,6 +31,7 @@
  * | `files.reencoded` | each image re-encoding: `{ name, size, scale, quality }` (the fake keeps the bytes) |
  * | `webView.post(channel, message)` | the newest loaded web view gets a message on that channel; false when none is open on it |
  * | `webView.progress(percent)` | the newest loaded web view reports load progress |
+ * | `webView.navigate(url)` | the newest loaded web view's page starts a navigation; answers the view's decision, or null when none is open |
  * | `webView.loaded`, `webView.refused` | addresses loaded, and addresses refused (not https) |
  * | `webView.setRealFrames(b)` | views created from then on are real iframes (the test serves their documents); default false |
  * | `launcher.setCanOpen(b)` | whether an app on the device can open allowed addresses (default true) |
@@ -122,6 +123,7 @@ export interface FakePlatformControl {
   webView: {
     post(channel: string, message: string): boolean;
     progress(percent: number): boolean;
+    navigate(url: string): Promise<'navigate' | 'prevent' | null>;
     setRealFrames(real: boolean): void;
     readonly loaded: readonly string[];
     readonly refused: readonly string[];
@@ -224,6 +226,10 @@ export function createFakePlatform(): FakePlatformControl {
         if (!view) return false;
         view.options.onProgress?.(percent);
         return true;
+      },
+      navigate: async (url) => {
+        const view = webView.live();
+        return view ? view.requestNavigation(url) : null;
       },
       setRealFrames: (real) => void (webView.realFrames = real),
       get loaded() {

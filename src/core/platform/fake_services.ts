@@ -8,7 +8,7 @@ import type { ClipboardService } from './clipboard_service';
 import type { ContactsService, DeviceContact } from './contacts_service';
 import { sortContacts } from './contacts_service';
 import type { DeepLinkEvent, DeepLinkInitOptions, DeepLinkService } from './deep_link_service';
-import { launchableAddress, type ExternalLauncher } from './external_launcher';
+import { launchableAddress, type ExternalLauncher, type LaunchOptions } from './external_launcher';
 import type { FilePicker, ImageSource } from './file_picker';
 import type { ImageCompressor, ImageReencodeOptions } from './image_compressor';
 import type { NotificationData, NotificationTapListener, PushService } from './push_service';
@@ -16,7 +16,9 @@ import type { QrScannerController, QrScannerService } from './qr_scanner_service
 import type { SharePayload, ShareService } from './share_service';
 import {
   BrowserWebViewBridge,
+  navigateByRule,
   secureWebAddress,
+  type WebNavigationDecision,
   type WebViewBridge,
   type WebViewController,
   type WebViewOptions,
@@ -113,12 +115,12 @@ export class FakeExternalLauncher implements ExternalLauncher {
   installed = true;
   readonly launched: string[] = [];
 
-  async canOpen(url: string): Promise<boolean> {
-    return this.installed && launchableAddress(url) !== null;
+  async canOpen(url: string, options?: LaunchOptions): Promise<boolean> {
+    return this.installed && launchableAddress(url, options) !== null;
   }
 
-  async open(url: string): Promise<boolean> {
-    const address = launchableAddress(url);
+  async open(url: string, options?: LaunchOptions): Promise<boolean> {
+    const address = launchableAddress(url, options);
     if (!this.installed || !address) return false;
     this.launched.push(address.href);
     return true;
@@ -269,6 +271,10 @@ export class FakeWebViewController implements WebViewController {
     return true;
   }
 
+  requestNavigation(url: string): Promise<WebNavigationDecision> {
+    return navigateByRule(this.options, url, (address) => this.load(address));
+  }
+
   attach(container: HTMLElement): void {
     if (this.disposed) return;
     this.element ??= document.createElement('div');
@@ -303,6 +309,12 @@ class RecordedWebViewController implements WebViewController {
 
   get url(): string | null {
     return this.view.url;
+  }
+
+  async requestNavigation(url: string): Promise<WebNavigationDecision> {
+    const decision = await this.view.requestNavigation(url);
+    if (decision === 'navigate') this.bridge.loaded.push(this.view.url ?? url);
+    return decision;
   }
 
   load(url: string): boolean {

@@ -7,6 +7,9 @@
  * window and from the origin of the address the app loaded in it, on a channel the app opened.
  */
 
+/** What the view does with a navigation the page starts: load it, or stay where it is. */
+export type WebNavigationDecision = 'navigate' | 'prevent';
+
 export interface WebViewOptions {
   /** Names of the message channels the page may post on, e.g. "ZentrabelJS". */
   channels: readonly string[];
@@ -18,6 +21,11 @@ export interface WebViewOptions {
   background?: 'white' | 'transparent';
   /** Accessible name of the view. */
   title: string;
+  /**
+   * The rule for each navigation the page itself starts (core/utils/web_navigation has the one
+   * for pages that take payments). Absent: only what `load` accepts navigates.
+   */
+  onNavigationRequest?(url: string): WebNavigationDecision | Promise<WebNavigationDecision>;
 }
 
 export interface WebViewController {
@@ -25,6 +33,12 @@ export interface WebViewController {
   load(url: string): boolean;
   /** The address last loaded, or null. */
   readonly url: string | null;
+  /**
+   * A navigation the page itself started (a link, a redirect), as the platform's view reports it:
+   * asks `onNavigationRequest` and loads the address only on "navigate". A browser's iframe
+   * reports none: a framed page's own links stay inside its sandbox, which may not navigate the app.
+   */
+  requestNavigation(url: string): Promise<WebNavigationDecision>;
   /**
    * Shows the view inside `container` (moving it reloads the document). Keep it mounted while it
    * loads and hide it instead: a view that is not in the page does not load.
@@ -92,6 +106,20 @@ export function acceptedWebMessage(
 /** Permissions of the framed page: its own scripts, forms and pop-ups, never the app's window. */
 export const WEB_VIEW_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+/** `requestNavigation` of every view: the owner's rule, then a load through `load`'s own checks. */
+export async function navigateByRule(
+  options: WebViewOptions,
+  url: string,
+  load: (url: string) => boolean,
+): Promise<WebNavigationDecision> {
+  const decision = options.onNavigationRequest
+    ? await options.onNavigationRequest(url)
+    : secureWebAddress(url)
+      ? 'navigate'
+      : 'prevent';
+  return decision === 'navigate' && load(url) ? 'navigate' : 'prevent';
+}
+
 class IframeWebViewController implements WebViewController {
   readonly frame: HTMLIFrameElement;
   private allowedOrigin: string | null = null;
@@ -128,6 +156,10 @@ class IframeWebViewController implements WebViewController {
     this.options.onProgress?.(0);
     this.frame.src = address.href;
     return true;
+  }
+
+  requestNavigation(url: string): Promise<WebNavigationDecision> {
+    return navigateByRule(this.options, url, (address) => this.load(address));
   }
 
   attach(container: HTMLElement): void {

@@ -50,6 +50,11 @@ export function provideSheetHost(host: ComponentType<SheetHostProps>): void {
   runInAction(() => sheetHost.set(host));
 }
 
+/** The entry that renders the calling component; undefined outside the navigator. */
+export function useOptionalRouteEntry(): RouteEntry | undefined {
+  return useContext(EntryContext);
+}
+
 /** The entry that renders the calling component. */
 export function useRouteEntry(): RouteEntry {
   const entry = useContext(EntryContext);

@@ -233,6 +233,32 @@ describe('confirmWithPin', () => {
     await userEvent.click(within(pinSheet()!).getByRole('button', { name: 'SHOW' }));
     expect(within(pinSheet()!).getByRole('button', { name: 'HIDE' })).toBeInTheDocument();
   });
+
+  it('refuses a second road while one is open for the same step, and takes one again once it ended', async () => {
+    const { send } = controlledSend();
+    const question = { title: 'Delete your account?', yesText: 'Delete', noText: 'Cancel' };
+    await start({ send, question });
+    const second = await act(() => confirmWithPin({ send, question }));
+    expect(second).toBe(false);
+    expect(screen.getAllByRole('dialog', { name: 'Delete your account?' })).toHaveLength(1);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await expect(result).resolves.toBe(false);
+    await start({ send, question });
+    expect(screen.getAllByRole('dialog', { name: 'Delete your account?' })).toHaveLength(1);
+  });
+
+  it('lets roads of two named steps open side by side', async () => {
+    const { send } = controlledSend();
+    await start({ send, step: 'first' });
+    let other: Promise<boolean> = Promise.resolve(true);
+    await act(async () => {
+      other = confirmWithPin({ send, step: 'second', question: { title: 'Go on?', yesText: 'Yes', noText: 'No' } });
+    });
+    expect(screen.getByRole('dialog', { name: 'Go on?' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'No' }));
+    await expect(other).resolves.toBe(false);
+  });
 });
 
 describe('confirmWithPin variants', () => {

@@ -14,6 +14,9 @@
  * - After a failed request the PIN sheet, when still open, takes a new attempt (retyped digits or
  *   the fingerprint button); after a successful one it takes nothing more.
  * - Nothing is sent once the member has closed the PIN sheet.
+ * - While a road is open for a step (by default every step shares one), a second call for it
+ *   opens nothing and answers false: a second tap on "Delete" opens no second question or PIN
+ *   sheet. The road is open until its answer is given.
  *
  * `send` runs the request as a controller does (progress dialog, use case, fold; failures shown by
  * the failure handler) and answers whether it succeeded. It must not close the PIN sheet itself;
@@ -34,15 +37,9 @@ import { getLocalAuthStatus } from '@/core/utils/session';
 import { Logger } from '@/core/utils/logger';
 import { PinConfirmationHandle, PinConfirmationPage } from './pin_confirmation_page';
 import { PinSheet } from './pin_sheet';
-import { YesNoConfirmSheet } from './yes_no_confirm_sheet';
+import { openYesNoSheet, type YesNoQuestion } from './ask_yes_no';
 
-export interface PinConfirmationQuestion {
-  title: string;
-  subtitle?: string;
-  yesText: string;
-  noText: string;
-  /** A tap outside closes the question. Default true. */
-  barrierDismissible?: boolean;
+export interface PinConfirmationQuestion extends YesNoQuestion {
   /** Leaves the question open beneath the PIN sheet. Default false: "yes" closes it. */
   keepOpen?: boolean;
 }
@@ -101,14 +98,37 @@ export interface ConfirmWithPinOptions {
   credential?: PinCredential;
   /** Sends the request with "pin" and "auth"; answers whether it succeeded. */
   send: (pin: string, auth: boolean) => Promise<boolean>;
+  /** Names the step; one road at a time per step. Default: one shared step for all roads. */
+  step?: string;
+}
+
+const SHARED_STEP = 'confirmation';
+/** Steps whose road is open. */
+const openSteps = new Set<string>();
+
+/** Whether a road is open for `step` (default: the shared step). */
+export function isConfirmationOpen(step: string = SHARED_STEP): boolean {
+  return openSteps.has(step);
 }
 
 /**
- * Answers true once a request succeeded, false when the road ended without one. A question kept
- * open (`keepOpen`) takes "yes" again after a road that ended without success, so the member can
- * try once more; it never runs two roads at once.
+ * Answers true once a request succeeded, false when the road ended without one, or at once when
+ * a road is already open for the same step. A question kept open (`keepOpen`) takes "yes" again
+ * after a road that ended without success, so the member can try once more; it never runs two
+ * roads at once.
  */
-export function confirmWithPin(options: ConfirmWithPinOptions): Promise<boolean> {
+export async function confirmWithPin(options: ConfirmWithPinOptions): Promise<boolean> {
+  const step = options.step ?? SHARED_STEP;
+  if (openSteps.has(step)) return false;
+  openSteps.add(step);
+  try {
+    return await openRoad(options);
+  } finally {
+    openSteps.delete(step);
+  }
+}
+
+function openRoad(options: ConfirmWithPinOptions): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     const { question } = options;
     if (!question) {
@@ -123,28 +143,19 @@ export function confirmWithPin(options: ConfirmWithPinOptions): Promise<boolean>
       settled = true;
       resolve(done);
     };
-    const asked: OpenedRoute<void> = router.openSheet<void>(
-      <YesNoConfirmSheet
-        title={question.title}
-        subtitle={question.subtitle}
-        yesText={question.yesText}
-        noText={question.noText}
-        onYes={() => {
-          // A second tap on "yes" opens no second PIN sheet.
-          if (road !== 'none') return;
-          road = 'running';
-          if (!question.keepOpen) asked.close();
-          openPinRoad(options, (done) => {
-            if (done) {
-              road = 'succeeded';
-              settle(true);
-            } else if (question.keepOpen && questionOpen) road = 'none';
-            else settle(false);
-          });
-        }}
-      />,
-      { barrierDismissible: question.barrierDismissible ?? true, label: question.title },
-    );
+    const asked: OpenedRoute<void> = openYesNoSheet(question, () => {
+      // A second tap on "yes" opens no second PIN sheet.
+      if (road !== 'none') return;
+      road = 'running';
+      if (!question.keepOpen) asked.close();
+      openPinRoad(options, (done) => {
+        if (done) {
+          road = 'succeeded';
+          settle(true);
+        } else if (question.keepOpen && questionOpen) road = 'none';
+        else settle(false);
+      });
+    });
     void asked.then(() => {
       questionOpen = false;
       if (road === 'none') settle(false);

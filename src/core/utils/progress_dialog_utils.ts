@@ -1,17 +1,18 @@
 /**
- * The progress dialog that covers a page while a request runs.
+ * The progress dialog that covers a page while a request runs. Features do not use it directly:
+ * `runRequest` (core/utils/request_runner) shows it, and always closes it, around one request.
  *
- *   await ProgressDialogUtils.showProgressDialog({ isDelayed: true });   // a load as a page opens
- *   const result = await useCase.call(request);
- *   fold(result, hideProgressThenHandleFailure, async (value) => {
- *     await ProgressDialogUtils.hideProgressDialog();
- *     ...
- *   });
+ *   const handle = await ProgressDialogUtils.open({ isDelayed: true });   // a load as a page opens
+ *   try { ... } finally { handle.close(); }
  *
  * The dialog is an entry of the navigator closed by its own handle: hiding it never closes any
- * other route. Shows and hides are counted, so overlapping operations share one dialog that
- * closes with the last hide; a hide that comes before a delayed show has opened cancels it, so
- * no dialog is left behind.
+ * other route. Every show gets its own handle; the dialog stays while any handle is open, so
+ * overlapping operations share one dialog that closes with the last of them. Closing a handle a
+ * second time does nothing (it can never close another operation's dialog), and a handle closed
+ * before its delayed show has opened cancels that show, so no dialog is left behind.
+ *
+ * `showProgressDialog` / `hideProgressDialog` are the older counted pair, kept for code not yet
+ * moved to the runner.
  */
 import { createElement } from 'react';
 import type { Failure } from '@/core/errors/failure';
@@ -22,22 +23,65 @@ import './progress_dialog.css';
 /** How long a load started as a page opens waits before it shows the dialog. */
 export const PROGRESS_DELAY_MS = 100;
 
+/** Shows of the counted pair still waiting for their hide. */
 let shown = 0;
+/** Handles not yet closed. */
+const handles = new Set<Handle>();
 let dialog: OpenedRoute<void> | undefined;
 
 function isOpen(): boolean {
   return dialog?.entry !== undefined && router.stack.includes(dialog.entry);
 }
 
+function wanted(): boolean {
+  return shown > 0 || handles.size > 0;
+}
+
 function open(): void {
-  if (shown === 0 || isOpen()) return;
+  if (!wanted() || isOpen()) return;
   dialog = router.openDialog<void>(
     createElement('div', { className: 'progress-dialog-spinner', role: 'progressbar', 'aria-label': 'Loading' }),
     { barrierDismissible: false, label: 'Loading' },
   );
 }
 
+function closeIfUnwanted(): void {
+  if (wanted()) return;
+  dialog?.close();
+  dialog = undefined;
+}
+
+/** One show of the progress dialog; `close` ends it (once; later calls do nothing). */
+export interface ProgressHandle {
+  close(): void;
+  /** Whether `close` has run. */
+  readonly closed: boolean;
+}
+
+class Handle implements ProgressHandle {
+  closed = false;
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    handles.delete(this);
+    closeIfUnwanted();
+  }
+}
+
 export const ProgressDialogUtils = {
+  /**
+   * Shows the dialog (after `PROGRESS_DELAY_MS` when `isDelayed`) and resolves with the handle
+   * that closes this show, once the dialog is open (or the handle was closed while waiting).
+   */
+  async open({ isDelayed = false }: { isDelayed?: boolean } = {}): Promise<ProgressHandle> {
+    const handle = new Handle();
+    handles.add(handle);
+    if (isDelayed) await new Promise((resolve) => setTimeout(resolve, PROGRESS_DELAY_MS));
+    if (!handle.closed) open();
+    return handle;
+  },
+
   /** Opens the dialog (after `PROGRESS_DELAY_MS` when `isDelayed`); resolves once it is open or cancelled. */
   async showProgressDialog({ isDelayed = false }: { isDelayed?: boolean } = {}): Promise<void> {
     shown++;
@@ -48,9 +92,7 @@ export const ProgressDialogUtils = {
   /** Closes the dialog when no other show is still waiting for its hide. */
   async hideProgressDialog(): Promise<void> {
     shown = Math.max(0, shown - 1);
-    if (shown > 0) return;
-    dialog?.close();
-    dialog = undefined;
+    closeIfUnwanted();
   },
 
   /** Whether the dialog is on the stack. */
@@ -61,12 +103,17 @@ export const ProgressDialogUtils = {
   /** Forgets every show and closes the dialog (tests; a fresh start). */
   reset(): void {
     shown = 0;
+    for (const handle of [...handles]) handle.closed = true;
+    handles.clear();
     dialog?.close();
     dialog = undefined;
   },
 };
 
-/** The failure side of every controller fold: close the progress dialog, then show the failure. */
+/**
+ * The failure side of a hand-written fold: close the progress dialog, then show the failure.
+ * Older code only; new code lets `runRequest` do both.
+ */
 export async function hideProgressThenHandleFailure(failure: Failure): Promise<void> {
   await ProgressDialogUtils.hideProgressDialog();
   await failureHandler(failure);

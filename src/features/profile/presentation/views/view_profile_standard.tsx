@@ -16,6 +16,7 @@ import {
   useProfileController,
 } from './components/profile_sections';
 import './view_profile_standard.css';
+import { shownText } from '@/core/format/shown_text';
 
 const FEATURE_ROWS: readonly ProfileRowKey[] = ['achievement', 'withdrawal', 'inviteFriend'];
 
@@ -31,10 +32,10 @@ export const ViewProfileStandard = observer(function ViewProfileStandard() {
         <AppCircleAvatar size={70} ring={3} image="assets/images/app_logo.png" />
         <div className="view-profile-standard__member">
           <p className="view-profile-standard__name" style={TextStyleTheme.txtBold14White}>
-            {account.name}
+            {shownText(account.name)}
           </p>
-          <p style={TextStyleTheme.txtMedium10White}>{account.email}</p>
-          <p style={TextStyleTheme.txtRegular10White}>{`Joined Since ${account.joined}`}</p>
+          <p style={TextStyleTheme.txtMedium10White}>{shownText(account.email)}</p>
+          <p style={TextStyleTheme.txtRegular10White}>{`Joined Since ${shownText(account.joined)}`}</p>
         </div>
       </header>
       <div className="view-profile-standard__scroll" style={{ paddingBottom: getVerticalSize(10) }}>

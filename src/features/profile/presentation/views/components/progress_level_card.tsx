@@ -9,6 +9,7 @@ import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_u
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { ProfileRoadEntity } from '@/features/profile/domain/entities/profile_entity';
 import './progress_level_card.css';
+import { shownText } from '@/core/format/shown_text';
 
 const BAR_FILL = ColorConstant.fromHex('FF9C54D5');
 const BADGE_GRADIENT = `linear-gradient(to top, ${ColorConstant.fromHex('FF623789')}, ${ColorConstant.fromHex('FF8D78DC')})`;
@@ -23,10 +24,10 @@ export function ProgressLevelCard({ road }: { road: ProfileRoadEntity }) {
     <div className="progress-level-card">
       <section
         className="progress-level-card__card"
-        aria-label={road.name}
+        aria-label={shownText(road.name)}
         style={{ borderRadius: getHorizontalSize(10) }}
       >
-        <h2 style={TextStyleTheme.txtBold14Black}>{road.name}</h2>
+        <h2 style={TextStyleTheme.txtBold14Black}>{shownText(road.name)}</h2>
         <div
           className="progress-level-card__bar"
           role="progressbar"
@@ -38,8 +39,8 @@ export function ProgressLevelCard({ road }: { road: ProfileRoadEntity }) {
         >
           <span style={{ width: `${filled * 100}%`, background: BAR_FILL }} />
         </div>
-        <p style={TextStyleTheme.txtMedium12Black}>{road.sponsor}</p>
-        <p style={TextStyleTheme.txtMedium12Black}>{road.group}</p>
+        <p style={TextStyleTheme.txtMedium12Black}>{shownText(road.sponsor)}</p>
+        <p style={TextStyleTheme.txtMedium12Black}>{shownText(road.group)}</p>
       </section>
       <span
         className="progress-level-card__badge"

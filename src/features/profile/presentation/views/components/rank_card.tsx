@@ -11,6 +11,7 @@ import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { getLevel } from '@/core/utils/session';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import './rank_card.css';
+import { shownText } from '@/core/format/shown_text';
 
 export interface RankCardProps {
   name: string;
@@ -40,16 +41,16 @@ export function RankCard({ name, email, expired, joined }: RankCardProps) {
       <div className="rank-card__member">
         <div className="rank-card__part" data-align={lifetime ? 'middle' : 'top'}>
           <p className="rank-card__name" style={{ ...TextStyleTheme.txtBold14White, lineHeight: 1 }}>
-            {name}
+            {shownText(name)}
           </p>
-          <p style={TextStyleTheme.txtMedium10White}>{email}</p>
+          <p style={TextStyleTheme.txtMedium10White}>{shownText(email)}</p>
         </div>
         <div className="rank-card__part" data-align="middle">
-          <p style={TextStyleTheme.txtBold10White}>{`Join Since\n${joined}`}</p>
+          <p style={TextStyleTheme.txtBold10White}>{`Join Since\n${shownText(joined)}`}</p>
         </div>
         {!lifetime && (
           <div className="rank-card__part" data-align="bottom">
-            <p style={TextStyleTheme.txtBold10White}>{`Expired On\n${expired}`}</p>
+            <p style={TextStyleTheme.txtBold10White}>{`Expired On\n${shownText(expired)}`}</p>
           </div>
         )}
       </div>

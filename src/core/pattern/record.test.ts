@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { record, snakeCase } from './record';
+
+class BankRequest extends record({ id: 0, bankId: 0, number: '', auth: false, pin: '' }) {
+  static readonly initial = new BankRequest();
+}
+class OrderRequest extends record(
+  { productId: 0, qty: 1, lines: [] as readonly string[] },
+  { json: { qty: 'quantity' } },
+) {}
+class OtherRequest extends record({ id: 0, bankId: 0, number: '', auth: false, pin: '' }) {}
+
+describe('record', () => {
+  it('starts from the declared values and copies into its own class, leaving the original alone', () => {
+    const copy = BankRequest.initial.copyWith({ bankId: 3, pin: '1234' });
+    expect(copy).toBeInstanceOf(BankRequest);
+    expect([copy.bankId, copy.pin, copy.number]).toEqual([3, '1234', '']);
+    expect(BankRequest.initial.pin).toBe('');
+    expect(copy.copyWith({ pin: undefined }).pin).toBe('1234');
+  });
+
+  it('writes JSON in declaration order with snake_case keys, or the key it is given', () => {
+    expect(Object.entries(new BankRequest({ bankId: 7, auth: true }).toJson())).toEqual([
+      ['id', 0],
+      ['bank_id', 7],
+      ['number', ''],
+      ['auth', true],
+      ['pin', ''],
+    ]);
+    expect(new OrderRequest({ productId: 2 }).toJson()).toEqual({ product_id: 2, quantity: 1, lines: [] });
+    expect(snakeCase('receiverPhoneNumber')).toBe('receiver_phone_number');
+  });
+
+  it.each([
+    ['equal fields', new BankRequest({ bankId: 1 }), new BankRequest({ bankId: 1 }), true],
+    ['a field apart', new BankRequest({ bankId: 1 }), new BankRequest({ bankId: 2 }), false],
+    ['equal lists', new OrderRequest({ lines: ['a'] }), new OrderRequest({ lines: ['a'] }), true],
+    ['another class with the same fields', new BankRequest(), new OtherRequest(), false],
+  ])('compares by value: %s', (_case, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+  });
+});

@@ -1,0 +1,99 @@
+/**
+ * Request records and entities whose fields are declared once: the declaration gives the
+ * initial values, `copyWith`, value equality (`equals`, as `Equatable`) and, for requests, the
+ * JSON object (keys in declaration order, snake_case of the field name unless renamed).
+ *
+ *   export class BankRequest extends record({ id: 0, bankId: 0, number: '', holder: '', auth: false, pin: '' }) {
+ *     static readonly initial = new BankRequest();
+ *   }
+ *   const request = BankRequest.initial.copyWith({ bankId: 3, pin: '1234' });
+ *   request.toJson();   // { id: 0, bank_id: 3, number: '', holder: '', auth: false, pin: '1234' }
+ *   request.equals(new BankRequest({ bankId: 3, pin: '1234' }));   // true
+ *
+ *   // a JSON key that is not the snake_case of the field, kept as the backend expects it
+ *   class OrderRequest extends record({ productId: 0, qty: 1 }, { json: { qty: 'quantity' } }) {}
+ *
+ * Records are immutable (readonly fields): `copyWith` answers a new record of the same class;
+ * fields not named, or named with `undefined`, keep their value. A field's initial value is shared
+ * by every record, so declare lists as `[] as readonly T[]` and never mutate one. A subclass must
+ * not declare the fields again (a class field would overwrite the value with undefined).
+ */
+import { Equatable } from './equatable';
+
+type Fields = Record<string, unknown>;
+
+/** The type of a declaration's values, widened (a declared `''` is a `string`, `0` a `number`). */
+type Widen<T> = T extends string ? string : T extends number ? number : T extends boolean ? boolean : T;
+export type FieldsOf<D> = { -readonly [K in keyof D]: Widen<D[K]> };
+
+export interface RecordOptions<D> {
+  /** JSON keys that are not the snake_case of their field name. */
+  json?: Partial<Record<keyof D & string, string>>;
+}
+
+/** What a record class built by `record` offers on each instance, besides its fields. */
+export interface RecordMethods<D> {
+  /** The field values in declaration order (what `equals` compares). */
+  readonly props: readonly unknown[];
+  /** Same class and equal fields (nested records and lists compared by value). */
+  equals(other: unknown): boolean;
+  /** A copy of the same class with the given fields replaced; the others keep their value. */
+  copyWith(fields?: Partial<FieldsOf<D>>): this;
+  /** The JSON object of the declared fields, in declaration order. */
+  toJson(): Record<string, unknown>;
+}
+
+export type RecordInstance<D> = Readonly<FieldsOf<D>> & RecordMethods<D>;
+
+export interface RecordClass<D> {
+  new (fields?: Partial<FieldsOf<D>>): RecordInstance<D>;
+  /** The declared field names, in order. */
+  readonly fieldNames: readonly (keyof D & string)[];
+}
+
+/** "bankId" -> "bank_id". */
+export function snakeCase(name: string): string {
+  return name.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+}
+
+/** A base class whose fields are `declaration`'s keys with its values as initial values. */
+export function record<const D extends Fields>(declaration: D, options: RecordOptions<D> = {}): RecordClass<D> {
+  const names = Object.keys(declaration) as (keyof D & string)[];
+  const jsonNames = names.map((name) => options.json?.[name] ?? snakeCase(name));
+
+  class DeclaredRecord extends Equatable {
+    static readonly fieldNames = names;
+
+    constructor(fields: Partial<FieldsOf<D>> = {}) {
+      super();
+      const values = this as unknown as Fields;
+      for (const name of names) {
+        values[name] = name in fields && fields[name] !== undefined ? fields[name] : declaration[name];
+      }
+    }
+
+    get props(): readonly unknown[] {
+      const values = this as unknown as Fields;
+      return names.map((name) => values[name]);
+    }
+
+    copyWith(fields: Partial<FieldsOf<D>> = {}): this {
+      const values = this as unknown as Fields;
+      const next: Fields = {};
+      for (const name of names) next[name] = fields[name] !== undefined ? fields[name] : values[name];
+      const Self = this.constructor as new (fields: Fields) => this;
+      return new Self(next);
+    }
+
+    toJson(): Record<string, unknown> {
+      const values = this as unknown as Fields;
+      const json: Record<string, unknown> = {};
+      names.forEach((name, index) => {
+        json[jsonNames[index]] = values[name];
+      });
+      return json;
+    }
+  }
+
+  return DeclaredRecord as unknown as RecordClass<D>;
+}

@@ -1,0 +1,33 @@
+/**
+ * "Load the list, then open the picker" for a field that opens a picker sheet on a tap:
+ *
+ *   const openBanks = useLoadThenOpen(
+ *     () => controller.getBanks(),                         // answers whether the list is there
+ *     () => router.openSheet(<BankItemSheet />, { label: 'Bank' }),
+ *   );
+ *   <AppTextFormField ... onTap={openBanks} />
+ *
+ * After a failed load (its failure is shown by the request runner) nothing opens; while a load
+ * runs, more taps do nothing, so the picker never opens twice.
+ */
+import { useRef, useState } from 'react';
+import { RequestGate } from './request_gate';
+
+/** Loads with `load` and, when it answers true, runs `open`; one at a time per `gate`. */
+export async function loadThenOpen(
+  gate: RequestGate,
+  load: () => Promise<boolean>,
+  open: () => unknown,
+): Promise<void> {
+  await gate.run(async () => {
+    if (await load()) open();
+  });
+}
+
+/** The tap handler of a picker field; one gate per mounted component. */
+export function useLoadThenOpen(load: () => Promise<boolean>, open: () => unknown): () => void {
+  const [gate] = useState(() => new RequestGate());
+  const latest = useRef({ load, open });
+  latest.current = { load, open };
+  return () => void loadThenOpen(gate, () => latest.current.load(), () => latest.current.open());
+}
