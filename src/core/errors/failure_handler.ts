@@ -58,5 +58,5 @@ export async function failureHandler(failure: Failure): Promise<void> {
 /** Erases the store (memory at once, the device in the background) and restarts at the intro page. */
 function endSession(): void {
   void clearSession();
-  router.pushAndRemoveUntil(INTRO_ROUTE, dropAllRoutes);
+  router.pushAndRemoveUntil(INTRO_ROUTE, dropAllRoutes, { transition: 'rightToLeft' });
 }

@@ -6,6 +6,7 @@
  *   router.push(externalRoute(reply.route));                         // a name from a reply
  *   router.replace('/menu_pages');                                   // the top entry gives way
  *   router.pushAndRemoveUntil(<GoldOrderPage result={r} />, dropAllRoutes);   // an unnamed page
+ *   router.pushAndRemoveUntil(<GoldOrderPage result={r} />, dropAllRoutes, { transition: 'rightToLeft' });
  *   router.popUntil(routeIs('/menu_pages'));
  *   const bank = await router.openSheet<Bank>(<BankPicker onPick={(b) => router.back(b)} />);
  *   const dialog = router.openDialog(<Spinner />, { barrierDismissible: false }); dialog.close();
@@ -51,9 +52,18 @@ export interface DialogOptions {
   readonly label?: string;
 }
 
+/**
+ * How a page comes in: "rightToLeft" slides it in from the right and slides it out to the right
+ * when back closes it; "none" (default) shows it at once. No motion while the system asks for
+ * reduced motion.
+ */
+export type PageTransition = 'none' | 'rightToLeft';
+
 export interface OpenOptions {
   /** Handed to the page in memory (`useRouteEntry().arguments`). */
   readonly arguments?: unknown;
+  /** Default "none". */
+  readonly transition?: PageTransition;
   /** Added to the name's query, URL-encoded. */
   readonly query?: Readonly<Record<string, string>>;
 }
@@ -81,6 +91,7 @@ interface EntryInit {
   location?: string;
   params?: Readonly<Record<string, string>>;
   arguments?: unknown;
+  transition?: PageTransition;
   content?: RouteContent;
   sheet?: SheetOptions;
   dialog?: DialogOptions;
@@ -98,6 +109,7 @@ export class RouteEntry {
   /** Path parameter "id" and query parameters, URL-decoded. */
   readonly params: Readonly<Record<string, string>>;
   readonly arguments: unknown;
+  readonly transition: PageTransition;
   /** Unnamed page element, or sheet or dialog content. */
   readonly content: RouteContent;
   readonly sheetOptions: Required<Omit<SheetOptions, 'label'>> & { label?: string };
@@ -118,6 +130,7 @@ export class RouteEntry {
     this.location = init.location;
     this.params = init.params ?? {};
     this.arguments = init.arguments;
+    this.transition = init.transition ?? 'none';
     this.content = init.content;
     this.sheetOptions = {
       barrierDismissible: init.sheet?.barrierDismissible ?? true,
@@ -273,7 +286,12 @@ export class AppNavigator {
 
   private pageEntry(target: RouteTarget, options: OpenOptions | undefined): RouteEntry | undefined {
     if (isValidElement(target)) {
-      return new RouteEntry({ kind: 'page', content: target, arguments: options?.arguments });
+      return new RouteEntry({
+        kind: 'page',
+        content: target,
+        arguments: options?.arguments,
+        transition: options?.transition,
+      });
     }
     const location = options?.query ? withQuery(target, options.query) : target;
     const match = matchRoute(location);
@@ -288,6 +306,7 @@ export class AppNavigator {
       location,
       params: match.params,
       arguments: options?.arguments,
+      transition: options?.transition,
     });
     this.load(entry, match.definition);
     return entry;

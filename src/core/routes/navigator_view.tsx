@@ -12,7 +12,16 @@
  *   useBinding(binding)  runs a binding owned by this entry (tab pages that a page builds itself)
  *   useCloseRoute()      closes this entry (a sheet's close button)
  */
-import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { action, observable, runInAction } from 'mobx';
 import { registry } from '@/core/pattern/registry';
@@ -127,14 +136,60 @@ export const NavigatorView = observer(function NavigatorView({ followHistory = t
   );
 });
 
+/** How long a page slides in or out. */
+export const PAGE_SLIDE_MS = 300;
+
+function reducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 const PageHost = observer(function PageHost({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
   const Page = entry.component;
+  const slides = entry.transition === 'rightToLeft';
+  // The slide plays once, as the page comes in: not again when a page above it closes.
+  const [entering, setEntering] = useState(slides && !reducedMotion());
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const page = element.current;
+    const frame = page?.parentElement;
+    if (!slides || !page || !frame) return;
+    return () => slideOut(entry, page, frame);
+  }, [entry, slides]);
   return (
-    <div className="navigator-page" hidden={hidden} inert={hidden} data-route={entry.name}>
+    <div
+      ref={element}
+      className={`navigator-page${entering ? ' navigator-page--slide-in' : ''}`}
+      hidden={hidden}
+      inert={hidden}
+      data-route={entry.name}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) setEntering(false);
+      }}
+    >
       {Page ? <Page /> : renderContent(entry.content)}
     </div>
   );
 });
+
+/**
+ * A page that back closes slides out to the right: a still copy of it is drawn over the page
+ * beneath while it moves, so the page itself (and what its binding registered) is gone at once.
+ * A page removed under a newer one (a result page replacing the stack) just goes.
+ */
+function slideOut(entry: RouteEntry, page: HTMLElement, frame: HTMLElement): void {
+  if (page.hidden || reducedMotion() || router.stack.includes(entry)) return;
+  const newest = router.stack.reduce((id, open) => Math.max(id, open.id), 0);
+  if (newest > entry.id) return;
+  const still = page.cloneNode(true) as HTMLElement;
+  still.classList.remove('navigator-page--slide-in');
+  still.classList.add('navigator-page--slide-out');
+  still.setAttribute('aria-hidden', 'true');
+  still.inert = true;
+  frame.append(still);
+  const done = () => still.remove();
+  still.addEventListener('animationend', done, { once: true });
+  setTimeout(done, PAGE_SLIDE_MS + 200);
+}
 
 interface OverlayHostProps {
   entry: RouteEntry;

@@ -33,7 +33,7 @@ export const ACCOUNT_DELETED_MESSAGE = 'Your account has been deleted.';
 
 /** Leaves the signed-in part of the app: the phone sign-in page becomes the only route. */
 function exitToSignIn(): void {
-  router.pushAndRemoveUntil('/auth_phone_page', dropAllRoutes);
+  router.pushAndRemoveUntil('/auth_phone_page', dropAllRoutes, { transition: 'rightToLeft' });
 }
 
 export class ProfileController {
