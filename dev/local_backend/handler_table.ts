@@ -11,6 +11,7 @@ import { addressHandlers } from './handlers/address';
 import { bankHandlers } from './handlers/bank';
 import { notificationHandlers } from './handlers/notification';
 import { upgradeHandlers } from './handlers/upgrade';
+import { walletHandlers } from './handlers/wallet';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -29,4 +30,5 @@ export const handlerTable: Record<string, ActionTable> = {
   bank: bankHandlers,
   notification: notificationHandlers,
   upgrade: upgradeHandlers,
+  wallet: walletHandlers,
 };

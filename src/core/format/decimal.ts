@@ -60,3 +60,8 @@ export function subtractDecimals(a: DecimalInput, b: DecimalInput): Decimal {
 export function compareDecimals(a: DecimalInput, b: DecimalInput): -1 | 0 | 1 {
   return decimalOf(a).comparedTo(decimalOf(b)) as -1 | 0 | 1;
 }
+
+/** The value cut (not rounded) to the stored currency's decimal places: 1.2468 gives 1.24 (MYR), 185 (IDR from 185.175). */
+export function cutToCurrency(value: DecimalInput): Decimal {
+  return decimalOf(value).toDecimalPlaces(currencyOf(getCurrency()).fraction, Decimal.ROUND_DOWN);
+}

@@ -97,6 +97,14 @@ export const Calculation = {
   pinFormat: (text: string): string => text.replace(/\D/g, ''),
   /** Keypad digits as an amount with implied decimals: "12345" gives 123.45 (2 places), 12345 (IDR). */
   pinToDoubleFormat: (digits: string): number => toNumber(placeMark(`000${digits}`, getCurrencies().fraction)),
+  /** The same reading as an exact decimal, for amounts that are computed with or sent: "" gives 0. */
+  pinToDecimal: (digits: string): Decimal => {
+    const text = placeMark(`000${digits.replace(/\D/g, '')}`, getCurrencies().fraction);
+    return new Decimal(text);
+  },
+  /** An amount written as keypad digits with exactly the currency's decimals (cut): 250 gives "25000" (2 places). */
+  decimalToPin: (value: Amount): string =>
+    new Decimal(value).toFixed(getCurrencies().fraction, Decimal.ROUND_DOWN).replace(/\D/g, ''),
   /** A formatted amount read back: "RM -1,234.50" gives -1234.5, "Rp 1.234" gives 1234. */
   currToDoubleFormat: (text: string): number => {
     const cleaned = text.replace(/[^0-9-]/g, '');

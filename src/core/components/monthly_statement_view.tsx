@@ -1,0 +1,206 @@
+/**
+ * The statement by months: one tab per month, the last one selected at first, and one page per
+ * month that lists its dates, each date with its lines. Used by every statement screen over a
+ * `MonthlyStatementStore`:
+ *
+ *   <MonthlyStatementView
+ *     statement={controller.statement}
+ *     label="Wallet statement"
+ *     renderItem={(line) => <StatementItemCard icon={line.icon} category={line.category} ... />}
+ *   />
+ *
+ * - While there are no months it shows a spinner and no tab.
+ * - A tap on a tab selects it and asks the store for that month's dates (`getStatement`), which
+ *   sends a request only when the month has none. Swiping between the pages changes the month
+ *   and the highlighted tab and never fetches.
+ * - A month without dates shows a spinner while its own fetch runs, "No Data" otherwise.
+ * - A line whose "source" is set is a button that opens that route through the route table (a
+ *   name the table lacks opens nothing); a line without one is not a button.
+ *
+ * The selected month is the view's own state; a new list of months of another length (the
+ * months reply) selects the last tab again, a month's dates arriving keeps the selection.
+ */
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { ColorConstant } from '@/core/constants/color_constant';
+import type { StatementDate, StatementLine, StatementMonth } from '@/core/models/monthly_statement';
+import { router } from '@/core/routes/navigator';
+import { externalRoute } from '@/core/routes/route_location';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import type { MonthlyStatementStore } from '@/core/utils/monthly_statement_store';
+import { NoDataImage } from './no_data_image';
+import './monthly_statement_view.css';
+
+export interface MonthlyStatementViewProps<L extends StatementLine> {
+  statement: MonthlyStatementStore<StatementMonth<L>, StatementDate<L>>;
+  /** Accessible name of the tab list, e.g. "Statement months". */
+  label: string;
+  /** The content of one line (inside its button when it has a source). */
+  renderItem: (line: L) => ReactNode;
+  /** The heading of one date; the date's label in bold when not given. */
+  renderDateLabel?: (date: StatementDate<L>) => ReactNode;
+}
+
+/** Opens a line's source when it names a route of the table; nothing otherwise. */
+export function openStatementSource(source: string | null | undefined): void {
+  if (typeof source === 'string' && source !== '') void router.push(externalRoute(source));
+}
+
+/** A small spinner in the primary colour, for a part of a page that is loading. */
+export function InlineSpinner() {
+  return <div className="inline-spinner" role="progressbar" aria-label="Loading" />;
+}
+
+function MonthlyStatementViewImpl<L extends StatementLine>({
+  statement,
+  label,
+  renderItem,
+  renderDateLabel,
+}: MonthlyStatementViewProps<L>) {
+  const { months } = statement;
+  const [selection, setSelection] = useState({ count: 0, index: -1 });
+  const pager = useRef<HTMLDivElement>(null);
+  const tabs = useRef<HTMLDivElement>(null);
+  // A new list of another length starts on its last month.
+  const selected = selection.count === months.length ? selection.index : months.length - 1;
+  if (selection.count !== months.length) setSelection({ count: months.length, index: months.length - 1 });
+
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (element && element.clientWidth > 0) {
+      const left = selected * element.clientWidth;
+      if (Math.abs(element.scrollLeft - left) > 1) element.scrollLeft = left;
+    }
+    const tab = tabs.current?.children[selected] as HTMLElement | undefined;
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [selected, months.length]);
+
+  if (months.length === 0) {
+    return (
+      <div className="monthly-statement monthly-statement--empty">
+        <InlineSpinner />
+      </div>
+    );
+  }
+
+  const select = (index: number) => setSelection({ count: months.length, index });
+  const tapTab = (index: number) => {
+    select(index);
+    void statement.getStatement(index);
+  };
+  // A swipe settles on a page: that month is shown, nothing is fetched.
+  const onScroll = () => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const index = Math.min(months.length - 1, Math.max(0, Math.round(element.scrollLeft / element.clientWidth)));
+    if (index !== selected) select(index);
+  };
+
+  return (
+    <div className="monthly-statement">
+      <div className="monthly-statement__tabs" role="tablist" aria-label={label} ref={tabs}>
+        {months.map((month, index) => (
+          <button
+            key={`${month.from}|${month.until}|${index}`}
+            type="button"
+            role="tab"
+            id={`monthly-statement-tab-${index}`}
+            aria-selected={index === selected}
+            aria-controls={`monthly-statement-page-${index}`}
+            className="monthly-statement__tab"
+            style={index === selected ? TextStyleTheme.txtBold14Primary : TextStyleTheme.txtMedium14BlueGrey800}
+            onClick={() => tapTab(index)}
+          >
+            {month.month}
+            {index === selected && (
+              <span className="monthly-statement__indicator" style={{ background: ColorConstant.primary }} />
+            )}
+          </button>
+        ))}
+      </div>
+      <div className="monthly-statement__pager" ref={pager} onScroll={onScroll}>
+        {months.map((month, index) => (
+          <section
+            key={`${month.from}|${month.until}|${index}`}
+            className="monthly-statement__page"
+            role="tabpanel"
+            id={`monthly-statement-page-${index}`}
+            aria-labelledby={`monthly-statement-tab-${index}`}
+            inert={index !== selected}
+          >
+            <MonthPage
+              month={month}
+              loading={statement.isLoading(index)}
+              renderItem={renderItem}
+              renderDateLabel={renderDateLabel}
+            />
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function MonthPage<L extends StatementLine>({
+  month,
+  loading,
+  renderItem,
+  renderDateLabel,
+}: {
+  month: StatementMonth<L>;
+  loading: boolean;
+  renderItem: (line: L) => ReactNode;
+  renderDateLabel?: (date: StatementDate<L>) => ReactNode;
+}) {
+  if (month.lists.length === 0) {
+    return <div className="monthly-statement__empty">{loading ? <InlineSpinner /> : <NoDataImage />}</div>;
+  }
+  return (
+    <div className="monthly-statement__dates">
+      {month.lists.map((date, dateIndex) => (
+        <StatementDateCard
+          key={`${date.date}|${dateIndex}`}
+          label={renderDateLabel ? renderDateLabel(date) : date.date}
+        >
+          {date.items.map((line, lineIndex) => (
+            <StatementLineRow key={lineIndex} source={line.source}>
+              {renderItem(line)}
+            </StatementLineRow>
+          ))}
+        </StatementDateCard>
+      ))}
+    </div>
+  );
+}
+
+/** One date: its label, then a white block with its lines. */
+export function StatementDateCard({ label, children }: { label: ReactNode; children: ReactNode }) {
+  return (
+    <div className="statement-date-card">
+      <h3 className="statement-date-card__label" style={TextStyleTheme.txtBold12BlueGrey700}>
+        {label}
+      </h3>
+      <ul className="statement-date-card__items">{children}</ul>
+    </div>
+  );
+}
+
+/** One line: a button that opens `source` when it is set, plain content otherwise. */
+function StatementLineRow({ source, children }: { source: string | null | undefined; children: ReactNode }) {
+  const opens = typeof source === 'string' && source !== '';
+  return (
+    <li className="statement-line">
+      {opens ? (
+        <button type="button" className="statement-line__button" onClick={() => openStatementSource(source)}>
+          {children}
+        </button>
+      ) : (
+        <div className="statement-line__content">{children}</div>
+      )}
+    </li>
+  );
+}
+
+export const MonthlyStatementView = observer(MonthlyStatementViewImpl) as <L extends StatementLine>(
+  props: MonthlyStatementViewProps<L>,
+) => ReactNode;

@@ -1,0 +1,81 @@
+/**
+ * "/wallet_main_page": the points balance over the background picture and the wallet statement
+ * by months on a sheet that opens at 70 % of the screen's height and can be dragged up to the
+ * full height (never below where it opened). The months load each time the page opens; a
+ * month's dates load on a tap of its tab (see `MonthlyStatementView`).
+ *
+ * The balance is the home tab's, read once as the page is built. Opened before the home tab
+ * exists (from a notification or a link), the page shows the formats of a zero balance.
+ */
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { MonthlyStatementView } from '@/core/components/monthly_statement_view';
+import { StatementItemCard } from '@/core/components/statement_item_card';
+import { ImageConstant } from '@/core/constants/image_constant';
+import { Currency } from '@/core/format/format';
+import { HomeBalanceToken, type HomeBalance } from '@/core/models/home_balance';
+import { useController } from '@/core/pattern/controller';
+import { registry } from '@/core/pattern/registry';
+import { useCloseRoute } from '@/core/routes/navigator_view';
+import { ArrowLeft } from 'lucide-react';
+import { ColorConstant } from '@/core/constants/color_constant';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import type { WalletStatementItemsEntity } from '@/features/wallet/domain/entities/wallet_statement_entity';
+import { WalletControllerToken } from '@/features/wallet/presentation/controller/wallet_controller';
+import { DraggableStatementSheet } from './components/draggable_statement_sheet';
+import './wallet_pages.css';
+
+/** The home tab's balance texts now, or those of a zero balance when the home tab was never built. */
+function balanceNow(): HomeBalance {
+  if (registry.isRegistered(HomeBalanceToken)) {
+    const { balanceText, decimalText } = registry.find(HomeBalanceToken);
+    return { balanceText, decimalText };
+  }
+  return { balanceText: Currency.poinFormat(0), decimalText: Currency.decimalFormat(0) };
+}
+
+const renderLine = (line: WalletStatementItemsEntity) => (
+  <StatementItemCard
+    icon={line.icon}
+    category={line.category}
+    description={line.description}
+    amount={line.amount}
+    time={line.time}
+    minus={line.minus}
+  />
+);
+
+export const WalletMainPage = observer(function WalletMainPage() {
+  const controller = useController(WalletControllerToken);
+  const [balance] = useState(balanceNow);
+  const close = useCloseRoute();
+  useEffect(() => {
+    void controller.getHistories();
+  }, [controller]);
+
+  return (
+    <div className="wallet-main-page">
+      <img className="wallet-main-page__picture" src={ImageConstant.url('assets/images/background.png')} alt="" />
+      <header className="wallet-main-page__bar">
+        <button type="button" className="wallet-main-page__back" aria-label="Back" onClick={() => close()}>
+          <ArrowLeft color={ColorConstant.white} size={24} aria-hidden="true" />
+        </button>
+      </header>
+      <section className="wallet-main-page__balance" aria-label="ZBP Balance">
+        <p style={TextStyleTheme.txtBold14White}>ZBP Balance</p>
+        <p style={TextStyleTheme.txtMedium32White} data-testid="balance-text">
+          {balance.balanceText}
+        </p>
+        <p style={TextStyleTheme.txtBold10White} data-testid="decimal-text">
+          {balance.decimalText}
+        </p>
+      </section>
+      <DraggableStatementSheet>
+        <h2 className="wallet-main-page__title" style={TextStyleTheme.txtBold16BlueGrey900}>
+          Statements
+        </h2>
+        <MonthlyStatementView statement={controller.statement} label="Statement months" renderItem={renderLine} />
+      </DraggableStatementSheet>
+    </div>
+  );
+});

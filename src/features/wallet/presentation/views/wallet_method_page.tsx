@@ -1,0 +1,36 @@
+/**
+ * "/wallet_method_page": the reload methods of the member's currency, each with its types; a tap
+ * on a type starts a new purchase with that method and type and opens the amount page. The
+ * methods load as the page is first built; while there are none the body is empty.
+ */
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { CommonPageBuilder } from '@/core/builder/common_page_builder';
+import { useController } from '@/core/pattern/controller';
+import { WalletControllerToken } from '@/features/wallet/presentation/controller/wallet_controller';
+import { WalletMethodContainer } from './components/wallet_method_container';
+import './wallet_pages.css';
+
+export const WalletMethodPage = observer(function WalletMethodPage() {
+  const controller = useController(WalletControllerToken);
+  useEffect(() => {
+    void controller.getMethods();
+  }, [controller]);
+
+  return (
+    <CommonPageBuilder
+      title="Payment Methods"
+      body={
+        <div className="wallet-method-page">
+          {controller.methods.map((method) => (
+            <WalletMethodContainer
+              key={method.id}
+              method={method}
+              onType={(type) => controller.setMethodType(method, type)}
+            />
+          ))}
+        </div>
+      }
+    />
+  );
+});
