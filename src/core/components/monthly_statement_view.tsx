@@ -127,6 +127,8 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
             id={`monthly-statement-page-${index}`}
             aria-labelledby={`monthly-statement-tab-${index}`}
             inert={index !== selected}
+            // The shown page scrolls; with no line to focus it takes the focus itself.
+            tabIndex={0}
           >
             <MonthPage
               month={month}

@@ -10,19 +10,25 @@ import './back_app_bar.css';
 export interface BackAppBarProps {
   /** Run by the arrow; absent closes the page that shows the bar. */
   onBack?: () => void;
+  /** A bar with no background of its own and a white arrow, over a page's picture. */
+  overPicture?: boolean;
 }
 
-export function BackAppBar({ onBack }: BackAppBarProps = {}) {
+export function BackAppBar({ onBack, overPicture = false }: BackAppBarProps = {}) {
   const close = useCloseRoute();
+  const arrow = overPicture ? ColorConstant.white : ColorConstant.black;
   return (
-    <header className="back-app-bar" style={{ background: ColorConstant.white }}>
+    <header
+      className="back-app-bar"
+      style={{ background: overPicture ? 'transparent' : ColorConstant.white, color: arrow }}
+    >
       <button
         type="button"
         className="back-app-bar__arrow"
         aria-label="Back"
         onClick={() => (onBack ? onBack() : close())}
       >
-        <ArrowLeft aria-hidden="true" size={24} color={ColorConstant.black} />
+        <ArrowLeft aria-hidden="true" size={24} color={arrow} />
       </button>
     </header>
   );

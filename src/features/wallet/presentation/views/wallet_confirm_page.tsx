@@ -4,7 +4,7 @@
  * not close. "Pay" places the order; on success the question closes and the reply's payment
  * route opens; on a failure its sheet shows and the question stays for another try.
  */
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { BottomButtonNavBar } from '@/core/components/bottom_button_nav_bar';
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
@@ -22,10 +22,21 @@ import './wallet_pages.css';
 
 const QUESTION = 'Continue to payment?';
 
-function Row({ label, value, bold = false }: { label: string; value: React.ReactNode; bold?: boolean }) {
+function Row({
+  label,
+  value,
+  bold = false,
+  lineAbove = false,
+}: {
+  label: string;
+  value: ReactNode;
+  bold?: boolean;
+  /** A thin line above the row. */
+  lineAbove?: boolean;
+}) {
   const style = bold ? TextStyleTheme.txtBold14BlueGrey900 : TextStyleTheme.txtMedium12BlueGrey800;
   return (
-    <div className="wallet-confirm-row">
+    <div className="wallet-confirm-row" data-line-above={lineAbove || undefined}>
       <dt style={bold ? style : TextStyleTheme.txtMedium12BlueGrey700}>{label}</dt>
       <dd style={style}>{value}</dd>
     </div>
@@ -66,12 +77,10 @@ export function WalletConfirmPage() {
             <h2 style={TextStyleTheme.txtBold14BlueGrey900}>Purchase Detail</h2>
             <dl>
               <Row label="ZBP Amount" value={Currency.poinFormat(session.amount)} />
-              <hr />
-              <Row label="Purchase Amount" value={Currency.currencyFormat(session.amount)} />
+              <Row label="Purchase Amount" value={Currency.currencyFormat(session.amount)} lineAbove />
               <Row label="Service Charge" value={Currency.currencyFormat(session.fees)} />
               <Row label="Taxes" value={Currency.currencyFormat(0)} />
-              <hr />
-              <Row label="Total Payment" value={Currency.currencyFormat(session.total)} bold />
+              <Row label="Total Payment" value={Currency.currencyFormat(session.total)} bold lineAbove />
             </dl>
           </section>
           <section className="wallet-card" aria-label="Purchase Method">

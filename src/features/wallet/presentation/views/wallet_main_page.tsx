@@ -16,9 +16,7 @@ import { Currency } from '@/core/format/format';
 import { HomeBalanceToken, type HomeBalance } from '@/core/models/home_balance';
 import { useController } from '@/core/pattern/controller';
 import { registry } from '@/core/pattern/registry';
-import { useCloseRoute } from '@/core/routes/navigator_view';
-import { ArrowLeft } from 'lucide-react';
-import { ColorConstant } from '@/core/constants/color_constant';
+import { BackAppBar } from '@/core/routes/back_app_bar';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import type { WalletStatementItemsEntity } from '@/features/wallet/domain/entities/wallet_statement_entity';
 import { WalletControllerToken } from '@/features/wallet/presentation/controller/wallet_controller';
@@ -48,7 +46,6 @@ const renderLine = (line: WalletStatementItemsEntity) => (
 export const WalletMainPage = observer(function WalletMainPage() {
   const controller = useController(WalletControllerToken);
   const [balance] = useState(balanceNow);
-  const close = useCloseRoute();
   useEffect(() => {
     void controller.getHistories();
   }, [controller]);
@@ -56,11 +53,9 @@ export const WalletMainPage = observer(function WalletMainPage() {
   return (
     <div className="wallet-main-page">
       <img className="wallet-main-page__picture" src={ImageConstant.url('assets/images/background.png')} alt="" />
-      <header className="wallet-main-page__bar">
-        <button type="button" className="wallet-main-page__back" aria-label="Back" onClick={() => close()}>
-          <ArrowLeft color={ColorConstant.white} size={24} aria-hidden="true" />
-        </button>
-      </header>
+      <div className="wallet-main-page__bar">
+        <BackAppBar overPicture />
+      </div>
       <section className="wallet-main-page__balance" aria-label="ZBP Balance">
         <p style={TextStyleTheme.txtBold14White}>ZBP Balance</p>
         <p style={TextStyleTheme.txtMedium32White} data-testid="balance-text">

@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test';
+import type { LocalBackend } from '../dev/local_backend/backend';
+import { DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
+import { test, expect } from './fixtures';
+import { openMenuSignedIn, stack } from './sign_in_support';
+
+/**
+ * The wallet from the home tab: the reload road from "Top Up" (Mei Ling Tan, MYR: "Online
+ * Banking" caps at 250 with a 2 % charge and a fee of 1) to the reply's payment route, and the
+ * statement from "History" (Ana Putri: three months, the last with its dates, November empty).
+ */
+const MEI = DEMO_TOKENS['60123456789'];
+const ANA = DEMO_TOKENS['6281234567890'];
+
+/** The "data" of every request of that wallet action, oldest first. */
+const sent = (backend: LocalBackend, action: string) =>
+  backend.requests
+    .filter((r) => r.word === 'wallet' && (r.body as { action: string }).action === action)
+    .map((r) => (r.body as { data: unknown }).data);
+
+const pages = async (page: Page) => (await stack(page)).filter((name) => name.startsWith('/'));
+const question = (page: Page) => page.getByRole('dialog', { name: 'Continue to payment?' });
+const key = (page: Page, name: string) =>
+  page.getByRole('group', { name: 'Amount keypad' }).getByRole('button', { name, exact: true });
+
+async function typeKeys(page: Page, keys: string) {
+  for (const k of keys) await key(page, k === '<' ? 'Backspace' : k).click();
+}
+
+/** Signed in as Mei, "Top Up", "Bank Selatan", 25001 and a backspace, "Next": the confirm page. */
+async function toConfirmPage(page: Page, backend: LocalBackend, shot?: (name: string) => Promise<void>) {
+  await openMenuSignedIn(page, backend, { token: MEI });
+  await page.clock.resume();
+  await page.getByRole('button', { name: 'Top Up' }).click();
+  await expect(page.getByRole('heading', { name: 'Payment Methods' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Online Banking' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  expect(sent(backend, 'methods')).toEqual([0]);
+  if (shot) await shot('wallet_methods');
+
+  await page.getByRole('button', { name: /Bank Selatan/ }).click();
+  await expect(page.getByRole('heading', { name: 'ZBP Purchase' })).toBeVisible();
+  await expect(page.getByTestId('purchase-amount')).toHaveText('RM 0.00');
+  await expect(page.getByTestId('purchase-charge')).toHaveText('+ RM 1.00 charge');
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+
+  await typeKeys(page, '25001');
+  await expect(page.getByTestId('purchase-amount')).toHaveText('RM 250.00');
+  await expect(page.getByTestId('purchase-charge')).toHaveText('+ RM 6.00 charge');
+  await typeKeys(page, '<');
+  await expect(page.getByTestId('purchase-amount')).toHaveText('RM 25.00');
+  await expect(page.getByTestId('purchase-charge')).toHaveText('+ RM 1.50 charge');
+  await expect(page.getByText('RM 26.50')).toBeVisible();
+  if (shot) await shot('wallet_amount');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('region', { name: 'Purchase Detail' })).toBeVisible();
+}
+
+test('a reload from "Top Up" sends what the confirm page shows and opens the reply route', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  await toConfirmPage(page, backend, shot);
+  const detail = page.getByRole('region', { name: 'Purchase Detail' });
+  await expect(detail.locator('dd')).toHaveText(['25.00 ZBP', 'RM 25.00', 'RM 1.50', 'RM 0.00', 'RM 26.50']);
+  await expect(page.getByRole('region', { name: 'Purchase Method' }).locator('dd')).toHaveText([
+    'Online Banking',
+    'Bank Selatan',
+  ]);
+  await shot('wallet_confirm');
+
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(question(page)).toBeVisible();
+  await shot('wallet_question');
+  await question(page).getByRole('button', { name: 'Pay' }).click();
+
+  await expect(page.getByRole('heading', { name: 'PaymentWebPage' })).toBeVisible();
+  expect(sent(backend, 'reload')).toEqual([
+    { method_id: 3, method_type_id: 31, amount: 25, fees: 1.5, taxes: 0, action: 'online' },
+  ]);
+  expect(await pages(page)).toEqual([
+    '/menu_pages',
+    '/wallet_method_page',
+    '/wallet_amount_page',
+    '/wallet_confirm_page',
+    '/payment_web_page',
+  ]);
+  // Back from the payment page: the question is gone, no second "Pay" can place a second order.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('region', { name: 'Purchase Detail' })).toBeVisible();
+  await expect(question(page)).toHaveCount(0);
+  expect(sent(backend, 'reload')).toHaveLength(1);
+});
+
+test('a refused reload shows its message and the question stays usable; offline sends nothing', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  await toConfirmPage(page, backend);
+  await page.getByRole('button', { name: 'Checkout' }).click();
+
+  backend.force({ word: 'wallet', action: 'reload', status: 400, body: { message: 'Reload is closed for now.' } });
+  await question(page).getByRole('button', { name: 'Pay' }).click();
+  const sorry = page.getByRole('dialog', { name: 'Sorry' });
+  await expect(sorry).toContainText('Reload is closed for now.');
+  await shot('wallet_reload_refused');
+  await sorry.getByRole('button', { name: 'OK' }).click();
+  await expect(question(page)).toBeVisible();
+
+  await page.evaluate(() => window.__platform!.network.setOnline(false));
+  await question(page).getByRole('button', { name: 'Pay' }).click();
+  const offline = page.getByRole('dialog', { name: 'Network Problem' });
+  await expect(offline).toContainText('No network connection on your device.');
+  await offline.getByRole('button', { name: 'OK' }).click();
+  expect(sent(backend, 'reload')).toHaveLength(1);
+
+  await page.evaluate(() => window.__platform!.network.setOnline(true));
+  await question(page).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByRole('heading', { name: 'PaymentWebPage' })).toBeVisible();
+  expect(sent(backend, 'reload')).toHaveLength(2);
+});
+
+test.describe('the statement from "History"', () => {
+  const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+  const shownPage = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
+
+  async function openStatement(page: Page, backend: LocalBackend) {
+    await openMenuSignedIn(page, backend, { token: ANA });
+    await page.clock.resume();
+    await page.getByRole('button', { name: 'History' }).click();
+    await expect(page.getByRole('heading', { name: 'Statements' })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText(['Oct 2026', 'Nov 2026', 'Dec 2026']);
+  }
+
+  test('opens on the last month; a tap fetches an empty month once, a swipe never', async ({ page, backend, shot }) => {
+    await openStatement(page, backend);
+    await expect(tab(page, 'Dec 2026')).toHaveAttribute('aria-selected', 'true');
+    await expect(shownPage(page)).toContainText('24 Dec 2026');
+    await expect(shownPage(page).getByText('- 600.000 ZBP')).toHaveCSS('color', 'rgb(211, 47, 47)');
+    await expect(shownPage(page).getByText('+ 150.000 ZBP')).toHaveCSS('color', 'rgb(46, 125, 50)');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    expect(sent(backend, 'histories')).toEqual([0]);
+    expect(sent(backend, 'statements')).toEqual([]);
+    await shot('wallet_statement');
+
+    await tab(page, 'Oct 2026').click();
+    await expect(shownPage(page)).toContainText('28 Oct 2026');
+    await expect(shownPage(page)).toContainText('Monthly bonus');
+    expect(sent(backend, 'statements')).toEqual([
+      { month: '', order_id: 0, from: '2026-10-01', until: '2026-10-31', status: 0 },
+    ]);
+    await tab(page, 'Oct 2026').click();
+
+    // A swipe to November (the pager scrolled sideways by one page, as a finger moves it) shows it without fetching.
+    await page.locator('.monthly-statement__pager').evaluate((pager) => pager.scrollBy({ left: pager.clientWidth }));
+    await expect(tab(page, 'Nov 2026')).toHaveAttribute('aria-selected', 'true');
+    await expect(shownPage(page)).toContainText('No Data');
+    expect(sent(backend, 'statements')).toHaveLength(1);
+
+    // An empty reply shows "No Data", and the next tap asks again.
+    await tab(page, 'Nov 2026').click();
+    await expect.poll(() => sent(backend, 'statements').length).toBe(2);
+    await expect(shownPage(page)).toContainText('No Data');
+    await shot('wallet_statement_empty_month');
+    await tab(page, 'Nov 2026').click();
+    await expect.poll(() => sent(backend, 'statements').length).toBe(3);
+    expect(sent(backend, 'statements')[2]).toEqual({
+      month: '',
+      order_id: 0,
+      from: '2026-11-01',
+      until: '2026-11-30',
+      status: 0,
+    });
+  });
+
+  test("a line's source opens its page when the route table has it, and nothing otherwise", async ({
+    page,
+    backend,
+  }) => {
+    await openStatement(page, backend);
+    await shownPage(page)
+      .getByRole('button', { name: /Gold Purchase/ })
+      .click();
+    await shownPage(page).getByText('From Mei Ling Tan').click();
+    expect(await pages(page)).toEqual(['/menu_pages', '/wallet_main_page']);
+
+    await shownPage(page)
+      .getByRole('button', { name: /E-Wallet - OrvoPay/ })
+      .click();
+    await expect(page.getByRole('heading', { name: 'TransactionWalletPage' })).toBeVisible();
+    expect(await pages(page)).toEqual(['/menu_pages', '/wallet_main_page', '/transaction_wallet_page/5120']);
+  });
+});
