@@ -166,3 +166,29 @@ test.describe('a reply with 100 kB text fields', () => {
     );
   });
 });
+
+test('the profile header shows a name changed on the account page once the member is back', async ({
+  page,
+  backend,
+}) => {
+  await openMenuSignedIn(page, backend, { token: DEMO_TOKENS['60198765432'] });
+  await page.clock.resume();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profile' }).click();
+  const header = page.locator('.view-profile-standard__name');
+  await expect(header).toHaveText('Aiman Hakim');
+
+  await page.getByRole('button', { name: 'Account Setting' }).click();
+  await page.getByRole('button', { name: /^Manage Account/ }).click();
+  const nameRow = page.locator('.account-section-button').filter({ has: page.getByText('User Name', { exact: true }) });
+  await expect(nameRow).toContainText('Aiman Hakim');
+  await nameRow.click();
+  await page.getByLabel('User Name').fill('Aiman H.');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await dialog(page, 'Save this change?').getByRole('button', { name: 'Save' }).click();
+  await dialog(page, 'Security PIN').locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
+  await dialog(page, 'Information').getByRole('button', { name: 'OK' }).click();
+  await expect(nameRow).toContainText('Aiman H.');
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(header).toHaveText('Aiman H.');
+});

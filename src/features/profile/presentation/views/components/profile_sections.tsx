@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
+import { usePageReturn } from '@/core/routes/page_return';
 import type { RouteLocation } from '@/core/routes/route_location';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
@@ -78,12 +79,16 @@ const ACCOUNT_ROWS: readonly ProfileRowKey[] = [
 ];
 const ABOUT_ROWS: readonly ProfileRowKey[] = ['helpCenter', 'privacy', 'terms'];
 
-/** The registered controller; the summary loads again each time the calling view is created. */
+/**
+ * The registered controller; the summary loads again each time the calling view is created, and
+ * each time the member comes back to it from a page it opened (an account change shows at once).
+ */
 export function useProfileController(): ProfileController {
   const controller = useController(ProfileControllerToken);
   useEffect(() => {
     void controller.getProfile();
   }, [controller]);
+  usePageReturn(() => void controller.getProfile());
   return controller;
 }
 

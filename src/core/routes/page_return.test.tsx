@@ -1,0 +1,46 @@
+import { act } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { router } from './navigator';
+import { renderNavigator } from './navigator_test_support';
+import { usePageReturn } from './page_return';
+import { configureRoutes } from './route_matcher';
+
+const onReturn = vi.fn();
+
+function Profile() {
+  usePageReturn(onReturn);
+  return <h1>Profile</h1>;
+}
+
+beforeEach(() => {
+  onReturn.mockClear();
+  renderNavigator();
+  configureRoutes([
+    { name: '/menu_pages', page: () => Profile },
+    { name: '/account_main_page', page: () => () => <h1>Account</h1> },
+  ]);
+  act(() => void router.push('/menu_pages'));
+});
+
+describe('usePageReturn', () => {
+  it('runs each time the member comes back from a page above, not on the first opening', () => {
+    expect(onReturn).not.toHaveBeenCalled();
+    act(() => void router.push('/account_main_page'));
+    act(() => router.back());
+    expect(onReturn).toHaveBeenCalledTimes(1);
+    act(() => void router.push('/account_main_page'));
+    act(() => void router.push('/account_main_page'));
+    act(() => router.back());
+    expect(onReturn).toHaveBeenCalledTimes(1);
+    act(() => router.back());
+    expect(onReturn).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not run for a sheet or a dialog that opens and closes over the page', () => {
+    act(() => void router.openSheet(<p>Sheet</p>, { label: 'Sheet' }));
+    act(() => router.back());
+    act(() => void router.openDialog(<p>Dialog</p>, { label: 'Dialog' }));
+    act(() => router.back());
+    expect(onReturn).not.toHaveBeenCalled();
+  });
+});

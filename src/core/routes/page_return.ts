@@ -1,0 +1,33 @@
+/**
+ * `usePageReturn(onReturn)`: runs `onReturn` each time the page that renders the caller is the
+ * top page again after another page lay over it (the member comes back from a page the calling
+ * one opened). Sheets and dialogs opening and closing over it do not count, nor does the first
+ * opening. Outside the navigator it does nothing.
+ *
+ *   usePageReturn(() => void controller.getProfile());   // show what a page above changed
+ */
+import { useEffect, useRef } from 'react';
+import { reaction } from 'mobx';
+import { router, type RouteEntry } from './navigator';
+import { useOptionalRouteEntry } from './navigator_view';
+
+function topPage(): RouteEntry | undefined {
+  for (let at = router.stack.length - 1; at >= 0; at--) {
+    if (router.stack[at].kind === 'page') return router.stack[at];
+  }
+  return undefined;
+}
+
+export function usePageReturn(onReturn: () => void): void {
+  const entry = useOptionalRouteEntry();
+  const latest = useRef(onReturn);
+  useEffect(() => {
+    latest.current = onReturn;
+  });
+  useEffect(() => {
+    if (!entry) return;
+    return reaction(topPage, (top, previous) => {
+      if (top === entry && previous !== undefined && previous !== entry) latest.current();
+    });
+  }, [entry]);
+}
