@@ -192,3 +192,21 @@ test('the profile header shows a name changed on the account page once the membe
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(header).toHaveText('Aiman H.');
 });
+
+test('coming back to Home never shows a lower balance than the ticker did', async ({ page, backend }) => {
+  await openMenuSignedIn(page, backend, { token: DEMO_TOKENS['60123456789'] });
+  await page.clock.resume();
+  const balance = page.getByTestId('balance-text');
+  const hundredths = async () => Number(((await balance.textContent()) ?? '').replace(/[^0-9]/g, ''));
+  await expect(balance).toHaveText(/^2,450\.\d\d ZBP$/);
+  // The ticker runs on real time here, as the local backend does.
+  await expect.poll(hundredths, { timeout: 10_000 }).toBeGreaterThanOrEqual(245_090);
+  const before = await hundredths();
+
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await menu.getByRole('button', { name: 'Profile' }).click();
+  await menu.getByRole('button', { name: 'Home' }).click();
+  await expect.poll(() => backend.requests.filter((r) => r.word === 'home').length).toBe(2);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  expect(await hundredths()).toBeGreaterThanOrEqual(before);
+});
