@@ -40,3 +40,11 @@ export class WalletStatementUseCase extends UseCase<
     return this.repository.statement(request);
   }
 }
+
+/** The wallet's use cases, by the name the controller calls them. */
+export const WalletUseCases = {
+  method: WalletMethodUseCase,
+  reload: WalletReloadUseCase,
+  history: WalletHistoryUseCase,
+  statement: WalletStatementUseCase,
+};

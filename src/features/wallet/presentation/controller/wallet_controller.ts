@@ -14,13 +14,12 @@
 import Decimal from 'decimal.js';
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { Controller } from '@/core/pattern/controller';
-import { fold } from '@/core/pattern/either';
-import { token } from '@/core/pattern/registry';
+import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
 import { MonthlyStatementStore } from '@/core/utils/monthly_statement_store';
-import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
 import { RequestGate } from '@/core/utils/request_gate';
+import { runRequest } from '@/core/utils/request_runner';
 import { TextController } from '@/core/widgets/text_controller';
 import { WalletHistoryRequest } from '@/features/wallet/data/requests/wallet_history_request';
 import { WalletReloadRequest } from '@/features/wallet/data/requests/wallet_reload_request';
@@ -34,14 +33,7 @@ import type {
   WalletStatementMonthEntity,
 } from '@/features/wallet/domain/entities/wallet_statement_entity';
 import { reloadAmountOf } from '@/features/wallet/domain/reload_amount';
-import type {
-  WalletHistoryUseCase,
-  WalletMethodUseCase,
-  WalletReloadUseCase,
-  WalletStatementUseCase,
-} from '@/features/wallet/domain/usecases/wallet_usecases';
-
-export const WalletControllerToken = token<WalletController>('WalletController');
+import type { WalletUseCases } from '@/features/wallet/domain/usecases/wallet_usecases';
 
 /** The arguments the reply's payment route is opened with. */
 export interface WalletOrderArguments {
@@ -68,24 +60,16 @@ export class WalletController implements Controller {
 
   private readonly reloadGate = new RequestGate();
 
-  constructor(
-    private readonly walletMethodUseCase: WalletMethodUseCase,
-    private readonly walletReloadUseCase: WalletReloadUseCase,
-    private readonly walletHistoryUseCase: WalletHistoryUseCase,
-    private readonly walletStatementUseCase: WalletStatementUseCase,
-  ) {
+  constructor(private readonly useCases: UseCasesOf<typeof WalletUseCases>) {
     this.statement = new MonthlyStatementStore({
       fetchDates: (month) => {
         this.setHistoryRequest(this.historyRequest.copyWith({ from: month.from, until: month.until }));
-        return this.walletStatementUseCase.call(this.historyRequest);
+        return this.useCases.statement.call(this.historyRequest);
       },
       withDates: (month, dates) => month.copyWith(dates),
     });
     makeAutoObservable(this, {
-      walletMethodUseCase: false,
-      walletReloadUseCase: false,
-      walletHistoryUseCase: false,
-      walletStatementUseCase: false,
+      useCases: false,
       statement: false,
       reloadGate: false,
       pinController: false,
@@ -116,11 +100,8 @@ export class WalletController implements Controller {
 
   /** Loads the reload methods behind the delayed progress dialog (the method page's first build). */
   async getMethods(): Promise<void> {
-    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
-    await fold(await this.walletMethodUseCase.call(), hideProgressThenHandleFailure, async (methods) => {
-      this.setMethods(methods);
-      await ProgressDialogUtils.hideProgressDialog();
-    });
+    const methods = await runRequest(() => this.useCases.method.call(), { progress: 'delayed' });
+    if (methods !== undefined) this.setMethods(methods);
   }
 
   /** A type row: a new purchase with this method and type (amount 0, fees the method's fee), then the amount page. */
@@ -150,38 +131,34 @@ export class WalletController implements Controller {
    * the open pages; a failure shows its sheet and leaves the question open for another try.
    */
   async reload(closeQuestion: () => void = () => undefined): Promise<void> {
-    await this.reloadGate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      const { method, type, amount, fees } = this.walletSession;
-      this.reloadRequest = this.reloadRequest.copyWith({
-        action: method.action,
-        methodId: method.id,
-        methodTypeId: type.id,
-        amount,
-        fees,
-      });
-      await fold(
-        await this.walletReloadUseCase.call(this.reloadRequest),
-        hideProgressThenHandleFailure,
-        async (order) => {
-          await ProgressDialogUtils.hideProgressDialog();
-          closeQuestion();
-          const args: WalletOrderArguments = { id: order.id, url: order.url };
-          void router.push(externalRoute(order.route), { arguments: args });
-        },
-      );
-    });
+    const order = await runRequest(
+      () => {
+        const { method, type, amount, fees } = this.walletSession;
+        this.setReloadRequest(
+          this.reloadRequest.copyWith({
+            action: method.action,
+            methodId: method.id,
+            methodTypeId: type.id,
+            amount,
+            fees,
+          }),
+        );
+        return this.useCases.reload.call(this.reloadRequest);
+      },
+      { gate: this.reloadGate },
+    );
+    if (order === undefined) return;
+    closeQuestion();
+    const args: WalletOrderArguments = { id: order.id, url: order.url };
+    void router.push(externalRoute(order.route), { arguments: args });
   }
 
   // The statement
 
   /** Loads the months behind the delayed progress dialog (each time the statement page opens). */
   async getHistories(): Promise<void> {
-    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
-    await fold(await this.walletHistoryUseCase.call(), hideProgressThenHandleFailure, async (months) => {
-      this.statement.setMonths(months);
-      await ProgressDialogUtils.hideProgressDialog();
-    });
+    const months = await runRequest(() => this.useCases.history.call(), { progress: 'delayed' });
+    if (months !== undefined) this.statement.setMonths(months);
   }
 
   /** A tap on the tab of month `index`: fetches its dates when it has none. */
@@ -191,6 +168,10 @@ export class WalletController implements Controller {
 
   private setMethods(methods: readonly WalletMethodEntity[]): void {
     this.methods = [...methods];
+  }
+
+  private setReloadRequest(request: WalletReloadRequest): void {
+    this.reloadRequest = request;
   }
 
   private setHistoryRequest(request: WalletHistoryRequest): void {

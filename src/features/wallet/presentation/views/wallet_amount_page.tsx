@@ -3,7 +3,6 @@
  * amount rule (cap, charge, minimum); the figures and "Next" follow. The pad starts empty each
  * time the page is built; coming back from the confirm page finds it as it was left.
  */
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { BottomAmountNavBar } from '@/core/components/bottom_amount_nav_bar';
@@ -11,17 +10,16 @@ import { CustomAmountNumpad } from '@/core/components/custom_amount_numpad';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { Currency } from '@/core/format/format';
 import { useController } from '@/core/pattern/controller';
+import { useRouteLoad } from '@/core/routes/route_load';
 import { router } from '@/core/routes/navigator';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { WalletControllerToken } from '@/features/wallet/presentation/controller/wallet_controller';
+import { WalletController } from '@/features/wallet/presentation/controller/wallet_controller';
 import { WalletTypeCard } from './components/wallet_type_card';
 import './wallet_pages.css';
 
 export const WalletAmountPage = observer(function WalletAmountPage() {
-  const controller = useController(WalletControllerToken);
-  useEffect(() => {
-    controller.clearRequest();
-  }, [controller]);
+  const controller = useController(WalletController);
+  useRouteLoad(() => controller.clearRequest(), { beforePaint: true });
 
   const session = controller.walletSession;
   return (

@@ -11,13 +11,10 @@ import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { Currency } from '@/core/format/format';
 import { useController } from '@/core/pattern/controller';
 import { router, type OpenedRoute } from '@/core/routes/navigator';
-import { YesNoConfirmSheet } from '@/core/sheets/yes_no_confirm_sheet';
+import { openYesNoSheet } from '@/core/sheets/ask_yes_no';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import {
-  WalletControllerToken,
-  type WalletController,
-} from '@/features/wallet/presentation/controller/wallet_controller';
+import { WalletController } from '@/features/wallet/presentation/controller/wallet_controller';
 import './wallet_pages.css';
 
 const QUESTION = 'Continue to payment?';
@@ -48,21 +45,16 @@ function useCheckout(controller: WalletController): () => void {
   const open = useRef<OpenedRoute<void> | undefined>(undefined);
   return () => {
     if (open.current?.entry && router.stack.includes(open.current.entry)) return;
-    const sheet = router.openSheet<void>(
-      <YesNoConfirmSheet
-        title={QUESTION}
-        yesText="Pay"
-        noText="Cancel"
-        onYes={() => void controller.reload(() => sheet.close())}
-      />,
-      { barrierDismissible: false, label: QUESTION },
+    const sheet = openYesNoSheet(
+      { title: QUESTION, yesText: 'Pay', noText: 'Cancel', barrierDismissible: false },
+      () => void controller.reload(() => sheet.close()),
     );
     open.current = sheet;
   };
 }
 
 export function WalletConfirmPage() {
-  const controller = useController(WalletControllerToken);
+  const controller = useController(WalletController);
   // Read once as the page is built.
   const [session] = useState(() => controller.walletSession);
   const checkout = useCheckout(controller);

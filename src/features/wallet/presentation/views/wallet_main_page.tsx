@@ -7,7 +7,7 @@
  * The balance is the home tab's, read once as the page is built. Opened before the home tab
  * exists (from a notification or a link), the page shows the formats of a zero balance.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { MonthlyStatementView } from '@/core/components/monthly_statement_view';
 import { StatementItemCard } from '@/core/components/statement_item_card';
@@ -15,11 +15,12 @@ import { ImageConstant } from '@/core/constants/image_constant';
 import { Currency } from '@/core/format/format';
 import { HomeBalanceToken, type HomeBalance } from '@/core/models/home_balance';
 import { useController } from '@/core/pattern/controller';
+import { useRouteLoad } from '@/core/routes/route_load';
 import { registry } from '@/core/pattern/registry';
 import { BackAppBar } from '@/core/routes/back_app_bar';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import type { WalletStatementItemsEntity } from '@/features/wallet/domain/entities/wallet_statement_entity';
-import { WalletControllerToken } from '@/features/wallet/presentation/controller/wallet_controller';
+import { WalletController } from '@/features/wallet/presentation/controller/wallet_controller';
 import { DraggableStatementSheet } from './components/draggable_statement_sheet';
 import './wallet_pages.css';
 
@@ -44,11 +45,9 @@ const renderLine = (line: WalletStatementItemsEntity) => (
 );
 
 export const WalletMainPage = observer(function WalletMainPage() {
-  const controller = useController(WalletControllerToken);
+  const controller = useController(WalletController);
   const [balance] = useState(balanceNow);
-  useEffect(() => {
-    void controller.getHistories();
-  }, [controller]);
+  useRouteLoad(() => controller.getHistories());
 
   return (
     <div className="wallet-main-page">

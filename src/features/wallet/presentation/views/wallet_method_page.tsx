@@ -3,19 +3,17 @@
  * on a type starts a new purchase with that method and type and opens the amount page. The
  * methods load as the page is first built; while there are none the body is empty.
  */
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { useController } from '@/core/pattern/controller';
-import { WalletControllerToken } from '@/features/wallet/presentation/controller/wallet_controller';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { WalletController } from '@/features/wallet/presentation/controller/wallet_controller';
 import { WalletMethodContainer } from './components/wallet_method_container';
 import './wallet_pages.css';
 
 export const WalletMethodPage = observer(function WalletMethodPage() {
-  const controller = useController(WalletControllerToken);
-  useEffect(() => {
-    void controller.getMethods();
-  }, [controller]);
+  const controller = useController(WalletController);
+  useRouteLoad(() => controller.getMethods());
 
   return (
     <CommonPageBuilder

@@ -9,7 +9,7 @@ import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
 import { WalletBinding } from '../binding/wallet_binding';
-import { WalletControllerToken } from '../controller/wallet_controller';
+import { WalletController } from '../controller/wallet_controller';
 import { WalletAmountPage } from './wallet_amount_page';
 import { WalletConfirmPage } from './wallet_confirm_page';
 import { WalletMainPage } from './wallet_main_page';
@@ -78,7 +78,7 @@ describe('the reload pages', () => {
     expect(screen.getByTestId('purchase-amount')).toHaveTextContent('RM 123.49');
     await key('9');
     expect(screen.getByTestId('purchase-amount')).toHaveTextContent('RM 250.00');
-    expect(registry.find(WalletControllerToken).pinController.text).toBe('25000');
+    expect(registry.find(WalletController).pinController.text).toBe('25000');
     await key('Backspace');
     expect(screen.getByTestId('purchase-amount')).toHaveTextContent('RM 25.00');
   });
@@ -132,7 +132,7 @@ describe('the reload pages', () => {
     expect(screen.getByText('Rp 2.500', { exact: false })).toBeInTheDocument();
     act(() => router.back());
     await settle(() => fireEvent.click(button('OrvoPay')));
-    expect(registry.find(WalletControllerToken).pinController.text).toBe('');
+    expect(registry.find(WalletController).pinController.text).toBe('');
     expect(screen.getByTestId('purchase-amount')).toHaveTextContent('Rp 0');
     expect(screen.getByTestId('purchase-charge')).toHaveTextContent('+ Rp 0 charge');
   });

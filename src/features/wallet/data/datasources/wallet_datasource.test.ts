@@ -2,15 +2,15 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { NoConnectionFailure, ResponseFailure } from '@/core/errors/failure';
 import { WalletDataSourceImpl } from '@/features/wallet/data/datasources/wallet_datasource';
-import { WalletRepositoriesImpl } from '@/features/wallet/data/repositories/wallet_repositories_impl';
 import { WalletHistoryRequest } from '@/features/wallet/data/requests/wallet_history_request';
 import { WalletReloadRequest } from '@/features/wallet/data/requests/wallet_reload_request';
+import { guardAll } from '@/core/network/repository_guard';
 import { featureRoad, lastSent, leftOf, rightOf } from '@/test/feature_road';
 import { testBackend } from '@/test/test_backend';
 
 function wallet(token = 'demo-token-ana') {
   const road = featureRoad(token);
-  return { repository: new WalletRepositoriesImpl(road.networkInfo, new WalletDataSourceImpl(road.client)), road };
+  return { repository: guardAll(road.networkInfo, new WalletDataSourceImpl(road.client)), road };
 }
 
 /** Ana's IDR transfer method (fee 2500, no charge), Bank Nusantara. */
