@@ -193,3 +193,17 @@ test.describe('the statement from "History"', () => {
     expect(await pages(page)).toEqual(['/menu_pages', '/wallet_main_page', '/transaction_wallet_page/5120']);
   });
 });
+
+test('the statement opened before the home tab exists shows a zero balance', async ({ page, backend, shot }) => {
+  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', token), ANA);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__navigator !== undefined);
+  await expect.poll(() => pages(page), { timeout: 8_000 }).toEqual(['/auth_security_page']);
+  // As a notification tap would, before the menu (and its home tab) was ever built.
+  await page.evaluate(() => window.__navigator!.open('/wallet_main_page'));
+  await expect(page.getByTestId('balance-text')).toHaveText('0 ZBP');
+  await expect(page.getByTestId('decimal-text')).toHaveText('0,00000000000000');
+  await expect(page.getByRole('tab')).toHaveText(['Oct 2026', 'Nov 2026', 'Dec 2026']);
+  expect(sent(backend, 'histories')).toEqual([0]);
+  await shot('wallet_statement_before_home');
+});

@@ -80,7 +80,7 @@ beforeEach(async () => {
 
 const tabs = () => screen.queryAllByRole('tab');
 const selectedTab = () => tabs().find((tab) => tab.getAttribute('aria-selected') === 'true');
-const panel = (index: number) => document.getElementById(`monthly-statement-page-${index}`)!;
+const panel = (index: number) => screen.getAllByRole('tabpanel', { hidden: true })[index];
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('tab', { name })));
 const threeMonths = () => [
   month('Oct'),

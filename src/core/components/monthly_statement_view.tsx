@@ -20,7 +20,7 @@
  * The selected month is the view's own state; a new list of months of another length (the
  * months reply) selects the last tab again, a month's dates arriving keeps the selection.
  */
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ColorConstant } from '@/core/constants/color_constant';
 import type { StatementDate, StatementLine, StatementMonth } from '@/core/models/monthly_statement';
@@ -59,6 +59,8 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
 }: MonthlyStatementViewProps<L>) {
   const { months } = statement;
   const [selection, setSelection] = useState({ count: 0, index: -1 });
+  // Two statements on the stack at once keep their tab and page ids apart.
+  const ids = useId();
   const pager = useRef<HTMLDivElement>(null);
   const tabs = useRef<HTMLDivElement>(null);
   // A new list of another length starts on its last month.
@@ -104,9 +106,9 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
             key={`${month.from}|${month.until}|${index}`}
             type="button"
             role="tab"
-            id={`monthly-statement-tab-${index}`}
+            id={`${ids}-tab-${index}`}
             aria-selected={index === selected}
-            aria-controls={`monthly-statement-page-${index}`}
+            aria-controls={`${ids}-page-${index}`}
             className="monthly-statement__tab"
             style={index === selected ? TextStyleTheme.txtBold14Primary : TextStyleTheme.txtMedium14BlueGrey800}
             onClick={() => tapTab(index)}
@@ -124,8 +126,8 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
             key={`${month.from}|${month.until}|${index}`}
             className="monthly-statement__page"
             role="tabpanel"
-            id={`monthly-statement-page-${index}`}
-            aria-labelledby={`monthly-statement-tab-${index}`}
+            id={`${ids}-page-${index}`}
+            aria-labelledby={`${ids}-tab-${index}`}
             inert={index !== selected}
             // The shown page scrolls; with no line to focus it takes the focus itself.
             tabIndex={0}
