@@ -1,14 +1,5 @@
-import type { Failure } from '@/core/errors/failure';
-import type { Either } from '@/core/pattern/either';
-import type { BankRequest } from '@/features/bank/data/requests/bank_request';
-import type { BankCrudEntity } from '@/features/bank/domain/entities/bank_crud_entity';
-import type { BankItemEntity } from '@/features/bank/domain/entities/bank_item_entity';
-import type { BankListEntity } from '@/features/bank/domain/entities/bank_list_entity';
+import type { Guarded } from '@/core/network/repository_guard';
+import type { BankDataSource } from '@/features/bank/data/datasources/bank_datasource';
 
 /** The bank account operations as two-sided results. */
-export interface BankRepositories {
-  list(): Promise<Either<Failure, BankListEntity[]>>;
-  items(): Promise<Either<Failure, BankItemEntity[]>>;
-  add(request: BankRequest): Promise<Either<Failure, BankCrudEntity>>;
-  delete(request: BankRequest): Promise<Either<Failure, BankCrudEntity>>;
-}
+export type BankRepositories = Guarded<BankDataSource>;

@@ -32,3 +32,10 @@ export class BankItemsUseCase extends UseCase<BankItemEntity[], NoParams, BankRe
     return this.repository.items();
   }
 }
+
+export const BankUseCases = {
+  add: BankAddUseCase,
+  delete: BankDeleteUseCase,
+  list: BankListUseCase,
+  items: BankItemsUseCase,
+};

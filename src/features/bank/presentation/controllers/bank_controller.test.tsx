@@ -10,7 +10,7 @@ import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
 import { BankBinding } from '../bindings/bank_binding';
-import { type BankController, BankControllerToken } from './bank_controller';
+import { BankController } from './bank_controller';
 
 const ANA = DEMO_TOKENS['6281234567890'];
 const BANK_ROUTES = ['/bank_list_page', '/bank_add_page'] as const;
@@ -26,7 +26,7 @@ async function start({ biometric = false } = {}) {
   await setLocalAuthStatus(biometric);
   act(() => void router.push('/menu_pages'));
   act(() => void router.push('/bank_list_page'));
-  controller = registry.find(BankControllerToken);
+  controller = registry.find(BankController);
   await settle(() => controller.getUserBanks());
 }
 

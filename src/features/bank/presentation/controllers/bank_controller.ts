@@ -17,26 +17,19 @@
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
 import type { Controller } from '@/core/pattern/controller';
-import { fold, type Either } from '@/core/pattern/either';
-import { token } from '@/core/pattern/registry';
+import type { Either } from '@/core/pattern/either';
+import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { routeIs, router } from '@/core/routes/navigator';
 import { defaultInfoSheet } from '@/core/sheets/info_sheet';
-import { confirmWithPin, type ConfirmWithPinOptions, type ObscureSwitch } from '@/core/sheets/pin_confirmation';
-import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
+import { confirmWithPin, type ObscureSwitch } from '@/core/sheets/pin_confirmation';
 import { RequestGate } from '@/core/utils/request_gate';
+import { runRequest } from '@/core/utils/request_runner';
 import { TextController } from '@/core/widgets/text_controller';
 import { BankRequest, type BankRequestFields } from '@/features/bank/data/requests/bank_request';
 import type { BankCrudEntity } from '@/features/bank/domain/entities/bank_crud_entity';
 import { BankItemEntity } from '@/features/bank/domain/entities/bank_item_entity';
 import type { BankListEntity } from '@/features/bank/domain/entities/bank_list_entity';
-import type {
-  BankAddUseCase,
-  BankDeleteUseCase,
-  BankItemsUseCase,
-  BankListUseCase,
-} from '@/features/bank/domain/usecases/bank_usecases';
-
-export const BankControllerToken = token<BankController>('BankController');
+import type { BankUseCases } from '@/features/bank/domain/usecases/bank_usecases';
 
 export const BANK_LIST_ROUTE = '/bank_list_page';
 
@@ -60,22 +53,11 @@ export class BankController implements Controller {
   readonly numberController = new TextController();
 
   private readonly gate = new RequestGate();
-  /** Held while a confirmation road (question or PIN sheet) is open. */
-  private readonly roadGate = new RequestGate();
 
-  constructor(
-    private readonly bankAddUseCase: BankAddUseCase,
-    private readonly bankDeleteUseCase: BankDeleteUseCase,
-    private readonly bankListUseCase: BankListUseCase,
-    private readonly bankItemsUseCase: BankItemsUseCase,
-  ) {
+  constructor(private readonly useCases: UseCasesOf<typeof BankUseCases>) {
     makeAutoObservable(this, {
-      bankAddUseCase: false,
-      bankDeleteUseCase: false,
-      bankListUseCase: false,
-      bankItemsUseCase: false,
+      useCases: false,
       gate: false,
-      roadGate: false,
       bankController: false,
       holderController: false,
       numberController: false,
@@ -96,11 +78,8 @@ export class BankController implements Controller {
 
   /** Loads the accounts behind the delayed progress dialog (the list page's first build). */
   async getUserBanks(): Promise<void> {
-    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
-    await fold(await this.bankListUseCase.call(), hideProgressThenHandleFailure, async (accounts) => {
-      await ProgressDialogUtils.hideProgressDialog();
-      this.setUserBanks(accounts);
-    });
+    const accounts = await runRequest(() => this.useCases.list.call(), { progress: 'delayed' });
+    if (accounts !== undefined) this.setUserBanks(accounts);
   }
 
   // The add form and the picker
@@ -113,17 +92,16 @@ export class BankController implements Controller {
     this.canSave = false;
   }
 
-  /** Fills the picker: from the banks already loaded, else with one "bank" request. */
-  async getBanks(): Promise<void> {
+  /** Fills the picker: from the banks already loaded, else with one "bank" request; answers whether it has them. */
+  async getBanks(): Promise<boolean> {
     if (this.allBanks.length > 0) {
       this.banks = [...this.allBanks];
-      return;
+      return true;
     }
-    await ProgressDialogUtils.showProgressDialog();
-    await fold(await this.bankItemsUseCase.call(), hideProgressThenHandleFailure, async (banks) => {
-      await ProgressDialogUtils.hideProgressDialog();
-      this.setBanks(banks);
-    });
+    const banks = await runRequest(() => this.useCases.items.call());
+    if (banks === undefined) return false;
+    this.setBanks(banks);
+    return true;
   }
 
   /** The banks whose name contains `text`, ignoring case, in their order; all banks for "". */
@@ -165,7 +143,7 @@ export class BankController implements Controller {
    */
   async confirmAdd(): Promise<void> {
     if (!this.canSave) return;
-    await this.oneRoad({
+    await confirmWithPin({
       closeSheet: 'byOwner',
       obscure: this.obscureSwitch(),
       send: (pin, auth) => this.addUserBank(pin, auth),
@@ -179,7 +157,7 @@ export class BankController implements Controller {
    */
   async confirmDelete(account: BankListEntity): Promise<void> {
     const accountId = account.id;
-    await this.oneRoad({
+    await confirmWithPin({
       question: { title: 'Delete the bank account?', yesText: 'Confirm', noText: 'Cancel' },
       closeSheet: 'beforeSend',
       obscure: this.obscureSwitch(),
@@ -201,7 +179,7 @@ export class BankController implements Controller {
         pin,
         auth,
       },
-      (request) => this.bankAddUseCase.call(request),
+      (request) => this.useCases.add.call(request),
       () => router.popUntil(routeIs(BANK_LIST_ROUTE)),
     );
   }
@@ -213,7 +191,7 @@ export class BankController implements Controller {
   deleteUserBank(accountId: number, pin: string, auth: boolean): Promise<boolean> {
     return this.sendConfirmed(
       { bankId: accountId, pin, auth },
-      (request) => this.bankDeleteUseCase.call(request),
+      (request) => this.useCases.delete.call(request),
       () => undefined,
     );
   }
@@ -230,32 +208,23 @@ export class BankController implements Controller {
     send: (request: BankRequest) => Promise<Either<Failure, BankCrudEntity>>,
     beforeList: () => void,
   ): Promise<boolean> {
-    let succeeded = false;
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      this.update(fields);
-      let result: Either<Failure, BankCrudEntity>;
-      try {
-        result = await send(this.request);
-      } finally {
-        this.update({ pin: '', auth: false });
-      }
-      await fold(result, hideProgressThenHandleFailure, async (reply) => {
-        await ProgressDialogUtils.hideProgressDialog();
-        succeeded = true;
-        beforeList();
-        this.setUserBanks(reply.list);
-        defaultInfoSheet(reply.message, 'Information');
-      });
-    });
-    return succeeded;
-  }
-
-  /** Opens the confirmation road unless one is open: a second tap opens no second sheet. */
-  private async oneRoad(options: ConfirmWithPinOptions): Promise<void> {
-    await this.roadGate.run(async () => {
-      await confirmWithPin(options);
-    });
+    if (this.gate.isRunning) return false;
+    this.update(fields);
+    const reply = await runRequest(
+      async () => {
+        try {
+          return await send(this.request);
+        } finally {
+          this.update({ pin: '', auth: false });
+        }
+      },
+      { gate: this.gate },
+    );
+    if (reply === undefined) return false;
+    beforeList();
+    this.setUserBanks(reply.list);
+    defaultInfoSheet(reply.message, 'Information');
+    return true;
   }
 
   private obscureSwitch(): ObscureSwitch {

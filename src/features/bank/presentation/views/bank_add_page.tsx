@@ -4,12 +4,12 @@
  * biometric attempt beside it; a saved account returns to the list under the reply's message,
  * a refusal leaves the PIN sheet open for another try.
  */
-import { useLayoutEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
-import { RequestGate } from '@/core/utils/request_gate';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { useLoadThenOpen } from '@/core/utils/load_then_open';
 import { getMargin, getSize } from '@/core/utils/size_utils';
 import { AgreementLine } from '@/core/widgets/agreement_line';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
@@ -17,7 +17,7 @@ import { AppImageView } from '@/core/widgets/app_image_view';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import { VerticalSpace } from '@/core/widgets/space';
 import type { TextController } from '@/core/widgets/text_controller';
-import { BankControllerToken } from '@/features/bank/presentation/controllers/bank_controller';
+import { BankController } from '@/features/bank/presentation/controllers/bank_controller';
 import { BankItemSheet } from './components/bank_item_sheet';
 import './bank_add_page.css';
 
@@ -52,19 +52,14 @@ function TypedField({ label, controller, keyboard, asset, onChanged }: TypedFiel
 }
 
 export const BankAddPage = observer(function BankAddPage() {
-  const controller = useController(BankControllerToken);
-  // One picker at a time: a second tap while the banks load opens nothing more.
-  const [opening] = useState(() => new RequestGate());
+  const controller = useController(BankController);
   // Before the first paint, so a reopened page never shows the last form's values.
-  useLayoutEffect(() => {
-    controller.clearRequest();
-  }, [controller]);
-
-  const openPicker = () =>
-    opening.run(async () => {
-      await controller.getBanks();
-      router.openSheet(<BankItemSheet />, { label: 'Bank' });
-    });
+  useRouteLoad(() => controller.clearRequest(), { beforePaint: true });
+  // One picker at a time: a second tap while the banks load opens nothing more.
+  const openPicker = useLoadThenOpen(
+    () => controller.getBanks(),
+    () => router.openSheet(<BankItemSheet />, { label: 'Bank' }),
+  );
 
   const { selectedBank } = controller;
   return (
@@ -82,7 +77,7 @@ export const BankAddPage = observer(function BankAddPage() {
             prefix={
               selectedBank.id !== 0 ? <Icon url={selectedBank.icon} /> : <Icon asset="assets/icons/account_bank.png" />
             }
-            onTap={() => void openPicker()}
+            onTap={openPicker}
           />
           <TypedField
             label="Account Holder"

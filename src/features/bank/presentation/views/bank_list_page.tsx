@@ -3,7 +3,6 @@
  * add one. The accounts load once as the page is first built. A deletion asks first, then takes
  * the PIN or the biometric check, and names the account whose card was tapped.
  */
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { BankItemCard } from '@/core/components/bank_item_card';
@@ -11,18 +10,17 @@ import { BottomButtonNavBar } from '@/core/components/bottom_button_nav_bar';
 import { NoDataImage } from '@/core/components/no_data_image';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
+import { useRouteLoad } from '@/core/routes/route_load';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { VerticalSpace } from '@/core/widgets/space';
-import { BankControllerToken } from '@/features/bank/presentation/controllers/bank_controller';
+import { BankController } from '@/features/bank/presentation/controllers/bank_controller';
 import './bank_list_page.css';
 
 const openAddPage = () => void router.push('/bank_add_page');
 
 export const BankListPage = observer(function BankListPage() {
-  const controller = useController(BankControllerToken);
-  useEffect(() => {
-    void controller.getUserBanks();
-  }, [controller]);
+  const controller = useController(BankController);
+  useRouteLoad(() => controller.getUserBanks());
 
   const empty = controller.userBanks.length === 0;
   return (

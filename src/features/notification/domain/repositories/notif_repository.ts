@@ -1,7 +1,5 @@
-import type { Failure } from '@/core/errors/failure';
-import type { Either } from '@/core/pattern/either';
-import type { NotifMainEntity } from '@/features/notification/domain/entities/notif_entity';
+import type { Guarded } from '@/core/network/repository_guard';
+import type { NotifDataSource } from '@/features/notification/data/datasources/notif_datasource';
 
-export interface NotifRepository {
-  list(): Promise<Either<Failure, NotifMainEntity>>;
-}
+/** The notification operations as two-sided results. */
+export type NotifRepository = Guarded<NotifDataSource>;

@@ -8,3 +8,5 @@ export class NotifUseCase extends UseCase<NotifMainEntity, NoParams, NotifReposi
     return this.repository.list();
   }
 }
+
+export const NotifUseCases = { list: NotifUseCase };

@@ -3,7 +3,7 @@
  * groups or the empty picture. The page loads them each time it is created and starts on
  * "Update". The system back gesture does nothing here; only the app bar's arrow goes back.
  */
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ArrowLeft } from 'lucide-react';
 import { NoDataImage } from '@/core/components/no_data_image';
@@ -11,10 +11,11 @@ import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
 import { useBackGuard, useCloseRoute } from '@/core/routes/navigator_view';
+import { useRouteLoad } from '@/core/routes/route_load';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import type { NotifDateEntity } from '@/features/notification/domain/entities/notif_entity';
-import { NotifControllerToken } from '@/features/notification/presentation/controller/notif_controller';
+import { NotifController } from '@/features/notification/presentation/controller/notif_controller';
 import { NotificationListItem } from './components/notification_list_item';
 import '@/core/builder/icon_button.css';
 import './notif_main_page.css';
@@ -95,12 +96,10 @@ interface NotifTabsProps {
   labelledBy: string;
 }
 
-/** The body under the tabs: follows the controller's notifications and loads them once. */
+/** The body under the tabs: follows the controller's notifications and loads them once per page. */
 const NotifTabs = observer(function NotifTabs({ selected, panelId, labelledBy }: NotifTabsProps) {
-  const controller = useController(NotifControllerToken);
-  useEffect(() => {
-    void controller.getNotifications();
-  }, [controller]);
+  const controller = useController(NotifController);
+  useRouteLoad(() => controller.getNotifications());
 
   const groups: readonly NotifDateEntity[] = controller.notif[selected];
   return (

@@ -7,11 +7,11 @@ import { useController } from '@/core/pattern/controller';
 import { SearchPickerSheet } from '@/core/sheets/search_picker_sheet';
 import { getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import { BankControllerToken } from '@/features/bank/presentation/controllers/bank_controller';
+import { BankController } from '@/features/bank/presentation/controllers/bank_controller';
 import './bank_item_sheet.css';
 
 export const BankItemSheet = observer(function BankItemSheet() {
-  const controller = useController(BankControllerToken);
+  const controller = useController(BankController);
   const logo = getSize(40);
   return (
     <SearchPickerSheet

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { NotifDataSourceImpl } from '@/features/notification/data/datasources/notif_datasource';
-import { NotifRepositoryImpl } from '@/features/notification/data/repositories/notif_repository_impl';
+import { guardAll } from '@/core/network/repository_guard';
 import { featureRoad, lastSent, rightOf } from '@/test/feature_road';
 
 async function notificationsOf(token: string) {
   const { client, networkInfo } = featureRoad(token);
-  return rightOf(await new NotifRepositoryImpl(networkInfo, new NotifDataSourceImpl(client)).list());
+  return rightOf(await guardAll(networkInfo, new NotifDataSourceImpl(client)).list());
 }
 
 describe('notifications over the local backend', () => {
