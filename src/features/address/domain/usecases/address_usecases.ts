@@ -53,3 +53,13 @@ export class AddressDeleteUseCase extends UseCase<AddressCrudEntity, AddressRequ
     return this.repository.delete(request);
   }
 }
+
+export const AddressUseCases = {
+  add: AddressAddUseCase,
+  edit: AddressEditUseCase,
+  delete: AddressDeleteUseCase,
+  countries: AddressCountryUseCase,
+  states: AddressStateUseCase,
+  cities: AddressCityUseCase,
+  list: AddressListUseCase,
+};

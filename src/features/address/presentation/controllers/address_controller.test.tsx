@@ -8,7 +8,7 @@ import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
 import { AddressBinding } from '../bindings/address_binding';
-import { type AddressController, AddressControllerToken } from './address_controller';
+import { AddressController } from './address_controller';
 
 const ANA = DEMO_TOKENS['6281234567890'];
 const AIMAN = DEMO_TOKENS['60198765432'];
@@ -21,7 +21,7 @@ async function start(token = ANA) {
   presentationRoad({ token, routes: ['/menu_pages', ...ROUTES.map((name) => ({ name, binding: AddressBinding }))] });
   act(() => void router.push('/menu_pages'));
   act(() => void router.push('/address_list_page'));
-  controller = registry.find(AddressControllerToken);
+  controller = registry.find(AddressController);
   await settle(() => controller.getLists());
 }
 
@@ -71,9 +71,9 @@ describe('the book', () => {
     await start();
     act(() => controller.clearRequest());
     act(() => void router.push('/address_add_page'));
-    expect(registry.find(AddressControllerToken)).toBe(controller);
+    expect(registry.find(AddressController)).toBe(controller);
     act(() => router.popUntil(routeIs('/menu_pages')));
-    expect(registry.isRegistered(AddressControllerToken)).toBe(false);
+    expect(registry.isRegistered(AddressController)).toBe(false);
   });
 });
 

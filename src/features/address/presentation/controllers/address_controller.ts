@@ -16,27 +16,17 @@ import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
 import type { AddressEntity } from '@/core/models/address_entity';
 import type { Controller } from '@/core/pattern/controller';
-import { fold, type Either } from '@/core/pattern/either';
-import { token } from '@/core/pattern/registry';
+import type { Either } from '@/core/pattern/either';
+import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { defaultInfoSheet } from '@/core/sheets/info_sheet';
-import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
 import { RequestGate } from '@/core/utils/request_gate';
+import { runRequest } from '@/core/utils/request_runner';
 import { TextController } from '@/core/widgets/text_controller';
 import { AddressRequest, type AddressRequestFields } from '@/features/address/data/requests/address_request';
 import type { AddressCrudEntity } from '@/features/address/domain/entities/address_crud_entity';
 import { AddressItemEntity } from '@/features/address/domain/entities/address_item_entity';
-import type {
-  AddressAddUseCase,
-  AddressCityUseCase,
-  AddressCountryUseCase,
-  AddressDeleteUseCase,
-  AddressEditUseCase,
-  AddressListUseCase,
-  AddressStateUseCase,
-} from '@/features/address/domain/usecases/address_usecases';
-
-export const AddressControllerToken = token<AddressController>('AddressController');
+import type { AddressUseCases } from '@/features/address/domain/usecases/address_usecases';
 
 /** A place level of the form; a picker of any other type than "Country" or "State" is the city picker. */
 export type AddressPlaceLevel = 'Country' | 'State' | 'City';
@@ -85,23 +75,9 @@ export class AddressController implements Controller {
 
   private readonly gate = new RequestGate();
 
-  constructor(
-    private readonly addressAddUseCase: AddressAddUseCase,
-    private readonly addressEditUseCase: AddressEditUseCase,
-    private readonly addressDeleteUseCase: AddressDeleteUseCase,
-    private readonly addressCountryUseCase: AddressCountryUseCase,
-    private readonly addressStateUseCase: AddressStateUseCase,
-    private readonly addressCityUseCase: AddressCityUseCase,
-    private readonly addressListUseCase: AddressListUseCase,
-  ) {
+  constructor(private readonly useCases: UseCasesOf<typeof AddressUseCases>) {
     makeAutoObservable(this, {
-      addressAddUseCase: false,
-      addressEditUseCase: false,
-      addressDeleteUseCase: false,
-      addressCountryUseCase: false,
-      addressStateUseCase: false,
-      addressCityUseCase: false,
-      addressListUseCase: false,
+      useCases: false,
       gate: false,
       labelController: false,
       receiverController: false,
@@ -133,29 +109,27 @@ export class AddressController implements Controller {
 
   /** Loads the book behind the delayed progress dialog (the list page's first build). */
   async getLists(): Promise<void> {
-    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
-    await fold(await this.addressListUseCase.call(), hideProgressThenHandleFailure, async (addresses) => {
-      await ProgressDialogUtils.hideProgressDialog();
-      this.setAddresses(addresses);
-    });
+    const addresses = await runRequest(() => this.useCases.list.call(), { progress: 'delayed' });
+    if (addresses !== undefined) this.setAddresses(addresses);
   }
 
   // Place lists
 
-  getCountries(): Promise<void> {
-    return this.fetchPlaces('Country', () => this.addressCountryUseCase.call());
+  /** Each place fetch answers whether its list arrived. */
+  getCountries(): Promise<boolean> {
+    return this.fetchPlaces('Country', () => this.useCases.countries.call());
   }
 
   /** Sends the chosen country (id 0 and "" before any choice). */
-  getStates(): Promise<void> {
+  getStates(): Promise<boolean> {
     this.request = this.request.copyWith({ country: this.selectedCountry.name, countryId: this.selectedCountry.id });
-    return this.fetchPlaces('State', () => this.addressStateUseCase.call(this.request));
+    return this.fetchPlaces('State', () => this.useCases.states.call(this.request));
   }
 
   /** Sends the chosen state (id 0 and "" before any choice). */
-  getCities(): Promise<void> {
+  getCities(): Promise<boolean> {
     this.request = this.request.copyWith({ state: this.selectedState.name, stateId: this.selectedState.id });
-    return this.fetchPlaces('City', () => this.addressCityUseCase.call(this.request));
+    return this.fetchPlaces('City', () => this.useCases.cities.call(this.request));
   }
 
   searchCountry(text: string): void {
@@ -238,64 +212,72 @@ export class AddressController implements Controller {
 
   /** Saves the form as a new address ("id" and "address_id" 0 after `clearRequest`). */
   addAddress(): Promise<void> {
-    return this.saveForm((request) => this.addressAddUseCase.call(request));
+    return this.saveForm((request) => this.useCases.add.call(request));
   }
 
   /** Saves the form over the address `openEdit` opened. */
   editAddress(): Promise<void> {
-    return this.saveForm((request) => this.addressEditUseCase.call(request));
+    return this.saveForm((request) => this.useCases.edit.call(request));
   }
 
   /** Deletes `address`; the member stays on the list page. */
   async deleteAddress(address: AddressEntity): Promise<void> {
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      this.updateRequest({ addressId: address.id });
-      await this.foldChange(await this.addressDeleteUseCase.call(this.request), () => undefined);
-    });
+    await this.sendChange(
+      () => this.updateRequest({ addressId: address.id }),
+      (request) => this.useCases.delete.call(request),
+      () => undefined,
+    );
   }
 
   // Internals
 
   private async saveForm(send: (request: AddressRequest) => Result<AddressCrudEntity>): Promise<void> {
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      this.updateRequest({
-        name: this.labelController.text,
-        receiver: this.receiverController.text,
-        phone: this.phoneController.text,
-        cityId: this.selectedCity.id,
-        stateId: this.selectedState.id,
-        countryId: this.selectedCountry.id,
-        country: this.countryController.text,
-        state: this.stateController.text,
-        city: this.cityController.text,
-        address: this.detailController.text,
-        district: this.districtController.text,
-        zipCode: this.postalController.text,
-      });
+    await this.sendChange(
+      () =>
+        this.updateRequest({
+          name: this.labelController.text,
+          receiver: this.receiverController.text,
+          phone: this.phoneController.text,
+          cityId: this.selectedCity.id,
+          stateId: this.selectedState.id,
+          countryId: this.selectedCountry.id,
+          country: this.countryController.text,
+          state: this.stateController.text,
+          city: this.cityController.text,
+          address: this.detailController.text,
+          district: this.districtController.text,
+          zipCode: this.postalController.text,
+        }),
+      send,
       // The form page closes before the message opens over the list.
-      await this.foldChange(await send(this.request), () => router.back());
-    });
+      () => router.back(),
+    );
   }
 
-  /** A change's reply: the dialog closes, `beforeList` runs, the book takes the reply's list and its message shows. */
-  private async foldChange(result: Either<Failure, AddressCrudEntity>, beforeList: () => void): Promise<void> {
-    await fold(result, hideProgressThenHandleFailure, async (reply) => {
-      await ProgressDialogUtils.hideProgressDialog();
-      beforeList();
-      this.setAddresses(reply.list);
-      defaultInfoSheet(reply.message, 'Information');
-    });
+  /**
+   * One change, unless one runs: `prepare` writes the request, then it is sent behind the dialog;
+   * on success `beforeList` runs, the book takes the reply's list and its message shows.
+   */
+  private async sendChange(
+    prepare: () => void,
+    send: (request: AddressRequest) => Result<AddressCrudEntity>,
+    beforeList: () => void,
+  ): Promise<void> {
+    if (this.gate.isRunning) return;
+    prepare();
+    const reply = await runRequest(() => send(this.request), { gate: this.gate });
+    if (reply === undefined) return;
+    beforeList();
+    this.setAddresses(reply.list);
+    defaultInfoSheet(reply.message, 'Information');
   }
 
   /** One level's fetch behind the progress dialog; on success both lists take it and the search empties. */
-  private async fetchPlaces(level: AddressPlaceLevel, call: () => Result<AddressItemEntity[]>): Promise<void> {
-    await ProgressDialogUtils.showProgressDialog();
-    await fold(await call(), hideProgressThenHandleFailure, async (items) => {
-      await ProgressDialogUtils.hideProgressDialog();
-      this.setPlaces(level, items);
-    });
+  private async fetchPlaces(level: AddressPlaceLevel, call: () => Result<AddressItemEntity[]>): Promise<boolean> {
+    const items = await runRequest(call);
+    if (items === undefined) return false;
+    this.setPlaces(level, items);
+    return true;
   }
 
   private setPlaces(level: AddressPlaceLevel, items: readonly AddressItemEntity[]): void {

@@ -3,7 +3,6 @@
  * delete icon, and the way to add one. The book loads once as the page is first built; coming
  * back from a form does not load it again (a save already replaced it with the reply's list).
  */
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { AddressItemCard } from '@/core/components/address_item_card';
@@ -12,12 +11,10 @@ import { NoDataImage } from '@/core/components/no_data_image';
 import type { AddressEntity } from '@/core/models/address_entity';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
-import { YesNoConfirmSheet } from '@/core/sheets/yes_no_confirm_sheet';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { askYesNo } from '@/core/sheets/ask_yes_no';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
-import {
-  type AddressController,
-  AddressControllerToken,
-} from '@/features/address/presentation/controllers/address_controller';
+import { AddressController } from '@/features/address/presentation/controllers/address_controller';
 import './address_list_page.css';
 
 const DELETE_QUESTION = 'Delete the address?';
@@ -28,29 +25,15 @@ function openAddForm(controller: AddressController): void {
 }
 
 /** "Confirm" closes the question and deletes; "Cancel", a tap outside or a drag only close it. */
-function askDelete(controller: AddressController, address: AddressEntity): void {
-  let answered = false;
-  const question = router.openSheet(
-    <YesNoConfirmSheet
-      title={DELETE_QUESTION}
-      yesText="Confirm"
-      noText="Cancel"
-      onYes={() => {
-        if (answered) return;
-        answered = true;
-        question.close();
-        void controller.deleteAddress(address);
-      }}
-    />,
-    { label: DELETE_QUESTION },
-  );
+async function askDelete(controller: AddressController, address: AddressEntity): Promise<void> {
+  if (await askYesNo({ title: DELETE_QUESTION, yesText: 'Confirm', noText: 'Cancel' })) {
+    await controller.deleteAddress(address);
+  }
 }
 
 export const AddressListPage = observer(function AddressListPage() {
-  const controller = useController(AddressControllerToken);
-  useEffect(() => {
-    void controller.getLists();
-  }, [controller]);
+  const controller = useController(AddressController);
+  useRouteLoad(() => controller.getLists());
 
   const empty = controller.addresses.length === 0;
   return (
@@ -68,7 +51,7 @@ export const AddressListPage = observer(function AddressListPage() {
                 address={address}
                 editable
                 onEdit={() => controller.openEdit(address)}
-                onDelete={() => askDelete(controller, address)}
+                onDelete={() => void askDelete(controller, address)}
               />
             ))}
             <AppButton

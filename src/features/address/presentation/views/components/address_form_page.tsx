@@ -11,6 +11,7 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
+import { loadThenOpen } from '@/core/utils/load_then_open';
 import { RequestGate } from '@/core/utils/request_gate';
 import { getSize } from '@/core/utils/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
@@ -18,8 +19,7 @@ import { AppImageView } from '@/core/widgets/app_image_view';
 import { AppTextFormField, type TextFieldKeyboard, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import type { TextController } from '@/core/widgets/text_controller';
 import {
-  type AddressController,
-  AddressControllerToken,
+  AddressController,
   type AddressPlaceLevel,
 } from '@/features/address/presentation/controllers/address_controller';
 import { AddressItemSheet } from './address_item_sheet';
@@ -50,7 +50,7 @@ interface PlaceField {
   label: string;
   level: AddressPlaceLevel;
   field: FieldOf;
-  fetch: (c: AddressController) => Promise<void>;
+  fetch: (c: AddressController) => Promise<boolean>;
   icon: string;
 }
 
@@ -90,15 +90,16 @@ function Icon({ asset }: { asset: string }) {
 }
 
 export const AddressFormPage = observer(function AddressFormPage({ onSave, footer }: AddressFormPageProps) {
-  const controller = useController(AddressControllerToken);
+  const controller = useController(AddressController);
   // One picker at a time: a second tap while a list is being fetched opens nothing more.
   const [opening] = useState(() => new RequestGate());
 
   const openPicker = ({ level, label, fetch }: PlaceField) =>
-    opening.run(async () => {
-      await fetch(controller);
-      router.openSheet(<AddressItemSheet type={level} />, { label });
-    });
+    loadThenOpen(
+      opening,
+      () => fetch(controller),
+      () => router.openSheet(<AddressItemSheet type={level} />, { label }),
+    );
 
   return (
     <CommonPageBuilder

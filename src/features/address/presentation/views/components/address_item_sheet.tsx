@@ -8,10 +8,7 @@ import { useController } from '@/core/pattern/controller';
 import { SearchPickerSheet } from '@/core/sheets/search_picker_sheet';
 import type { TextController } from '@/core/widgets/text_controller';
 import type { AddressItemEntity } from '@/features/address/domain/entities/address_item_entity';
-import {
-  type AddressController,
-  AddressControllerToken,
-} from '@/features/address/presentation/controllers/address_controller';
+import { AddressController } from '@/features/address/presentation/controllers/address_controller';
 
 export interface AddressItemSheetProps {
   type: string;
@@ -36,7 +33,7 @@ function _setOnTap(c: AddressController, type: string, item: AddressItemEntity):
 }
 
 export const AddressItemSheet = observer(function AddressItemSheet({ type }: AddressItemSheetProps) {
-  const controller = useController(AddressControllerToken);
+  const controller = useController(AddressController);
   return (
     <SearchPickerSheet
       label={type}

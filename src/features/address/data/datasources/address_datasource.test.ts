@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseFailure } from '@/core/errors/failure';
 import { AddressDataSourceImpl } from '@/features/address/data/datasources/address_datasource';
-import { AddressRepositoriesImpl } from '@/features/address/data/repositories/address_repositories_impl';
+import { guardAll } from '@/core/network/repository_guard';
 import { AddressRequest } from '@/features/address/data/requests/address_request';
 import { featureRoad, lastSent, leftOf, rightOf } from '@/test/feature_road';
 
 function book(token = 'demo-token-ana') {
   const { client, networkInfo } = featureRoad(token);
-  return new AddressRepositoriesImpl(networkInfo, new AddressDataSourceImpl(client));
+  return guardAll(networkInfo, new AddressDataSourceImpl(client));
 }
 
 /** A filled form in Shah Alam, Selangor, Malaysia. */
