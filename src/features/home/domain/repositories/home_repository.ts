@@ -1,8 +1,5 @@
-import type { Failure } from '@/core/errors/failure';
-import type { Either } from '@/core/pattern/either';
-import type { HomeMainEntity } from '@/features/home/domain/entities/home_main_entity';
+import type { Guarded } from '@/core/network/repository_guard';
+import type { HomeDataSource } from '@/features/home/data/datasources/home_datasource';
 
 /** The Home tab's data as a two-sided result. */
-export interface HomeRepository {
-  load(): Promise<Either<Failure, HomeMainEntity>>;
-}
+export type HomeRepository = Guarded<HomeDataSource>;

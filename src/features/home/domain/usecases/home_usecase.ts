@@ -8,3 +8,7 @@ export class HomeUseCase extends UseCase<HomeMainEntity, NoParams, HomeRepositor
     return this.repository.load();
   }
 }
+
+export const HomeUseCases = {
+  load: HomeUseCase,
+};

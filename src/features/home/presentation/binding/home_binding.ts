@@ -4,18 +4,12 @@
  * route: the bottom menu runs this for its Home tab, and what it registers lives with the menu.
  */
 import { HomeBalanceToken, type HomeBalance } from '@/core/models/home_balance';
-import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
-import { registry, token } from '@/core/pattern/registry';
+import { registerLayers } from '@/core/pattern/feature_binding';
+import { registry } from '@/core/pattern/registry';
 import type { Binding } from '@/core/routes/route_definition';
-import { type HomeDataSource, HomeDataSourceImpl } from '@/features/home/data/datasources/home_datasource';
-import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
-import type { HomeRepository } from '@/features/home/domain/repositories/home_repository';
-import { HomeUseCase } from '@/features/home/domain/usecases/home_usecase';
-import { HomeController, HomeControllerToken } from '@/features/home/presentation/controller/home_controller';
-
-export const HomeDataSourceToken = token<HomeDataSource>('HomeDataSource');
-export const HomeRepositoryToken = token<HomeRepository>('HomeRepository');
-export const HomeUseCaseToken = token<HomeUseCase>('HomeUseCase');
+import { HomeDataSourceImpl } from '@/features/home/data/datasources/home_datasource';
+import { HomeUseCases } from '@/features/home/domain/usecases/home_usecase';
+import { HomeController } from '@/features/home/presentation/controller/home_controller';
 
 /** The two balance texts of the controller, read through (no lifecycle of its own). */
 function balanceOf(controller: HomeController): HomeBalance {
@@ -30,12 +24,7 @@ function balanceOf(controller: HomeController): HomeBalance {
 }
 
 export const HomeBinding: Binding = () => {
-  registry.put(HomeDataSourceToken, () => new HomeDataSourceImpl(registry.find(DioClientToken)));
-  registry.put(
-    HomeRepositoryToken,
-    () => new HomeRepositoryImpl(registry.find(NetworkInfoToken), registry.find(HomeDataSourceToken)),
-  );
-  registry.put(HomeUseCaseToken, () => new HomeUseCase(registry.find(HomeRepositoryToken)));
-  const controller = registry.put(HomeControllerToken, () => new HomeController(registry.find(HomeUseCaseToken)));
+  const useCases = registerLayers({ dataSource: HomeDataSourceImpl, useCases: HomeUseCases });
+  const controller = registry.put(HomeController, () => new HomeController(useCases));
   registry.put(HomeBalanceToken, () => balanceOf(controller));
 };

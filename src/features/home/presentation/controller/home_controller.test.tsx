@@ -6,7 +6,7 @@ import { dropAllRoutes, router } from '@/core/routes/navigator';
 import { ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
 import { getPlayerId, setCurrency, setToken } from '@/core/utils/session';
 import { HomeBinding } from '@/features/home/presentation/binding/home_binding';
-import { type HomeController, HomeControllerToken } from '@/features/home/presentation/controller/home_controller';
+import { HomeController } from '@/features/home/presentation/controller/home_controller';
 import { featureRoad } from '@/test/feature_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
@@ -29,7 +29,7 @@ function openMenuWithHome(): { controller: HomeController; close: () => void } {
   const menu = router.push(<div>menu</div>);
   registry.runOwned(menu.entry!.id, HomeBinding);
   return {
-    controller: registry.find(HomeControllerToken),
+    controller: registry.find(HomeController),
     close: () => void router.pushAndRemoveUntil(<div>intro</div>, dropAllRoutes),
   };
 }
@@ -148,7 +148,7 @@ describe('HomeController balance ticker', () => {
     await vi.advanceTimersByTimeAsync(1000);
 
     close();
-    expect(registry.isRegistered(HomeControllerToken)).toBe(false);
+    expect(registry.isRegistered(HomeController)).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(3000);
     expect(controller.balanceText).toBe(tenAndHalf);

@@ -10,14 +10,13 @@
 import type Decimal from 'decimal.js';
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { Currency } from '@/core/format/format';
-import { fold } from '@/core/pattern/either';
+import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import type { Controller } from '@/core/pattern/controller';
-import { token } from '@/core/pattern/registry';
 import { platform } from '@/core/platform/platform';
-import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
+import { runRequest } from '@/core/utils/request_runner';
 import { setPlayerId } from '@/core/utils/session';
 import type { HomeMainEntity } from '@/features/home/domain/entities/home_main_entity';
-import type { HomeUseCase } from '@/features/home/domain/usecases/home_usecase';
+import type { HomeUseCases } from '@/features/home/domain/usecases/home_usecase';
 
 /** The ticker's period. */
 export const BALANCE_TICK_MS = 1000;
@@ -34,9 +33,9 @@ export class HomeController implements Controller {
   /** Once closed, a load that is still on its way starts no ticker. */
   private closed = false;
 
-  constructor(private readonly homeUseCase: HomeUseCase) {
+  constructor(private readonly useCases: UseCasesOf<typeof HomeUseCases>) {
     makeAutoObservable(this, {
-      homeUseCase: false,
+      useCases: false,
       balanceTimer: false,
       closed: false,
     } as AnnotationsMap<this, never>);
@@ -51,20 +50,20 @@ export class HomeController implements Controller {
 
   /** Fetches the home data (the Home tab's page runs it each time it is created). */
   async load(): Promise<void> {
-    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
-    this.cancelTimer();
-    const result = await this.homeUseCase.call();
-    await fold(result, hideProgressThenHandleFailure, (home) => this.onLoaded(home));
+    const home = await runRequest(
+      () => {
+        // Once the dialog shows: the ticker of the last load stops.
+        this.cancelTimer();
+        return this.useCases.load.call();
+      },
+      { progress: 'delayed' },
+    );
+    if (home !== undefined) this.setLoaded(home);
   }
 
   onClose(): void {
     this.closed = true;
     this.cancelTimer();
-  }
-
-  private async onLoaded(home: HomeMainEntity): Promise<void> {
-    await ProgressDialogUtils.hideProgressDialog();
-    this.setLoaded(home);
   }
 
   private setLoaded({ promo, wallet }: HomeMainEntity): void {
@@ -102,5 +101,3 @@ export class HomeController implements Controller {
     this.decimalText = Currency.decimalFormat(value);
   }
 }
-
-export const HomeControllerToken = token<HomeController>('HomeController');

@@ -9,7 +9,7 @@ import { ROUTE_NAMES } from '@/core/routes/route_names';
 import { ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
 import { getToken, introKey, setCurrency, setIntroStatus, type IntroFeature } from '@/core/utils/session';
 import { HomeBinding } from '@/features/home/presentation/binding/home_binding';
-import { HomeControllerToken } from '@/features/home/presentation/controller/home_controller';
+import { HomeController } from '@/features/home/presentation/controller/home_controller';
 import { featureRoad } from '@/test/feature_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS, PROMO_IMAGES } from '../../../../../dev/local_backend/fixtures/members';
@@ -82,7 +82,7 @@ describe('HomeMainPage balance', () => {
     act(() => fireEvent.click(button('OK')));
     expect(names()).toEqual(['/intro_page']);
     expect(getToken()).toBe('');
-    expect(registry.isRegistered(HomeControllerToken)).toBe(false);
+    expect(registry.isRegistered(HomeController)).toBe(false);
   });
 
   it('ignores the system back gesture', async () => {

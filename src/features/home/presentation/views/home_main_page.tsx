@@ -4,7 +4,6 @@
  * carousel, the merchant cards and "What’s Interesting". Each time the page is created it loads
  * the home data again; the system back gesture does nothing here.
  */
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Bell } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
@@ -12,11 +11,12 @@ import { ImageConstant } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useBackGuard } from '@/core/routes/navigator_view';
+import { useRouteLoad } from '@/core/routes/route_load';
 import type { RouteLocation } from '@/core/routes/route_location';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getVerticalSize, size } from '@/core/utils/size_utils';
-import { HomeControllerToken } from '@/features/home/presentation/controller/home_controller';
+import { HomeController } from '@/features/home/presentation/controller/home_controller';
 import { HomeFeatures, openFeature, showFeatureContainer } from './components/feature_per_country';
 import { HomeButton } from './components/home_button';
 import { PromoCarousel } from './components/promo_carousel';
@@ -41,11 +41,10 @@ const INTERESTING = [
 const doNothing = () => undefined;
 
 export const HomeMainPage = observer(function HomeMainPage() {
-  const controller = useController(HomeControllerToken);
+  const controller = useController(HomeController);
   useBackGuard(true);
-  useEffect(() => {
-    void controller.load();
-  }, [controller]);
+  // Each time the Home tab becomes the current tab.
+  useRouteLoad(() => controller.load());
 
   return (
     <div

@@ -3,12 +3,14 @@
  * sideways swipe or by the controller's jump. Only the page shown is built; during a swipe its
  * neighbour is built too, and whichever page is left when the swipe settles is the only one kept
  * (a page that leaves the view is disposed, and built anew when it comes back). It stops at the
- * first and the last page without a bounce.
+ * first and the last page without a bounce. A page's opening load (`useRouteLoad`) starts when it
+ * becomes the current page, so a neighbour drawn during a swipe that turns back loads nothing.
  *
  * A child that moves sideways by itself (a carousel) stops the press from reaching this view
  * (`onPointerDown={(e) => e.stopPropagation()}`).
  */
 import { useEffect, useRef, useState, type ComponentType, type PointerEvent } from 'react';
+import { TabActivity } from '@/core/routes/route_load';
 import type { PageController } from '@/features/menu/presentation/controller/page_controller';
 import './page_view.css';
 
@@ -163,7 +165,9 @@ export function PageView({ controller, pages, onPageChanged }: PageViewProps) {
               transition: drag?.settling ? `transform ${SETTLE_MS}ms cubic-bezier(0.2, 0, 0, 1)` : undefined,
             }}
           >
-            <Page />
+            <TabActivity current={index === page}>
+              <Page />
+            </TabActivity>
           </div>
         );
       })}
