@@ -10,7 +10,8 @@ import { getLevel, getLocalAuthStatus, getToken, setLevel, setLocalAuthStatus } 
 import { testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '../../../../dev/local_backend/fixtures/members';
-import { ProfileBinding, ProfileControllerToken } from './profile_binding';
+import { ProfileController } from './controllers/profile_controller';
+import { ProfileBinding } from './profile_binding';
 import { ProfileMainPage } from './profile_main_page';
 import { ProfileDeletePage } from './views/profile_delete_page';
 
@@ -52,7 +53,7 @@ async function openProfile(token: string, level: string) {
 }
 
 const device = () => window.__platform as FakePlatformControl;
-const controller = () => registry.find(ProfileControllerToken);
+const controller = () => registry.find(ProfileController);
 const sheet = (name: string) => screen.findByRole('dialog', { name });
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const sent = () => testBackend.requests.map((r) => `${r.word}/${(r.body as { action: string }).action}`);

@@ -30,3 +30,10 @@ export class LogoutUseCase extends UseCase<string, NoParams, ProfileRepository> 
     return this.repository.logout();
   }
 }
+
+export const ProfileUseCases = {
+  profile: ProfileUseCase,
+  business: BusinessUseCase,
+  delete: DeleteUseCase,
+  logout: LogoutUseCase,
+};

@@ -12,21 +12,16 @@
  */
 import { createElement } from 'react';
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import { fold } from '@/core/pattern/either';
+import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { dropAllRoutes, router, type OpenedRoute } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
 import { defaultInfoSheet } from '@/core/sheets/info_sheet';
-import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
 import { RequestGate } from '@/core/utils/request_gate';
+import { runRequest } from '@/core/utils/request_runner';
 import { clearSession } from '@/core/utils/session';
 import { ProfileRequest } from '@/features/profile/data/request/profile_request';
 import { ProfileAccountEntity, type ProfileBusinessEntity } from '@/features/profile/domain/entities/profile_entity';
-import type {
-  BusinessUseCase,
-  DeleteUseCase,
-  LogoutUseCase,
-  ProfileUseCase,
-} from '@/features/profile/domain/usecases/profile_usecases';
+import type { ProfileUseCases } from '@/features/profile/domain/usecases/profile_usecases';
 import { ProfileBusinessSheet } from '@/features/profile/presentation/views/components/profile_business_sheet';
 
 export const ACCOUNT_DELETED_MESSAGE = 'Your account has been deleted.';
@@ -49,46 +44,33 @@ export class ProfileController {
 
   private readonly gate = new RequestGate();
 
-  constructor(
-    private readonly profileUseCase: ProfileUseCase,
-    private readonly businessUseCase: BusinessUseCase,
-    private readonly deleteUseCase: DeleteUseCase,
-    private readonly logoutUseCase: LogoutUseCase,
-  ) {
+  constructor(private readonly useCases: UseCasesOf<typeof ProfileUseCases>) {
     makeAutoObservable(this, {
-      profileUseCase: false,
-      businessUseCase: false,
-      deleteUseCase: false,
-      logoutUseCase: false,
+      useCases: false,
       gate: false,
     } as AnnotationsMap<this, never>);
   }
 
   /** Loads the summary, as each profile view opens; a failure keeps the summary shown. */
   async getProfile(): Promise<void> {
-    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
-    await fold(await this.profileUseCase.call(), hideProgressThenHandleFailure, async (account) => {
-      await ProgressDialogUtils.hideProgressDialog();
-      this.setAccount(account);
-    });
+    const account = await runRequest(() => this.useCases.profile.call(), { progress: 'delayed' });
+    if (account !== undefined) this.setAccount(account);
   }
 
   /** Loads the business categories and opens the category sheet; a tap outside leaves it open. */
   async getBusiness(): Promise<void> {
-    await ProgressDialogUtils.showProgressDialog();
-    await fold(await this.businessUseCase.call(), hideProgressThenHandleFailure, async (categories) => {
-      await ProgressDialogUtils.hideProgressDialog();
-      const sheet: OpenedRoute<void> = router.openSheet<void>(
-        createElement(ProfileBusinessSheet, {
-          categories,
-          onTap: (category: ProfileBusinessEntity) => {
-            sheet.close();
-            router.push(externalRoute(category.route));
-          },
-        }),
-        { barrierDismissible: false, label: 'Select Category' },
-      );
-    });
+    const categories = await runRequest(() => this.useCases.business.call());
+    if (categories === undefined) return;
+    const sheet: OpenedRoute<void> = router.openSheet<void>(
+      createElement(ProfileBusinessSheet, {
+        categories,
+        onTap: (category: ProfileBusinessEntity) => {
+          sheet.close();
+          router.push(externalRoute(category.route));
+        },
+      }),
+      { barrierDismissible: false, label: 'Select Category' },
+    );
   }
 
   /** The four digits of the deletion's PIN sheet; answers whether the account was deleted. */
@@ -102,32 +84,30 @@ export class ProfileController {
    * and "Your account has been deleted." leads to the sign-in page.
    */
   async delete(): Promise<boolean> {
-    let deleted = false;
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      const result = await this.deleteUseCase.call(this.request);
-      this.setRequest(ProfileRequest.initial);
-      await fold(result, hideProgressThenHandleFailure, async () => {
-        await ProgressDialogUtils.hideProgressDialog();
-        deleted = true;
-        void clearSession();
-        // "OK" closes the sheet (no tap action); a drag closes it too. Either way the exit follows.
-        void defaultInfoSheet(ACCOUNT_DELETED_MESSAGE, 'Information').then(exitToSignIn);
-      });
-    });
-    return deleted;
+    const reply = await runRequest(
+      async () => {
+        try {
+          return await this.useCases.delete.call(this.request);
+        } finally {
+          // The typed PIN leaves the request once the backend has answered.
+          this.setRequest(ProfileRequest.initial);
+        }
+      },
+      { gate: this.gate },
+    );
+    if (reply === undefined) return false;
+    void clearSession();
+    // "OK" closes the sheet (no tap action); a drag closes it too. Either way the exit follows.
+    void defaultInfoSheet(ACCOUNT_DELETED_MESSAGE, 'Information').then(exitToSignIn);
+    return true;
   }
 
   /** Sends the logout; on success the store is erased and the sign-in page replaces every route. */
   async logout(): Promise<void> {
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      await fold(await this.logoutUseCase.call(), hideProgressThenHandleFailure, async () => {
-        await ProgressDialogUtils.hideProgressDialog();
-        void clearSession();
-        exitToSignIn();
-      });
-    });
+    const reply = await runRequest(() => this.useCases.logout.call(), { gate: this.gate });
+    if (reply === undefined) return;
+    void clearSession();
+    exitToSignIn();
   }
 
   toggleObscure(): void {

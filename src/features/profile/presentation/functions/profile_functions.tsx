@@ -4,7 +4,8 @@
  */
 import { PinChangeStarterToken } from '@/core/pattern/feature_ports';
 import { registry } from '@/core/pattern/registry';
-import { router, type OpenedRoute } from '@/core/routes/navigator';
+import { router } from '@/core/routes/navigator';
+import { askYesNo } from '@/core/sheets/ask_yes_no';
 import { YesNoConfirmSheet } from '@/core/sheets/yes_no_confirm_sheet';
 import { getLocalAuthStatus } from '@/core/utils/session';
 import {
@@ -32,23 +33,11 @@ export function profileLogout(onConfirm: () => void): void {
 }
 
 /** The deletion question; "Delete" closes it and opens the deletion page. A tap outside leaves it open. */
-export function profileDeleteAccount(): void {
-  let answered = false;
-  const question: OpenedRoute<void> = router.openSheet<void>(
-    <YesNoConfirmSheet
-      title={DELETE_QUESTION}
-      yesText="Delete"
-      noText="Cancel"
-      onYes={() => {
-        // A second tap opens no second page.
-        if (answered) return;
-        answered = true;
-        question.close();
-        router.push('/profile_delete_page');
-      }}
-    />,
-    { barrierDismissible: false, label: DELETE_QUESTION },
-  );
+export async function profileDeleteAccount(): Promise<void> {
+  // A second tap on "Delete" opens no second page.
+  if (await askYesNo({ title: DELETE_QUESTION, yesText: 'Delete', noText: 'Cancel', barrierDismissible: false })) {
+    router.push('/profile_delete_page');
+  }
 }
 
 /** Opens the sheet that switches biometric security off when it is on, else the one that switches it on. */

@@ -11,8 +11,7 @@ import { useCloseRoute } from '@/core/routes/navigator_view';
 import { confirmWithPin } from '@/core/sheets/pin_confirmation';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { VerticalSpace } from '@/core/widgets/space';
-import type { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
-import { ProfileControllerToken } from '@/features/profile/presentation/profile_binding';
+import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
 import './profile_delete_page.css';
 
 const NOTICE_ITEMS = [
@@ -32,7 +31,7 @@ function openDeletePinSheet(controller: ProfileController): void {
 }
 
 export function ProfileDeletePage() {
-  const controller = useController(ProfileControllerToken);
+  const controller = useController(ProfileController);
   const close = useCloseRoute();
   return (
     <CommonPageBuilder

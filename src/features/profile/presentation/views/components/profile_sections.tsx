@@ -4,15 +4,15 @@
  * Logout card with the app's version.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useController } from '@/core/pattern/controller';
+import { useRouteLoad } from '@/core/routes/route_load';
 import { router } from '@/core/routes/navigator';
 import { usePageReturn } from '@/core/routes/page_return';
 import type { RouteLocation } from '@/core/routes/route_location';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import type { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
-import { ProfileControllerToken } from '@/features/profile/presentation/profile_binding';
+import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
 import {
   profileBiometricSet,
   profileChangePin,
@@ -63,7 +63,7 @@ const ROWS: Readonly<Record<ProfileRowKey, ProfileRow>> = {
   bankAccount: { title: 'Bank Account', subtitle: 'Withdraw your reward to your bank account.', icon: 'assets/icons/bank.png', onTap: open('/bank_list_page') },
   securityPin: { title: 'Security PIN', subtitle: 'Change your account security PIN.', icon: 'assets/icons/pin.png', onTap: profileChangePin },
   biometric: { title: 'Biometric Security', subtitle: 'Additional protection for your security.', icon: 'assets/icons/biometric.png', onTap: profileBiometricSet },
-  deleteAccount: { title: 'Delete Account', subtitle: 'Delete your account Zentrabel Orvo app.', icon: 'assets/icons/delete_account.png', onTap: profileDeleteAccount },
+  deleteAccount: { title: 'Delete Account', subtitle: 'Delete your account Zentrabel Orvo app.', icon: 'assets/icons/delete_account.png', onTap: () => void profileDeleteAccount() },
   helpCenter: { title: 'Help Center', subtitle: 'Do not hesitate to ask us about the app.', icon: 'assets/icons/help_center.png', onTap: open('/web_help_page') },
   privacy: { title: 'Privacy Policy', subtitle: 'Read our Privacy Policy.', icon: 'assets/icons/privacy.png', onTap: open('/web_privacy_page') },
   terms: { title: 'Terms and Conditions', subtitle: 'Read our Terms and Conditions.', icon: 'assets/icons/tnc.png', onTap: open('/web_terms_page') },
@@ -80,14 +80,12 @@ const ACCOUNT_ROWS: readonly ProfileRowKey[] = [
 const ABOUT_ROWS: readonly ProfileRowKey[] = ['helpCenter', 'privacy', 'terms'];
 
 /**
- * The registered controller; the summary loads again each time the calling view is created, and
- * each time the member comes back to it from a page it opened (an account change shows at once).
+ * The registered controller; the summary loads again each time the Profile tab becomes current,
+ * and each time the member comes back to it from a page it opened (an account change shows at once).
  */
 export function useProfileController(): ProfileController {
-  const controller = useController(ProfileControllerToken);
-  useEffect(() => {
-    void controller.getProfile();
-  }, [controller]);
+  const controller = useController(ProfileController);
+  useRouteLoad(() => controller.getProfile());
   usePageReturn(() => void controller.getProfile());
   return controller;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseFailure, SessionFailure } from '@/core/errors/failure';
 import { ProfileDataSourceImpl } from '@/features/profile/data/datasources/profile_datasource';
-import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
+import { guardAll } from '@/core/network/repository_guard';
 import { ProfileRequest } from '@/features/profile/data/request/profile_request';
 import { featureRoad, lastSent, leftOf, rightOf } from '@/test/feature_road';
 
@@ -11,7 +11,7 @@ const AIMAN = 'demo-token-aiman';
 
 function profile(token: string) {
   const { client, networkInfo } = featureRoad(token);
-  return new ProfileRepositoryImpl(networkInfo, new ProfileDataSourceImpl(client));
+  return guardAll(networkInfo, new ProfileDataSourceImpl(client));
 }
 
 describe('profile over the local backend', () => {
