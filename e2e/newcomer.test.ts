@@ -210,3 +210,28 @@ test('coming back to Home never shows a lower balance than the ticker did', asyn
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   expect(await hundredths()).toBeGreaterThanOrEqual(before);
 });
+
+test('browser back from the number-change code page leaves no used PIN sheet behind', async ({ page, shot }) => {
+  await openOverUnlock(page, '/account_main_page');
+  const phoneRow = page
+    .locator('.account-section-button')
+    .filter({ has: page.getByText('Whatsapp Number', { exact: true }) });
+  await expect(phoneRow).toContainText('81234567890');
+  await phoneRow.click();
+  await page.getByLabel('Whatsapp Number', { exact: true }).pressSequentially('89876543210');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await dialog(page, 'Save this change?').getByRole('button', { name: 'Save' }).click();
+  await dialog(page, 'Security PIN').locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
+  await expect(page.getByText('Enter the code sent to the number')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Enter the code sent to the number')).toBeHidden();
+  await expect(dialog(page, 'Security PIN')).toHaveCount(0);
+  expect((await stack(page)).slice(-2)).toEqual(['/account_main_page', '/account_phone_page']);
+  // The page works again: the same number can be saved and confirmed anew.
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await dialog(page, 'Save this change?').getByRole('button', { name: 'Save' }).click();
+  await dialog(page, 'Security PIN').locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
+  await expect(page.getByText('Enter the code sent to the number')).toBeVisible();
+  await shot('account_code_page_again');
+});

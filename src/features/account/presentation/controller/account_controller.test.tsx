@@ -384,6 +384,14 @@ describe('WhatsApp number change', () => {
     expect(controller.request.pin).toBe('');
   });
 
+  it('leaving the code page by the system back takes the used PIN sheet with it, back to the phone page', async () => {
+    await toCodePage();
+    await settle(() => void router.systemBack());
+    expect(pageNames().at(-1)).toBe('/account_phone_page');
+    expect(onStack('Security PIN')).toBe(false);
+    expect(router.current?.name).toBe('/account_phone_page');
+  });
+
   it('a wrong code keeps the code page; the right one shows the new number and "OK" returns to the main page', async () => {
     await toCodePage();
     await settle(() => controller.validatePhone('0000'));

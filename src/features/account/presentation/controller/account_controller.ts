@@ -282,13 +282,20 @@ export class AccountController implements Controller {
     }
   }
 
-  /** Asks for a code to the new number; on success the countdown starts and the code page opens. */
+  /**
+   * Asks for a code to the new number; on success the countdown starts and the code page opens
+   * over the PIN sheet. That sheet's work is done: however the code page is left (the system back
+   * included), the sheet leaves with it rather than come back and ignore what is typed.
+   */
   async updatePhone(): Promise<boolean> {
     return this.sendOnce(
       () => this.accountPhoneUseCase.call(this.request),
       () => {
         this.resendTimer();
-        router.push('/account_otp_page');
+        const usedPinSheet = router.stack.findLast((entry) => entry.kind === 'sheet');
+        void router.push('/account_otp_page').then(() => {
+          if (usedPinSheet) router.close(usedPinSheet);
+        });
       },
     );
   }
