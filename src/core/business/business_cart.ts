@@ -228,3 +228,22 @@ export const itemWord = (count: number): string => (count < 2 ? 'item' : 'items'
 
 /** A decimal as the JSON number a request sends (no float noise: 0.1 + 0.2 is sent as 0.3). */
 export const wireNumber = (value: DecimalInput): number => decimalOf(value).toNumber();
+
+/**
+ * A request record's JSON object as the wire carries it: decimals as JSON numbers, nested
+ * records (order lines, a customer block) as their own JSON objects, lists element by element.
+ */
+export function wireJson(json: Record<string, unknown>): Record<string, unknown> {
+  const convert = (value: unknown): unknown => {
+    if (Decimal.isDecimal(value)) return wireNumber(value as Decimal);
+    if (Array.isArray(value)) return value.map(convert);
+    if (typeof value === 'object' && value !== null && typeof (value as { toJson?: unknown }).toJson === 'function') {
+      return convert((value as { toJson: () => unknown }).toJson());
+    }
+    if (typeof value === 'object' && value !== null) {
+      return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, convert(item)]));
+    }
+    return value;
+  };
+  return convert(json) as Record<string, unknown>;
+}

@@ -4,22 +4,22 @@
  * question, PIN sheet, biometric check) and the order request with its result page.
  *
  *   readonly road = new BusinessOrderRoad();
- *   getAddress() { return this.road.getAddress(() => this.upgradeAddressUseCase.call(0)); }
- *   checkout() { return this.road.checkout((pin, auth) => this.sendOrder(pin, auth)); }
- *   async sendOrder(pin, auth) {
- *     this.orderRequest = this.orderRequest.copyWith({ pin, auth });
+ *   getAddress() { return this.road.getAddress(() => this.useCases.address.call()); }
+ *   checkout() { return this.road.checkout((pin, auth) => this.confirmed(pin, auth)); }
+ *   confirmed(pin: string, auth: boolean) {
+ *     this.orderRequest = this.orderRequest.copyWith({ pin, auth, ...values from the session });
+ *     const request = this.orderRequest;
  *     return this.road.placeOrder({
- *       call: () => this.upgradeOrderUseCase.call(this.orderRequestForOrder()),
+ *       call: () => this.useCases.order.call(request),
  *       afterAnswer: () => { this.orderRequest = this.orderRequest.copyWith({ pin: initial.pin, auth: false }); },
- *       storeAfterSuccess: { write: (reply) => void setLevel(reply.level), beforeHide: false },
+ *       storeAfterSuccess: (reply) => void setLevel(reply.level),
  *       resultPage: (reply) => <UpgradeOrderPage reply={reply} />,
  *     });
  *   }
  *
  * Per-flow parameters: which address use case (the action "address" or "addresses"), what the
- * order request holds (the controller builds it), what is stored after success and whether that
- * happens before or after the progress dialog closes (upgrade: after, renewal: before, restock
- * and sales: nothing), and the result page.
+ * order request holds (the controller builds it), what is stored after success (upgrade and
+ * renewal: the reply's level; restock and sales: nothing) and the result page.
  *
  * Guarantees:
  * - one order per confirmation: a passed biometric check and four typed digits do not both
@@ -28,17 +28,19 @@
  *   same cart again;
  * - `afterAnswer` runs once the order has answered, success or failure (the PIN leaves the
  *   request record there);
- * - a successful order replaces the whole stack by the result page.
+ * - a successful order stores what the flow stores, then replaces the whole stack by the result
+ *   page.
  */
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { ReactElement } from 'react';
 import type { Failure } from '@/core/errors/failure';
+import { failureHandler } from '@/core/errors/failure_handler';
 import type { AddressEntity } from '@/core/models/address_entity';
-import { fold, type Either } from '@/core/pattern/either';
+import type { Either } from '@/core/pattern/either';
 import { dropAllRoutes, router } from '@/core/routes/navigator';
 import { confirmWithPin } from '@/core/sheets/pin_confirmation';
-import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
 import { RequestGate } from '@/core/utils/request_gate';
+import { runRequest } from '@/core/utils/request_runner';
 
 /** The question every business order asks before the PIN sheet. */
 export const ORDER_QUESTION = {
@@ -52,8 +54,8 @@ export interface PlaceOrderOptions<R> {
   call: () => Promise<Either<Failure, R>>;
   /** Runs once the order has answered, success or failure. */
   afterAnswer?: () => void;
-  /** What a successful order stores, and whether before the progress dialog closes. */
-  storeAfterSuccess?: { write: (reply: R) => void; beforeHide: boolean };
+  /** What a successful order stores before the result page opens. */
+  storeAfterSuccess?: (reply: R) => void;
   /** The result page that replaces the whole stack. */
   resultPage: (reply: R) => ReactElement;
 }
@@ -73,11 +75,8 @@ export class BusinessOrderRoad {
   /** Loads the addresses behind the delayed progress dialog, unless they are loaded already. */
   async getAddress(call: () => Promise<Either<Failure, AddressEntity[]>>): Promise<void> {
     if (this.addresses.length > 0) return;
-    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
-    await fold(await call(), hideProgressThenHandleFailure, async (addresses) => {
-      this.setAddresses(addresses);
-      await ProgressDialogUtils.hideProgressDialog();
-    });
+    const addresses = await runRequest(call, { progress: 'delayed' });
+    if (addresses !== undefined) this.setAddresses(addresses);
   }
 
   setAddresses(addresses: readonly AddressEntity[]): void {
@@ -103,21 +102,23 @@ export class BusinessOrderRoad {
   }
 
   /** Posts the order behind the progress dialog (at once); answers whether it succeeded. */
-  async placeOrder<R>(options: PlaceOrderOptions<R>): Promise<boolean> {
-    let succeeded = false;
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      const result = await options.call();
-      options.afterAnswer?.();
-      await fold(result, hideProgressThenHandleFailure, async (reply) => {
-        succeeded = true;
-        const store = options.storeAfterSuccess;
-        if (store?.beforeHide) store.write(reply);
-        await ProgressDialogUtils.hideProgressDialog();
-        if (store && !store.beforeHide) store.write(reply);
-        router.pushAndRemoveUntil(options.resultPage(reply), dropAllRoutes);
-      });
+  async placeOrder<R extends NonNullable<unknown>>(options: PlaceOrderOptions<R>): Promise<boolean> {
+    let failed: Failure | undefined;
+    const reply = await runRequest(options.call, {
+      gate: this.gate,
+      // Shown after `afterAnswer`, so the request record is clean while the sheet is up.
+      onFailure: (failure) => {
+        failed = failure;
+      },
     });
-    return succeeded;
+    if (reply === undefined && failed === undefined) return false;
+    options.afterAnswer?.();
+    if (reply === undefined) {
+      await failureHandler(failed!);
+      return false;
+    }
+    options.storeAfterSuccess?.(reply);
+    router.pushAndRemoveUntil(options.resultPage(reply), dropAllRoutes);
+    return true;
   }
 }

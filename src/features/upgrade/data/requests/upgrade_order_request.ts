@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
-import { wireNumber } from '@/core/business/business_cart';
+import { wireJson } from '@/core/business/business_cart';
 import { Settings } from '@/core/config/settings';
 import type { JsonWritable } from '@/core/network/base_request';
+import { record } from '@/core/pattern/record';
 
 /** One order line, made from a cart line. */
 export class UpgradeProductRequest implements JsonWritable {
@@ -19,93 +20,33 @@ export class UpgradeProductRequest implements JsonWritable {
   }
 }
 
-export type UpgradeOrderRequestFields = {
-  code?: string;
-  amount?: Decimal;
-  shipping?: Decimal;
-  fees?: Decimal;
-  taxes?: Decimal;
-  total?: Decimal;
-  sponsorId?: number;
-  packageId?: number;
-  addressId?: number;
-  products?: readonly UpgradeProductRequest[];
-  auth?: boolean;
-  pin?: string;
-};
-
 const ZERO = new Decimal(0);
 
 /**
- * The data of "sponsor", "packages" and "order": each posts the whole current record. The
- * controller keeps one and replaces it by copies; "auth" and "pin" are set by a confirmation and
- * go back to their initial values once the order has answered, so no later lookup carries a
- * typed PIN.
+ * The data of "sponsor", "packages" and "order": each posts the whole current record, its twelve
+ * keys in this order. The controller keeps one and replaces it by copies; "auth" and "pin" are
+ * set by a confirmation and go back to their initial values once the order has answered, so no
+ * later lookup carries a typed PIN. Until a confirmation sets it, "pin" holds the placeholder PIN
+ * of the biometric confirmation.
  */
-export class UpgradeOrderRequest implements JsonWritable {
-  constructor(
-    readonly code = '',
-    readonly amount: Decimal = ZERO,
-    readonly shipping: Decimal = ZERO,
-    readonly fees: Decimal = ZERO,
-    readonly taxes: Decimal = ZERO,
-    readonly total: Decimal = ZERO,
-    readonly sponsorId = 0,
-    readonly packageId = 0,
-    readonly addressId = 0,
-    readonly products: readonly UpgradeProductRequest[] = [],
-    readonly auth = false,
-    /** The placeholder PIN of the biometric confirmation until a confirmation sets it. */
-    readonly pin = Settings.biometricPlaceholderPin,
-  ) {}
-
+export class UpgradeOrderRequest extends record({
+  code: '',
+  amount: ZERO,
+  shipping: ZERO,
+  fees: ZERO,
+  taxes: ZERO,
+  total: ZERO,
+  sponsorId: 0,
+  packageId: 0,
+  addressId: 0,
+  products: [] as readonly UpgradeProductRequest[],
+  auth: false,
+  pin: Settings.biometricPlaceholderPin,
+}) {
   static readonly initial = new UpgradeOrderRequest();
 
-  /** The twelve keys in this order; money as JSON numbers from the decimal values. */
-  toJson() {
-    return {
-      code: this.code,
-      amount: wireNumber(this.amount),
-      shipping: wireNumber(this.shipping),
-      fees: wireNumber(this.fees),
-      taxes: wireNumber(this.taxes),
-      total: wireNumber(this.total),
-      sponsor_id: this.sponsorId,
-      package_id: this.packageId,
-      address_id: this.addressId,
-      products: this.products.map((line) => line.toJson()),
-      auth: this.auth,
-      pin: this.pin,
-    };
-  }
-
-  copyWith({
-    code = this.code,
-    amount = this.amount,
-    shipping = this.shipping,
-    fees = this.fees,
-    taxes = this.taxes,
-    total = this.total,
-    sponsorId = this.sponsorId,
-    packageId = this.packageId,
-    addressId = this.addressId,
-    products = this.products,
-    auth = this.auth,
-    pin = this.pin,
-  }: UpgradeOrderRequestFields = {}): UpgradeOrderRequest {
-    return new UpgradeOrderRequest(
-      code,
-      amount,
-      shipping,
-      fees,
-      taxes,
-      total,
-      sponsorId,
-      packageId,
-      addressId,
-      products,
-      auth,
-      pin,
-    );
+  /** Money as JSON numbers from the decimal values, the lines as their objects. */
+  override toJson(): Record<string, unknown> {
+    return wireJson(super.toJson());
   }
 }

@@ -1,18 +1,5 @@
-import type { Failure } from '@/core/errors/failure';
-import type { AddressEntity } from '@/core/models/address_entity';
-import type { Either } from '@/core/pattern/either';
-import type { UpgradeOrderRequest } from '@/features/upgrade/data/requests/upgrade_order_request';
-import type {
-  UpgradeMainEntity,
-  UpgradeOrderEntity,
-  UpgradeSponsorEntity,
-} from '@/features/upgrade/domain/entities/upgrade_entities';
+import type { Guarded } from '@/core/network/repository_guard';
+import type { UpgradeDataSource } from '@/features/upgrade/data/datasources/upgrade_datasource';
 
-type Result<T> = Promise<Either<Failure, T>>;
-
-export interface UpgradeRepositories {
-  sponsor(request: UpgradeOrderRequest): Result<UpgradeSponsorEntity>;
-  packages(request: UpgradeOrderRequest): Result<UpgradeMainEntity>;
-  address(): Result<AddressEntity[]>;
-  order(request: UpgradeOrderRequest): Result<UpgradeOrderEntity>;
-}
+/** The upgrade's repository: every data source operation through the repository guard. */
+export type UpgradeRepositories = Guarded<UpgradeDataSource>;

@@ -35,3 +35,11 @@ export class UpgradeOrderUseCase extends UseCase<UpgradeOrderEntity, UpgradeOrde
     return this.repository.order(request);
   }
 }
+
+/** The use cases the upgrade controller receives, by the name it calls them. */
+export const UpgradeUseCases = {
+  address: UpgradeAddressUseCase,
+  sponsor: UpgradeSponsorUseCase,
+  packages: UpgradePackageUseCase,
+  order: UpgradeOrderUseCase,
+};

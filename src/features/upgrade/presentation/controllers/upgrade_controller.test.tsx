@@ -9,7 +9,7 @@ import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
 import { UpgradeBinding } from '../bindings/upgrade_binding';
-import { type UpgradeController, UpgradeControllerToken } from './upgrade_controller';
+import { UpgradeController } from './upgrade_controller';
 
 const FARAH = DEMO_TOKENS['60187654321'];
 const UPGRADE_ROUTES = [
@@ -33,7 +33,7 @@ async function start({ biometric = false, code = 'ANA2024' } = {}) {
   await setLevel('cs');
   act(() => void router.push('/menu_pages'));
   act(() => void router.push(`/upgrade_intro_page?code=${code}`));
-  controller = registry.find(UpgradeControllerToken);
+  controller = registry.find(UpgradeController);
   await settle(() => controller.setSponsor(code));
 }
 

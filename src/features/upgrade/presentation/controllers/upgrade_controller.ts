@@ -6,7 +6,7 @@
  * The cart and the order road are the shared business engine (core/business); what this flow
  * sets: the service fee is added to the total, the package's min gates checkout, lines earn
  * cashback (not the fixed lines of an auto package), the addresses come from the action
- * "address", and a successful order stores the reply's level (after the progress dialog closes).
+ * "address", and a successful order stores the reply's level before the result page opens.
  *
  * Rules it keeps:
  * - `sponsorOk` is false while a lookup runs and after a failed one;
@@ -24,10 +24,9 @@ import { BusinessCartSteps } from '@/core/business/business_cart_steps';
 import { BusinessOrderRoad } from '@/core/business/business_order_road';
 import { AddressEntity } from '@/core/models/address_entity';
 import type { Controller } from '@/core/pattern/controller';
-import { fold } from '@/core/pattern/either';
-import { token } from '@/core/pattern/registry';
+import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
-import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
+import { runRequest } from '@/core/utils/request_runner';
 import { setLevel } from '@/core/utils/session';
 import { TextController } from '@/core/widgets/text_controller';
 import {
@@ -40,15 +39,8 @@ import {
   type UpgradeOrderEntity,
   type UpgradeProductEntity,
 } from '@/features/upgrade/domain/entities/upgrade_entities';
-import type {
-  UpgradeAddressUseCase,
-  UpgradeOrderUseCase,
-  UpgradePackageUseCase,
-  UpgradeSponsorUseCase,
-} from '@/features/upgrade/domain/usecases/upgrade_usecases';
+import type { UpgradeUseCases } from '@/features/upgrade/domain/usecases/upgrade_usecases';
 import { UpgradeOrderPage } from '@/features/upgrade/presentation/views/upgrade_order_page';
-
-export const UpgradeControllerToken = token<UpgradeController>('UpgradeController');
 
 const ZERO = new Decimal(0);
 
@@ -74,17 +66,10 @@ export class UpgradeController implements Controller {
   });
   readonly road = new BusinessOrderRoad();
 
-  constructor(
-    private readonly upgradeAddressUseCase: UpgradeAddressUseCase,
-    private readonly upgradeSponsorUseCase: UpgradeSponsorUseCase,
-    private readonly upgradePackageUseCase: UpgradePackageUseCase,
-    private readonly upgradeOrderUseCase: UpgradeOrderUseCase,
-  ) {
+  /** The address, sponsor, packages and order use cases. */
+  constructor(private readonly useCases: UseCasesOf<typeof UpgradeUseCases>) {
     makeAutoObservable(this, {
-      upgradeAddressUseCase: false,
-      upgradeSponsorUseCase: false,
-      upgradePackageUseCase: false,
-      upgradeOrderUseCase: false,
+      useCases: false,
       sponsorController: false,
       cart: false,
       road: false,
@@ -128,38 +113,36 @@ export class UpgradeController implements Controller {
   }
 
   async getSponsor(): Promise<void> {
-    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
     this.sponsorOk = false;
     this.orderRequest = this.orderRequest.copyWith({ code: this.sponsorController.text });
-    await fold(await this.upgradeSponsorUseCase.call(this.orderRequest), hideProgressThenHandleFailure, async (sponsor) => {
-      this.orderSession = this.orderSession.copyWith({ sponsor });
-      this.sponsorOk = true;
-      await ProgressDialogUtils.hideProgressDialog();
-    });
+    const request = this.orderRequest;
+    const sponsor = await runRequest(() => this.useCases.sponsor.call(request), { progress: 'delayed' });
+    if (sponsor === undefined) return;
+    this.orderSession = this.orderSession.copyWith({ sponsor });
+    this.sponsorOk = true;
   }
 
   // The packages
 
   /** Loads the packages for the introducer and resets the flow to the reply's balance. */
   async getPackages(): Promise<void> {
-    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
     this.orderRequest = this.orderRequest.copyWith({ sponsorId: this.orderSession.sponsor.id });
-    await fold(await this.upgradePackageUseCase.call(this.orderRequest), hideProgressThenHandleFailure, async (main) => {
-      this.orderSession = this.orderSession.copyWith({
-        balance: main.balance,
-        amount: ZERO,
-        subtotal: ZERO,
-        price: ZERO,
-        fee: ZERO,
-        earning: ZERO,
-        total: ZERO,
-        package: UpgradePackageEntity.initial,
-        address: AddressEntity.initial,
-        products: [],
-      });
-      this.packages = [...main.packages];
-      await ProgressDialogUtils.hideProgressDialog();
+    const request = this.orderRequest;
+    const main = await runRequest(() => this.useCases.packages.call(request), { progress: 'delayed' });
+    if (main === undefined) return;
+    this.orderSession = this.orderSession.copyWith({
+      balance: main.balance,
+      amount: ZERO,
+      subtotal: ZERO,
+      price: ZERO,
+      fee: ZERO,
+      earning: ZERO,
+      total: ZERO,
+      package: UpgradePackageEntity.initial,
+      address: AddressEntity.initial,
+      products: [],
     });
+    this.packages = [...main.packages];
   }
 
   /** The package sheet's "Select": closes the sheet and starts the cart from the package. */
@@ -238,7 +221,7 @@ export class UpgradeController implements Controller {
   // Address and order
 
   getAddress(): Promise<void> {
-    return this.road.getAddress(() => this.upgradeAddressUseCase.call());
+    return this.road.getAddress(() => this.useCases.address.call());
   }
 
   setAddress(address: AddressEntity): void {
@@ -277,9 +260,9 @@ export class UpgradeController implements Controller {
     });
     const request = this.orderRequest;
     return this.road.placeOrder<UpgradeOrderEntity>({
-      call: () => this.upgradeOrderUseCase.call(request),
+      call: () => this.useCases.order.call(request),
       afterAnswer: () => this.dropConfirmation(),
-      storeAfterSuccess: { write: (reply) => void setLevel(reply.level), beforeHide: false },
+      storeAfterSuccess: (reply) => void setLevel(reply.level),
       resultPage: (reply) => createElement(UpgradeOrderPage, { reply }),
     });
   }

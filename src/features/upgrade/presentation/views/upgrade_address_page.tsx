@@ -8,13 +8,13 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { BusinessAddressBody } from '@/core/business/business_views';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
-import { UpgradeControllerToken } from '@/features/upgrade/presentation/controllers/upgrade_controller';
-import { useFirstShow } from './components/use_first_show';
+import { UpgradeController } from '@/features/upgrade/presentation/controllers/upgrade_controller';
+import { useRouteLoad } from '@/core/routes/route_load';
 import '@/core/business/business_views.css';
 
 export const UpgradeAddressPage = observer(function UpgradeAddressPage() {
-  const controller = useController(UpgradeControllerToken);
-  useFirstShow(() => void controller.getAddress());
+  const controller = useController(UpgradeController);
+  useRouteLoad(() => controller.getAddress());
   return (
     <CommonPageBuilder
       title="Shipping Address"

@@ -17,10 +17,7 @@ import {
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { ProductQtySheet } from '@/core/sheets/product_qty_sheet';
-import {
-  type UpgradeController,
-  UpgradeControllerToken,
-} from '@/features/upgrade/presentation/controllers/upgrade_controller';
+import { UpgradeController } from '@/features/upgrade/presentation/controllers/upgrade_controller';
 import '@/core/business/business_views.css';
 
 /** The quantity sheet of one line; "Set" sets the quantity and closes the sheet. */
@@ -44,7 +41,7 @@ function openQtySheet(controller: UpgradeController, index: number): void {
 }
 
 export const UpgradeCartPage = observer(function UpgradeCartPage() {
-  const controller = useController(UpgradeControllerToken);
+  const controller = useController(UpgradeController);
   const session = controller.orderSession;
   const auto = session.package.auto;
   return (

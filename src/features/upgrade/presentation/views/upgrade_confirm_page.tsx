@@ -14,11 +14,11 @@ import {
   DIVIDER,
 } from '@/core/business/business_views';
 import { useController } from '@/core/pattern/controller';
-import { UpgradeControllerToken } from '@/features/upgrade/presentation/controllers/upgrade_controller';
+import { UpgradeController } from '@/features/upgrade/presentation/controllers/upgrade_controller';
 import '@/core/business/business_views.css';
 
 export const UpgradeConfirmPage = observer(function UpgradeConfirmPage() {
-  const controller = useController(UpgradeControllerToken);
+  const controller = useController(UpgradeController);
   const session = controller.orderSession;
   return (
     <CommonPageBuilder

@@ -5,49 +5,36 @@
  * system back gesture does not). Opened without a code, the page looks nothing up and
  * "Get Started" stays grey.
  */
-import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IntroPicture } from '@/core/builder/intro_page_builder';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useBackGuard, useRouteEntry } from '@/core/routes/navigator_view';
-import { YesNoConfirmSheet } from '@/core/sheets/yes_no_confirm_sheet';
+import { askYesNo } from '@/core/sheets/ask_yes_no';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppCircleAvatar } from '@/core/widgets/app_circle_avatar';
 import { VerticalSpace } from '@/core/widgets/space';
-import { UpgradeControllerToken } from '@/features/upgrade/presentation/controllers/upgrade_controller';
-import { useFirstShow } from './components/use_first_show';
+import { UpgradeController } from '@/features/upgrade/presentation/controllers/upgrade_controller';
+import { useRouteLoad } from '@/core/routes/route_load';
 import './upgrade_pages.css';
 
-const QUESTION = 'Is your introducer correct?';
-
 /** "Yes" closes the question and opens the packages over this page; "No" only closes it. */
-function askIntroducer(answered: { current: boolean }): void {
-  answered.current = false;
-  const sheet = router.openSheet(
-    <YesNoConfirmSheet
-      title={QUESTION}
-      subtitle="If it is not, you can ask the correct link from your introducer."
-      yesText="Yes! It is correct"
-      noText="No! It is not correct"
-      onYes={() => {
-        if (answered.current) return;
-        answered.current = true;
-        sheet.close();
-        router.push('/upgrade_main_page');
-      }}
-    />,
-    { label: QUESTION },
-  );
+async function askIntroducer(): Promise<void> {
+  const yes = await askYesNo({
+    title: 'Is your introducer correct?',
+    subtitle: 'If it is not, you can ask the correct link from your introducer.',
+    yesText: 'Yes! It is correct',
+    noText: 'No! It is not correct',
+  });
+  if (yes) router.push('/upgrade_main_page');
 }
 
 export const UpgradeIntroPage = observer(function UpgradeIntroPage() {
   useBackGuard(true);
-  const controller = useController(UpgradeControllerToken);
+  const controller = useController(UpgradeController);
   const entry = useRouteEntry();
-  const answered = useRef(false);
-  useFirstShow(() => {
+  useRouteLoad(() => {
     const code = entry.params['code'];
     if (code !== undefined && code !== '') void controller.setSponsor(code);
   });
@@ -75,7 +62,7 @@ export const UpgradeIntroPage = observer(function UpgradeIntroPage() {
             height={45}
             text="Get Started"
             variant={AppButtonVariant.PrimaryGradientButton}
-            onTap={controller.sponsorOk ? () => askIntroducer(answered) : undefined}
+            onTap={controller.sponsorOk ? () => void askIntroducer() : undefined}
           />
         </div>
         <VerticalSpace height={20} />

@@ -9,12 +9,9 @@ import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import type { UpgradePackageEntity } from '@/features/upgrade/domain/entities/upgrade_entities';
-import {
-  type UpgradeController,
-  UpgradeControllerToken,
-} from '@/features/upgrade/presentation/controllers/upgrade_controller';
+import { UpgradeController } from '@/features/upgrade/presentation/controllers/upgrade_controller';
 import { PackageSheet } from './components/package_sheet';
-import { useFirstShow } from './components/use_first_show';
+import { useRouteLoad } from '@/core/routes/route_load';
 import './upgrade_pages.css';
 
 function openPackage(controller: UpgradeController, item: UpgradePackageEntity): void {
@@ -33,8 +30,8 @@ function openPackage(controller: UpgradeController, item: UpgradePackageEntity):
 }
 
 export const UpgradeMainPage = observer(function UpgradeMainPage() {
-  const controller = useController(UpgradeControllerToken);
-  useFirstShow(() => void controller.getPackages());
+  const controller = useController(UpgradeController);
+  useRouteLoad(() => controller.getPackages());
   return (
     <CommonPageBuilder
       title="Upgrade Membership"

@@ -11,10 +11,7 @@ import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { ProductDetailSheet } from '@/core/sheets/product_detail_sheet';
 import type { UpgradeProductEntity } from '@/features/upgrade/domain/entities/upgrade_entities';
-import {
-  type UpgradeController,
-  UpgradeControllerToken,
-} from '@/features/upgrade/presentation/controllers/upgrade_controller';
+import { UpgradeController } from '@/features/upgrade/presentation/controllers/upgrade_controller';
 import '@/core/business/business_views.css';
 
 function openProduct(controller: UpgradeController, product: UpgradeProductEntity): void {
@@ -33,7 +30,7 @@ function openProduct(controller: UpgradeController, product: UpgradeProductEntit
 }
 
 export const UpgradeProductPage = observer(function UpgradeProductPage() {
-  const controller = useController(UpgradeControllerToken);
+  const controller = useController(UpgradeController);
   const { package: chosen, products } = controller.orderSession;
   return (
     <CommonPageBuilder

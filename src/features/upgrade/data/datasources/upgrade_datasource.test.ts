@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { ResponseFailure, ServerFailure } from '@/core/errors/failure';
+import { guardAll } from '@/core/network/repository_guard';
 import { UpgradeDataSourceImpl } from '@/features/upgrade/data/datasources/upgrade_datasource';
-import { UpgradeRepositoriesImpl } from '@/features/upgrade/data/repositories/upgrade_repositories_impl';
 import { UpgradeOrderRequest, UpgradeProductRequest } from '@/features/upgrade/data/requests/upgrade_order_request';
 import { UpgradePackageModel } from '@/features/upgrade/data/models/upgrade_models';
 import { featureRoad, lastSent, leftOf, rightOf } from '@/test/feature_road';
@@ -12,7 +12,7 @@ const FARAH = 'demo-token-farah';
 
 function upgrade(token = FARAH) {
   const { client, networkInfo } = featureRoad(token);
-  return new UpgradeRepositoriesImpl(networkInfo, new UpgradeDataSourceImpl(client));
+  return guardAll(networkInfo, new UpgradeDataSourceImpl(client));
 }
 
 const d = (text: string) => new Decimal(text);
@@ -59,7 +59,7 @@ describe('upgrade request record', () => {
     ]);
     expect(JSON.stringify(json)).toContain('"amount":0.3,"shipping":0,"fees":0,"taxes":0,"total":0.3');
     expect([json.auth, json.pin, json.products]).toEqual([false, '0000', []]);
-    expect(Object.keys(bundleOrder.toJson().products[0])).toEqual(['id', 'qty', 'group', 'icon', 'name']);
+    expect(Object.keys((bundleOrder.toJson().products as object[])[0])).toEqual(['id', 'qty', 'group', 'icon', 'name']);
   });
 });
 
