@@ -131,7 +131,12 @@ describe('the reload pages', () => {
     expect(sent('methods')).toEqual([0]);
     expect(screen.getByText('Rp 2.500', { exact: false })).toBeInTheDocument();
     act(() => router.back());
-    await settle(() => fireEvent.click(button('OrvoPay')));
+    const orvoPay = button('OrvoPay');
+    await settle(() => {
+      fireEvent.click(orvoPay);
+      fireEvent.click(orvoPay);
+    });
+    expect(pageNames()).toEqual(['/menu_pages', '/wallet_method_page', '/wallet_amount_page']);
     expect(registry.find(WalletController).pinController.text).toBe('');
     expect(screen.getByTestId('purchase-amount')).toHaveTextContent('Rp 0');
     expect(screen.getByTestId('purchase-charge')).toHaveTextContent('+ Rp 0 charge');
