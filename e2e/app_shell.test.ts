@@ -118,7 +118,10 @@ test('a web page loads its document in a frame; system back leaves it, its arrow
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
-test('a notification tap before sign-in opens nothing until the menu is open', async ({ page, shot }) => {
+test('a notification tap while nobody is signed in is dropped, not kept for whoever signs in next', async ({
+  page,
+  shot,
+}) => {
   await openIntro(page);
   await page.evaluate(() => {
     window.__platform!.push.tap({ action: '/transaction_wallet_page/42' });
@@ -129,7 +132,9 @@ test('a notification tap before sign-in opens nothing until the menu is open', a
   await shot('app_shell_tap_before_sign_in');
 
   await page.evaluate(() => window.__navigator!.open('/menu_pages'));
-  await expect.poll(() => stack(page)).toEqual(['/intro_page', '/menu_pages', '/transaction_wallet_page/42']);
+  await expect.poll(() => stack(page)).toEqual(['/intro_page', '/menu_pages']);
+  await page.waitForTimeout(500);
+  expect(await stack(page)).toEqual(['/intro_page', '/menu_pages']);
 });
 
 test('a referral link that opens the app leads to the phone sign-in after the splash', async ({ page }) => {

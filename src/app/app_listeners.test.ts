@@ -145,18 +145,36 @@ describe('notification taps', () => {
   });
 
   it('keeps a known route that arrives before the unlock and opens it once the menu is open', async () => {
-    const gate = await start('/intro_page');
+    const gate = await start('/auth_security_page', member);
     device.push.tap({ action: '/wallet_main_page' });
     device.push.tap({ action: '/wallet_mian_page' });
     expect(opened()).toEqual([]);
     expect(gate.waiting).toEqual(['/wallet_main_page']);
 
-    router.push('/auth_phone_page');
-    expect(opened()).toEqual(['/auth_phone_page']);
     router.pushAndRemoveUntil('/menu_pages', dropAllRoutes);
     await vi.waitFor(() =>
       expect(router.stack.map((entry) => entry.location)).toEqual(['/menu_pages', '/wallet_main_page']),
     );
     expect(gate.waiting).toEqual([]);
+  });
+
+  it('drops a tap while nobody is signed in: whoever signs in next does not get it', async () => {
+    const gate = await start('/intro_page');
+    device.push.tap({ action: '/wallet_main_page' });
+    expect(gate.waiting).toEqual([]);
+    router.push('/auth_phone_page');
+    await openTestSession(member);
+    router.pushAndRemoveUntil('/menu_pages', dropAllRoutes);
+    await vi.waitFor(() => expect(router.current?.ready).toBe(true));
+    expect(router.stack.map((entry) => entry.location)).toEqual(['/menu_pages']);
+  });
+
+  it('drops a kept tap whose session ended before the menu opened', async () => {
+    await start('/auth_security_page', member);
+    device.push.tap({ action: '/wallet_main_page' });
+    await openTestSession({ ...member, token: 'another-members-token' });
+    router.pushAndRemoveUntil('/menu_pages', dropAllRoutes);
+    await vi.waitFor(() => expect(router.current?.ready).toBe(true));
+    expect(router.stack.map((entry) => entry.location)).toEqual(['/menu_pages']);
   });
 });

@@ -18,11 +18,22 @@ const REFERRAL_TYPE = 'referral';
 const PHONE_ROUTE: RouteName = '/auth_phone_page';
 const UPGRADE_ROUTE: RouteName = '/upgrade_intro_page';
 
-/** Registers the tap listener; each tap's "action" text is opened for a member. Answers the remover. */
-export function listenNotification(push: PushService, gate: ExternalRouteGate): () => void {
+/**
+ * Registers the tap listener; each tap's "action" text is opened for the member signed in when it
+ * came (kept until the menu is open). A tap while nobody is signed in is dropped, and so is a kept
+ * one whose session ends before the menu opens: a notification belongs to the member it was sent
+ * to, not to whoever signs in next. Answers the remover.
+ */
+export function listenNotification(push: PushService, gate: ExternalRouteGate, log: LogSink = Logger): () => void {
   return push.onNotificationTap((data) => {
     const action = notificationRoute(data);
-    if (action !== null) gate.open(action, 'member');
+    if (action === null) return;
+    const token = getToken();
+    if (token === '') {
+      log.log('A notification tap while nobody is signed in: nothing opens.');
+      return;
+    }
+    gate.open(action, 'member', () => getToken() === token);
   });
 }
 

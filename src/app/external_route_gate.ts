@@ -25,6 +25,8 @@ const SPLASH_ROUTE: RouteName = '/auth_splash_page';
 interface KeptRoute {
   readonly location: string;
   readonly audience: RouteAudience;
+  /** While false the route is dropped instead of opened (its session has ended). */
+  readonly stillWanted: () => boolean;
 }
 
 export class ExternalRouteGate {
@@ -44,15 +46,16 @@ export class ExternalRouteGate {
 
   /**
    * Opens `location` (a route name with its id and query) for `audience`, now or once the app is
-   * ready for it. Answers false, and keeps nothing, when the name matches no route.
+   * ready for it. Answers false, and keeps nothing, when the name matches no route. A kept name
+   * whose `stillWanted` answers false by its moment is dropped.
    */
-  open(location: string, audience: RouteAudience): boolean {
+  open(location: string, audience: RouteAudience, stillWanted: () => boolean = () => true): boolean {
     if (!matchRoute(location)) {
       // The path only: a query may carry codes.
       this.log.log(`No route matches ${location.split('?')[0]}; nothing opens.`);
       return false;
     }
-    this.kept.push({ location, audience });
+    this.kept.push({ location, audience, stillWanted });
     this.flush();
     return true;
   }
@@ -77,6 +80,6 @@ export class ExternalRouteGate {
     const due = this.kept.filter((route) => this.isOpen(route.audience));
     if (due.length === 0) return;
     this.kept = this.kept.filter((route) => !due.includes(route));
-    for (const route of due) this.navigator.push(externalRoute(route.location));
+    for (const route of due) if (route.stillWanted()) this.navigator.push(externalRoute(route.location));
   }
 }
