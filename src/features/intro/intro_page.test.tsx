@@ -5,6 +5,7 @@ import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
+import { IntroPageBuilder } from '@/core/builder/intro_page_builder';
 import { IntroPage } from './intro_page';
 
 const WIDTH = 390;
@@ -103,3 +104,26 @@ function cssColour(hex: string): string {
   probe.style.background = hex;
   return probe.style.background;
 }
+
+describe('class names', () => {
+  it('no rule of the slides reaches the shared intro builder of the feature intro pages', async () => {
+    const { default: slidesCss } = await import('./intro_page.css?raw');
+    const slideClasses = new Set([...slidesCss.matchAll(/\.([a-z][\w-]*)/g)].map((m) => m[1]));
+    act(() =>
+      void router.push(
+        <IntroPageBuilder
+          image="assets/images/img_intro_gold.png"
+          icon="assets/icons/gold.png"
+          title="Gold"
+          text="Save in gold."
+          skip={false}
+          onSkipChanged={() => {}}
+          onStart={() => {}}
+        />,
+      ),
+    );
+    const builderClasses = [...document.querySelectorAll('[class]')].flatMap((element) => [...element.classList]);
+    expect(builderClasses).toContain('intro-page');
+    expect(builderClasses.filter((name) => slideClasses.has(name))).toEqual([]);
+  });
+});

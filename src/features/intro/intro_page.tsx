@@ -28,14 +28,14 @@ export function IntroPage() {
   const [currentIndex, setCurrentIndex] = useState(0);
 
   return (
-    <div className="intro-page">
-      <div className="intro-page__body">
+    <div className="welcome-slides-page">
+      <div className="welcome-slides-page__body">
         <BackgroundBody page={currentIndex} onPageChanged={setCurrentIndex} slides={slides} />
-        <div className="intro-page__indicator" style={{ bottom: getVerticalSize(250) }}>
+        <div className="welcome-slides-page__indicator" style={{ bottom: getVerticalSize(250) }}>
           <BackgroundController currentIndex={currentIndex} count={slides.length} color={ColorConstant.primary} />
         </div>
       </div>
-      <div className="intro-page__bottom">
+      <div className="welcome-slides-page__bottom">
         <AppButton
           height={45}
           text="Get Started"

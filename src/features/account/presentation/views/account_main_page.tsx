@@ -6,7 +6,7 @@
  */
 import type { KeyboardEvent, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ChevronRight, Copy, MessageCircle } from 'lucide-react';
+import { ChevronRight, Copy } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { useController } from '@/core/pattern/controller';
@@ -16,6 +16,7 @@ import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { copyToClipboard } from '@/core/utils/snackbar';
 import { getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
+import { WhatsAppIcon } from '@/core/widgets/brand_icons';
 import { AccountControllerToken } from '@/features/account/presentation/controller/account_controller';
 import { AccountSectionButton } from './components/account_section_button';
 import { useFirstBuild } from './components/use_first_build';
@@ -54,7 +55,7 @@ export const AccountMainPage = observer(function AccountMainPage() {
               }
             />
             <AccountSectionButton
-              icon={<MessageCircle size={getSize(20)} color={ColorConstant.primary} aria-hidden="true" />}
+              icon={<WhatsAppIcon size={getSize(20)} color={ColorConstant.primary} aria-hidden="true" />}
               label="Whatsapp Number"
               value={account.phone}
               trailing={<ForwardArrow />}

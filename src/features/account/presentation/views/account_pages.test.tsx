@@ -57,6 +57,8 @@ describe('AccountMainPage', () => {
       ...residence.props,
     ]);
     expect(values.slice(0, 2)).toEqual(['0', 'Phone']);
+    const whatsappRow = screen.getByText('Whatsapp Number', { exact: true }).closest('.account-section-button')!;
+    expect(whatsappRow.querySelector('svg[data-brand="WhatsApp"]')).not.toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Copy User ID' }));
     expect(window.__platform!.clipboard).toBe('0');
     expect(await screen.findByText('Copied to clipboard')).toBeInTheDocument();

@@ -44,6 +44,7 @@ describe('the form', () => {
   it('shows the phone read-only, the referrer by name, and the labels of unset rows again', () => {
     expect(rowValue('Whatsapp Number')).toBe(NEW_PHONE);
     expect(row('Whatsapp Number').tagName).toBe('DIV');
+    expect(row('Whatsapp Number').querySelector('svg[data-brand="WhatsApp"]')).not.toBeNull();
     expect(rowValue('Referral')).toBe('Ana Putri');
     expect(['Email Address', 'Currency', 'Full Name'].map(rowValue)).toEqual([
       'Email Address',

@@ -6,7 +6,7 @@
  */
 import { useEffect, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ArrowLeft, DollarSign, Mail, MessageCircle, User, UserPlus, type LucideProps } from 'lucide-react';
+import { ArrowLeft, DollarSign, Mail, User, UserPlus, type LucideProps } from 'lucide-react';
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
@@ -17,6 +17,7 @@ import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { AgreementLine } from '@/core/widgets/agreement_line';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
+import { WhatsAppIcon, type BrandIconProps } from '@/core/widgets/brand_icons';
 import { VerticalSpace } from '@/core/widgets/space';
 import { RegisterControllerToken } from '@/features/register/presentation/binding/register_binding';
 import { CurrencySheet } from './components/currency_sheet';
@@ -26,7 +27,7 @@ import '@/core/routes/back_app_bar.css';
 import './register_form_page.css';
 
 export interface RegisterFormContainerProps {
-  icon: ComponentType<LucideProps>;
+  icon: ComponentType<LucideProps> | ComponentType<BrandIconProps>;
   label: string;
   /** Absent or empty: the label shows again, in grey, in its place. */
   value?: string;
@@ -115,7 +116,7 @@ export const RegisterFormPage = observer(function RegisterFormPage() {
           Create Account
         </h1>
         <VerticalSpace height={20} />
-        <RegisterFormContainer icon={MessageCircle} label="Whatsapp Number" value={shown.phone} />
+        <RegisterFormContainer icon={WhatsAppIcon} label="Whatsapp Number" value={shown.phone} />
         <RegisterFormContainer
           icon={Mail}
           label="Email Address"
