@@ -113,9 +113,11 @@ test('the tabs and the centre button of the menu', async ({ page, backend, shot 
   await shot('menu_rewards_tab');
 
   await page.getByRole('button', { name: 'Scan QR' }).click();
-  await expect(page.getByRole('heading', { name: 'MerchantQrPage' })).toBeVisible();
-  // The system back gesture closes the pushed page and shows the tab that was shown.
+  await expect(page.getByRole('tab', { name: 'Payment', selected: true })).toBeVisible();
+  // The QR page ignores the system back gesture; its back arrow closes it and shows the tab that was shown.
   await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Payment' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'RewardListPage' })).toBeVisible();
   expect(await stack(page)).toEqual(['/menu_pages']);
 

@@ -12,6 +12,7 @@ import { bankHandlers } from './handlers/bank';
 import { notificationHandlers } from './handlers/notification';
 import { upgradeHandlers } from './handlers/upgrade';
 import { walletHandlers } from './handlers/wallet';
+import { merchantHandlers } from './handlers/merchant';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -31,4 +32,5 @@ export const handlerTable: Record<string, ActionTable> = {
   notification: notificationHandlers,
   upgrade: upgradeHandlers,
   wallet: walletHandlers,
+  merchant: merchantHandlers,
 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LocalBackend } from '../backend';
 import { handlerTable } from '../handler_table';
 
-const WORDS = ['profile', 'account', 'address', 'bank', 'notification'];
+const WORDS = ['profile', 'account', 'address', 'bank', 'notification', 'merchant'];
 const cases = WORDS.flatMap((word) => Object.keys(handlerTable[word]).map((action) => [word, action] as const));
 const envelope = (action: string) => ({
   timezone: 0,

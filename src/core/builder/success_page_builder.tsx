@@ -56,6 +56,8 @@ export const SUCCESS_BUTTON_DELAY_MS = 1000;
 /** The band above the card that the icon overlaps. */
 const ICON_BAND = 35;
 const ICON_SIZE = 70;
+/** Height of the logo at the top of the page, in design units. */
+const LOGO_HEIGHT = 100;
 
 /** Opens `route` and closes the result page, which does not stay under the new page. */
 function openInPlaceOf(entry: RouteEntry, route: string): boolean {
@@ -107,11 +109,16 @@ export function SuccessPageBuilder({
 
   const failed = icon === SuccessPageIcon.Failed;
   const boxHeight = cardHeight === undefined ? undefined : cardHeight * heightFactor;
+  const logoHeight = getVerticalSize(LOGO_HEIGHT);
+  // The card sits centred in its box; a box too low to clear the logo (a height factor near 1)
+  // moves down so that the card never lies under the logo.
+  const boxOffset =
+    cardHeight === undefined || boxHeight === undefined ? 0 : Math.max(0, logoHeight - (boxHeight - cardHeight) / 2);
   const textWhite16 = TextStyleTheme.txtBold16White;
   return (
     <div className="success-page">
       <div className="success-page__layer">
-        <div className="success-page__card-box" style={{ height: boxHeight }}>
+        <div className="success-page__card-box" style={{ height: boxHeight, marginTop: boxOffset }}>
           <div ref={card} className="success-page__card-wrap" style={{ paddingTop: getVerticalSize(ICON_BAND) }}>
             <div
               className="success-page__card"
@@ -162,7 +169,7 @@ export function SuccessPageBuilder({
           className="success-page__logo"
           src={ImageConstant.url('assets/images/logo_horizontal.png')}
           alt="Zentrabel Orvo"
-          style={{ height: getVerticalSize(100) }}
+          style={{ height: logoHeight }}
         />
         <div className="success-page__button">
           <AppButton height={45} text={buttonText} onTap={proceed} variant={AppButtonVariant.PrimaryGradientButton} />

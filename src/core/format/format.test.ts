@@ -117,6 +117,17 @@ describe('keypad and field entry', () => {
     expect(inCurrency(code, () => Calculation.currToDoubleFormat(text))).toBe(value);
   });
 
+  it.each([
+    ['IDR', 'Rp 150.000', '150000'],
+    ['MYR', 'RM 320.50', '320.5'],
+    ['MYR', 'RM 0.10', '0.1'],
+    ['MYR', 'RM -1,234.50', '-1234.5'],
+    ['IDR', '', undefined],
+    ['MYR', 'RM', undefined],
+  ])('currToDecimalFormat with %s: "%s" gives %s', (code, text, value) => {
+    expect(inCurrency(code, () => Calculation.currToDecimalFormat(text))?.toString()).toBe(value);
+  });
+
   it('a typed keypad amount round-trips through the points format', () => {
     void setCurrency('MYR');
     const shown = Currency.poinFormat(Calculation.pinToDoubleFormat(Calculation.pinFormat('123456')));

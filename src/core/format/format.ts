@@ -92,6 +92,13 @@ function placeMark(digits: string, places: number): string {
 
 const toNumber = (text: string): number => Number(text) || 0;
 
+/** A formatted amount's digits and sign with the currency's decimal point placed: "RM -1,234.50" gives "-1234.50". */
+function currencyText(text: string): string {
+  const cleaned = text.replace(/[^0-9-]/g, '');
+  const sign = cleaned.startsWith('-') ? '-' : '';
+  return sign + placeMark(cleaned.replace(/-/g, ''), getCurrencies().fraction);
+}
+
 export const Calculation = {
   /** Only the digits of the text. */
   pinFormat: (text: string): string => text.replace(/\D/g, ''),
@@ -106,11 +113,12 @@ export const Calculation = {
   decimalToPin: (value: Amount): string =>
     new Decimal(value).toFixed(getCurrencies().fraction, Decimal.ROUND_DOWN).replace(/\D/g, ''),
   /** A formatted amount read back: "RM -1,234.50" gives -1234.5, "Rp 1.234" gives 1234. */
-  currToDoubleFormat: (text: string): number => {
-    const cleaned = text.replace(/[^0-9-]/g, '');
-    const sign = cleaned.startsWith('-') ? '-' : '';
-    return toNumber(sign + placeMark(cleaned.replace(/-/g, ''), getCurrencies().fraction));
-  },
+  currToDoubleFormat: (text: string): number => toNumber(currencyText(text)),
+  /**
+   * `currToDoubleFormat` as a decimal, for comparisons of money; undefined when the text holds no
+   * digit, so an unreadable amount is never taken for 0.
+   */
+  currToDecimalFormat: (text: string): Decimal | undefined => (/\d/.test(text) ? new Decimal(currencyText(text)) : undefined),
 };
 
 export const Time = {

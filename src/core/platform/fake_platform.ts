@@ -24,7 +24,7 @@
  * | `network.setOnline(b)` | connected or not (default online) |
  * | `contacts.set(list)` | the device's contacts: `{ displayName, phones, thumbnail? }` (thumbnail a Blob) |
  * | `contacts.setPermission(b)`, `contacts.permissionRequests`, `contacts.reads` | access answer (default true) and how often it was asked for / read |
- * | `qr.scan(text)` | the newest running scanner reads that text; answers false when no scanner runs |
+ * | `qr.scan(text, times?)` | the newest running scanner reads that text (`times` frames in a row before a pause takes hold; 1 when absent); answers false when no scanner runs |
  * | `qr.scanners` | the state of every scanner started: "running", "paused" or "stopped" |
  * | `files.pickNext(f)` | the answer of the next file or image pick: `{ name, type?, text? \| base64? \| size? }` (size: that many zero bytes), a File, or null (cancelled); a pick without a queued answer waits |
  * | `files.picks`, `files.waiting` | each pick asked for (`kind` "file" or "image", `source` "gallery", "camera" or null); how many wait for an answer |
@@ -111,7 +111,7 @@ export interface FakePlatformControl {
     readonly reads: number;
   };
   qr: {
-    scan(text: string): boolean;
+    scan(text: string, times?: number): boolean;
     readonly scanners: ReadonlyArray<{ state: FakeScannerState }>;
   };
   files: {
@@ -197,7 +197,7 @@ export function createFakePlatform(): FakePlatformControl {
       },
     },
     qr: {
-      scan: (text) => qr.scan(text),
+      scan: (text, times) => qr.scan(text, times),
       get scanners() {
         return qr.scanners.map((s) => ({ state: s.state }));
       },

@@ -199,11 +199,15 @@ export class FakeQrScannerService implements QrScannerService {
     return scanner;
   }
 
-  /** Shows a code to the newest running scanner; false when none is running. */
-  scan(text: string): boolean {
+  /**
+   * Shows a code to the newest running scanner; false when none is running. `times` above 1 hands
+   * it over that often in a row, as a camera does that reads the next frames before a pause it was
+   * asked for takes hold.
+   */
+  scan(text: string, times = 1): boolean {
     const scanner = [...this.scanners].reverse().find((s) => s.state === 'running');
     if (!scanner) return false;
-    scanner.onCode(text);
+    for (let i = 0; i < times; i++) scanner.onCode(text);
     return true;
   }
 }

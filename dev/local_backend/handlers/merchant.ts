@@ -1,0 +1,201 @@
+import Decimal from 'decimal.js';
+import {
+  DEMO_MERCHANTS,
+  DEMO_PAYMENT_CODES,
+  DEMO_PREPURCHASE_BALANCES,
+  DEMO_REWARD_CODES,
+  type DemoMerchant,
+  merchantBanner,
+} from '../fixtures/merchants';
+import { type Member, textOf, withMember } from '../member_store';
+import { intOf, memberSlice, nextId } from '../member_slice';
+import { badRequest, ok } from '../replies';
+import type { ActionTable, HandlerContext } from '../types';
+
+/** A check the member may still pay: what "check" answered under its "payment" reference. */
+interface OpenCheck {
+  code: string;
+  outlet: string;
+  amount: string;
+  country: string;
+}
+
+interface MerchantBook {
+  /** Pre-purchase balance, in the member's currency. */
+  balance: Decimal;
+  /** Checks answered and not yet paid, by payment reference. */
+  checks: Map<string, OpenCheck>;
+  /** Reward codes this member has collected. */
+  collected: Set<string>;
+}
+
+const bookOf = (ctx: HandlerContext, member: Member): MerchantBook =>
+  memberSlice(ctx, 'merchant', member, (m) => ({
+    balance: new Decimal(DEMO_PREPURCHASE_BALANCES[m.referralCode] ?? '0'),
+    checks: new Map(),
+    collected: new Set(),
+  }));
+
+const isMyr = (member: Member) => member.currency === 'MYR';
+
+/** The amount as the app's currency format shows it: "Rp 25.000", "RM 8.50". */
+function money(member: Member, value: Decimal): string {
+  const [symbol, separator, mark, places] = isMyr(member) ? ['RM ', ',', '.', 2] : ['Rp ', '.', ',', 0];
+  const [whole, fraction = ''] = value.toFixed(places as number, Decimal.ROUND_DOWN).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, separator as string);
+  return `${symbol}${grouped}${fraction === '' ? '' : `${mark}${fraction}`}`;
+}
+
+const merchantById = (id: number) => DEMO_MERCHANTS.find((m) => m.id === id);
+
+const listRow = (m: DemoMerchant) => ({
+  id: m.id,
+  name: m.name,
+  category: m.category,
+  image: merchantBanner(m.colour, m.name),
+  route: `/merchant_detail_page/${m.id}`,
+});
+
+const detailOf = (m: DemoMerchant) => ({
+  id: m.id,
+  name: m.name,
+  category: m.category,
+  description: m.description,
+  image: merchantBanner(m.colour, m.name),
+  outlets: m.outlets.map((o) => ({ id: o.id, name: o.name, address: o.address })),
+});
+
+const SCAN_KEYS = ['payment', 'reward', 'outlet', 'amount', 'country'] as const;
+
+/** The scan record as the app sends it: all five keys, each a text; anything else is refused. */
+function scanOf({ data }: HandlerContext): Record<(typeof SCAN_KEYS)[number], string> | string {
+  for (const key of SCAN_KEYS) if (typeof data[key] !== 'string') return `"${key}" must be a text.`;
+  const extra = Object.keys(data).find((key) => !(SCAN_KEYS as readonly string[]).includes(key));
+  if (extra !== undefined) return `"${extra}" is not a field of a merchant scan.`;
+  return Object.fromEntries(SCAN_KEYS.map((key) => [key, textOf(data, key)])) as Record<
+    (typeof SCAN_KEYS)[number],
+    string
+  >;
+}
+
+const INVALID_CODE = 'QR code is not valid.';
+
+/**
+ * The "merchant" path word: the merchant list with its search, one merchant with its outlets, the
+ * check of a scanned payment code (which opens a check under a payment reference), the payment of
+ * an open check from the pre-purchase balance, and the claim of a reward code. Payment and reward
+ * answer a result with "success"; a refused payment or reward is "success" false, a code or check
+ * the backend does not know is status 400.
+ */
+export const merchantHandlers: ActionTable = {
+  list: withMember(({ data }) => {
+    const needle = textOf(data, 'search').trim().toLowerCase();
+    const rows = DEMO_MERCHANTS.filter(
+      (m) => needle === '' || m.name.toLowerCase().includes(needle) || m.category.toLowerCase().includes(needle),
+    );
+    return ok(rows.map(listRow));
+  }),
+
+  detail: withMember(({ data }) => {
+    const merchant = merchantById(intOf(data, 'id'));
+    return merchant ? ok(detailOf(merchant)) : badRequest('Merchant not found.');
+  }),
+
+  check: withMember((ctx, member) => {
+    const scan = scanOf(ctx);
+    if (typeof scan === 'string') return badRequest(scan);
+    const code = DEMO_PAYMENT_CODES[scan.payment];
+    if (!code) return badRequest(INVALID_CODE);
+    const book = bookOf(ctx, member);
+    const reference = `ZBP-CHK-${nextId(ctx, 'merchant_checks', 1001)}`;
+    const check: OpenCheck = {
+      code: scan.payment,
+      outlet: code.outlet,
+      amount: money(member, new Decimal(isMyr(member) ? code.amounts.MYR : code.amounts.IDR)),
+      country: isMyr(member) ? 'Malaysia' : 'Indonesia',
+    };
+    book.checks.set(reference, check);
+    return ok({
+      payment: reference,
+      outlet: check.outlet,
+      amount: check.amount,
+      country: check.country,
+      balance: money(member, book.balance),
+    });
+  }),
+
+  payment: withMember((ctx, member) => {
+    const scan = scanOf(ctx);
+    if (typeof scan === 'string') return badRequest(scan);
+    const book = bookOf(ctx, member);
+    const check = book.checks.get(scan.payment);
+    if (!check) return badRequest('This payment is not known. Please scan the QR code again.');
+    if (check.outlet !== scan.outlet || check.amount !== scan.amount || check.country !== scan.country)
+      return badRequest('The payment does not match its check. Please scan the QR code again.');
+    const code = DEMO_PAYMENT_CODES[check.code];
+    const merchant = merchantById(code.merchantId)!;
+    const amount = new Decimal(isMyr(member) ? code.amounts.MYR : code.amounts.IDR);
+    if (book.balance.lessThan(amount)) {
+      return ok({
+        success: false,
+        status: 'Payment Failed',
+        message: 'Insufficient Pre Purchase balance.',
+        total: check.amount,
+        merchant: null,
+      });
+    }
+    book.checks.delete(scan.payment);
+    book.balance = book.balance.minus(amount);
+    return ok({
+      success: true,
+      status: 'Payment Successful',
+      message: `Your payment at ${check.outlet} has been made.`,
+      total: check.amount,
+      merchant: merchant.name,
+    });
+  }),
+
+  reward: withMember((ctx, member) => {
+    const scan = scanOf(ctx);
+    if (typeof scan === 'string') return badRequest(scan);
+    const code = DEMO_REWARD_CODES[scan.reward];
+    if (!code) return badRequest(INVALID_CODE);
+    const book = bookOf(ctx, member);
+    switch (code.kind) {
+      case 'welcome':
+        return ok({
+          success: true,
+          status: 'Welcome Reward',
+          message: `You collected ${code.points} ZBP.`,
+          total: `${code.points} ZBP`,
+        });
+      case 'expired':
+        return ok({
+          success: false,
+          status: 'Reward Expired',
+          message: 'This reward QR code has expired.',
+          merchant: merchantById(code.merchantId)!.name,
+        });
+      case 'once': {
+        const name = merchantById(code.merchantId)!.name;
+        if (book.collected.has(scan.reward)) {
+          return ok({
+            success: false,
+            status: 'Reward Not Collected',
+            message: 'This reward has already been collected.',
+            total: null,
+            merchant: name,
+          });
+        }
+        book.collected.add(scan.reward);
+        return ok({
+          success: true,
+          status: 'Reward Collected',
+          message: `You collected ${code.points} ZBP at ${name}.`,
+          total: `${code.points} ZBP`,
+          merchant: name,
+        });
+      }
+    }
+  }),
+};
