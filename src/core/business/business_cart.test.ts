@@ -7,8 +7,10 @@ import {
   cartSums,
   cartTotal,
   cartWithProduct,
+  cartSummary,
   cartWithTypedQty,
   checkoutAllowed,
+  packageStart,
   cleanQtyText,
   itemWord,
   wireNumber,
@@ -123,5 +125,35 @@ describe('business cart sums and checkout', () => {
     [2, 'items'],
   ])('%s reads %s', (count, word) => {
     expect(itemWord(count)).toBe(word);
+  });
+});
+
+describe('package start and cart summary', () => {
+  const fixed = [{ ...product(1, '120'), qty: 2 }, { ...product(2, '190'), qty: 1 }];
+
+  it.each([
+    ['an auto package the balance covers to the unit', true, '525', true],
+    ['an auto package one unit beyond the balance', true, '524.99', false],
+    ['a package that is not auto, whatever the balance', false, '100000', false],
+  ])('%s', (_case, auto, balance, allowed) => {
+    const start = packageStart({ price: new Decimal('500'), auto, products: fixed }, { fee: '25', balance });
+    expect(start.canCheckout).toBe(allowed);
+    expect(start.total.toString()).toBe('525');
+    expect(shape(start.products)).toEqual(auto ? [[1, 2], [2, 1]] : []);
+    expect(start.amount.toString()).toBe(auto ? '500' : '0');
+    expect(start.products.every((line) => line.earningTotal.isZero())).toBe(true);
+  });
+
+  it('without a fee an auto package costs its price (renewal)', () => {
+    const start = packageStart({ price: new Decimal('500'), auto: true, products: fixed }, { balance: '500' });
+    expect([start.total.toString(), start.canCheckout]).toEqual(['500', true]);
+  });
+
+  it('sums a cart with its fee and min', () => {
+    const lines = [BusinessCartLine.of(product(1, '250'), 2)];
+    const summary = cartSummary(lines, { fee: '10', min: '500', balance: '510' });
+    expect([summary.subtotal, summary.earning, summary.total].map(String)).toEqual(['500', '3', '510']);
+    expect(summary.canCheckout).toBe(true);
+    expect(cartSummary(lines, { min: '500.01', balance: '1000' }).canCheckout).toBe(false);
   });
 });

@@ -15,6 +15,11 @@
  *   const total = cartTotal(subtotal, { fee, ship });        // upgrade adds its fee, sales its shipping cost
  *   const ok = checkoutAllowed({ subtotal, min, balance, total });
  *
+ *   // the same in one call, after every change of the cart (upgrade, renewal, restock):
+ *   const { subtotal, earning, total, canCheckout } = cartSummary(lines, { fee, min, balance });
+ *   // a package chosen (upgrade, renewal): an empty cart, or an auto package's fixed lines
+ *   const { products, amount, total, canCheckout } = packageStart(chosen, { fee, balance });
+ *
  * - Earnings: a line earns `qty × earning`; products without an earning (restock, sales) earn 0,
  *   and the fixed lines of an auto package are built with `BusinessCartLine.fixed`, earning 0.
  * - Stock cap: a line made from a product with a stock (sales) keeps it; "+" stops there and
@@ -221,6 +226,45 @@ export function checkoutAllowed(values: {
 }): boolean {
   const { subtotal, min = 0, balance, total } = values;
   return decimalOf(subtotal).greaterThanOrEqualTo(decimalOf(min)) && decimalOf(balance).greaterThanOrEqualTo(decimalOf(total));
+}
+
+/** The sums of a cart after a change, with the flow's fee, shipping cost, min and balance. */
+export function cartSummary(
+  lines: readonly BusinessCartLine[],
+  rules: { fee?: DecimalInput; ship?: DecimalInput; min?: DecimalInput; balance: DecimalInput },
+): { subtotal: Decimal; earning: Decimal; total: Decimal; canCheckout: boolean } {
+  const { subtotal, earning } = cartSums(lines);
+  const total = cartTotal(subtotal, rules);
+  return { subtotal, earning, total, canCheckout: checkoutAllowed({ subtotal, min: rules.min, balance: rules.balance, total }) };
+}
+
+/** A package of the upgrade or the renewal, as far as the cart needs it. */
+export interface CartPackage {
+  readonly price: Decimal;
+  /** Its products, with their fixed quantity in an auto package. */
+  readonly products: readonly (CartProduct & { readonly qty: number })[];
+  /** The package fills the cart with its own products. */
+  readonly auto: boolean;
+}
+
+/**
+ * The cart a chosen package starts: empty and closed for a package that is not auto; its fixed
+ * lines for an auto package, which may check out when the balance covers price plus fee. The
+ * total is price plus fee either way (the first cart change works it out again); the amount is
+ * the auto package's price, else 0.
+ */
+export function packageStart(
+  chosen: CartPackage,
+  rules: { fee?: DecimalInput; balance: DecimalInput },
+): { products: BusinessCartLine[]; amount: Decimal; total: Decimal; canCheckout: boolean } {
+  const total = cartTotal(chosen.price, { fee: rules.fee });
+  if (!chosen.auto) return { products: [], amount: new Decimal(0), total, canCheckout: false };
+  return {
+    products: chosen.products.map((product) => BusinessCartLine.fixed(product, product.qty)),
+    amount: chosen.price,
+    total,
+    canCheckout: decimalOf(rules.balance).greaterThanOrEqualTo(total),
+  };
 }
 
 /** "item" for 0 or 1, "items" from 2 up: the count of cart lines, or a line's quantity. */

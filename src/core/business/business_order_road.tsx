@@ -29,7 +29,7 @@
  * - `afterAnswer` runs once the order has answered, success or failure (the PIN leaves the
  *   request record there);
  * - a successful order stores what the flow stores, then replaces the whole stack by the result
- *   page.
+ *   page, sliding in from the right.
  */
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { ReactElement } from 'react';
@@ -118,7 +118,7 @@ export class BusinessOrderRoad {
       return false;
     }
     options.storeAfterSuccess?.(reply);
-    router.pushAndRemoveUntil(options.resultPage(reply), dropAllRoutes);
+    router.pushAndRemoveUntil(options.resultPage(reply), dropAllRoutes, { transition: 'rightToLeft' });
     return true;
   }
 }

@@ -19,7 +19,7 @@
 import { createElement } from 'react';
 import Decimal from 'decimal.js';
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import { BusinessCartLine, cartSums, cartTotal, checkoutAllowed } from '@/core/business/business_cart';
+import { cartSummary, packageStart } from '@/core/business/business_cart';
 import { BusinessCartSteps } from '@/core/business/business_cart_steps';
 import { BusinessOrderRoad } from '@/core/business/business_order_road';
 import { AddressEntity } from '@/core/models/address_entity';
@@ -148,34 +148,19 @@ export class UpgradeController implements Controller {
   /** The package sheet's "Select": closes the sheet and starts the cart from the package. */
   setPackage(chosen: UpgradePackageEntity): void {
     router.back();
-    const total = cartTotal(chosen.price, { fee: chosen.fee });
-    if (!chosen.auto) {
-      this.orderSession = this.orderSession.copyWith({
-        price: chosen.price,
-        fee: chosen.fee,
-        total,
-        amount: ZERO,
-        subtotal: ZERO,
-        earning: ZERO,
-        package: chosen,
-        products: [],
-      });
-      this.canCheckout = false;
-      router.push('/upgrade_product_page');
-      return;
-    }
+    const start = packageStart(chosen, { fee: chosen.fee, balance: this.orderSession.balance });
     this.orderSession = this.orderSession.copyWith({
       price: chosen.price,
       fee: chosen.fee,
-      total,
-      amount: chosen.price,
+      total: start.total,
+      amount: start.amount,
       subtotal: ZERO,
       earning: ZERO,
       package: chosen,
-      products: chosen.products.map((product) => BusinessCartLine.fixed(product, product.qty)),
+      products: start.products,
     });
-    this.canCheckout = checkoutAllowed({ subtotal: 0, balance: this.orderSession.balance, total });
-    router.push('/upgrade_cart_page');
+    this.canCheckout = start.canCheckout;
+    router.push(chosen.auto ? '/upgrade_cart_page' : '/upgrade_product_page');
   }
 
   // The cart
@@ -207,15 +192,10 @@ export class UpgradeController implements Controller {
 
   /** Sums the cart into the session (total = subtotal + fee) and sets `canCheckout`. */
   calculate(): void {
-    const { subtotal, earning } = cartSums(this.orderSession.products);
-    const total = cartTotal(subtotal, { fee: this.orderSession.fee });
+    const { package: chosen, fee, balance, products } = this.orderSession;
+    const { subtotal, earning, total, canCheckout } = cartSummary(products, { fee, min: chosen.min, balance });
     this.orderSession = this.orderSession.copyWith({ amount: subtotal, subtotal, earning, total });
-    this.canCheckout = checkoutAllowed({
-      subtotal,
-      min: this.orderSession.package.min,
-      balance: this.orderSession.balance,
-      total,
-    });
+    this.canCheckout = canCheckout;
   }
 
   // Address and order
