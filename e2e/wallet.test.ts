@@ -175,6 +175,36 @@ test.describe('the statement from "History"', () => {
     });
   });
 
+  test('the sheet opens at 70 % of the height, goes up with the list and its strip, never lower', async ({
+    page,
+    backend,
+  }) => {
+    await openStatement(page, backend);
+    const sheet = page.locator('.draggable-statement-sheet');
+    const top = async () => Math.round((await sheet.boundingBox())!.y);
+    const height = page.viewportSize()!.height;
+    expect(await top()).toBe(Math.round(height * 0.3));
+
+    const list = (await shownPage(page).boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + 60);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(top).toBe(0);
+    await page.mouse.wheel(0, -1000);
+    await expect.poll(top).toBe(Math.round(height * 0.3));
+
+    const strip = (await page.getByTestId('statement-sheet-handle').boundingBox())!;
+    await page.mouse.move(strip.x + strip.width / 2, strip.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(strip.x + strip.width / 2, strip.y - 95, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(top).toBe(Math.round(height * 0.3) - 100);
+    await page.mouse.move(strip.x + strip.width / 2, strip.y - 95);
+    await page.mouse.down();
+    await page.mouse.move(strip.x + strip.width / 2, strip.y + 300, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(top).toBe(Math.round(height * 0.3));
+  });
+
   test("a line's source opens its page when the route table has it, and nothing otherwise", async ({
     page,
     backend,
