@@ -235,3 +235,32 @@ test('browser back from the number-change code page leaves no used PIN sheet beh
   await expect(page.getByText('Enter the code sent to the number')).toBeVisible();
   await shot('account_code_page_again');
 });
+
+test('offline, a page not downloaded yet shows the no-connection sheet; the same tap opens it once online', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
+  await openMenuSignedIn(page, backend, { token: DEMO_TOKENS[ANA] });
+  await page.clock.resume();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Account Setting' }).click();
+  const bankRow = page.getByRole('button', { name: /^Bank Account/ });
+  await expect(bankRow).toBeVisible();
+
+  await page.context().setOffline(true);
+  await bankRow.click();
+  const sheet = dialog(page, 'Network Problem');
+  await expect(sheet).toContainText('No network connection on your device.');
+  await shot('offline_page_chunk');
+  expect((await stack(page)).filter((entry) => entry.startsWith('/'))).toEqual(['/menu_pages']);
+
+  await page.context().setOffline(false);
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await bankRow.click();
+  await expect(page.locator('.bank-item-card').first()).toBeVisible();
+  expect((await stack(page)).at(-1)).toBe('/bank_list_page');
+  expect(uncaught).toEqual([]);
+});

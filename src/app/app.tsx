@@ -8,6 +8,8 @@ import { platform } from '@/core/platform/platform';
 import { router } from '@/core/routes/navigator';
 import { NavigatorView } from '@/core/routes/navigator_view';
 import { configureRoutes } from '@/core/routes/route_matcher';
+import { connectionInfoSheet } from '@/core/sheets/info_sheet';
+import { Logger } from '@/core/utils/logger';
 import { SnackbarView } from '@/core/widgets/snackbar_view';
 import { AppRoutes } from './app_routes';
 import { listenDynamicLinks, listenNotification } from './app_listeners';
@@ -29,6 +31,11 @@ export function MyApp() {
  */
 export async function runApp(container: HTMLElement): Promise<Root> {
   configureRoutes(AppRoutes.pages);
+  // A page whose code cannot be downloaded (offline) says so; the same tap loads it once online.
+  router.onRouteLoadFailed = (error) => {
+    Logger.log(`A route did not load: ${String(error)}`);
+    void connectionInfoSheet();
+  };
   const root = createRoot(container);
   root.render(<MyApp />);
   await InitBinding();

@@ -258,4 +258,33 @@ describe('routes whose code loads later', () => {
     await Promise.resolve();
     expect(registry.isRegistered(ListControllerToken)).toBe(false);
   });
+
+  it('do not open when their code fails to load, tell the app, and load afresh on the next opening', async () => {
+    const failures: unknown[] = [];
+    const original = router.onRouteLoadFailed;
+    router.onRouteLoadFailed = (error) => failures.push(error);
+    try {
+      let attempt = 0;
+      configureRoutes([
+        page('/menu_pages'),
+        {
+          name: '/event_main_page',
+          page: () =>
+            ++attempt === 1 ? Promise.reject(new TypeError('Failed to fetch chunk')) : Promise.resolve(Blank),
+        },
+      ]);
+      router.push('/event_main_page');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(names()).toEqual(['/menu_pages']);
+      expect(failures).toEqual([new TypeError('Failed to fetch chunk')]);
+
+      router.push('/event_main_page');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(names()).toEqual(['/menu_pages', '/event_main_page']);
+      expect(router.current?.ready).toBe(true);
+      expect(failures).toHaveLength(1);
+    } finally {
+      router.onRouteLoadFailed = original;
+    }
+  });
 });

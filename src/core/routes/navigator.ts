@@ -176,6 +176,13 @@ export interface OpenedRoute<T> extends Promise<T | undefined> {
 export class AppNavigator {
   readonly stack: RouteEntry[] = [];
 
+  /**
+   * Told when a route's code could not be loaded (a page chunk fetched while offline); the route
+   * does not open, and the same opening tries the download again later. The app shows the
+   * no-connection sheet here.
+   */
+  onRouteLoadFailed: (error: unknown) => void = (error) => Logger.log(`A route did not load: ${String(error)}`);
+
   constructor() {
     makeObservable<AppNavigator, 'remove' | 'load' | 'pushAndRemove'>(this, {
       stack: observableShallow,
@@ -334,9 +341,7 @@ export class AppNavigator {
         action((error: unknown) => {
           // A chunk that did not load, or a binding that failed: the route does not open.
           this.close(entry);
-          queueMicrotask(() => {
-            throw error;
-          });
+          this.onRouteLoadFailed(error);
         }),
       );
   }

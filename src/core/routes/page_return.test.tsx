@@ -36,6 +36,20 @@ describe('usePageReturn', () => {
     expect(onReturn).toHaveBeenCalledTimes(2);
   });
 
+  it('does not run when a page above closes before its code has loaded', async () => {
+    configureRoutes([
+      { name: '/menu_pages', page: () => Profile },
+      { name: '/bank_list_page', page: () => Promise.reject(new TypeError('Failed to fetch')) },
+    ]);
+    router.onRouteLoadFailed = () => {};
+    await act(async () => {
+      router.push('/bank_list_page');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(router.stack.map((e) => e.name)).toEqual(['/menu_pages']);
+    expect(onReturn).not.toHaveBeenCalled();
+  });
+
   it('does not run for a sheet or a dialog that opens and closes over the page', () => {
     act(() => void router.openSheet(<p>Sheet</p>, { label: 'Sheet' }));
     act(() => router.back());

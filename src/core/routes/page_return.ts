@@ -2,7 +2,7 @@
  * `usePageReturn(onReturn)`: runs `onReturn` each time the page that renders the caller is the
  * top page again after another page lay over it (the member comes back from a page the calling
  * one opened). Sheets and dialogs opening and closing over it do not count, nor does the first
- * opening. Outside the navigator it does nothing.
+ * opening, nor a page above that closed before it could show. Outside the navigator it does nothing.
  *
  *   usePageReturn(() => void controller.getProfile());   // show what a page above changed
  */
@@ -27,7 +27,8 @@ export function usePageReturn(onReturn: () => void): void {
   useEffect(() => {
     if (!entry) return;
     return reaction(topPage, (top, previous) => {
-      if (top === entry && previous !== undefined && previous !== entry) latest.current();
+      // A page above that never showed (its code did not load) was never left by the member.
+      if (top === entry && previous !== undefined && previous !== entry && previous.ready) latest.current();
     });
   }, [entry]);
 }
