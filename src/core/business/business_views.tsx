@@ -10,6 +10,9 @@
  *   <BusinessSummaryCard rows={[['Product Subtotal', s], ['Service Fee', fee], DIVIDER, ...]} button={...} />
  *   <BusinessAddressBody addresses={...} onPick={...} />
  *   <BusinessOrderResultPage reply={reply} />
+ *
+ *   openBusinessProductSheet(product, () => controller.addToCart(product));   // closes when added
+ *   <BusinessCartProductsCard cart={controller.cart} lines={session.products} fixed={auto} cashback={earning} />
  */
 import type { ReactNode } from 'react';
 import { Minus, Plus, Trash2 } from 'lucide-react';
@@ -28,7 +31,11 @@ import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { SheetFrame } from '@/core/sheets/sheet_frame';
 import { useCloseRoute } from '@/core/routes/navigator_view';
+import { router } from '@/core/routes/navigator';
+import { ProductDetailSheet } from '@/core/sheets/product_detail_sheet';
+import { ProductQtySheet } from '@/core/sheets/product_qty_sheet';
 import { itemWord, type BusinessCartLine } from './business_cart';
+import type { BusinessCartSteps } from './business_cart_steps';
 import './business_views.css';
 
 /** The grey of the cart and confirm pages behind their white cards. */
@@ -149,6 +156,85 @@ export function BusinessCartLineRow({ line, fixed, onRemove, onAdd, onQty }: Bus
         {points(line.total)}
       </span>
     </div>
+  );
+}
+
+/**
+ * The detail sheet of a product: name, picture, price in points and description. "Add to Cart"
+ * runs `add`, and the sheet closes when it answers true (the product went in).
+ */
+export function openBusinessProductSheet(
+  product: { name: string; thumbnail: string; price: Decimal; description: string },
+  add: () => boolean,
+): void {
+  const sheet = router.openSheet(
+    <ProductDetailSheet
+      name={product.name}
+      imageUrl={product.thumbnail}
+      price={points(product.price)}
+      description={product.description}
+      onAddToCart={() => {
+        if (sheet.entry && router.stack.includes(sheet.entry) && add()) sheet.close();
+      }}
+    />,
+    { label: product.name },
+  );
+}
+
+/**
+ * The quantity sheet of the line at `index`: the field starts with the line's quantity, "Set"
+ * acts once an edit left a digit, sets the quantity and closes the sheet (a cart emptied by it
+ * also closes the cart page).
+ */
+export function openBusinessQtySheet(cart: BusinessCartSteps, index: number): void {
+  cart.onQtyAdjustOpen(index);
+  const sheet = router.openSheet(
+    () => (
+      <ProductQtySheet
+        controller={cart.qtyController}
+        enabled={cart.qtyFilled}
+        onChanged={(text) => cart.onQtyChanged(text, index)}
+        onSet={() => {
+          if (!sheet.entry || !router.stack.includes(sheet.entry)) return;
+          cart.onQtyAdjusted(index);
+          router.back();
+        }}
+      />
+    ),
+    { label: 'Quantity' },
+  );
+}
+
+export interface BusinessCartProductsCardProps {
+  cart: BusinessCartSteps;
+  lines: readonly BusinessCartLine[];
+  /** The fixed lines of an auto package: quantities as text, no stepper. */
+  fixed: boolean;
+  /** Shown as "Potential Cashback" under the lines; absent shows no such row. */
+  cashback?: Decimal;
+}
+
+/** The "Products" card of a cart page: one line each with its stepper, and the cashback row. */
+export function BusinessCartProductsCard({ cart, lines, fixed, cashback }: BusinessCartProductsCardProps) {
+  return (
+    <BusinessCard title="Products">
+      {lines.map((line, index) => (
+        <BusinessCartLineRow
+          key={line.id}
+          line={line}
+          fixed={fixed}
+          onRemove={() => cart.onQtyRemove(index)}
+          onAdd={() => cart.onQtyAdd(index)}
+          onQty={() => openBusinessQtySheet(cart, index)}
+        />
+      ))}
+      {cashback !== undefined && (
+        <>
+          <BusinessDivider />
+          <BusinessAmountRow label="Potential Cashback" amount={cashback} />
+        </>
+      )}
+    </BusinessCard>
   );
 }
 

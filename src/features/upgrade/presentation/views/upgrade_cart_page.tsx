@@ -7,38 +7,14 @@ import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import {
   BUSINESS_PAGE_BACKGROUND,
-  BusinessAmountRow,
-  BusinessCard,
-  BusinessCartLineRow,
-  BusinessDivider,
+  BusinessCartProductsCard,
   BusinessSummaryCard,
   DIVIDER,
 } from '@/core/business/business_views';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
-import { ProductQtySheet } from '@/core/sheets/product_qty_sheet';
 import { UpgradeController } from '@/features/upgrade/presentation/controllers/upgrade_controller';
 import '@/core/business/business_views.css';
-
-/** The quantity sheet of one line; "Set" sets the quantity and closes the sheet. */
-function openQtySheet(controller: UpgradeController, index: number): void {
-  controller.onQtyAdjustOpen(index);
-  const sheet = router.openSheet(
-    () => (
-      <ProductQtySheet
-        controller={controller.qtyController}
-        enabled={controller.qtyFilled}
-        onChanged={(text) => controller.onQtyChanged(text)}
-        onSet={() => {
-          if (!router.stack.includes(sheet.entry!)) return;
-          controller.onQtyAdjusted(index);
-          router.back();
-        }}
-      />
-    ),
-    { label: 'Quantity' },
-  );
-}
 
 export const UpgradeCartPage = observer(function UpgradeCartPage() {
   const controller = useController(UpgradeController);
@@ -50,24 +26,12 @@ export const UpgradeCartPage = observer(function UpgradeCartPage() {
       background={BUSINESS_PAGE_BACKGROUND}
       body={
         <div className="business-cards">
-          <BusinessCard title="Products">
-            {session.products.map((line, index) => (
-              <BusinessCartLineRow
-                key={line.id}
-                line={line}
-                fixed={auto}
-                onRemove={() => controller.onQtyRemove(index)}
-                onAdd={() => controller.onQtyAdd(index)}
-                onQty={() => openQtySheet(controller, index)}
-              />
-            ))}
-            {!auto && (
-              <>
-                <BusinessDivider />
-                <BusinessAmountRow label="Potential Cashback" amount={session.earning} />
-              </>
-            )}
-          </BusinessCard>
+          <BusinessCartProductsCard
+            cart={controller.cart}
+            lines={session.products}
+            fixed={auto}
+            cashback={auto ? undefined : session.earning}
+          />
           <BusinessSummaryCard
             rows={[
               ['Product Subtotal', session.subtotal],

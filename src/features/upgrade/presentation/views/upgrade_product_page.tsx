@@ -5,29 +5,11 @@
  */
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { BusinessCartBar, BusinessProductRow } from '@/core/business/business_views';
-import { Currency } from '@/core/format/format';
+import { BusinessCartBar, BusinessProductRow, openBusinessProductSheet } from '@/core/business/business_views';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
-import { ProductDetailSheet } from '@/core/sheets/product_detail_sheet';
-import type { UpgradeProductEntity } from '@/features/upgrade/domain/entities/upgrade_entities';
 import { UpgradeController } from '@/features/upgrade/presentation/controllers/upgrade_controller';
 import '@/core/business/business_views.css';
-
-function openProduct(controller: UpgradeController, product: UpgradeProductEntity): void {
-  const sheet = router.openSheet(
-    <ProductDetailSheet
-      name={product.name}
-      imageUrl={product.thumbnail}
-      price={Currency.poinFormat(product.price)}
-      description={product.description}
-      onAddToCart={() => {
-        if (router.stack.includes(sheet.entry!) && controller.addToCart(product)) sheet.close();
-      }}
-    />,
-    { label: product.name },
-  );
-}
 
 export const UpgradeProductPage = observer(function UpgradeProductPage() {
   const controller = useController(UpgradeController);
@@ -39,7 +21,7 @@ export const UpgradeProductPage = observer(function UpgradeProductPage() {
       body={
         <div className="business-list">
           {chosen.products.map((product) => (
-            <BusinessProductRow key={product.id} product={product} onTap={() => openProduct(controller, product)} />
+            <BusinessProductRow key={product.id} product={product} onTap={() => openBusinessProductSheet(product, () => controller.addToCart(product))} />
           ))}
         </div>
       }
