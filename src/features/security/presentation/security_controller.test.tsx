@@ -7,8 +7,8 @@ import { getToken } from '@/core/utils/session';
 import { testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '../../../../dev/local_backend/fixtures/members';
-import { SecurityBinding, SecurityControllerToken } from '@/features/security/presentation/security_binding';
-import type { SecurityController } from '@/features/security/presentation/security_controller';
+import { SecurityBinding } from '@/features/security/presentation/security_binding';
+import { SecurityController } from '@/features/security/presentation/security_controller';
 
 const ANA = '6281234567890';
 
@@ -28,7 +28,7 @@ beforeEach(() => {
   act(() => void router.push('/menu_pages'));
   // As the profile does: the binding, then the PIN sheet over the menu.
   SecurityBinding();
-  controller = registry.find(SecurityControllerToken);
+  controller = registry.find(SecurityController);
   act(() => void router.openSheet(<p>PIN sheet</p>, { label: 'Security PIN' }));
 });
 afterEach(() => {
@@ -100,7 +100,7 @@ describe('code page', () => {
   });
 
   it('the timer stops when the controller closes', () => {
-    registry.delete(SecurityControllerToken);
+    registry.delete(SecurityController);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

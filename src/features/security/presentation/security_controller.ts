@@ -10,20 +10,15 @@
  *   resend and the change itself send it again.
  */
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import { fold } from '@/core/pattern/either';
 import type { Controller } from '@/core/pattern/controller';
+import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { routeIs, router } from '@/core/routes/navigator';
 import { defaultInfoSheet, validationInfoSheet } from '@/core/sheets/info_sheet';
-import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
 import { RequestGate } from '@/core/utils/request_gate';
+import { runRequest } from '@/core/utils/request_runner';
 import { ResendCountdown } from '@/core/utils/resend_countdown';
 import { SecurityRequest, type SecurityRequestFields } from '@/features/security/data/requests/security_request';
-import type {
-  SecurityChangeUseCase,
-  SecurityCheckUseCase,
-  SecurityResendUseCase,
-  SecurityValidateUseCase,
-} from '@/features/security/domain/usecases/security_usecases';
+import type { SecurityUseCases } from '@/features/security/domain/usecases/security_usecases';
 
 export class SecurityController implements Controller {
   request: SecurityRequest = SecurityRequest.initial;
@@ -38,17 +33,9 @@ export class SecurityController implements Controller {
 
   private readonly gate = new RequestGate();
 
-  constructor(
-    private readonly checkUseCase: SecurityCheckUseCase,
-    private readonly resendUseCase: SecurityResendUseCase,
-    private readonly validateUseCase: SecurityValidateUseCase,
-    private readonly changeUseCase: SecurityChangeUseCase,
-  ) {
+  constructor(private readonly useCases: UseCasesOf<typeof SecurityUseCases>) {
     makeAutoObservable(this, {
-      checkUseCase: false,
-      resendUseCase: false,
-      validateUseCase: false,
-      changeUseCase: false,
+      useCases: false,
       resendCountdown: false,
       gate: false,
     } as AnnotationsMap<this, never>);
@@ -68,48 +55,42 @@ export class SecurityController implements Controller {
    * page opens over the sheet (which stays open beneath); a refusal leaves the sheet open.
    */
   async checkPin(pin: string): Promise<void> {
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      this.update({ pin });
-      const result = await this.checkUseCase.call(this.request);
-      await fold(
-        result,
-        async (failure) => {
-          this.update({ pin: '' });
-          await hideProgressThenHandleFailure(failure);
-        },
-        async (phone) => {
-          this.resendCountdown.restart();
-          await ProgressDialogUtils.hideProgressDialog();
-          this.setPhone(phone);
-          router.push('/security_otp_page');
-        },
-      );
-    });
+    if (this.gate.isRunning) return;
+    this.update({ pin });
+    const phone = await runRequest(
+      async () => {
+        const result = await this.useCases.check.call(this.request);
+        if (result.isLeft) this.update({ pin: '' });
+        else this.resendCountdown.restart();
+        return result;
+      },
+      { gate: this.gate },
+    );
+    if (phone === undefined) return;
+    this.setPhone(phone);
+    router.push('/security_otp_page');
   }
 
   /** The one-time code: on success the new-PIN page opens. */
   async validate(code: string): Promise<void> {
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      this.update({ code });
-      await fold(await this.validateUseCase.call(this.request), hideProgressThenHandleFailure, async () => {
-        await ProgressDialogUtils.hideProgressDialog();
-        router.push('/security_pin_page');
-      });
-    });
+    if (this.gate.isRunning) return;
+    this.update({ code });
+    const reply = await runRequest(() => this.useCases.validate.call(this.request), { gate: this.gate });
+    if (reply !== undefined) router.push('/security_pin_page');
   }
 
   /** "Resend": a new code (sent as the "change" action with an empty new PIN). */
   async resend(): Promise<void> {
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      await fold(await this.resendUseCase.call(this.request), hideProgressThenHandleFailure, async (message) => {
-        this.resendCountdown.restart();
-        await ProgressDialogUtils.hideProgressDialog();
-        defaultInfoSheet(message, 'Inforation');
-      });
-    });
+    const message = await runRequest(
+      async () => {
+        const result = await this.useCases.resend.call(this.request);
+        if (result.isRight) this.resendCountdown.restart();
+        return result;
+      },
+      { gate: this.gate },
+    );
+    // The title's spelling is the one the app has always shown.
+    if (message !== undefined) defaultInfoSheet(message, 'Inforation');
   }
 
   /** The new PIN, first entry: kept for the confirmation page. */
@@ -124,14 +105,17 @@ export class SecurityController implements Controller {
       validationInfoSheet('Security PIN does not match.');
       return;
     }
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      await fold(await this.changeUseCase.call(this.request), hideProgressThenHandleFailure, async (message) => {
-        this.clearRequest();
-        await ProgressDialogUtils.hideProgressDialog();
-        defaultInfoSheet(message, 'Information', { onTap: () => router.popUntil(routeIs('/menu_pages')) });
-      });
-    });
+    const message = await runRequest(
+      async () => {
+        const result = await this.useCases.change.call(this.request);
+        if (result.isRight) this.clearRequest();
+        return result;
+      },
+      { gate: this.gate },
+    );
+    if (message !== undefined) {
+      defaultInfoSheet(message, 'Information', { onTap: () => router.popUntil(routeIs('/menu_pages')) });
+    }
   }
 
   toggleObscure(): void {

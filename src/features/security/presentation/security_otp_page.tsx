@@ -2,10 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import { OtpPageBuilder } from '@/core/builder/otp_page_builder';
 import { useController } from '@/core/pattern/controller';
-import { SecurityControllerToken } from '@/features/security/presentation/security_binding';
+import { SecurityController } from '@/features/security/presentation/security_controller';
 
 export const SecurityOtpPage = observer(function SecurityOtpPage() {
-  const controller = useController(SecurityControllerToken);
+  const controller = useController(SecurityController);
   return (
     <OtpPageBuilder
       title="Enter the verification code to number"

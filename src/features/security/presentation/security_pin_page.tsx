@@ -2,10 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import { PinPageBuilder } from '@/core/builder/pin_page_builder';
 import { useController } from '@/core/pattern/controller';
-import { SecurityControllerToken } from '@/features/security/presentation/security_binding';
+import { SecurityController } from '@/features/security/presentation/security_controller';
 
 export const SecurityPinPage = observer(function SecurityPinPage() {
-  const controller = useController(SecurityControllerToken);
+  const controller = useController(SecurityController);
   return (
     <PinPageBuilder
       title="Security PIN"

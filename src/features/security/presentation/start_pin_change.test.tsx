@@ -7,7 +7,8 @@ import { setLocalAuthStatus } from '@/core/utils/session';
 import { testBackend } from '@/test/test_backend';
 import { presentationRoad, settle } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '../../../../dev/local_backend/fixtures/members';
-import { SecurityBinding, SecurityControllerToken } from '@/features/security/presentation/security_binding';
+import { SecurityBinding } from '@/features/security/presentation/security_binding';
+import { SecurityController } from '@/features/security/presentation/security_controller';
 import { startPinChange } from '@/features/security/presentation/start_pin_change';
 
 beforeEach(async () => {
@@ -27,7 +28,7 @@ it("the sheet has no fingerprint button and follows the controller's hide switch
   const sheet = await pinSheet();
   expect(within(sheet).queryByRole('button', { name: 'Use fingerprint' })).toBeNull();
   await userEvent.click(within(sheet).getByRole('button', { name: 'SHOW' }));
-  expect(registry.find(SecurityControllerToken).obscure).toBe(false);
+  expect(registry.find(SecurityController).obscure).toBe(false);
   expect(within(sheet).getByRole('button', { name: 'HIDE' })).toBeInTheDocument();
 });
 
@@ -37,5 +38,5 @@ it('four digits check the PIN and open the code page; the controller goes with t
   expect(testBackend.requests.map((r) => (r.body as { action: string }).action)).toEqual(['check']);
   expect(router.stack.map((entry) => entry.name ?? entry.kind)).toEqual(['/menu_pages', 'sheet', '/security_otp_page']);
   act(() => router.popUntil(routeIs('/menu_pages')));
-  expect(registry.isRegistered(SecurityControllerToken)).toBe(false);
+  expect(registry.isRegistered(SecurityController)).toBe(false);
 });

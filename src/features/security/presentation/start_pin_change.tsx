@@ -11,11 +11,12 @@ import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useBinding } from '@/core/routes/navigator_view';
 import { PinSheet } from '@/core/sheets/pin_sheet';
-import { SecurityBinding, SecurityControllerToken } from '@/features/security/presentation/security_binding';
+import { SecurityBinding } from '@/features/security/presentation/security_binding';
+import { SecurityController } from '@/features/security/presentation/security_controller';
 
 const PinChangeSheet = observer(function PinChangeSheet() {
   useBinding(SecurityBinding);
-  const controller = useController(SecurityControllerToken);
+  const controller = useController(SecurityController);
   return (
     <PinSheet
       obscure={controller.obscure}

@@ -7,14 +7,14 @@ import { right } from '@/core/pattern/either';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { clearSession, setToken } from '@/core/utils/session';
 import { SecurityDataSourceImpl } from '@/features/security/data/datasources/security_datasource';
-import { SecurityRepositoriesImpl } from '@/features/security/data/repositories/security_repositories_impl';
+import { guardAll } from '@/core/network/repository_guard';
 import { SecurityRequest } from '@/features/security/data/requests/security_request';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
 import { isPinOf } from '../../../../../dev/local_backend/test_support';
 
 const client = new DioClient(axios.create(), { logger: { log: () => undefined } });
-const repository = new SecurityRepositoriesImpl(
+const repository = guardAll(
   new NetworkInfo(new FakeConnectivity()),
   new SecurityDataSourceImpl(client),
 );

@@ -29,3 +29,10 @@ export class SecurityChangeUseCase extends UseCase<string, SecurityRequest, Secu
     return this.repository.change(request);
   }
 }
+
+export const SecurityUseCases = {
+  check: SecurityCheckUseCase,
+  resend: SecurityResendUseCase,
+  validate: SecurityValidateUseCase,
+  change: SecurityChangeUseCase,
+};
