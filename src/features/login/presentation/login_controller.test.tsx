@@ -6,8 +6,8 @@ import { router } from '@/core/routes/navigator';
 import { getCurrency, getLevel, getLocalAuthStatus, getToken } from '@/core/utils/session';
 import { testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { LoginBinding, LoginControllerToken } from '@/features/login/presentation/login_binding';
-import type { LoginController } from '@/features/login/presentation/login_controller';
+import { LoginBinding } from '@/features/login/presentation/login_binding';
+import { LoginController } from '@/features/login/presentation/login_controller';
 
 const ANA = '6281234567890';
 const BUDI = '6281111111111';
@@ -30,7 +30,7 @@ async function open(route: '/login_exist_pin_page' | '/login_new_pin_page', phon
   await testBackend.handle('auth', { action: 'validate', data: { auth: key, code: '1234' } }, {});
   testBackend.requests.length = 0;
   await settle(() => void router.push(route, { arguments: { phone, prefix: '62', pin: '', code: '1234' } }));
-  controller = registry.find(LoginControllerToken);
+  controller = registry.find(LoginController);
   controller.initRequest(router.current!.arguments);
   // Lets the biometric support answer arrive.
   await settle(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -10,20 +10,16 @@
  *   so that the member can type the confirmation again.
  */
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import { fold } from '@/core/pattern/either';
 import type { Controller } from '@/core/pattern/controller';
+import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { defaultInfoSheet, validationInfoSheet } from '@/core/sheets/info_sheet';
 import { BiometricService } from '@/core/utils/biometric_service';
-import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
 import { RequestGate } from '@/core/utils/request_gate';
+import { runRequest } from '@/core/utils/request_runner';
 import { SignInFinish, storeSignIn } from '@/core/utils/sign_in_finish';
 import { LoginRequest } from '@/features/login/data/requests/login_request';
-import type {
-  LoginCheckUseCase,
-  LoginCreateUseCase,
-  LoginRecoverUseCase,
-} from '@/features/login/domain/usecases/login_usecases';
+import type { LoginUseCases } from '@/features/login/domain/usecases/login_usecases';
 
 export class LoginController implements Controller {
   /** Whether the device can check its owner biometrically; filled as the controller starts. */
@@ -36,15 +32,9 @@ export class LoginController implements Controller {
   /** The biometric offer and the road to the menu. */
   private readonly finish = new SignInFinish();
 
-  constructor(
-    private readonly checkUseCase: LoginCheckUseCase,
-    private readonly createUseCase: LoginCreateUseCase,
-    private readonly recoverUseCase: LoginRecoverUseCase,
-  ) {
+  constructor(private readonly useCases: UseCasesOf<typeof LoginUseCases>) {
     makeAutoObservable(this, {
-      checkUseCase: false,
-      createUseCase: false,
-      recoverUseCase: false,
+      useCases: false,
       gate: false,
       finish: false,
     } as AnnotationsMap<this, never>);
@@ -67,18 +57,20 @@ export class LoginController implements Controller {
 
   /** Existing PIN: stores the new session, then the biometric offer or the menu. */
   async checkPin(pin: string): Promise<void> {
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      this.setPin(pin);
-      const result = await this.checkUseCase.call(this.request);
-      this.setPin('');
-      await fold(result, hideProgressThenHandleFailure, async (session) => {
-        storeSignIn(session);
-        await ProgressDialogUtils.hideProgressDialog();
-        if (this.supportsBiometric) this.finish.offerOrInform(true);
-        else this.finish.openMenu();
-      });
-    });
+    if (this.gate.isRunning) return;
+    this.setPin(pin);
+    const session = await runRequest(
+      async () => {
+        const result = await this.useCases.check.call(this.request);
+        this.setPin('');
+        if (result.isRight) storeSignIn(result.value);
+        return result;
+      },
+      { gate: this.gate },
+    );
+    if (session === undefined) return;
+    if (this.supportsBiometric) this.finish.offerOrInform(true);
+    else this.finish.openMenu();
   }
 
   /** New PIN, first entry: kept for the confirmation page. */
@@ -93,15 +85,18 @@ export class LoginController implements Controller {
       validationInfoSheet('Security code is not correct.');
       return;
     }
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      await fold(await this.createUseCase.call(this.request), hideProgressThenHandleFailure, async (session) => {
-        this.setPin('');
-        storeSignIn(session);
-        await ProgressDialogUtils.hideProgressDialog();
-        this.finish.offerOrInform(this.supportsBiometric);
-      });
-    });
+    const session = await runRequest(
+      async () => {
+        const result = await this.useCases.create.call(this.request);
+        if (result.isRight) {
+          this.setPin('');
+          storeSignIn(result.value);
+        }
+        return result;
+      },
+      { gate: this.gate },
+    );
+    if (session !== undefined) this.finish.offerOrInform(this.supportsBiometric);
   }
 
   /** "Activate" on the offer: a passed check switches biometrics on; a failed one changes nothing. */
@@ -111,13 +106,8 @@ export class LoginController implements Controller {
 
   /** The recovery of a forgotten PIN for the verified number: the backend's message. */
   async sendRecover(): Promise<void> {
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      await fold(await this.recoverUseCase.call(this.request), hideProgressThenHandleFailure, async (message) => {
-        await ProgressDialogUtils.hideProgressDialog();
-        defaultInfoSheet(message, 'Information');
-      });
-    });
+    const message = await runRequest(() => this.useCases.recover.call(this.request), { gate: this.gate });
+    if (message !== undefined) defaultInfoSheet(message, 'Information');
   }
 
   hidePassword(): void {

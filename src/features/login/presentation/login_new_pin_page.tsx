@@ -1,15 +1,15 @@
 /** The first entry of a new security PIN, after the one-time code. */
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PinPageBuilder } from '@/core/builder/pin_page_builder';
 import { useController } from '@/core/pattern/controller';
 import { useRouteEntry } from '@/core/routes/navigator_view';
-import { LoginControllerToken } from '@/features/login/presentation/login_binding';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { LoginController } from '@/features/login/presentation/login_controller';
 
 export const LoginNewPinPage = observer(function LoginNewPinPage() {
-  const controller = useController(LoginControllerToken);
+  const controller = useController(LoginController);
   const entry = useRouteEntry();
-  useState(() => controller.initRequest(entry.arguments));
+  useRouteLoad(() => controller.initRequest(entry.arguments), { beforePaint: true });
   return (
     <PinPageBuilder
       title="Security Code"

@@ -2,10 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import { PinPageBuilder } from '@/core/builder/pin_page_builder';
 import { useController } from '@/core/pattern/controller';
-import { LoginControllerToken } from '@/features/login/presentation/login_binding';
+import { LoginController } from '@/features/login/presentation/login_controller';
 
 export const LoginValidatePinPage = observer(function LoginValidatePinPage() {
-  const controller = useController(LoginControllerToken);
+  const controller = useController(LoginController);
   return (
     <PinPageBuilder
       title="Confirm Security Code"

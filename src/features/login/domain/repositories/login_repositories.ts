@@ -1,11 +1,5 @@
-import type { Failure } from '@/core/errors/failure';
-import type { Either } from '@/core/pattern/either';
-import type { LoginRequest } from '@/features/login/data/requests/login_request';
-import type { LoginEntity } from '@/features/login/domain/entities/login_entity';
+import type { Guarded } from '@/core/network/repository_guard';
+import type { LoginDataSource } from '@/features/login/data/datasources/login_datasource';
 
 /** The PIN login operations as two-sided results. */
-export interface LoginRepositories {
-  checkPin(request: LoginRequest): Promise<Either<Failure, LoginEntity>>;
-  newPin(request: LoginRequest): Promise<Either<Failure, LoginEntity>>;
-  recoverPin(request: LoginRequest): Promise<Either<Failure, string>>;
-}
+export type LoginRepositories = Guarded<LoginDataSource>;

@@ -23,3 +23,9 @@ export class LoginRecoverUseCase extends UseCase<string, LoginRequest, LoginRepo
     return this.repository.recoverPin(request);
   }
 }
+
+export const LoginUseCases = {
+  check: LoginCheckUseCase,
+  create: LoginCreateUseCase,
+  recover: LoginRecoverUseCase,
+};
