@@ -6,7 +6,7 @@ import { DioClientToken, HttpClientToken, NetworkInfoToken } from '@/core/networ
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { openTestSession } from '@/core/utils/session_test_support';
-import { AuthControllerToken } from '@/features/auth/presentation/auth_binding';
+import { AuthController } from '@/features/auth/presentation/auth_controller';
 import { runApp } from './app';
 
 let root: Root | undefined;
@@ -37,7 +37,7 @@ describe('runApp', () => {
     expect(dio).toBeInstanceOf(DioClient);
     expect(dio.client).toBe(registry.find(HttpClientToken));
     // The sign-in layers are registered for the whole run, owned by no route.
-    expect(registry.isRegistered(AuthControllerToken)).toBe(true);
+    expect(registry.isRegistered(AuthController)).toBe(true);
     expect(router.stack.map((entry) => entry.name)).toEqual(['/auth_splash_page']);
   });
 

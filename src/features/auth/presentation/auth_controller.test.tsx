@@ -7,8 +7,8 @@ import { getCurrency, getLevel, getLocalAuthStatus, getPlayerId, getToken, setLo
 import { testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '../../../../dev/local_backend/fixtures/members';
-import { AuthBinding, AuthControllerToken } from '@/features/auth/presentation/auth_binding';
-import type { AuthController } from '@/features/auth/presentation/auth_controller';
+import { AuthBinding } from '@/features/auth/presentation/auth_binding';
+import { AuthController } from '@/features/auth/presentation/auth_controller';
 
 const ROUTES = ['/auth_phone_page', '/auth_otp_page', '/login_exist_pin_page', '/register_form_page', '/menu_pages', '/intro_page'];
 const ANA = '6281234567890';
@@ -18,7 +18,7 @@ let controller: AuthController;
 function start(token = '') {
   presentationRoad({ token, routes: ROUTES });
   AuthBinding();
-  controller = registry.find(AuthControllerToken);
+  controller = registry.find(AuthController);
   act(() => void router.push('/auth_phone_page'));
 }
 
@@ -118,7 +118,7 @@ describe('resend countdown', () => {
 
   it('stops when the controller closes', async () => {
     await phoneStep();
-    registry.delete(AuthControllerToken);
+    registry.delete(AuthController);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -11,27 +11,20 @@
  *   later sign-in requests and the route arguments of the code step never carry it.
  */
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import { fold } from '@/core/pattern/either';
 import type { Controller } from '@/core/pattern/controller';
+import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { platform } from '@/core/platform/platform';
 import { router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
 import { defaultInfoSheet, validationInfoSheet } from '@/core/sheets/info_sheet';
 import { BiometricService } from '@/core/utils/biometric_service';
-import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
 import { getLocalAuthStatus, getPlayerId, setCurrency, setLevel, setPlayerId } from '@/core/utils/session';
 import { Logger } from '@/core/utils/logger';
 import { RequestGate } from '@/core/utils/request_gate';
+import { runRequest } from '@/core/utils/request_runner';
 import { ResendCountdown } from '@/core/utils/resend_countdown';
 import { AuthRequest, type AuthRequestFields } from '@/features/auth/data/requests/auth_request';
-import type {
-  CheckUseCase,
-  PhoneUseCase,
-  RecoverUseCase,
-  ResendUseCase,
-  TokenUseCase,
-  ValidateUseCase,
-} from '@/features/auth/domain/usecases/auth_usecases';
+import type { AuthUseCases } from '@/features/auth/domain/usecases/auth_usecases';
 
 /** How long the phone page waits after its first build before it applies a referral code. */
 export const REFERRAL_DELAY_MS = 100;
@@ -52,22 +45,10 @@ export class AuthController implements Controller {
   /** The unlock page has opened the menu; nothing more leads on from it. */
   private unlocked = false;
 
-  constructor(
-    private readonly tokenUseCase: TokenUseCase,
-    private readonly recoverUseCase: RecoverUseCase,
-    private readonly phoneUseCase: PhoneUseCase,
-    private readonly checkUseCase: CheckUseCase,
-    private readonly resendUseCase: ResendUseCase,
-    private readonly validateUseCase: ValidateUseCase,
-  ) {
+  constructor(private readonly useCases: UseCasesOf<typeof AuthUseCases>) {
     this.playerId = platform().push.subscriptionId();
     makeAutoObservable(this, {
-      tokenUseCase: false,
-      recoverUseCase: false,
-      phoneUseCase: false,
-      checkUseCase: false,
-      resendUseCase: false,
-      validateUseCase: false,
+      useCases: false,
       playerId: false,
       resendCountdown: false,
       gate: false,
@@ -118,39 +99,39 @@ export class AuthController implements Controller {
       validationInfoSheet('Enter whatsapp number');
       return;
     }
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      await fold(await this.phoneUseCase.call(this.request), hideProgressThenHandleFailure, async (reply) => {
-        this.update({ auth: reply.auth });
-        this.resendCountdown.restart();
-        await ProgressDialogUtils.hideProgressDialog();
-        router.push(externalRoute(reply.route));
-      });
-    });
+    const reply = await runRequest(
+      async () => {
+        const result = await this.useCases.phone.call(this.request);
+        if (result.isRight) {
+          this.update({ auth: result.value.auth });
+          this.resendCountdown.restart();
+        }
+        return result;
+      },
+      { gate: this.gate },
+    );
+    if (reply !== undefined) router.push(externalRoute(reply.route));
   }
 
   /** The code step: on success the reply's route opens with the request's six keys as arguments. */
   async validate(code: string): Promise<void> {
-    await this.gate.run(async () => {
-      this.update({ code });
-      await ProgressDialogUtils.showProgressDialog();
-      await fold(await this.validateUseCase.call(this.request), hideProgressThenHandleFailure, async (route) => {
-        await ProgressDialogUtils.hideProgressDialog();
-        router.push(externalRoute(route), { arguments: this.request.toJson() });
-      });
-    });
+    if (this.gate.isRunning) return;
+    this.update({ code });
+    const route = await runRequest(() => this.useCases.validate.call(this.request), { gate: this.gate });
+    if (route !== undefined) router.push(externalRoute(route), { arguments: this.request.toJson() });
   }
 
   /** A new code: on success the countdown restarts and the backend's message shows. */
   async sendResend(): Promise<void> {
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      await fold(await this.resendUseCase.call(this.request), hideProgressThenHandleFailure, async (message) => {
-        this.resendCountdown.restart();
-        await ProgressDialogUtils.hideProgressDialog();
-        defaultInfoSheet(message, 'Information');
-      });
-    });
+    const message = await runRequest(
+      async () => {
+        const result = await this.useCases.resend.call(this.request);
+        if (result.isRight) this.resendCountdown.restart();
+        return result;
+      },
+      { gate: this.gate },
+    );
+    if (message !== undefined) defaultInfoSheet(message, 'Information');
   }
 
   // Stored-session unlock
@@ -159,15 +140,8 @@ export class AuthController implements Controller {
   async checkToken(): Promise<void> {
     if (this.gate.isRunning) return;
     this.unlocked = false;
-    let valid = false;
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
-      await fold(await this.tokenUseCase.call(), hideProgressThenHandleFailure, async () => {
-        await ProgressDialogUtils.hideProgressDialog();
-        valid = true;
-      });
-    });
-    if (valid) await this.biometricAuth();
+    const reply = await runRequest(() => this.useCases.token.call(), { progress: 'delayed', gate: this.gate });
+    if (reply !== undefined) await this.biometricAuth();
   }
 
   /** With biometrics switched on, a passed check opens the menu without any request. */
@@ -185,31 +159,29 @@ export class AuthController implements Controller {
 
   /** The PIN entry: stores the reply's level and currency, then opens the menu. */
   async checkPin(pin: string): Promise<void> {
-    if (this.unlocked) return;
-    await this.gate.run(async () => {
-      this.pinRound++;
-      this.update({ pin });
-      await ProgressDialogUtils.showProgressDialog();
-      const result = await this.checkUseCase.call(this.request);
-      this.update({ pin: '' });
-      await fold(result, hideProgressThenHandleFailure, async (session) => {
-        await ProgressDialogUtils.hideProgressDialog();
-        void setLevel(session.level);
-        void setCurrency(session.currency);
-        this.openMenu();
-      });
-    });
+    if (this.unlocked || this.gate.isRunning) return;
+    this.pinRound++;
+    this.update({ pin });
+    const session = await runRequest(
+      async () => {
+        try {
+          return await this.useCases.check.call(this.request);
+        } finally {
+          this.update({ pin: '' });
+        }
+      },
+      { gate: this.gate },
+    );
+    if (session === undefined) return;
+    void setLevel(session.level);
+    void setCurrency(session.currency);
+    this.openMenu();
   }
 
   /** The recovery of a forgotten PIN: the backend's message. */
   async sendRecover(): Promise<void> {
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      await fold(await this.recoverUseCase.call(), hideProgressThenHandleFailure, async (message) => {
-        await ProgressDialogUtils.hideProgressDialog();
-        defaultInfoSheet(message, 'Information');
-      });
-    });
+    const message = await runRequest(() => this.useCases.recover.call(), { gate: this.gate });
+    if (message !== undefined) defaultInfoSheet(message, 'Information');
   }
 
   hidePassword(): void {

@@ -5,11 +5,11 @@
 import { observer } from 'mobx-react-lite';
 import { OtpPageBuilder } from '@/core/builder/otp_page_builder';
 import { useController } from '@/core/pattern/controller';
-import { AuthControllerToken } from '@/features/auth/presentation/auth_binding';
+import { AuthController } from '@/features/auth/presentation/auth_controller';
 import { openAuthQuestion } from '@/features/auth/presentation/components/auth_question_sheet';
 
 export const AuthOtpPage = observer(function AuthOtpPage() {
-  const controller = useController(AuthControllerToken);
+  const controller = useController(AuthController);
   return (
     <OtpPageBuilder
       title="Enter the code sent to the number"

@@ -3,13 +3,14 @@
  * step. A referral code in the route ("/auth_phone_page?referral=ABC") is applied 100 ms after the
  * first build. The system back gesture does nothing here.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { CountryCode } from 'libphonenumber-js/min';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
 import { useBackGuard, useRouteEntry } from '@/core/routes/navigator_view';
+import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { getHorizontalSize } from '@/core/utils/size_utils';
@@ -17,20 +18,20 @@ import { AgreementLine } from '@/core/widgets/agreement_line';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { dialCodeOf } from '@/core/widgets/phone_number_field';
 import { VerticalSpace } from '@/core/widgets/space';
-import { AuthControllerToken } from '@/features/auth/presentation/auth_binding';
+import { AuthController } from '@/features/auth/presentation/auth_controller';
 import { AuthPhoneField, INITIAL_COUNTRY } from '@/features/auth/presentation/components/auth_phone_field';
 import './auth_phone_page.css';
 
 export const AuthPhonePage = observer(function AuthPhonePage() {
-  const controller = useController(AuthControllerToken);
+  const controller = useController(AuthController);
   const { params } = useRouteEntry();
   const [country, setCountry] = useState<CountryCode>(INITIAL_COUNTRY);
   const [national, setNational] = useState('');
   useBackGuard(true);
 
-  useEffect(() => {
+  useRouteLoad(() => {
     if (Object.keys(params).length > 0) void controller.initRequest(params.referral);
-  }, [controller, params]);
+  });
 
   const signIn = () => {
     const dialCode = dialCodeOf(country);

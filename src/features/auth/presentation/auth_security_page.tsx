@@ -3,18 +3,16 @@
  * by the biometric check (when switched on) or the security PIN, or asks to recover the PIN.
  * The system back gesture does nothing here.
  */
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PinPageBuilder } from '@/core/builder/pin_page_builder';
 import { useController } from '@/core/pattern/controller';
-import { AuthControllerToken } from '@/features/auth/presentation/auth_binding';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { AuthController } from '@/features/auth/presentation/auth_controller';
 import { openAuthQuestion } from '@/features/auth/presentation/components/auth_question_sheet';
 
 export const AuthSecurityPage = observer(function AuthSecurityPage() {
-  const controller = useController(AuthControllerToken);
-  useEffect(() => {
-    void controller.checkToken();
-  }, [controller]);
+  const controller = useController(AuthController);
+  useRouteLoad(() => controller.checkToken());
   return (
     <PinPageBuilder
       title="Security PIN"

@@ -44,3 +44,12 @@ export class RecoverUseCase extends UseCase<string, NoParams, AuthRepository> {
     return this.repository.recover();
   }
 }
+
+export const AuthUseCases = {
+  token: TokenUseCase,
+  recover: RecoverUseCase,
+  phone: PhoneUseCase,
+  check: CheckUseCase,
+  resend: ResendUseCase,
+  validate: ValidateUseCase,
+};
