@@ -15,8 +15,8 @@ import { renderNavigator } from '@/core/routes/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
 import { openTestSession } from '@/core/utils/session_test_support';
-import { RegisterBinding, RegisterControllerToken } from './binding/register_binding';
-import type { RegisterController } from './controller/register_controller';
+import { RegisterBinding } from './binding/register_binding';
+import { RegisterController } from '@/features/register/presentation/controller/register_controller';
 import { RegisterFormPage } from './views/register_form_page';
 import { RegisterNewPinPage } from './views/register_new_pin_page';
 import { RegisterValidatePinPage } from './views/register_validate_pin_page';
@@ -69,7 +69,7 @@ export async function openForm(args: unknown = signInArguments()): Promise<Regis
   await settle(120);
   await waitFor(() => expect(ProgressDialogUtils.isShowing).toBe(false), { timeout: 3000 });
   await settle();
-  return registry.find(RegisterControllerToken);
+  return registry.find(RegisterController);
 }
 
 /** Lets pending replies, timers of 0 ms and renders run. */

@@ -37,3 +37,11 @@ export class RegisterReferralUseCase extends UseCase<string, RegisterRequest, Re
     return this.repository.referral(request);
   }
 }
+
+export const RegisterUseCases = {
+  main: RegisterMainUseCase,
+  validate: RegisterValidateUseCase,
+  pin: RegisterPinUseCase,
+  email: RegisterEmailUseCase,
+  referral: RegisterReferralUseCase,
+};

@@ -16,27 +16,22 @@
 import { createElement } from 'react';
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
-import { fold } from '@/core/pattern/either';
 import type { Controller } from '@/core/pattern/controller';
+import type { Either } from '@/core/pattern/either';
+import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { platform } from '@/core/platform/platform';
 import { router } from '@/core/routes/navigator';
 import { validationInfoSheet } from '@/core/sheets/info_sheet';
 import { BiometricService } from '@/core/utils/biometric_service';
-import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
 import { RequestGate } from '@/core/utils/request_gate';
+import { runRequest } from '@/core/utils/request_runner';
 import { setPlayerId } from '@/core/utils/session';
 import { SignInFinish, storeSignIn } from '@/core/utils/sign_in_finish';
 import { TextController } from '@/core/widgets/text_controller';
 import { RegisterRequest, type RegisterRequestChanges } from '@/features/register/data/requests/register_request';
 import { RegisterShow, type RegisterShowFields } from '@/features/register/data/sessions/register_show';
 import { RegisterCurrencyEntity } from '@/features/register/domain/entities/register_entity';
-import type {
-  RegisterEmailUseCase,
-  RegisterMainUseCase,
-  RegisterPinUseCase,
-  RegisterReferralUseCase,
-  RegisterValidateUseCase,
-} from '@/features/register/domain/usecases/register_usecases';
+import type { RegisterUseCases } from '@/features/register/domain/usecases/register_usecases';
 import { EmailSheet } from '@/features/register/presentation/views/components/email_sheet';
 import { NameSheet } from '@/features/register/presentation/views/components/name_sheet';
 
@@ -72,19 +67,9 @@ export class RegisterController implements Controller {
   /** "pin" succeeded: the account exists and nothing more is sent. */
   private registered = false;
 
-  constructor(
-    private readonly mainUseCase: RegisterMainUseCase,
-    private readonly validateUseCase: RegisterValidateUseCase,
-    private readonly pinUseCase: RegisterPinUseCase,
-    private readonly emailUseCase: RegisterEmailUseCase,
-    private readonly referralUseCase: RegisterReferralUseCase,
-  ) {
+  constructor(private readonly useCases: UseCasesOf<typeof RegisterUseCases>) {
     makeAutoObservable(this, {
-      mainUseCase: false,
-      validateUseCase: false,
-      pinUseCase: false,
-      emailUseCase: false,
-      referralUseCase: false,
+      useCases: false,
       emailController: false,
       nameController: false,
       referralController: false,
@@ -130,11 +115,12 @@ export class RegisterController implements Controller {
     this.setRequest({ phone, prefix: argumentText(args, 'prefix'), referral });
     this.setShow({ phone });
     this.referralController.setText(referral);
-    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
-    await fold(await this.mainUseCase.call(this.request), hideProgressThenHandleFailure, async (main) => {
-      this.setMain(main.name, main.currencies);
-      await ProgressDialogUtils.hideProgressDialog();
-    });
+    await runRequest(
+      () => this.answered(this.useCases.main.call(this.request), (main) => this.setMain(main.name, main.currencies)),
+      {
+        progress: 'delayed',
+      },
+    );
   }
 
   // E-mail
@@ -160,23 +146,18 @@ export class RegisterController implements Controller {
 
   /** Asks the backend whether the typed address may be used; "" accepts it, any other text is the reason. */
   async checkEmail(): Promise<void> {
-    await this.send(async () => {
-      this.setRequest({ email: this.emailController.text });
-      await ProgressDialogUtils.showProgressDialog();
-      await fold(
-        await this.emailUseCase.call(this.request),
-        (failure) => this.failWith(failure, () => this.setInvalidEmail()),
-        async (message) => {
-          await ProgressDialogUtils.hideProgressDialog();
-          if (message === '') {
-            this.setValidEmail();
-          } else {
-            this.setInvalidEmail();
-            validationInfoSheet(message);
-          }
-        },
-      );
-    });
+    if (!this.canSend()) return;
+    this.setRequest({ email: this.emailController.text });
+    const message = await this.send(() =>
+      this.answered(this.useCases.email.call(this.request), undefined, () => this.setInvalidEmail()),
+    );
+    if (message === undefined) return;
+    if (message === '') {
+      this.setValidEmail();
+    } else {
+      this.setInvalidEmail();
+      validationInfoSheet(message);
+    }
   }
 
   // Full name and currency
@@ -203,24 +184,20 @@ export class RegisterController implements Controller {
 
   /** Asks for the referrer of the typed code; any failure clears the shown referrer and the code sent. */
   async checkReferral(): Promise<void> {
-    await this.send(async () => {
-      const shown = this.registerShow;
-      this.setRequest({ referral: this.referralController.text });
-      await ProgressDialogUtils.showProgressDialog();
-      await fold(
-        await this.referralUseCase.call(this.request),
-        (failure) =>
-          this.failWith(failure, () => {
-            this.registerShow = shown.copyWith({ referral: '' });
-            this.setRequest({ referral: '' });
-          }),
-        async (name) => {
-          this.setShow({ referral: name });
-          await ProgressDialogUtils.hideProgressDialog();
-          closeTopSheet();
+    if (!this.canSend()) return;
+    const shown = this.registerShow;
+    this.setRequest({ referral: this.referralController.text });
+    const name = await this.send(() =>
+      this.answered(
+        this.useCases.referral.call(this.request),
+        (referrer) => this.setShow({ referral: referrer }),
+        () => {
+          this.registerShow = shown.copyWith({ referral: '' });
+          this.setRequest({ referral: '' });
         },
-      );
-    });
+      ),
+    );
+    if (name !== undefined) closeTopSheet();
   }
 
   // The whole form
@@ -234,13 +211,8 @@ export class RegisterController implements Controller {
   /** The backend checks the whole request; any success opens the new-PIN page. */
   async validate(): Promise<void> {
     if (!this.validation) return;
-    await this.send(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      await fold(await this.validateUseCase.call(this.request), hideProgressThenHandleFailure, async () => {
-        await ProgressDialogUtils.hideProgressDialog();
-        router.push('/register_new_pin_page');
-      });
-    });
+    const reply = await this.send(() => this.useCases.validate.call(this.request));
+    if (reply !== undefined) router.push('/register_new_pin_page');
   }
 
   // New PIN
@@ -263,19 +235,18 @@ export class RegisterController implements Controller {
       validationInfoSheet(PIN_MISMATCH_MESSAGE);
       return;
     }
-    await this.send(async () => {
-      this.setRequest({ pin: this.newPin });
-      await ProgressDialogUtils.showProgressDialog();
-      const result = await this.pinUseCase.call(this.request);
+    if (!this.canSend()) return;
+    this.setRequest({ pin: this.newPin });
+    const user = await this.send(async () => {
+      const result = await this.useCases.pin.call(this.request);
       this.setRequest({ pin: '' });
-      await fold(result, hideProgressThenHandleFailure, async (user) => {
+      return this.answered(Promise.resolve(result), (created) => {
         this.registered = true;
         this.newPin = '';
-        storeSignIn(user);
-        await ProgressDialogUtils.hideProgressDialog();
-        this.finish.offerOrInform(this.isSupportBiometric);
+        storeSignIn(created);
       });
     });
+    if (user !== undefined) this.finish.offerOrInform(this.isSupportBiometric);
   }
 
   /** "Activate" on the biometric offer; a refused check leaves the offer open. */
@@ -289,16 +260,30 @@ export class RegisterController implements Controller {
 
   // Internals
 
-  /** Runs `send` unless a request runs already or the account exists. */
-  private async send(run: () => Promise<void>): Promise<void> {
-    if (this.registered) return;
-    await this.gate.run(run);
+  /** Whether a request may start: none runs and the account does not exist yet. */
+  private canSend(): boolean {
+    return !this.registered && !this.gate.isRunning;
   }
 
-  /** The failure side of a fold that first puts the request (and display) back. */
-  private async failWith(failure: Failure, restore: () => void): Promise<void> {
-    restore();
-    await hideProgressThenHandleFailure(failure);
+  /** Runs `call` behind the dialog, one at a time, unless the account exists; answers its value. */
+  private send<T extends NonNullable<unknown>>(call: () => Promise<Either<Failure, T>>): Promise<T | undefined> {
+    if (this.registered) return Promise.resolve(undefined);
+    return runRequest(call, { gate: this.gate });
+  }
+
+  /**
+   * The reply, after `onValue` or `onFailure` ran on it while the dialog still shows (a failure
+   * first puts the request, and what the form shows, back).
+   */
+  private async answered<T>(
+    reply: Promise<Either<Failure, T>>,
+    onValue?: (value: T) => void,
+    onFailure?: () => void,
+  ): Promise<Either<Failure, T>> {
+    const result = await reply;
+    if (result.isRight) onValue?.(result.value);
+    else onFailure?.();
+    return result;
   }
 
   private setRequest(changes: RegisterRequestChanges): void {

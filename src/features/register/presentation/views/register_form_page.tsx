@@ -4,7 +4,7 @@
  * currency are all shown. The page is opened by the code step with the sign-in request's JSON as
  * its route arguments.
  */
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ArrowLeft, DollarSign, Mail, User, UserPlus, type LucideProps } from 'lucide-react';
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
@@ -12,6 +12,7 @@ import { ImageConstant } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
 import { router, type RouteEntry } from '@/core/routes/navigator';
 import { useRouteEntry } from '@/core/routes/navigator_view';
+import { useRouteLoad } from '@/core/routes/route_load';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize, getVerticalSize } from '@/core/utils/size_utils';
@@ -19,7 +20,7 @@ import { AgreementLine } from '@/core/widgets/agreement_line';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { WhatsAppIcon, type BrandIconProps } from '@/core/widgets/brand_icons';
 import { VerticalSpace } from '@/core/widgets/space';
-import { RegisterControllerToken } from '@/features/register/presentation/binding/register_binding';
+import { RegisterController } from '@/features/register/presentation/controller/register_controller';
 import { CurrencySheet } from './components/currency_sheet';
 import { ReferrallSheet } from './components/referral_sheet';
 // The white bar with the back arrow looks like the shared one; only its arrow closes two routes.
@@ -77,11 +78,9 @@ function closeWithCodePage(form: RouteEntry): void {
 }
 
 export const RegisterFormPage = observer(function RegisterFormPage() {
-  const controller = useController(RegisterControllerToken);
+  const controller = useController(RegisterController);
   const entry = useRouteEntry();
-  useEffect(() => {
-    void controller.initRequest(entry.arguments);
-  }, [controller, entry]);
+  useRouteLoad(() => controller.initRequest(entry.arguments));
 
   const shown = controller.registerShow;
   const openCurrencies = () => {

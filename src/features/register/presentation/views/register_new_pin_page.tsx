@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PinPageBuilder } from '@/core/builder/pin_page_builder';
 import { useController } from '@/core/pattern/controller';
-import { RegisterControllerToken } from '@/features/register/presentation/binding/register_binding';
-import type { RegisterController } from '@/features/register/presentation/controller/register_controller';
+import { RegisterController } from '@/features/register/presentation/controller/register_controller';
 
 interface RegisterPinViewProps {
   subtitle: string;
@@ -14,7 +13,7 @@ interface RegisterPinViewProps {
  * does nothing. "SHOW"/"HIDE" is shared by both pages.
  */
 export const RegisterPinView = observer(function RegisterPinView({ subtitle, onCompleted }: RegisterPinViewProps) {
-  const controller = useController(RegisterControllerToken);
+  const controller = useController(RegisterController);
   return (
     <PinPageBuilder
       title="Security Code"

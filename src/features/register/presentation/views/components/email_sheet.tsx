@@ -1,6 +1,6 @@
 import { useController } from '@/core/pattern/controller';
 import { isEmailAddress } from '@/core/utils/email_rule';
-import { RegisterControllerToken } from '@/features/register/presentation/binding/register_binding';
+import { RegisterController } from '@/features/register/presentation/controller/register_controller';
 import { InputSheet } from './input_sheet';
 
 function emailRule(text: string): string | undefined {
@@ -10,7 +10,7 @@ function emailRule(text: string): string | undefined {
 
 /** The e-mail row's sheet: the backend checks an address that passes the e-mail rule. */
 export function EmailSheet() {
-  const controller = useController(RegisterControllerToken);
+  const controller = useController(RegisterController);
   return (
     <InputSheet
       title={'Input\nYour Email Address'}

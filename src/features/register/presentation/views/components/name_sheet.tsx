@@ -1,12 +1,12 @@
 import { useController } from '@/core/pattern/controller';
-import { RegisterControllerToken } from '@/features/register/presentation/binding/register_binding';
+import { RegisterController } from '@/features/register/presentation/controller/register_controller';
 import { InputSheet, requireText } from './input_sheet';
 
 const nameRule = requireText('Input your Full Name');
 
 /** The full-name row's sheet; any text that is not empty is saved (blanks too). */
 export function NameSheet() {
-  const controller = useController(RegisterControllerToken);
+  const controller = useController(RegisterController);
   return (
     <InputSheet
       title={'Input\nYour Full Name'}

@@ -1,5 +1,5 @@
 import { useController } from '@/core/pattern/controller';
-import { RegisterControllerToken } from '@/features/register/presentation/binding/register_binding';
+import { RegisterController } from '@/features/register/presentation/controller/register_controller';
 import { InputSheet, requireText } from './input_sheet';
 
 const referralRule = requireText('Input your Referral Code');
@@ -9,7 +9,7 @@ const referralRule = requireText('Input your Referral Code');
  * code, or the code that came with the sign-in. The message shows only after "Check Referral".
  */
 export function ReferrallSheet() {
-  const controller = useController(RegisterControllerToken);
+  const controller = useController(RegisterController);
   return (
     <InputSheet
       title={'Input\nYour Referral Code'}
