@@ -42,14 +42,23 @@ describe('LocalBackend', () => {
     const reply = await backend.handle('counter', envelope('whoami'), { authorization: 'Bearer abc' });
     expect(reply.body).toEqual({ token: 'abc' });
     expect(backend.requests).toEqual([
-      { word: 'counter', headers: { authorization: 'Bearer abc' }, body: envelope('whoami') },
+      {
+        word: 'counter',
+        action: 'whoami',
+        data: 0,
+        headers: { authorization: 'Bearer abc' },
+        body: envelope('whoami'),
+      },
     ]);
   });
 
   it('answers forced replies the given number of times, then the handler again', async () => {
     backend.reset();
     backend.force({ word: 'counter', action: 'bump', status: 402, times: 2 });
-    expect(await backend.handle('counter', envelope('bump'), {})).toMatchObject({ status: 402, body: { message: 'Please update the app.' } });
+    expect(await backend.handle('counter', envelope('bump'), {})).toMatchObject({
+      status: 402,
+      body: { message: 'Please update the app.' },
+    });
     expect((await backend.handle('counter', envelope('bump'), {})).status).toBe(402);
     expect((await backend.handle('counter', envelope('bump'), {})).status).toBe(200);
   });

@@ -44,15 +44,27 @@ export interface ServerOptions {
   host: string;
 }
 
+/**
+ * Serves `options.dir` and answers through `backend`. `useBackend` puts another backend behind
+ * the same address from the next request on: the browser tests give each test a fresh one, so
+ * no test sees the members, sessions or requests of another.
+ */
 export function startServer(options: ServerOptions, backend = new LocalBackend()) {
   const root = resolve(options.dir);
+  let current = backend;
   const server = createServer((req, res) => {
-    route(req, res, root, backend).catch((error: unknown) => {
+    route(req, res, root, current).catch((error: unknown) => {
       sendJson(res, 500, { message: `Local backend error: ${String(error)}` });
     });
   });
   server.listen(options.port, options.host);
-  return { server, backend };
+  return {
+    server,
+    backend,
+    useBackend: (next: LocalBackend) => {
+      current = next;
+    },
+  };
 }
 
 async function route(req: IncomingMessage, res: ServerResponse, root: string, backend: LocalBackend) {

@@ -1,7 +1,8 @@
 import type { LocalBackend } from './backend';
 import { ONE_TIME_CODE } from './fixtures/members';
 
-const envelope = (action: string, data: unknown) => ({
+/** A request envelope as the app posts it, for tests that call `LocalBackend.handle` directly. */
+export const envelope = (action: string, data: unknown) => ({
   timezone: 0,
   locale: 'en_US',
   device: 'empty',

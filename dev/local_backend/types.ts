@@ -39,11 +39,18 @@ export interface BackendState {
   slice<T>(key: string, init: () => T): T;
 }
 
-/** One request as the backend saw it, kept for tests. */
+/** One request as the backend saw it, kept for tests (`LocalBackend.sent` reads it typed by its contract). */
 export interface RecordedRequest {
   word: string;
+  /** The envelope's "action"; undefined when the body was not an envelope. */
+  action: string | undefined;
+  /** The envelope's "data" (an object, or 0); undefined when the body was not an envelope. */
+  data: unknown;
   headers: Record<string, string>;
+  /** The whole decoded body. */
   body: unknown;
+  /** Why the backend refused it with 400 (envelope or data against its contract), if it did. */
+  refused?: string;
 }
 
 /** A reply forced for the next request(s) of one path word and action. */

@@ -31,7 +31,8 @@ const addressJson = (a: DemoAddress) => ({
 });
 
 /** The member's shipping addresses as the replies carry them (other path words list them too). */
-export const memberAddressesJson = (ctx: HandlerContext, member: Member) => bookOf(ctx, member).addresses.map(addressJson);
+export const memberAddressesJson = (ctx: HandlerContext, member: Member) =>
+  bookOf(ctx, member).addresses.map(addressJson);
 
 /** Whether the address of `id` is in the member's book. */
 export const memberHasAddress = (ctx: HandlerContext, member: Member, id: number): boolean =>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocalBackend } from '../backend';
 import { DEMO_PIN, DEMO_TOKENS } from '../fixtures/members';
+import { requestExample } from '../../contracts/contract_check';
 
 const envelope = (action: string, data: unknown) => ({
   timezone: 0,
@@ -31,7 +32,11 @@ describe("a deleted account's number", () => {
     const again = await phoneStep();
     expect(again.status).toBe(400);
     expect((again.body as { message: string }).message).toContain('deleted account');
-    const registration = await backend.handle('register', envelope('main', { phone: ANA, prefix: '62' }), {});
+    const registration = await backend.handle(
+      'register',
+      envelope('main', { ...requestExample('register', 'main'), phone: ANA, prefix: '62' }),
+      {},
+    );
     expect(registration.status).toBe(400);
     expect((registration.body as { message: string }).message).toContain('deleted account');
   });

@@ -5,6 +5,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getCurrency, getLevel, getLocalAuthStatus, getToken } from '@/core/utils/session';
 import { testBackend } from '@/test/test_backend';
+import { passOneTimeCode } from '../../../../dev/local_backend/test_support';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { LoginBinding } from '@/features/login/presentation/login_binding';
 import { LoginController } from '@/features/login/presentation/login_controller';
@@ -25,9 +26,7 @@ async function open(route: '/login_exist_pin_page' | '/login_new_pin_page', phon
     ],
   });
   window.__platform!.biometric.setHardware(biometric);
-  const auth = await testBackend.handle('auth', { action: 'phone', data: { phone, prefix: '62' } }, {});
-  const key = (auth.body as { auth: string }).auth;
-  await testBackend.handle('auth', { action: 'validate', data: { auth: key, code: '1234' } }, {});
+  await passOneTimeCode(testBackend, phone, '62');
   testBackend.requests.length = 0;
   await settle(() => void router.push(route, { arguments: { phone, prefix: '62', pin: '', code: '1234' } }));
   controller = registry.find(LoginController);

@@ -3,6 +3,7 @@ import { ReplyShapeError } from '@/core/network/json_reader';
 import { AccountMainModel } from '@/features/account/data/models/account_model';
 import { ResidenceItemModel } from '@/features/account/data/models/residence_item_model';
 import { AccountMainEntity } from '@/features/account/domain/entities/account_entity';
+import { replyExample } from '../../../../../dev/contracts/contract_check';
 
 const reply = () => ({
   account: { id: 'ZO1', phone: '+6281234567890', prefix: '62', email: 'a@x.com', sponsor: 'Mei', referral: 'Mei' },
@@ -57,5 +58,21 @@ describe('ResidenceItemModel', () => {
   it('reads an integer id and a name, and refuses an id in a text', () => {
     expect(ResidenceItemModel.fromJson({ id: 2, name: 'Malaysia' }).props).toEqual([2, 'Malaysia']);
     expect(() => ResidenceItemModel.fromJson({ id: '2', name: 'Malaysia' })).toThrow(ReplyShapeError);
+  });
+});
+
+describe('the "account" replies of the contract', () => {
+  it.each(['main', 'name', 'email', 'validate', 'residence'] as const)('"%s" reads whole into the model', (action) => {
+    const example = replyExample('account', action);
+    const main = AccountMainModel.fromJson(example);
+    expect(main.account.props).toEqual(Object.values(example.account));
+    expect(main.personal.props).toEqual(Object.values(example.personal));
+    expect(main.residence.props).toEqual(Object.values(example.residence));
+    expect(main.message).toBe(example.message);
+  });
+
+  it.each(['countries', 'states', 'cities'] as const)('"address" "%s" reads as residence items', (action) => {
+    const example = replyExample('address', action);
+    expect(example.map((item) => ResidenceItemModel.fromJson(item).props)).toEqual(example.map((i) => [i.id, i.name]));
   });
 });

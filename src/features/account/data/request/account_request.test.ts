@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AccountRequest } from '@/features/account/data/request/account_request';
 import { ResidenceRequest } from '@/features/account/data/request/residence_request';
+import { requestProblem } from '../../../../../dev/contracts/contract_check';
 
 describe('AccountRequest', () => {
   it('writes every key in its fixed order, starting empty with "auth" false', () => {
@@ -48,5 +49,28 @@ describe('ResidenceRequest', () => {
     ]);
     const picked = ResidenceRequest.initial.copyWith({ countryId: 2 }).copyWith({ stateId: 22 });
     expect(picked.toJson()).toEqual({ country_id: 2, state_id: 22 });
+  });
+});
+
+describe('the "account" request contract', () => {
+  const filled = AccountRequest.initial.copyWith({
+    name: 'Ana',
+    phone: '6281298765432',
+    prefix: '62',
+    pin: '0000',
+    auth: true,
+  });
+  it.each(['name', 'email', 'phone', 'resend', 'validate', 'residence'] as const)(
+    '"%s" gets exactly its keys and types',
+    (action) => {
+      expect(requestProblem('account', action, AccountRequest.initial.toJson())).toBeUndefined();
+      expect(requestProblem('account', action, filled.toJson())).toBeUndefined();
+    },
+  );
+
+  it.each(['states', 'cities'] as const)('the residence pickers\' "address" "%s" gets exactly its keys', (action) => {
+    expect(
+      requestProblem('address', action, ResidenceRequest.initial.copyWith({ countryId: 1 }).toJson()),
+    ).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AddressRequest } from '@/features/address/data/requests/address_request';
+import { requestProblem } from '../../../../../dev/contracts/contract_check';
 
 const KEYS = [
   'id',
@@ -73,5 +74,17 @@ describe('AddressRequest', () => {
     });
     expect(edited.addressId).toBe(7);
     expect(deleting.copyWith({ zipCode: undefined }).zipCode).toBe('');
+  });
+});
+
+describe('the "address" request contract', () => {
+  it.each(['add', 'edit', 'delete', 'states', 'cities'] as const)('"%s" gets the keys and types it needs', (action) => {
+    const json = AddressRequest.initial
+      .copyWith({ name: 'Home', countryId: 1, stateId: 110, cityId: 1101, addressId: 1 })
+      .toJson();
+    // The place lists take the form's whole record too; they read only the two ids.
+    const data =
+      action === 'states' || action === 'cities' ? { country_id: json.country_id, state_id: json.state_id } : json;
+    expect(requestProblem('address', action, data)).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ReplyShapeError } from '@/core/network/json_reader';
 import { AuthModel, AuthValidateModel } from '@/features/auth/data/models/auth_model';
 import { AuthEntity, AuthValidateEntity } from '@/features/auth/domain/entities/auth_entity';
+import { replyExample } from '../../../../../dev/contracts/contract_check';
 
 describe('AuthValidateModel', () => {
   it.each([
@@ -35,5 +36,17 @@ describe('AuthModel', () => {
     ['"level" not a text', { level: 1, currency: 'IDR' }],
   ])('refuses a reply with %s: both are required', (_case, map) => {
     expect(() => AuthModel.fromJson(map)).toThrow(ReplyShapeError);
+  });
+});
+
+describe('the sign-in replies of the contract', () => {
+  it('"auth" "phone" reads its route and sign-in key', () => {
+    const example = replyExample('auth', 'phone');
+    expect(AuthValidateModel.fromJson(example).props).toEqual([example.route, example.auth]);
+  });
+
+  it('"local" "check" reads level and currency', () => {
+    const example = replyExample('local', 'check');
+    expect(AuthModel.fromJson(example).props).toEqual([example.level, example.currency]);
   });
 });

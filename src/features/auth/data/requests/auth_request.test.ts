@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthRequest } from '@/features/auth/data/requests/auth_request';
+import { requestProblem } from '../../../../../dev/contracts/contract_check';
 
 const full = new AuthRequest('6281234567890', '62', 'ANA2024', '1234', 'key-1', '9876');
 
@@ -24,5 +25,17 @@ describe('AuthRequest', () => {
 
   it('copyWith without arguments keeps every value', () => {
     expect(full.copyWith().toJson()).toEqual(full.toJson());
+  });
+});
+
+describe('the sign-in request contract', () => {
+  it.each([
+    ['auth', 'phone'],
+    ['auth', 'validate'],
+    ['auth', 'resend'],
+    ['local', 'check'],
+  ] as const)('"%s" "%s" gets exactly its keys and types', (word, action) => {
+    const request = AuthRequest.initial.copyWith({ phone: '6281234567890', prefix: '62', auth: 'k', code: '1234' });
+    expect(requestProblem(word, action, request.toJson())).toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import { BankItemModel } from '@/features/bank/data/models/bank_item_model';
 import { BankListModel } from '@/features/bank/data/models/bank_list_model';
 import { BankItemEntity } from '@/features/bank/domain/entities/bank_item_entity';
 import { BankListEntity } from '@/features/bank/domain/entities/bank_list_entity';
+import { replyExample } from '../../../../../dev/contracts/contract_check';
 
 const account = {
   id: 1,
@@ -46,5 +47,32 @@ describe('bank account records', () => {
     ['a bank without icon', () => BankItemModel.fromJson({ id: 3, name: 'Bank Samudra' })],
   ])('refuses %s', (_case, read) => {
     expect(read).toThrow(ReplyShapeError);
+  });
+});
+
+describe('the "bank" replies of the contract', () => {
+  const fields = (a: ReturnType<typeof replyExample<'bank', 'banks'>>[number]) => [
+    a.id,
+    a.bank_id,
+    a.number,
+    a.holder,
+    a.name,
+    a.icon,
+  ];
+
+  it('"banks" reads every key of each account', () => {
+    const example = replyExample('bank', 'banks');
+    expect(example.map((a) => BankListModel.fromJson(a).props)).toEqual(example.map(fields));
+  });
+
+  it('"bank" reads the banks of the currency', () => {
+    const example = replyExample('bank', 'bank');
+    expect(example.map((b) => BankItemModel.fromJson(b).props)).toEqual(example.map((b) => [b.id, b.name, b.icon]));
+  });
+
+  it.each(['add', 'delete'] as const)('"%s" reads the message and the accounts', (action) => {
+    const example = replyExample('bank', action);
+    const crud = BankCrudModel.fromJson(example);
+    expect([crud.message, crud.list.map((a) => a.props)]).toEqual([example.message, example.list.map(fields)]);
   });
 });

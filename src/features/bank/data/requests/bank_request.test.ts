@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BankRequest } from '@/features/bank/data/requests/bank_request';
+import { requestProblem } from '../../../../../dev/contracts/contract_check';
 
 describe('BankRequest', () => {
   it('writes exactly "id", "bank_id", "number", "holder", "auth", "pin" in this order', () => {
@@ -19,5 +20,18 @@ describe('BankRequest', () => {
     const deleting = added.copyWith({ bankId: 2, auth: true, pin: '0000' });
     expect(deleting.toJson()).toEqual({ id: 0, bank_id: 2, number: '123456', holder: 'Ana', auth: true, pin: '0000' });
     expect(added.copyWith().id).toBe(0);
+  });
+});
+
+describe('the "bank" request contract', () => {
+  it.each(['add', 'delete'] as const)('"%s" gets exactly its keys and types', (action) => {
+    const request = BankRequest.initial.copyWith({
+      bankId: 2,
+      number: '9876543210',
+      holder: 'Ana',
+      auth: true,
+      pin: '0000',
+    });
+    expect(requestProblem('bank', action, request.toJson())).toBeUndefined();
   });
 });

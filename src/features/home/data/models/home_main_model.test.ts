@@ -5,6 +5,7 @@ import { HomeMainModel } from '@/features/home/data/models/home_main_model';
 import { HomeWalletModel } from '@/features/home/data/models/home_wallet_model';
 import { HomeRequest } from '@/features/home/data/requests/home_request';
 import { HomeWalletEntity } from '@/features/home/domain/entities/home_wallet_entity';
+import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
 
 const wallet = { balance: '10', run_amount: '0.5', time_left: 3 };
 const reply = { level: 'vt', wallet, promo: ['https://cdn/p1.png', 'https://cdn/p2.png'] };
@@ -57,5 +58,22 @@ describe('home models', () => {
     ['no level', { wallet, promo: [] }],
   ])('refuse a reply with %s', (_case, map) => {
     expect(() => HomeMainModel.fromJson(map)).toThrow(ReplyShapeError);
+  });
+});
+
+describe('the "home" contract', () => {
+  it('the reply example reads whole, the amounts as decimals', () => {
+    const example = replyExample('home', 'home');
+    const home = HomeMainModel.fromJson(example);
+    expect([home.level, home.promo]).toEqual([example.level, example.promo]);
+    expect([home.wallet.balance.toString(), home.wallet.runAmount.toString(), home.wallet.timeLeft]).toEqual([
+      example.wallet.balance,
+      example.wallet.run_amount,
+      example.wallet.time_left,
+    ]);
+  });
+
+  it('the request writes exactly its keys', () => {
+    expect(requestProblem('home', 'home', HomeRequest.initial.toJson())).toBeUndefined();
   });
 });

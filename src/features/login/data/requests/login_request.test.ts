@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoginRequest } from '@/features/login/data/requests/login_request';
+import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { LoginModel } from '@/features/login/data/models/login_model';
 
 describe('LoginRequest', () => {
   it('writes "phone", "pin", "code" in order; the initial record is all empty', () => {
@@ -16,5 +18,18 @@ describe('LoginRequest', () => {
     expect(withCode.copyWith({ pin: '4321' }).toJson()).toEqual({ phone: '62811', pin: '4321', code: '' });
     expect(withCode.copyWith({ phone: '60123' }).toJson()).toEqual({ phone: '60123', pin: '1234', code: '' });
     expect(withCode.copyWith().toJson()).toEqual({ phone: '62811', pin: '1234', code: '' });
+  });
+});
+
+describe('the "login" contract', () => {
+  it.each(['check', 'pin', 'recover'] as const)('"%s" gets exactly the keys and types of the request', (action) => {
+    expect(
+      requestProblem('login', action, LoginRequest.initial.copyWith({ phone: '6281234567890', pin: '1234' }).toJson()),
+    ).toBeUndefined();
+  });
+
+  it.each(['check', 'pin'] as const)('the "%s" reply reads as the session', (action) => {
+    const example = replyExample('login', action);
+    expect(LoginModel.fromJson(example)).toMatchObject(example);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ReplyShapeError } from '@/core/network/json_reader';
 import { NotifMainModel } from '@/features/notification/data/models/notif_model';
 import { NotifMainEntity } from '@/features/notification/domain/entities/notif_entity';
+import { replyExample } from '../../../../../dev/contracts/contract_check';
 
 const group = (date: string, ...lists: unknown[]) => ({ date, lists });
 
@@ -44,5 +45,16 @@ describe('NotifMainModel', () => {
     expect(NotifMainEntity.initial.equals(new NotifMainEntity([], []))).toBe(true);
     const reply = { update: [group('Today', { message: 'A', time: '1' })], transaction: [] };
     expect(NotifMainModel.fromJson(reply).equals(NotifMainModel.fromJson(structuredClone(reply)))).toBe(true);
+  });
+});
+
+describe('the "notification" reply of the contract', () => {
+  it('"list" reads both tabs whole; a null or absent "action" is none', () => {
+    const example = replyExample('notification', 'list');
+    const notif = NotifMainModel.fromJson(example);
+    const days = (tab: typeof example.update) =>
+      tab.map((d) => [d.date, d.lists.map((n) => [n.message, n.time, n.action ?? undefined])]);
+    expect(notif.update.map((d) => [d.date, d.lists.map((n) => n.props)])).toEqual(days(example.update));
+    expect(notif.transaction.map((d) => [d.date, d.lists.map((n) => n.props)])).toEqual(days(example.transaction));
   });
 });

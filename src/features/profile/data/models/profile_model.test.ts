@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ReplyShapeError } from '@/core/network/json_reader';
 import { ProfileAccountModel, ProfileBusinessModel } from '@/features/profile/data/models/profile_model';
 import { ProfileAccountEntity, ProfileRoadEntity } from '@/features/profile/domain/entities/profile_entity';
+import { replyExample } from '../../../../../dev/contracts/contract_check';
 
 const road = {
   name: 'Road to Royal Velturin',
@@ -86,5 +87,30 @@ describe('ProfileBusinessModel', () => {
       'https://cdn/r.png',
     ]);
     expect(() => ProfileBusinessModel.fromJson({ ...category, route: null })).toThrow(ReplyShapeError);
+  });
+});
+
+describe('the "profile" replies of the contract', () => {
+  it('"main" reads the summary and its road', () => {
+    const example = replyExample('profile', 'main');
+    const account = ProfileAccountModel.fromJson(example);
+    expect(account).toMatchObject({
+      name: example.name,
+      email: example.email,
+      expired: example.expired,
+      joined: example.joined,
+    });
+    const road = example.road!;
+    expect(account.road).toMatchObject({
+      name: road.name,
+      sponsor: road.sponsor,
+      group: road.group,
+      progress: Number(road.progress),
+    });
+  });
+
+  it('"business" reads every category', () => {
+    const example = replyExample('profile', 'business');
+    expect(example.map((c) => ProfileBusinessModel.fromJson(c))).toMatchObject(example);
   });
 });

@@ -6,6 +6,7 @@ import {
   RegisterMainEntity,
   RegisterUserEntity,
 } from '@/features/register/domain/entities/register_entity';
+import { replyExample } from '../../../../../dev/contracts/contract_check';
 
 const idr = { curr: 'IDR', name: 'Indonesian Rupiah', flag: 'https://cdn/idr.png' };
 const myr = { curr: 'MYR', name: 'Malaysian Ringgit', flag: 'https://cdn/myr.png' };
@@ -40,5 +41,19 @@ describe('registration models', () => {
     ['"pin" with a null "level"', () => RegisterUserModel.fromJson({ token: 't', currency: 'MYR', level: null })],
   ])('refuse %s: every key is required', (_case, read) => {
     expect(read).toThrow(ReplyShapeError);
+  });
+});
+
+describe('the "register" replies of the contract', () => {
+  it('"main" reads the referrer and the currency list', () => {
+    const example = replyExample('register', 'main');
+    const main = RegisterMainModel.fromJson(example);
+    expect(main.name).toBe(example.name);
+    expect(main.currencies.map((c) => c.props)).toEqual(example.currency.map((c) => [c.curr, c.name, c.flag]));
+  });
+
+  it('"pin" reads the session', () => {
+    const example = replyExample('register', 'pin');
+    expect(RegisterUserModel.fromJson(example).props).toEqual([example.token, example.currency, example.level]);
   });
 });

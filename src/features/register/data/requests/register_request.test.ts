@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RegisterRequest } from '@/features/register/data/requests/register_request';
 import { RegisterShow } from '@/features/register/data/sessions/register_show';
+import { requestProblem } from '../../../../../dev/contracts/contract_check';
 
 const full = new RegisterRequest('62899', '62', 'Rina', 'rina@example.com', 'IDR', 'ANA2024', '', '1234');
 
@@ -43,4 +44,19 @@ describe('RegisterShow', () => {
     expect(shown.copyWith({ referral: '' })).toEqual(new RegisterShow('62899', 'Rina', undefined, undefined, ''));
     expect(shown.copyWith({ name: undefined }).name).toBe('Rina');
   });
+});
+
+describe('the "register" request contract', () => {
+  it.each(['main', 'email', 'referral', 'validate', 'pin'] as const)(
+    '"%s" gets exactly its keys and types',
+    (action) => {
+      const request = RegisterRequest.initial.copyWith({
+        phone: '6285712345678',
+        prefix: '62',
+        name: 'Siti',
+        pin: '2468',
+      });
+      expect(requestProblem('register', action, request.toJson())).toBeUndefined();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SecurityRequest } from '@/features/security/data/requests/security_request';
+import { requestProblem } from '../../../../../dev/contracts/contract_check';
 
 describe('SecurityRequest', () => {
   it('writes "pin", "new_pin", "code" in order; the initial record is all empty', () => {
@@ -18,5 +19,13 @@ describe('SecurityRequest', () => {
     [{}, { pin: '1234', new_pin: '5678', code: '9012' }],
   ])('copyWith(%o) replaces only what it is given', (changes, json) => {
     expect(new SecurityRequest('1234', '5678', '9012').copyWith(changes).toJson()).toEqual(json);
+  });
+});
+
+describe('the "security" request contract', () => {
+  it.each(['check', 'validate', 'change'] as const)('"%s" gets exactly its keys and types', (action) => {
+    expect(
+      requestProblem('security', action, SecurityRequest.initial.copyWith({ pin: '1234', newPin: '2468' }).toJson()),
+    ).toBeUndefined();
   });
 });

@@ -1,0 +1,52 @@
+import type { WordContract } from './contract';
+import type { TypeOf } from './fields';
+import { accountContract } from './words/account';
+import { addressContract } from './words/address';
+import { authContract } from './words/auth';
+import { bankContract } from './words/bank';
+import { homeContract } from './words/home';
+import { localContract } from './words/local';
+import { loginContract } from './words/login';
+import { notificationContract } from './words/notification';
+import { profileContract } from './words/profile';
+import { registerContract } from './words/register';
+import { securityContract } from './words/security';
+import { upgradeContract } from './words/upgrade';
+
+/**
+ * The contracts of every path word the local backend answers, keyed like its handler table;
+ * each feature adds its word here, one line each. A handler without a contract fails
+ * dev/contracts/contracts.test.ts.
+ *
+ * To add a word: write dev/contracts/words/<word>.ts (see words/bank.ts), one `action({...})`
+ * per action with the field types and one example of the request data and of the reply, then
+ * add the line below. The model tests then read `replyExample('<word>', '<action>')`.
+ */
+export const contractTable = {
+  local: localContract,
+  auth: authContract,
+  login: loginContract,
+  security: securityContract,
+  register: registerContract,
+  home: homeContract,
+  profile: profileContract,
+  account: accountContract,
+  address: addressContract,
+  bank: bankContract,
+  notification: notificationContract,
+  upgrade: upgradeContract,
+} satisfies Record<string, WordContract>;
+
+export type ContractTable = typeof contractTable;
+export type ContractWord = keyof ContractTable;
+export type ContractAction<W extends ContractWord> = keyof ContractTable[W] & string;
+
+type ContractOf<W extends ContractWord, A extends ContractAction<W>> = ContractTable[W][A];
+
+/** The TypeScript type of the request data of `word` `action`. */
+export type RequestOf<W extends ContractWord, A extends ContractAction<W>> =
+  ContractOf<W, A> extends { request: infer Q } ? TypeOf<Q> : never;
+
+/** The TypeScript type of a 200 reply of `word` `action`. */
+export type ReplyOf<W extends ContractWord, A extends ContractAction<W>> =
+  ContractOf<W, A> extends { reply: infer R } ? TypeOf<R> : never;

@@ -1,0 +1,207 @@
+/**
+ * The one browser-test driver: every e2e test walks the app through it instead of helpers of its
+ * own. It reaches the page, this test's own local backend and the fake device services.
+ *
+ *   test('a bank account is added', async ({ app, page }) => {
+ *     await app.signIn('ana');                          // stored session + PIN unlock, on the menu
+ *     await app.openTab('Profile');
+ *     await app.tap('Bank Account');
+ *     await app.device.nextBiometric(true);             // fake-device controls
+ *     await app.tap('Add Bank Account');
+ *     const sent = await app.lastRequest('bank', 'add'); // typed by dev/contracts: sent.bank_id is a number
+ *     expect(sent.pin).toBe('0000');
+ *     await app.shot('bank_added');                     // screenshot + accessibility scan
+ *   });
+ *
+ * `app.backend` is this test's LocalBackend (force a reply, read `requests`); it starts fresh for
+ * every test.
+ */
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import type { LocalBackend } from '../dev/local_backend/backend';
+import type { ContractAction, ContractWord, RequestOf } from '../dev/contracts/contract_table';
+import { DEMO_PIN, DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
+
+/** The demo members of the local backend who have a PIN, by first name (see README, demo accounts). */
+export const DEMO_PHONES = {
+  ana: '6281234567890',
+  mei: '60123456789',
+  aiman: '60198765432',
+  /** Has no PIN yet: signs in through the new-PIN road, not `signIn`. */
+  budi: '6281111111111',
+} as const;
+export type DemoName = Exclude<keyof typeof DEMO_PHONES, 'budi'>;
+
+export type MenuTab = 'Home' | 'Rewards' | 'Orders' | 'Profile';
+
+export interface SignInOptions {
+  /** More device-store values to hold before the app loads ("localAuth": "true", "playerId", …). */
+  store?: Record<string, string>;
+}
+
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly backend: LocalBackend,
+    private readonly testInfo: TestInfo,
+  ) {}
+
+  /**
+   * Signed in as a demo member from the start: the device store (the preferences plugin keeps it
+   * in localStorage under "CapacitorStorage.<key>") holds the member's token before the app loads,
+   * the splash opens the stored-session unlock and the demo PIN opens the menu. The clock is
+   * Playwright's, run on past the splash; a test runs it on further where its screens need it.
+   */
+  async signIn(member: DemoName = 'ana', { store = {} }: SignInOptions = {}): Promise<void> {
+    const values = { token: DEMO_TOKENS[DEMO_PHONES[member]], ...store };
+    await this.page.addInitScript((seed) => {
+      // Seeds the store once; a later load of the same tab finds what the app left there.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, values);
+    await this.page.clock.install();
+    await this.page.goto('/');
+    await this.page.clock.runFor(3000);
+    // The unlock checks the stored token first; the PIN goes in once that check has answered.
+    await expect.poll(() => this.backend.sent('local', 'token').length).toBeGreaterThan(0);
+    await this.waitForLoading();
+    await this.visibleLabel('Security PIN').fill(DEMO_PIN);
+    // Only the menu page is left; a sheet or dialog of the first load (a failure, the progress) may lie on it.
+    await expect.poll(async () => (await this.stack()).filter((name) => name.startsWith('/'))).toEqual(['/menu_pages']);
+    await expect(this.menu).toBeVisible();
+  }
+
+  /** The bottom menu. */
+  get menu(): Locator {
+    return this.page.getByRole('navigation', { name: 'Menu' });
+  }
+
+  /** Taps a tab of the bottom menu; waits until its first load has answered. */
+  async openTab(tab: MenuTab): Promise<void> {
+    const before = this.backend.requests.length;
+    await this.menu.getByRole('button', { name: tab, exact: true }).click();
+    if (tab === 'Profile') {
+      await expect
+        .poll(() => this.backend.requests.slice(before).some((r) => r.word === 'profile' && r.action === 'main'))
+        .toBe(true);
+    }
+    await this.waitForLoading();
+  }
+
+  /**
+   * Taps the visible control that shows `text`: a button or link of that name, or else the element
+   * whose whole text it is (a row's title). `within` narrows the search to a sheet or a card.
+   */
+  async tap(text: string, { within }: { within?: Locator } = {}): Promise<void> {
+    const scope = within ?? this.page;
+    const control = scope
+      .getByRole('button', { name: text, exact: true })
+      .or(scope.getByRole('link', { name: text, exact: true }))
+      .or(scope.getByText(text, { exact: true }))
+      .filter({ visible: true })
+      .first();
+    await control.click();
+  }
+
+  /** The open sheet or dialog with that title. */
+  sheet(title: string): Locator {
+    return this.page.getByRole('dialog', { name: title });
+  }
+
+  /** The visible field with that label (a page keeps hidden copies of some fields while sheets slide). */
+  visibleLabel(label: string): Locator {
+    return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
+  }
+
+  /** Types the PIN: into the "Security PIN" sheet when one is open, else into the page's PIN field. */
+  async typePin(pin: string = DEMO_PIN): Promise<void> {
+    const sheet = this.sheet('Security PIN');
+    if (await sheet.isVisible()) await sheet.locator('input[data-input-otp]').pressSequentially(pin);
+    else await this.visibleLabel('Security PIN').fill(pin);
+  }
+
+  /** Waits until no progress dialog is shown. */
+  async waitForLoading(): Promise<void> {
+    await expect(this.page.getByRole('progressbar', { name: 'Loading', exact: true })).toHaveCount(0);
+  }
+
+  /**
+   * The data of the last request of `word` `action` that this test's backend accepted, typed by
+   * its contract; waits for it to arrive.
+   */
+  async lastRequest<W extends ContractWord, A extends ContractAction<W>>(word: W, action: A): Promise<RequestOf<W, A>> {
+    await expect
+      .poll(() => this.backend.sent(word, action).length, { message: `a "${word}" "${action}" request` })
+      .toBeGreaterThan(0);
+    return this.backend.lastSent(word, action)!;
+  }
+
+  /** The data of every accepted request of `word` `action` so far, oldest first. */
+  requests<W extends ContractWord, A extends ContractAction<W>>(word: W, action: A): RequestOf<W, A>[] {
+    return this.backend.sent(word, action);
+  }
+
+  /** The navigator's stack, bottom first: route names of pages, or "sheet"/"dialog" (fake builds only). */
+  stack(): Promise<string[]> {
+    return this.page.evaluate(() => window.__navigator?.stack() ?? []);
+  }
+
+  /**
+   * Opens a route by name, as a link inside the app would. Only for roads whose screens are not
+   * built yet: a test walks the real screens wherever they exist.
+   */
+  async openRoute(location: string): Promise<void> {
+    expect(await this.page.evaluate((l) => window.__navigator!.open(l), location), `route ${location}`).toBe(true);
+  }
+
+  /** A value of the device store, or null. */
+  stored(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  }
+
+  /** Saves a screenshot of the screen and fails on serious or critical accessibility findings. */
+  async shot(name: string): Promise<void> {
+    await checkScreen(this.page, this.testInfo.outputPath(`${name}.png`));
+  }
+
+  /**
+   * The fake device services of the page (fake builds only). A control not wrapped here is one
+   * `page.evaluate(() => window.__platform!.<service>.<control>(…))` away.
+   */
+  readonly device = {
+    /** Whether the device can run a biometric check at all. */
+    biometricSupported: (on: boolean) => this.page.evaluate((v) => window.__platform!.biometric.setSupported(v), on),
+    /** Whether a fingerprint is enrolled (the offer and the switch need it). */
+    biometricHardware: (on: boolean) => this.page.evaluate((v) => window.__platform!.biometric.setHardware(v), on),
+    /** The answer of the next biometric prompt. */
+    nextBiometric: (passed: boolean) => this.page.evaluate((v) => window.__platform!.biometric.answerNext(v), passed),
+    /** How many biometric prompts the app has shown. */
+    biometricPrompts: () => this.page.evaluate(() => window.__platform!.biometric.prompts.length),
+    online: (online: boolean) => this.page.evaluate((v) => window.__platform!.network.setOnline(v), online),
+    /** A notification tap with its additional data. */
+    notificationTap: (data: Record<string, string>) => this.page.evaluate((v) => window.__platform!.push.tap(v), data),
+    /** A deep link's parameters, as the link service emits them. */
+    deepLink: (event: Record<string, string>) => this.page.evaluate((v) => window.__platform!.deepLink.emit(v), event),
+    /** A QR code that an open scanner reads; false when no scanner is open. */
+    scanQr: (text: string) => this.page.evaluate((v) => window.__platform!.qr.scan(v), text),
+    contacts: (list: { displayName: string; phones?: string[] }[]) =>
+      this.page.evaluate((v) => window.__platform!.contacts.set(v), list),
+    /** The file the next file pick answers (null: the pick is cancelled). */
+    pickFile: (file: { name: string; type?: string; text?: string; base64?: string } | null) =>
+      this.page.evaluate((v) => window.__platform!.files.pickNext(v), file),
+    /** Addresses handed to the system to open outside the app. */
+    launched: () => this.page.evaluate(() => [...window.__platform!.launched]),
+    clipboard: () => this.page.evaluate(() => window.__platform!.clipboard),
+  };
+}
+
+export async function checkScreen(page: Page, file: string): Promise<void> {
+  await page.screenshot({ path: file, fullPage: false, animations: 'disabled' });
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(
+    blocking.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
+    'serious or critical accessibility findings',
+  ).toEqual([]);
+}
