@@ -12,6 +12,7 @@ import { profileContract } from './words/profile';
 import { registerContract } from './words/register';
 import { securityContract } from './words/security';
 import { upgradeContract } from './words/upgrade';
+import { walletContract } from './words/wallet';
 
 /**
  * The contracts of every path word the local backend answers, keyed like its handler table;
@@ -35,6 +36,7 @@ export const contractTable = {
   bank: bankContract,
   notification: notificationContract,
   upgrade: upgradeContract,
+  wallet: walletContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;

@@ -72,7 +72,10 @@ export const addressContract = {
     request: addressRequest,
     requestExample: FORM,
     reply: crudReply,
-    replyExample: { message: 'Your address has been added.', list: [HOME_ADDRESS, { ...HOME_ADDRESS, id: 100, name: 'Office' }] },
+    replyExample: {
+      message: 'Your address has been added.',
+      list: [HOME_ADDRESS, { ...HOME_ADDRESS, id: 100, name: 'Office' }],
+    },
   }),
   edit: action({
     request: addressRequest,
