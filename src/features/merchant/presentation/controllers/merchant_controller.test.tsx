@@ -95,6 +95,24 @@ describe('the list and the detail', () => {
     expect(document.querySelectorAll('.merchant-detail-page__outlet')).toHaveLength(0);
   });
 
+  it('a second detail shows the first merchant until its reply; back on the first, it shows its own again', async () => {
+    await start('/merchant_list_page');
+    const title = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent;
+    await settle(() => void router.push('/merchant_detail_page/1'));
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(title()).toBe('Kopi Senja');
+    const batik = { id: 2, name: 'Batik Raya', category: 'Fashion', description: '', image: '', outlets: [] };
+    testBackend.force({ word: 'merchant', action: 'detail', status: 200, body: batik, delayMs: 100 });
+    await settle(() => void router.push('/merchant_detail_page/2'));
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(title()).toBe('Kopi Senja');
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(title()).toBe('Batik Raya');
+    act(() => router.back());
+    expect(title()).toBe('Kopi Senja');
+    expect(dataOf('detail')).toEqual([{ id: 1 }, { id: 2 }]);
+  });
+
   it.each(['12abc', '1e3', '-1'])('a detail route with the id "%s" loads nothing', async (id) => {
     await start('/merchant_list_page');
     await settle(() => void router.push(`/merchant_detail_page/${id}`));
@@ -200,7 +218,8 @@ describe('the biometric confirmation', () => {
       { payment: check.payment, reward: '', outlet: 'Kopi Senja - Kemang', amount: 'Rp 25.000', country: 'Indonesia' },
     ]);
     expect(router.stack).toHaveLength(1);
-    expect(screen.getByRole('heading', { name: 'Payment Successful' })).toBeInTheDocument();
+    const title = screen.getByRole('heading', { name: 'Payment Successful' });
+    expect(title.closest('.navigator-page')).toHaveClass('navigator-page--slide-in');
     expect(screen.getByText('Our Merchant')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Success' })).toBeInTheDocument();
   });

@@ -55,6 +55,8 @@ type Tab = 'payment' | 'reward';
 export class MerchantController implements Controller {
   merchantList: MerchantListEntity[] = [MerchantListEntity.initial];
   merchantDetail: MerchantDetailEntity = MerchantDetailEntity.initial;
+  /** Each merchant loaded, by the id its page asked for: a detail page under another keeps its own. */
+  private readonly details = new Map<number, MerchantDetailEntity>();
   listRequest: MerchantListRequest = MerchantListRequest.initial;
   scanRequest: MerchantScanRequest = MerchantScanRequest.initial;
   merchantCheck: MerchantCheckEntity = MerchantCheckEntity.initial;
@@ -108,7 +110,15 @@ export class MerchantController implements Controller {
 
   async loadDetail(id: number): Promise<void> {
     const detail = await request(() => this.useCases.detail.call(new MerchantDetailRequest({ id })));
-    if (detail !== undefined) this.setDetail(detail);
+    if (detail !== undefined) this.setDetail(id, detail);
+  }
+
+  /**
+   * What the detail page of merchant `id` shows: that merchant once loaded, until then the one
+   * loaded last (or the empty merchant).
+   */
+  detailFor(id: number | undefined): MerchantDetailEntity {
+    return (id === undefined ? undefined : this.details.get(id)) ?? this.merchantDetail;
   }
 
   // The scanners
@@ -208,8 +218,9 @@ export class MerchantController implements Controller {
     this.listRequest = request;
   }
 
-  private setDetail(detail: MerchantDetailEntity): void {
+  private setDetail(id: number, detail: MerchantDetailEntity): void {
     this.merchantDetail = detail;
+    this.details.set(id, detail);
   }
 
   private setScanRequest(request: MerchantScanRequest): void {
@@ -238,7 +249,9 @@ async function request<T extends NonNullable<unknown>>(
   return runRequest(call);
 }
 
-/** The result page as the only route (it ends the merchant routes and this controller). */
+/** The result page as the only route, sliding in (it ends the merchant routes and this controller). */
 function showResult(result: MerchantSuccessEntity): void {
-  router.pushAndRemoveUntil(createElement(MerchantSuccessPage, { result }), dropAllRoutes);
+  router.pushAndRemoveUntil(createElement(MerchantSuccessPage, { result }), dropAllRoutes, {
+    transition: 'rightToLeft',
+  });
 }

@@ -1,8 +1,9 @@
 /**
  * "/merchant_detail_page/:id": one merchant with its description, its outlets and fixed notes on
  * how to pay. The merchant loads once as the page is first built; until its reply arrives the page
- * shows what the controller holds (the empty merchant, or the one loaded last). An id that is not
- * a whole number of digits loads nothing. Only the back button can be tapped; the system back
+ * shows what the controller holds (the empty merchant, or the one loaded last); a detail page left
+ * under another one keeps showing its own merchant. An id that is not a whole number of digits
+ * loads nothing. Only the back button can be tapped; the system back
  * gesture works here.
  */
 import { observer } from 'mobx-react-lite';
@@ -56,7 +57,7 @@ export const MerchantDetailPage = observer(function MerchantDetailPage() {
   const id = merchantIdOf(entry.params.id);
   useRouteLoad(() => (id === undefined ? undefined : controller.loadDetail(id)));
 
-  const merchant = controller.merchantDetail;
+  const merchant = controller.detailFor(id);
   const heading = { ...TextStyleTheme.txtBold16BlueGrey900, margin: 0 };
   return (
     <div className="merchant-detail-page">
