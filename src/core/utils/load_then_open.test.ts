@@ -10,6 +10,8 @@ describe('loadThenOpen', () => {
     expect(open).not.toHaveBeenCalled();
     await loadThenOpen(gate, async () => true, open);
     expect(open).toHaveBeenCalledTimes(1);
+    await loadThenOpen(gate, async () => false, open, { openAfterFailure: true });
+    expect(open).toHaveBeenCalledTimes(2);
   });
 
   it('opens once for taps while the load runs', async () => {

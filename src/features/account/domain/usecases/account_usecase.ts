@@ -51,3 +51,13 @@ export class AccountResidenceUseCase extends UseCase<AccountMainEntity, AccountR
     return this.repository.residence(request);
   }
 }
+
+export const AccountUseCases = {
+  main: AccountMainUseCase,
+  name: AccountNameUseCase,
+  phone: AccountPhoneUseCase,
+  resend: AccountResendUseCase,
+  validate: AccountValidateUseCase,
+  email: AccountEmailUseCase,
+  residence: AccountResidenceUseCase,
+};

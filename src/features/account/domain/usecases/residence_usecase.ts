@@ -23,3 +23,9 @@ export class ResidenceCityUseCase extends UseCase<ResidenceItemEntity[], Residen
     return this.repository.city(request);
   }
 }
+
+export const ResidenceUseCases = {
+  countries: ResidenceCountryUseCase,
+  states: ResidenceStateUseCase,
+  cities: ResidenceCityUseCase,
+};

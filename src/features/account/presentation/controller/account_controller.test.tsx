@@ -9,7 +9,7 @@ import { testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
 import { AccountBinding } from '../binding/account_binding';
-import { type AccountChange, type AccountController, AccountControllerToken } from './account_controller';
+import { type AccountChange, AccountController } from './account_controller';
 
 const ANA = DEMO_TOKENS['6281234567890'];
 const ACCOUNT_ROUTES = [
@@ -30,7 +30,7 @@ async function start({ load = true, token = ANA } = {}) {
   });
   act(() => void router.push('/menu_pages'));
   act(() => void router.push('/account_main_page'));
-  controller = registry.find(AccountControllerToken);
+  controller = registry.find(AccountController);
   if (load) await settle(() => controller.main());
 }
 
@@ -96,9 +96,9 @@ describe('account data', () => {
   it('the pages opened from the main page share its controller, dropped with the main page', async () => {
     await start();
     open('/account_email_page');
-    expect(registry.find(AccountControllerToken)).toBe(controller);
+    expect(registry.find(AccountController)).toBe(controller);
     act(() => router.popUntil(routeIs('/menu_pages')));
-    expect(registry.isRegistered(AccountControllerToken)).toBe(false);
+    expect(registry.isRegistered(AccountController)).toBe(false);
   });
 });
 

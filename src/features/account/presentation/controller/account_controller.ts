@@ -18,37 +18,24 @@
  */
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
-import { fold, type Either } from '@/core/pattern/either';
+import type { Either } from '@/core/pattern/either';
 import type { Controller } from '@/core/pattern/controller';
-import { token } from '@/core/pattern/registry';
+import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { routeIs, router } from '@/core/routes/navigator';
 import { defaultInfoSheet } from '@/core/sheets/info_sheet';
 import { confirmWithPin, type PinSheetClosing } from '@/core/sheets/pin_confirmation';
 import { isEmailAddress } from '@/core/utils/email_rule';
-import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
 import { RequestGate } from '@/core/utils/request_gate';
+import { runRequest } from '@/core/utils/request_runner';
 import { ResendCountdown } from '@/core/utils/resend_countdown';
 import { TextController } from '@/core/widgets/text_controller';
 import { AccountRequest, type AccountRequestJson } from '@/features/account/data/request/account_request';
 import { ResidenceRequest } from '@/features/account/data/request/residence_request';
 import { AccountMainEntity } from '@/features/account/domain/entities/account_entity';
 import type { ResidenceItemEntity } from '@/features/account/domain/entities/residence_item_entity';
-import type {
-  AccountEmailUseCase,
-  AccountMainUseCase,
-  AccountNameUseCase,
-  AccountPhoneUseCase,
-  AccountResendUseCase,
-  AccountResidenceUseCase,
-  AccountValidateUseCase,
-} from '@/features/account/domain/usecases/account_usecase';
-import type {
-  ResidenceCityUseCase,
-  ResidenceCountryUseCase,
-  ResidenceStateUseCase,
-} from '@/features/account/domain/usecases/residence_usecase';
+import type { AccountUseCases } from '@/features/account/domain/usecases/account_usecase';
+import type { ResidenceUseCases } from '@/features/account/domain/usecases/residence_usecase';
 
-export const AccountControllerToken = token<AccountController>('AccountController');
 
 /** The four PIN-guarded changes. */
 export type AccountChange = 'name' | 'email' | 'phone' | 'residence';
@@ -106,29 +93,9 @@ export class AccountController implements Controller {
 
   private readonly gate = new RequestGate();
 
-  constructor(
-    private readonly accountMainUseCase: AccountMainUseCase,
-    private readonly accountNameUseCase: AccountNameUseCase,
-    private readonly accountPhoneUseCase: AccountPhoneUseCase,
-    private readonly accountResendUseCase: AccountResendUseCase,
-    private readonly accountValidateUseCase: AccountValidateUseCase,
-    private readonly accountEmailUseCase: AccountEmailUseCase,
-    private readonly accountResidenceUseCase: AccountResidenceUseCase,
-    private readonly residenceCountryUseCase: ResidenceCountryUseCase,
-    private readonly residenceStateUseCase: ResidenceStateUseCase,
-    private readonly residenceCityUseCase: ResidenceCityUseCase,
-  ) {
+  constructor(private readonly useCases: UseCasesOf<typeof AccountUseCases> & UseCasesOf<typeof ResidenceUseCases>) {
     makeAutoObservable(this, {
-      accountMainUseCase: false,
-      accountNameUseCase: false,
-      accountPhoneUseCase: false,
-      accountResendUseCase: false,
-      accountValidateUseCase: false,
-      accountEmailUseCase: false,
-      accountResidenceUseCase: false,
-      residenceCountryUseCase: false,
-      residenceStateUseCase: false,
-      residenceCityUseCase: false,
+      useCases: false,
       countdownTimer: false,
       gate: false,
       currenctPhoneController: false,
@@ -163,11 +130,8 @@ export class AccountController implements Controller {
 
   /** Loads the account data behind the (delayed) progress dialog. */
   async main(): Promise<void> {
-    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
-    await fold(await this.accountMainUseCase.call(), hideProgressThenHandleFailure, async (account) => {
-      await ProgressDialogUtils.hideProgressDialog();
-      this.setAccount(account);
-    });
+    const account = await runRequest(() => this.useCases.main.call(), { progress: 'delayed' });
+    if (account !== undefined) this.setAccount(account);
   }
 
   // The confirmation road
@@ -236,7 +200,7 @@ export class AccountController implements Controller {
   }
 
   updateName(): Promise<boolean> {
-    return this.sendChange(this.accountNameUseCase, { name: this.nameController.text });
+    return this.sendChange(this.useCases.name, { name: this.nameController.text });
   }
 
   // E-mail address
@@ -253,7 +217,7 @@ export class AccountController implements Controller {
   }
 
   updateEmail(): Promise<boolean> {
-    return this.sendChange(this.accountEmailUseCase, { email: this.emailController.text });
+    return this.sendChange(this.useCases.email, { email: this.emailController.text });
   }
 
   // WhatsApp number
@@ -289,7 +253,7 @@ export class AccountController implements Controller {
    */
   async updatePhone(): Promise<boolean> {
     return this.sendOnce(
-      () => this.accountPhoneUseCase.call(this.request),
+      () => this.useCases.phone.call(this.request),
       () => {
         this.resendTimer();
         const usedPinSheet = router.stack.findLast((entry) => entry.kind === 'sheet');
@@ -303,7 +267,7 @@ export class AccountController implements Controller {
   /** A new code to the new number; on success the countdown restarts and the message shows. */
   async resendPhone(): Promise<void> {
     await this.sendOnce(
-      () => this.accountResendUseCase.call(this.request),
+      () => this.useCases.resend.call(this.request),
       (message) => {
         this.resendTimer();
         defaultInfoSheet(message, 'Information');
@@ -319,7 +283,7 @@ export class AccountController implements Controller {
     await this.sendOnce(
       () => {
         this.update({ code });
-        return this.accountValidateUseCase.call(this.request);
+        return this.useCases.validate.call(this.request);
       },
       (account) => {
         this.setAccount(account);
@@ -338,16 +302,17 @@ export class AccountController implements Controller {
     this.cityController.setText(city);
   }
 
-  getCountries(): Promise<void> {
-    return this.fetchList('Country', () => this.residenceCountryUseCase.call());
+  /** Each list fetch answers whether its list arrived. */
+  getCountries(): Promise<boolean> {
+    return this.fetchList('Country', () => this.useCases.countries.call());
   }
 
-  getStates(): Promise<void> {
-    return this.fetchList('State', () => this.residenceStateUseCase.call(this.residenceRequest));
+  getStates(): Promise<boolean> {
+    return this.fetchList('State', () => this.useCases.states.call(this.residenceRequest));
   }
 
-  getCities(): Promise<void> {
-    return this.fetchList('City', () => this.residenceCityUseCase.call(this.residenceRequest));
+  getCities(): Promise<boolean> {
+    return this.fetchList('City', () => this.useCases.cities.call(this.residenceRequest));
   }
 
   searchCountry(text: string): void {
@@ -397,7 +362,7 @@ export class AccountController implements Controller {
 
   /** Sends the residence as its three names; the ids only served the lists. */
   updateResidence(): Promise<boolean> {
-    return this.sendChange(this.accountResidenceUseCase, {
+    return this.sendChange(this.useCases.residence, {
       country: this.countryController.text,
       state: this.stateController.text,
       city: this.cityController.text,
@@ -460,30 +425,28 @@ export class AccountController implements Controller {
    * One request behind the progress dialog, unless one is running: on a failure the failure's
    * sheet; on success the dialog closes and `onSuccess` runs. Answers whether it succeeded.
    */
-  private async sendOnce<T>(call: () => Promise<Either<Failure, T>>, onSuccess: (value: T) => void): Promise<boolean> {
-    let succeeded = false;
-    await this.gate.run(async () => {
-      await ProgressDialogUtils.showProgressDialog();
-      await fold(await call(), hideProgressThenHandleFailure, async (value) => {
-        await ProgressDialogUtils.hideProgressDialog();
-        succeeded = true;
-        onSuccess(value);
-      });
-    });
-    return succeeded;
+  private async sendOnce<T extends NonNullable<unknown>>(
+    call: () => Promise<Either<Failure, T>>,
+    onSuccess: (value: T) => void,
+  ): Promise<boolean> {
+    const value = await runRequest(call, { gate: this.gate });
+    if (value === undefined) return false;
+    onSuccess(value);
+    return true;
   }
 
   /** Fetches one picker list: the search empties; on success both lists of the kind take the reply. */
   private async fetchList(
     kind: ResidenceKind,
     call: () => Promise<Either<Failure, ResidenceItemEntity[]>>,
-  ): Promise<void> {
-    await ProgressDialogUtils.showProgressDialog();
-    this.searchController.clear();
-    await fold(await call(), hideProgressThenHandleFailure, async (items) => {
-      await ProgressDialogUtils.hideProgressDialog();
-      this.setLists(kind, items);
+  ): Promise<boolean> {
+    const items = await runRequest(() => {
+      this.searchController.clear();
+      return call();
     });
+    if (items === undefined) return false;
+    this.setLists(kind, items);
+    return true;
   }
 
   private setLists(kind: ResidenceKind, items: ResidenceItemEntity[]): void {

@@ -10,6 +10,7 @@ import { ChevronRight, Copy } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { useController } from '@/core/pattern/controller';
+import { useRouteLoad } from '@/core/routes/route_load';
 import { router } from '@/core/routes/navigator';
 import type { RouteLocation } from '@/core/routes/route_location';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
@@ -17,14 +18,13 @@ import { copyToClipboard } from '@/core/utils/snackbar';
 import { getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { WhatsAppIcon } from '@/core/widgets/brand_icons';
-import { AccountControllerToken } from '@/features/account/presentation/controller/account_controller';
+import { AccountController } from '@/features/account/presentation/controller/account_controller';
 import { AccountSectionButton } from './components/account_section_button';
-import { useFirstBuild } from './components/use_first_build';
 import './account_main_page.css';
 
 export const AccountMainPage = observer(function AccountMainPage() {
-  const controller = useController(AccountControllerToken);
-  useFirstBuild(() => void controller.main());
+  const controller = useController(AccountController);
+  useRouteLoad(() => void controller.main());
   const { account, personal, residence } = controller.account;
 
   const openResidence = () => void router.push('/account_residence_page');

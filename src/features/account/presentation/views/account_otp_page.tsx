@@ -5,25 +5,15 @@
 import { observer } from 'mobx-react-lite';
 import { OtpPageBuilder } from '@/core/builder/otp_page_builder';
 import { useController } from '@/core/pattern/controller';
-import { router } from '@/core/routes/navigator';
-import { YesNoConfirmSheet } from '@/core/sheets/yes_no_confirm_sheet';
-import { AccountControllerToken } from '@/features/account/presentation/controller/account_controller';
+import { askYesNo } from '@/core/sheets/ask_yes_no';
+import { AccountController } from '@/features/account/presentation/controller/account_controller';
 
 export const AccountOtpPage = observer(function AccountOtpPage() {
-  const controller = useController(AccountControllerToken);
-  const askResend = () => {
-    const question = router.openSheet<void>(
-      <YesNoConfirmSheet
-        title="Resend the code?"
-        yesText="Send Code"
-        noText="Do not Send"
-        onYes={() => {
-          question.close();
-          void controller.resendPhone();
-        }}
-      />,
-      { label: 'Resend the code?' },
-    );
+  const controller = useController(AccountController);
+  const askResend = async () => {
+    if (await askYesNo({ title: 'Resend the code?', yesText: 'Send Code', noText: 'Do not Send' })) {
+      await controller.resendPhone();
+    }
   };
   return (
     <OtpPageBuilder
@@ -31,7 +21,7 @@ export const AccountOtpPage = observer(function AccountOtpPage() {
       phone={controller.request.phone}
       countdown={controller.countdown}
       onCompleted={(code) => void controller.validatePhone(code)}
-      onResend={askResend}
+      onResend={() => void askResend()}
     />
   );
 });

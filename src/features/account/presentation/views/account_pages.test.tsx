@@ -8,7 +8,7 @@ import { testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
 import { AccountBinding } from '../binding/account_binding';
-import { type AccountController, AccountControllerToken } from '../controller/account_controller';
+import { AccountController } from '../controller/account_controller';
 import { AccountMainPage } from './account_main_page';
 import { AccountOtpPage } from './account_otp_page';
 import { AccountResidencePage } from './account_residence_page';
@@ -34,7 +34,7 @@ function start() {
 
 async function openMain() {
   act(() => void router.push('/account_main_page'));
-  controller = registry.find(AccountControllerToken);
+  controller = registry.find(AccountController);
   await screen.findByRole('heading', { name: 'Account' });
 }
 

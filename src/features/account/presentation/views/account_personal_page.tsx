@@ -1,14 +1,14 @@
 /** "/account_personal_page": the user-name change. */
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/pattern/controller';
+import { useRouteLoad } from '@/core/routes/route_load';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
-import { AccountControllerToken } from '@/features/account/presentation/controller/account_controller';
+import { AccountController } from '@/features/account/presentation/controller/account_controller';
 import { AccountFormPage } from './components/account_form_page';
-import { useFirstBuild } from './components/use_first_build';
 
 export const AccountPersonalPage = observer(function AccountPersonalPage() {
-  const controller = useController(AccountControllerToken);
-  useFirstBuild(() => controller.setName());
+  const controller = useController(AccountController);
+  useRouteLoad(() => controller.setName());
   return (
     <AccountFormPage
       title="Change User Name"

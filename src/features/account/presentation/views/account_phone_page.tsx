@@ -2,15 +2,15 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/pattern/controller';
+import { useRouteLoad } from '@/core/routes/route_load';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
-import { AccountControllerToken } from '@/features/account/presentation/controller/account_controller';
+import { AccountController } from '@/features/account/presentation/controller/account_controller';
 import { AccountFormPage } from './components/account_form_page';
 import { AccountPhoneField, countryOfNumber } from './components/account_phone_field';
-import { useFirstBuild } from './components/use_first_build';
 
 export const AccountPhonePage = observer(function AccountPhonePage() {
-  const controller = useController(AccountControllerToken);
-  useFirstBuild(() => controller.setPhone());
+  const controller = useController(AccountController);
+  useRouteLoad(() => controller.setPhone());
   // The selector opens on the country of the registered number.
   const [initialCountry] = useState(() => countryOfNumber(controller.account.account.phone));
   return (

@@ -3,31 +3,35 @@
  * picker filled from the backend. A field tap fetches its list and then opens the picker, also
  * after a failed fetch (over the failure's sheet, with the rows it held before).
  */
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ChevronDown } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { loadThenOpen } from '@/core/utils/load_then_open';
+import { RequestGate } from '@/core/utils/request_gate';
 import { getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import type { TextController } from '@/core/widgets/text_controller';
 import {
-  AccountControllerToken,
+  AccountController,
   type ResidenceKind,
 } from '@/features/account/presentation/controller/account_controller';
 import { AccountFormPage } from './components/account_form_page';
 import { ResidenceSheet } from './components/residence_sheet';
-import { useFirstBuild } from './components/use_first_build';
 
 export const AccountResidencePage = observer(function AccountResidencePage() {
-  const controller = useController(AccountControllerToken);
-  useFirstBuild(() => controller.setResidence());
-
-  const openPicker = async (kind: ResidenceKind, label: string, fetch: () => Promise<void>) => {
-    await fetch();
-    router.openSheet(<ResidenceSheet kind={kind} />, { label });
-  };
+  const controller = useController(AccountController);
+  useRouteLoad(() => controller.setResidence());
+  // One picker at a time; after a failed list it opens over the failure's sheet with the rows it held.
+  const [opening] = useState(() => new RequestGate());
+  const openPicker = (kind: ResidenceKind, label: string, fetch: () => Promise<boolean>) =>
+    loadThenOpen(opening, fetch, () => router.openSheet(<ResidenceSheet kind={kind} />, { label }), {
+      openAfterFailure: true,
+    });
 
   return (
     <AccountFormPage

@@ -59,6 +59,8 @@ export const BankAddPage = observer(function BankAddPage() {
   const openPicker = useLoadThenOpen(
     () => controller.getBanks(),
     () => router.openSheet(<BankItemSheet />, { label: 'Bank' }),
+    // After a failed list the picker opens (empty) over the failure's sheet; the next tap asks again.
+    { openAfterFailure: true },
   );
 
   const { selectedBank } = controller;

@@ -7,10 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/pattern/controller';
 import { SearchPickerSheet } from '@/core/sheets/search_picker_sheet';
 import type { ResidenceItemEntity } from '@/features/account/domain/entities/residence_item_entity';
-import {
-  type AccountController,
-  AccountControllerToken,
-} from '@/features/account/presentation/controller/account_controller';
+import { AccountController } from '@/features/account/presentation/controller/account_controller';
 
 export interface ResidenceSheetProps {
   kind: string;
@@ -38,7 +35,7 @@ function setOnTap(controller: AccountController, kind: string, item: ResidenceIt
 }
 
 export const ResidenceSheet = observer(function ResidenceSheet({ kind }: ResidenceSheetProps) {
-  const controller = useController(AccountControllerToken);
+  const controller = useController(AccountController);
   return (
     <SearchPickerSheet
       label={kind}

@@ -99,6 +99,8 @@ export const AddressFormPage = observer(function AddressFormPage({ onSave, foote
       opening,
       () => fetch(controller),
       () => router.openSheet(<AddressItemSheet type={level} />, { label }),
+      // After a failed list the picker opens over the failure's sheet with the rows it held.
+      { openAfterFailure: true },
     );
 
   return (

@@ -3,8 +3,7 @@ import { Settings } from '@/core/config/settings';
 import { ResponseFailure } from '@/core/errors/failure';
 import { AccountDataSourceImpl } from '@/features/account/data/datasource/account_datasource';
 import { ResidenceDataSourceImpl } from '@/features/account/data/datasource/residence_datasource';
-import { AccountRepositoryImpl } from '@/features/account/data/repositories/account_repository_impl';
-import { ResidenceRepositoryImpl } from '@/features/account/data/repositories/residence_repository_impl';
+import { guardAll } from '@/core/network/repository_guard';
 import { AccountRequest } from '@/features/account/data/request/account_request';
 import { ResidenceRequest } from '@/features/account/data/request/residence_request';
 import { featureRoad, lastSent, leftOf, rightOf } from '@/test/feature_road';
@@ -14,8 +13,8 @@ const ANA = 'demo-token-ana';
 function account(token = ANA) {
   const { client, networkInfo } = featureRoad(token);
   return {
-    repository: new AccountRepositoryImpl(networkInfo, new AccountDataSourceImpl(client)),
-    residence: new ResidenceRepositoryImpl(networkInfo, new ResidenceDataSourceImpl(client)),
+    repository: guardAll(networkInfo, new AccountDataSourceImpl(client)),
+    residence: guardAll(networkInfo, new ResidenceDataSourceImpl(client)),
   };
 }
 
