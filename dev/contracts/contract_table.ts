@@ -7,6 +7,7 @@ import { bankContract } from './words/bank';
 import { homeContract } from './words/home';
 import { localContract } from './words/local';
 import { loginContract } from './words/login';
+import { merchantContract } from './words/merchant';
 import { notificationContract } from './words/notification';
 import { profileContract } from './words/profile';
 import { registerContract } from './words/register';
@@ -37,6 +38,7 @@ export const contractTable = {
   notification: notificationContract,
   upgrade: upgradeContract,
   wallet: walletContract,
+  merchant: merchantContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;
