@@ -291,9 +291,9 @@ test('the code countdown stops when the account pages are left', async ({ page, 
   await expect(page.getByText(/wait for 5\d/)).toBeVisible();
   expect(await secondTimers()).toBe(1);
 
-  // Back from the code page, close the PIN sheet, back from the phone page and the main page.
+  // Back from the code page (the used PIN sheet leaves with it), back from the phone page and the main page.
   await page.goBack();
-  await dialog(page, 'Security PIN').getByRole('button', { name: 'Close' }).click();
+  await expect(dialog(page, 'Security PIN')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Change Whatsapp Number' })).toBeVisible();
   expect(await secondTimers()).toBe(1);
   await page.getByRole('button', { name: 'Back' }).click();

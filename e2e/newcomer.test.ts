@@ -264,3 +264,36 @@ test('offline, a page not downloaded yet shows the no-connection sheet; the same
   expect((await stack(page)).at(-1)).toBe('/bank_list_page');
   expect(uncaught).toEqual([]);
 });
+
+test("the sign-in dial code: the service's countries first and a search, as on the account page", async ({
+  page,
+  backend,
+  shot,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(3000);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByRole('heading', { name: 'Let’s Sign you in.' })).toBeVisible();
+  await page.clock.resume();
+
+  await page.getByRole('button', { name: 'Country: Indonesia +62' }).click();
+  const countries = dialog(page, 'Select country');
+  const rows = countries.getByRole('list', { name: 'Countries' }).getByRole('button');
+  await expect(rows.nth(5)).toContainText('Brunei');
+  const firstSix = (await rows.allTextContents()).slice(0, 6);
+  ['Indonesia+62', 'Malaysia+60', 'Singapore+65', 'Thailand+66', 'Philippines+63', 'Brunei+673'].forEach(
+    (country, at) => expect(firstSix[at]).toContain(country),
+  );
+  await shot('sign_in_countries');
+  await countries.getByRole('textbox', { name: 'Search' }).fill('malay');
+  await expect(rows).toHaveCount(1);
+  await rows.first().click();
+  await expect(page.getByRole('button', { name: 'Country: Malaysia +60' })).toBeVisible();
+
+  await page.getByLabel('Whatsapp Number').fill('123456789');
+  await shot('sign_in_phone_malaysia');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect.poll(() => backend.requests.filter((r) => r.word === 'auth').length).toBe(1);
+  expect((backend.requests[0].body as { data: unknown }).data).toMatchObject({ phone: '60123456789', prefix: '60' });
+});
