@@ -228,6 +228,8 @@ test("an auto package's cart holds its fixed lines; one beyond the balance canno
   await shot('upgrade_auto_cart');
   await page.getByRole('button', { name: 'Back' }).click();
   await selectPackage(page, 'Royal Velturin Bundle');
+  // Back on the packages page nothing loaded again.
+  expect(sent(backend, 'packages')).toHaveLength(1);
   await expect(page.getByTestId('cart-line')).toContainText('10 items');
   await expect(button(page, 'Shipping Address')).toBeDisabled();
 });

@@ -158,6 +158,18 @@ describe('packages and the cart', () => {
     expect(controller.canCheckout).toBe(false);
   });
 
+  it('choosing a package that is not auto again starts an empty cart; the balance and introducer stay', async () => {
+    await start();
+    await choosePackage(11);
+    act(() => void controller.addToCart(controller.orderSession.package.products[0]));
+    act(() => router.back());
+    act(() => void router.openSheet(<div>sheet</div>, { label: 'Velturin Starter' }));
+    act(() => controller.setPackage(controller.packages[0]));
+    const session = controller.orderSession;
+    expect([session.products, session.subtotal.toString(), session.balance.toString(), session.sponsor.id]).toEqual([[], '0', '1500', 501]);
+    expect(requestsOf('packages')).toHaveLength(1);
+  });
+
   it.each([
     ['525.00', true],
     ['524.99', false],
