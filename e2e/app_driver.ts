@@ -29,6 +29,8 @@ export const DEMO_PHONES = {
   aiman: '60198765432',
   /** Has no PIN yet: signs in through the new-PIN road, not `signIn`. */
   budi: '6281111111111',
+  /** Level "cs" with addresses and a balance: the upgrade. */
+  farah: '60187654321',
 } as const;
 export type DemoName = Exclude<keyof typeof DEMO_PHONES, 'budi'>;
 
@@ -37,6 +39,12 @@ export type MenuTab = 'Home' | 'Rewards' | 'Orders' | 'Profile';
 export interface SignInOptions {
   /** More device-store values to hold before the app loads ("localAuth": "true", "playerId", …). */
   store?: Record<string, string>;
+  /**
+   * Unlocks with the PIN while the device offers no biometric check, so that the unlock page's own
+   * attempt takes no answer meant for a later step; the test turns the check on again with
+   * `device.biometricSupported(true)`. Default false.
+   */
+  withoutUnlockBiometric?: boolean;
 }
 
 export class AppDriver {
@@ -52,7 +60,7 @@ export class AppDriver {
    * the splash opens the stored-session unlock and the demo PIN opens the menu. The clock is
    * Playwright's, run on past the splash; a test runs it on further where its screens need it.
    */
-  async signIn(member: DemoName = 'ana', { store = {} }: SignInOptions = {}): Promise<void> {
+  async signIn(member: DemoName = 'ana', { store = {}, withoutUnlockBiometric = false }: SignInOptions = {}): Promise<void> {
     const values = { token: DEMO_TOKENS[DEMO_PHONES[member]], ...store };
     await this.page.addInitScript((seed) => {
       // Seeds the store once; a later load of the same tab finds what the app left there.
@@ -62,6 +70,10 @@ export class AppDriver {
     }, values);
     await this.page.clock.install();
     await this.page.goto('/');
+    if (withoutUnlockBiometric) {
+      await this.page.waitForFunction(() => window.__platform !== undefined);
+      await this.device.biometricSupported(false);
+    }
     await this.page.clock.runFor(3000);
     // The unlock checks the stored token first; the PIN goes in once that check has answered.
     await expect.poll(() => this.backend.sent('local', 'token').length).toBeGreaterThan(0);
@@ -182,7 +194,7 @@ export class AppDriver {
     /** A notification tap with its additional data. */
     notificationTap: (data: Record<string, string>) => this.page.evaluate((v) => window.__platform!.push.tap(v), data),
     /** A deep link's parameters, as the link service emits them. */
-    deepLink: (event: Record<string, string>) => this.page.evaluate((v) => window.__platform!.deepLink.emit(v), event),
+    deepLink: (event: Record<string, string | boolean>) => this.page.evaluate((v) => window.__platform!.deepLink.emit(v), event),
     /** A QR code that an open scanner reads; false when no scanner is open. */
     scanQr: (text: string) => this.page.evaluate((v) => window.__platform!.qr.scan(v), text),
     contacts: (list: { displayName: string; phones?: string[] }[]) =>
