@@ -3,6 +3,7 @@
  * name, as a link inside the app would, and lists the stack. Meant for roads whose screens are
  * not built yet; a test walks the real screens wherever they exist. Other builds contain none of it.
  */
+import { action } from 'mobx';
 import { router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
 
@@ -13,6 +14,8 @@ export interface NavigatorTestHooks {
   back(): void;
   /** The stack, bottom first: each page's route name as opened, or the entry's kind. */
   stack(): string[];
+  /** Unmounts and mounts again the top page's component within its route entry. */
+  remountTopPage(): void;
 }
 
 declare global {
@@ -26,5 +29,9 @@ export function installTestHooks(): void {
     open: (location) => router.push(externalRoute(location)).entry !== undefined,
     back: () => router.back(),
     stack: () => router.stack.map((entry) => entry.location ?? entry.kind),
+    remountTopPage: action(() => {
+      const top = router.stack.findLast((entry) => entry.kind === 'page');
+      if (top) top.builds++;
+    }),
   };
 }

@@ -118,6 +118,8 @@ export class RouteEntry {
   component: ComponentType | undefined = undefined;
   /** Back guards mounted by the entry's content (`useBackGuard`). */
   backGuards = 0;
+  /** @internal Counts rebuilds of a page's content (browser tests remount a page within its entry). */
+  builds = 0;
 
   /** @internal Settles the promise of whoever opened it. */
   settle: (result: unknown) => void = () => {};
@@ -146,6 +148,7 @@ export class RouteEntry {
     makeObservable(this, {
       component: observableRef,
       backGuards: observable,
+      builds: observable,
       blocksBack: computed,
       ready: computed,
     });

@@ -166,7 +166,7 @@ const PageHost = observer(function PageHost({ entry, hidden }: { entry: RouteEnt
         if (event.target === event.currentTarget) setEntering(false);
       }}
     >
-      {Page ? <Page /> : renderContent(entry.content)}
+      {Page ? <Page key={entry.builds} /> : renderContent(entry.content)}
     </div>
   );
 });
