@@ -1,24 +1,16 @@
 import type { Page } from '@playwright/test';
-import type { LocalBackend } from '../dev/local_backend/backend';
+import type { AppDriver } from './app_driver';
 import { DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
 import { test, expect } from './fixtures';
-import { openMenuSignedIn, stack } from './sign_in_support';
 
 /**
  * The wallet from the home tab: the reload road from "Top Up" (Mei Ling Tan, MYR: "Online
  * Banking" caps at 250 with a 2 % charge and a fee of 1) to the reply's payment route, and the
  * statement from "History" (Ana Putri: three months, the last with its dates, November empty).
  */
-const MEI = DEMO_TOKENS['60123456789'];
 const ANA = DEMO_TOKENS['6281234567890'];
 
-/** The "data" of every request of that wallet action, oldest first. */
-const sent = (backend: LocalBackend, action: string) =>
-  backend.requests
-    .filter((r) => r.word === 'wallet' && (r.body as { action: string }).action === action)
-    .map((r) => (r.body as { data: unknown }).data);
-
-const pages = async (page: Page) => (await stack(page)).filter((name) => name.startsWith('/'));
+const pages = async (app: AppDriver) => (await app.stack()).filter((name) => name.startsWith('/'));
 const question = (page: Page) => page.getByRole('dialog', { name: 'Continue to payment?' });
 const key = (page: Page, name: string) =>
   page.getByRole('group', { name: 'Amount keypad' }).getByRole('button', { name, exact: true });
@@ -28,15 +20,16 @@ async function typeKeys(page: Page, keys: string) {
 }
 
 /** Signed in as Mei, "Top Up", "Bank Selatan", 25001 and a backspace, "Next": the confirm page. */
-async function toConfirmPage(page: Page, backend: LocalBackend, shot?: (name: string) => Promise<void>) {
-  await openMenuSignedIn(page, backend, { token: MEI });
+async function toConfirmPage(app: AppDriver, shots = false) {
+  const { page } = app;
+  await app.signIn('mei');
   await page.clock.resume();
-  await page.getByRole('button', { name: 'Top Up' }).click();
+  await app.tap('Top Up');
   await expect(page.getByRole('heading', { name: 'Payment Methods' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Online Banking' })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-  expect(sent(backend, 'methods')).toEqual([0]);
-  if (shot) await shot('wallet_methods');
+  await app.waitForLoading();
+  expect(app.requests('wallet', 'methods')).toEqual([0]);
+  if (shots) await app.shot('wallet_methods');
 
   await page.getByRole('button', { name: /Bank Selatan/ }).click();
   await expect(page.getByRole('heading', { name: 'ZBP Purchase' })).toBeVisible();
@@ -51,35 +44,31 @@ async function toConfirmPage(page: Page, backend: LocalBackend, shot?: (name: st
   await expect(page.getByTestId('purchase-amount')).toHaveText('RM 25.00');
   await expect(page.getByTestId('purchase-charge')).toHaveText('+ RM 1.50 charge');
   await expect(page.getByText('RM 26.50')).toBeVisible();
-  if (shot) await shot('wallet_amount');
+  if (shots) await app.shot('wallet_amount');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('region', { name: 'Purchase Detail' })).toBeVisible();
 }
 
-test('a reload from "Top Up" sends what the confirm page shows and opens the reply route', async ({
-  page,
-  backend,
-  shot,
-}) => {
-  await toConfirmPage(page, backend, shot);
+test('a reload from "Top Up" sends what the confirm page shows and opens the reply route', async ({ app, page }) => {
+  await toConfirmPage(app, true);
   const detail = page.getByRole('region', { name: 'Purchase Detail' });
   await expect(detail.locator('dd')).toHaveText(['25.00 ZBP', 'RM 25.00', 'RM 1.50', 'RM 0.00', 'RM 26.50']);
   await expect(page.getByRole('region', { name: 'Purchase Method' }).locator('dd')).toHaveText([
     'Online Banking',
     'Bank Selatan',
   ]);
-  await shot('wallet_confirm');
+  await app.shot('wallet_confirm');
 
   await page.getByRole('button', { name: 'Checkout' }).click();
   await expect(question(page)).toBeVisible();
-  await shot('wallet_question');
+  await app.shot('wallet_question');
   await question(page).getByRole('button', { name: 'Pay' }).click();
 
   await expect(page.getByRole('heading', { name: 'PaymentWebPage' })).toBeVisible();
-  expect(sent(backend, 'reload')).toEqual([
+  expect(app.requests('wallet', 'reload')).toEqual([
     { method_id: 3, method_type_id: 31, amount: 25, fees: 1.5, taxes: 0, action: 'online' },
   ]);
-  expect(await pages(page)).toEqual([
+  expect(await pages(app)).toEqual([
     '/menu_pages',
     '/wallet_method_page',
     '/wallet_amount_page',
@@ -90,65 +79,65 @@ test('a reload from "Top Up" sends what the confirm page shows and opens the rep
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('region', { name: 'Purchase Detail' })).toBeVisible();
   await expect(question(page)).toHaveCount(0);
-  expect(sent(backend, 'reload')).toHaveLength(1);
+  expect(app.requests('wallet', 'reload')).toHaveLength(1);
 });
 
 test('a refused reload shows its message and the question stays usable; offline sends nothing', async ({
+  app,
   page,
-  backend,
-  shot,
 }) => {
-  await toConfirmPage(page, backend);
+  await toConfirmPage(app);
   await page.getByRole('button', { name: 'Checkout' }).click();
 
-  backend.force({ word: 'wallet', action: 'reload', status: 400, body: { message: 'Reload is closed for now.' } });
+  app.backend.force({ word: 'wallet', action: 'reload', status: 400, body: { message: 'Reload is closed for now.' } });
   await question(page).getByRole('button', { name: 'Pay' }).click();
   const sorry = page.getByRole('dialog', { name: 'Sorry' });
   await expect(sorry).toContainText('Reload is closed for now.');
-  await shot('wallet_reload_refused');
+  await app.shot('wallet_reload_refused');
   await sorry.getByRole('button', { name: 'OK' }).click();
   await expect(question(page)).toBeVisible();
 
-  await page.evaluate(() => window.__platform!.network.setOnline(false));
+  await app.device.online(false);
   await question(page).getByRole('button', { name: 'Pay' }).click();
   const offline = page.getByRole('dialog', { name: 'Network Problem' });
   await expect(offline).toContainText('No network connection on your device.');
   await offline.getByRole('button', { name: 'OK' }).click();
-  expect(sent(backend, 'reload')).toHaveLength(1);
+  expect(app.requests('wallet', 'reload')).toHaveLength(1);
 
-  await page.evaluate(() => window.__platform!.network.setOnline(true));
+  await app.device.online(true);
   await question(page).getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByRole('heading', { name: 'PaymentWebPage' })).toBeVisible();
-  expect(sent(backend, 'reload')).toHaveLength(2);
+  expect(app.requests('wallet', 'reload')).toHaveLength(2);
 });
 
 test.describe('the statement from "History"', () => {
   const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
   const shownPage = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
 
-  async function openStatement(page: Page, backend: LocalBackend) {
-    await openMenuSignedIn(page, backend, { token: ANA });
+  async function openStatement(app: AppDriver) {
+    const { page } = app;
+    await app.signIn('ana');
     await page.clock.resume();
-    await page.getByRole('button', { name: 'History' }).click();
+    await app.tap('History');
     await expect(page.getByRole('heading', { name: 'Statements' })).toBeVisible();
     await expect(page.getByRole('tab')).toHaveText(['Oct 2026', 'Nov 2026', 'Dec 2026']);
   }
 
-  test('opens on the last month; a tap fetches an empty month once, a swipe never', async ({ page, backend, shot }) => {
-    await openStatement(page, backend);
+  test('opens on the last month; a tap fetches an empty month once, a swipe never', async ({ app, page }) => {
+    await openStatement(app);
     await expect(tab(page, 'Dec 2026')).toHaveAttribute('aria-selected', 'true');
     await expect(shownPage(page)).toContainText('24 Dec 2026');
     await expect(shownPage(page).getByText('- 600.000 ZBP')).toHaveCSS('color', 'rgb(211, 47, 47)');
     await expect(shownPage(page).getByText('+ 150.000 ZBP')).toHaveCSS('color', 'rgb(46, 125, 50)');
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-    expect(sent(backend, 'histories')).toEqual([0]);
-    expect(sent(backend, 'statements')).toEqual([]);
-    await shot('wallet_statement');
+    await app.waitForLoading();
+    expect(app.requests('wallet', 'histories')).toEqual([0]);
+    expect(app.requests('wallet', 'statements')).toEqual([]);
+    await app.shot('wallet_statement');
 
     await tab(page, 'Oct 2026').click();
     await expect(shownPage(page)).toContainText('28 Oct 2026');
     await expect(shownPage(page)).toContainText('Monthly bonus');
-    expect(sent(backend, 'statements')).toEqual([
+    expect(app.requests('wallet', 'statements')).toEqual([
       { month: '', order_id: 0, from: '2026-10-01', until: '2026-10-31', status: 0 },
     ]);
     await tab(page, 'Oct 2026').click();
@@ -157,16 +146,16 @@ test.describe('the statement from "History"', () => {
     await page.locator('.monthly-statement__pager').evaluate((pager) => pager.scrollBy({ left: pager.clientWidth }));
     await expect(tab(page, 'Nov 2026')).toHaveAttribute('aria-selected', 'true');
     await expect(shownPage(page)).toContainText('No Data');
-    expect(sent(backend, 'statements')).toHaveLength(1);
+    expect(app.requests('wallet', 'statements')).toHaveLength(1);
 
     // An empty reply shows "No Data", and the next tap asks again.
     await tab(page, 'Nov 2026').click();
-    await expect.poll(() => sent(backend, 'statements').length).toBe(2);
+    await expect.poll(() => app.requests('wallet', 'statements').length).toBe(2);
     await expect(shownPage(page)).toContainText('No Data');
-    await shot('wallet_statement_empty_month');
+    await app.shot('wallet_statement_empty_month');
     await tab(page, 'Nov 2026').click();
-    await expect.poll(() => sent(backend, 'statements').length).toBe(3);
-    expect(sent(backend, 'statements')[2]).toEqual({
+    await expect.poll(() => app.requests('wallet', 'statements').length).toBe(3);
+    expect(app.requests('wallet', 'statements')[2]).toEqual({
       month: '',
       order_id: 0,
       from: '2026-11-01',
@@ -176,10 +165,10 @@ test.describe('the statement from "History"', () => {
   });
 
   test('the sheet opens at 70 % of the height, goes up with the list and its strip, never lower', async ({
+    app,
     page,
-    backend,
   }) => {
-    await openStatement(page, backend);
+    await openStatement(app);
     const sheet = page.locator('.draggable-statement-sheet');
     const top = async () => Math.round((await sheet.boundingBox())!.y);
     const height = page.viewportSize()!.height;
@@ -205,35 +194,32 @@ test.describe('the statement from "History"', () => {
     await expect.poll(top).toBe(Math.round(height * 0.3));
   });
 
-  test("a line's source opens its page when the route table has it, and nothing otherwise", async ({
-    page,
-    backend,
-  }) => {
-    await openStatement(page, backend);
+  test("a line's source opens its page when the route table has it, and nothing otherwise", async ({ app, page }) => {
+    await openStatement(app);
     await shownPage(page)
       .getByRole('button', { name: /Gold Purchase/ })
       .click();
     await shownPage(page).getByText('From Mei Ling Tan').click();
-    expect(await pages(page)).toEqual(['/menu_pages', '/wallet_main_page']);
+    expect(await pages(app)).toEqual(['/menu_pages', '/wallet_main_page']);
 
     await shownPage(page)
       .getByRole('button', { name: /E-Wallet - OrvoPay/ })
       .click();
     await expect(page.getByRole('heading', { name: 'TransactionWalletPage' })).toBeVisible();
-    expect(await pages(page)).toEqual(['/menu_pages', '/wallet_main_page', '/transaction_wallet_page/5120']);
+    expect(await pages(app)).toEqual(['/menu_pages', '/wallet_main_page', '/transaction_wallet_page/5120']);
   });
 });
 
-test('the statement opened before the home tab exists shows a zero balance', async ({ page, backend, shot }) => {
+test('the statement opened before the home tab exists shows a zero balance', async ({ app, page }) => {
   await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', token), ANA);
   await page.goto('/');
   await page.waitForFunction(() => window.__navigator !== undefined);
-  await expect.poll(() => pages(page), { timeout: 8_000 }).toEqual(['/auth_security_page']);
+  await expect.poll(() => pages(app), { timeout: 8_000 }).toEqual(['/auth_security_page']);
   // As a notification tap would, before the menu (and its home tab) was ever built.
-  await page.evaluate(() => window.__navigator!.open('/wallet_main_page'));
+  await app.openRoute('/wallet_main_page');
   await expect(page.getByTestId('balance-text')).toHaveText('0 ZBP');
   await expect(page.getByTestId('decimal-text')).toHaveText('0,00000000000000');
   await expect(page.getByRole('tab')).toHaveText(['Oct 2026', 'Nov 2026', 'Dec 2026']);
-  expect(sent(backend, 'histories')).toEqual([0]);
-  await shot('wallet_statement_before_home');
+  expect(app.requests('wallet', 'histories')).toEqual([0]);
+  await app.shot('wallet_statement_before_home');
 });

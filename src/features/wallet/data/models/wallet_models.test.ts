@@ -5,6 +5,8 @@ import { WalletMethodModel } from '@/features/wallet/data/models/wallet_method_m
 import { WalletOrderModel } from '@/features/wallet/data/models/wallet_order_model';
 import { WalletStatementMonthModel } from '@/features/wallet/data/models/wallet_statement_model';
 import { WalletMethodEntity } from '@/features/wallet/domain/entities/wallet_method_entity';
+import { WalletStatementDateModel } from '@/features/wallet/data/models/wallet_statement_model';
+import { replyExample } from '../../../../../dev/contracts/contract_check';
 
 const method = (overrides: Record<string, unknown> = {}) => ({
   id: 3,
@@ -36,6 +38,37 @@ const monthOf = (items: unknown[]) => ({
 });
 
 describe('wallet reply models', () => {
+  it('read the reply examples of the "wallet" contracts, key for key', () => {
+    const [method] = replyExample('wallet', 'methods');
+    const read = WalletMethodModel.fromJson(method);
+    expect([read.id, read.name, read.action, read.minAmount.toString(), read.maxAmount.toString()]).toEqual([
+      method.id,
+      method.name,
+      method.action,
+      method.min_amount,
+      method.max_amount,
+    ]);
+    expect([read.charge.toString(), read.fee.toString()]).toEqual([method.charge, method.fee]);
+    expect(read.types.map((t) => [t.id, t.code, t.name, t.icon])).toEqual(
+      method.types.map((t) => [t.id, t.code, t.name, t.icon]),
+    );
+
+    const order = replyExample('wallet', 'reload');
+    expect(WalletOrderModel.fromJson(order).props).toEqual([order.id, order.route, order.url]);
+
+    const [month] = replyExample('wallet', 'histories');
+    const readMonth = WalletStatementMonthModel.fromJson(month);
+    expect([readMonth.month, readMonth.from, readMonth.until]).toEqual([month.month, month.from, month.until]);
+    expect(readMonth.lists.flatMap((d) => d.items.map((i) => i.props))).toEqual(
+      month.lists.flatMap((d) =>
+        d.items.map((i) => [i.icon, i.category, i.description, i.amount, i.time, i.source ?? undefined, i.minus]),
+      ),
+    );
+
+    const dates = replyExample('wallet', 'statements');
+    expect(dates.map((d) => WalletStatementDateModel.fromJson(d).date)).toEqual(dates.map((d) => d.date));
+  });
+
   it('reads a method with its decimals and types; zero limits are no limits', () => {
     const read = WalletMethodModel.fromJson(method());
     expect([read.minAmount.toString(), read.maxAmount.toString(), read.charge.toString(), read.fee.toString()]).toEqual(

@@ -2,8 +2,15 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { WalletHistoryRequest } from '@/features/wallet/data/requests/wallet_history_request';
 import { WalletReloadRequest } from '@/features/wallet/data/requests/wallet_reload_request';
+import { requestProblem } from '../../../../../dev/contracts/contract_check';
 
 describe('wallet request records', () => {
+  it('fit the request fields of the "wallet" contracts', () => {
+    const reload = WalletReloadRequest.iniital.copyWith({ amount: new Decimal('12.34'), fees: new Decimal('1.24') });
+    expect(requestProblem('wallet', 'reload', reload.toJson())).toBeUndefined();
+    expect(requestProblem('wallet', 'statements', WalletHistoryRequest.initial.toJson())).toBeUndefined();
+  });
+
   it('a history copy carries the new bounds with an empty month, order id 0 and status 0', () => {
     const filled = new WalletHistoryRequest('Oct', 7, 'a', 'b', 2);
     expect(filled.copyWith({ from: '2026-10-01', until: '2026-10-31' }).toJson()).toEqual({
