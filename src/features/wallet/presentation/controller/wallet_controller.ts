@@ -136,8 +136,9 @@ export class WalletController implements Controller {
     const order = await runRequest(
       () => {
         const { method, type, amount, fees } = this.walletSession;
+        // From the initial record: nothing of an earlier attempt rides along.
         this.setReloadRequest(
-          this.reloadRequest.copyWith({
+          WalletReloadRequest.iniital.copyWith({
             action: method.action,
             methodId: method.id,
             methodTypeId: type.id,
