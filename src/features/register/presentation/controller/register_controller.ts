@@ -129,7 +129,7 @@ export class RegisterController implements Controller {
   openEmailSheet(): void {
     this.setInvalidEmail();
     this.emailController.setText(this.registerShow.email ?? '');
-    router.openSheet(() => createElement(EmailSheet), { label: 'Email Address' });
+    router.openSheet(() => createElement(EmailSheet, { controller: this }), { label: 'Email Address' });
   }
 
   /** The request's e-mail goes back to the last accepted address (none accepted: unchanged). */
@@ -164,7 +164,7 @@ export class RegisterController implements Controller {
 
   openNameSheet(): void {
     this.nameController.setText(this.registerShow.name ?? '');
-    router.openSheet(() => createElement(NameSheet), { label: 'Full Name' });
+    router.openSheet(() => createElement(NameSheet, { controller: this }), { label: 'Full Name' });
   }
 
   saveName(): void {

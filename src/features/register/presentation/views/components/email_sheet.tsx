@@ -1,6 +1,5 @@
-import { useController } from '@/core/pattern/controller';
 import { isEmailAddress } from '@/core/utils/email_rule';
-import { RegisterController } from '@/features/register/presentation/controller/register_controller';
+import type { RegisterController } from '@/features/register/presentation/controller/register_controller';
 import { InputSheet } from './input_sheet';
 
 function emailRule(text: string): string | undefined {
@@ -9,8 +8,8 @@ function emailRule(text: string): string | undefined {
 }
 
 /** The e-mail row's sheet: the backend checks an address that passes the e-mail rule. */
-export function EmailSheet() {
-  const controller = useController(RegisterController);
+/** The controller comes from the one that opens the sheet (a value import back would be a cycle). */
+export function EmailSheet({ controller }: { controller: RegisterController }) {
   return (
     <InputSheet
       title={'Input\nYour Email Address'}

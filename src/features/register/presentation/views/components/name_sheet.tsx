@@ -1,12 +1,11 @@
-import { useController } from '@/core/pattern/controller';
-import { RegisterController } from '@/features/register/presentation/controller/register_controller';
+import type { RegisterController } from '@/features/register/presentation/controller/register_controller';
 import { InputSheet, requireText } from './input_sheet';
 
 const nameRule = requireText('Input your Full Name');
 
 /** The full-name row's sheet; any text that is not empty is saved (blanks too). */
-export function NameSheet() {
-  const controller = useController(RegisterController);
+/** The controller comes from the one that opens the sheet (a value import back would be a cycle). */
+export function NameSheet({ controller }: { controller: RegisterController }) {
   return (
     <InputSheet
       title={'Input\nYour Full Name'}
