@@ -195,8 +195,15 @@ export class AppDriver {
     notificationTap: (data: Record<string, string>) => this.page.evaluate((v) => window.__platform!.push.tap(v), data),
     /** A deep link's parameters, as the link service emits them. */
     deepLink: (event: Record<string, string | boolean>) => this.page.evaluate((v) => window.__platform!.deepLink.emit(v), event),
-    /** A QR code that an open scanner reads; false when no scanner is open. */
-    scanQr: (text: string) => this.page.evaluate((v) => window.__platform!.qr.scan(v), text),
+    /**
+     * A QR code that an open scanner reads (`times` frames in a row, as a camera reads before its
+     * pause takes hold); false when no scanner is open.
+     */
+    scanQr: (text: string, times = 1) =>
+      this.page.evaluate((v) => window.__platform!.qr.scan(v.text, v.times), { text, times }),
+    /** How many QR scanners are reading (not paused, not stopped). */
+    runningScanners: () =>
+      this.page.evaluate(() => window.__platform!.qr.scanners.filter((s) => s.state === 'running').length),
     contacts: (list: { displayName: string; phones?: string[] }[]) =>
       this.page.evaluate((v) => window.__platform!.contacts.set(v), list),
     /** The file the next file pick answers (null: the pick is cancelled). */

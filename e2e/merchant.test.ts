@@ -1,117 +1,83 @@
-import type { Page } from '@playwright/test';
-import type { LocalBackend } from '../dev/local_backend/backend';
-import { DEMO_PIN, DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
 import { test, expect } from './fixtures';
-import { stack } from './sign_in_support';
+import type { AppDriver } from './app_driver';
 
 /**
  * Merchants, signed in as Ana Putri (IDR, pre-purchase balance Rp 150.000): the QR page behind
- * the menu's centre button with the fake QR layer (`window.__platform.qr.scan`), the payment
- * page, the PIN page with fake biometrics, the result page, and the merchant list and detail
- * (opened by route name, as replies and notifications open them).
+ * the menu's centre button with the fake QR layer, the payment page, the PIN page with fake
+ * biometrics, the result page, and the merchant list and detail (opened by route name, as
+ * replies and notifications open them).
  */
 
-const ANA = DEMO_TOKENS['6281234567890'];
 const blank = { payment: '', reward: '', outlet: '', amount: '', country: '' };
 
 /**
- * Opens the menu signed in, with the stored biometric switch as given. The unlock page's own
- * biometric attempt is kept from taking an answer meant for the test: the device reports no
- * biometrics until the menu is up.
+ * On the menu with the stored biometric switch as given; the unlock takes the PIN, so that the
+ * test's biometric answers go to the merchant PIN page.
  */
-async function openMenu(page: Page, backend: LocalBackend, { biometric = false } = {}) {
-  await page.addInitScript(
-    ({ token, localAuth }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem('CapacitorStorage.token', token);
-      localStorage.setItem('CapacitorStorage.localAuth', localAuth);
-    },
-    { token: ANA, localAuth: String(biometric) },
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__platform !== undefined);
-  await page.evaluate(() => window.__platform!.biometric.setSupported(false));
-  await expect.poll(() => backend.requests.some((request) => request.word === 'local'), { timeout: 8_000 }).toBe(true);
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-  await page.getByLabel('Security PIN', { exact: true }).filter({ visible: true }).fill(DEMO_PIN);
-  await expect.poll(async () => (await stack(page)).filter((name) => name.startsWith('/'))).toEqual(['/menu_pages']);
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-  await page.evaluate(() => window.__platform!.biometric.setSupported(true));
+async function signIn(app: AppDriver, { biometric = false } = {}) {
+  await app.signIn('ana', { store: { localAuth: String(biometric) }, withoutUnlockBiometric: true });
+  await app.device.biometricSupported(true);
+  await app.waitForLoading();
 }
 
 /** The centre button: the QR page with its payment scanner running. */
-async function openQr(page: Page) {
-  await page.getByRole('button', { name: 'Scan QR' }).click();
-  await expect(page.getByRole('tab', { name: 'Payment', selected: true })).toBeVisible();
-  await expect.poll(() => runningScanners(page)).toBe(1);
+async function openQr(app: AppDriver) {
+  await app.page.getByRole('button', { name: 'Scan QR' }).click();
+  await expect(app.page.getByRole('tab', { name: 'Payment', selected: true })).toBeVisible();
+  await expect.poll(() => app.device.runningScanners()).toBe(1);
 }
 
-const runningScanners = (page: Page) =>
-  page.evaluate(() => window.__platform!.qr.scanners.filter((s) => s.state === 'running').length);
-
-/** The fake camera reads `text`, `times` frames in a row. */
-async function scan(page: Page, text: string, times = 1) {
-  expect(await page.evaluate(({ text, times }) => window.__platform!.qr.scan(text, times), { text, times })).toBe(true);
+async function scan(app: AppDriver, text: string, times = 1) {
+  expect(await app.device.scanQr(text, times)).toBe(true);
 }
 
-/** The "data" of every "merchant" request of the action, oldest first. */
-const sent = (backend: LocalBackend, action: string) =>
-  backend.requests
-    .filter((r) => r.word === 'merchant' && (r.body as { action: string }).action === action)
-    .map((r) => (r.body as { data: Record<string, unknown> }).data);
+const heading = (app: AppDriver, name: string) => app.page.getByRole('heading', { name, exact: true });
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function toPaymentPage(page: Page, code: string) {
-  await scan(page, code);
-  await expect(page.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+async function toPaymentPage(app: AppDriver, code: string) {
+  await scan(app, code);
+  await expect(heading(app, 'Payment')).toBeVisible();
+  await app.waitForLoading();
 }
 
 test('a payment code is checked and the payment page shows the check; an amount above the balance is refused', async ({
-  page,
-  backend,
-  shot,
+  app,
 }) => {
-  await openMenu(page, backend);
-  await openQr(page);
-  await shot('merchant_qr_payment');
-  await toPaymentPage(page, 'ZBO-PAY-BATIK-RAYA');
-  expect(sent(backend, 'check')).toEqual([{ ...blank, payment: 'ZBO-PAY-BATIK-RAYA' }]);
-  await expect(heading(page, 'Batik Raya - Grand Mall')).toBeVisible();
-  await expect(page.getByText('Pre Purchase Balance (Rp 150.000)')).toBeVisible();
-  await expect(page.getByText('Rp 750.000')).toHaveCount(2);
-  await expect(page.getByText('0 ZBP', { exact: true })).toBeVisible();
-  await shot('merchant_payment');
+  await signIn(app);
+  await openQr(app);
+  await app.shot('merchant_qr_payment');
+  await toPaymentPage(app, 'ZBO-PAY-BATIK-RAYA');
+  expect(app.requests('merchant', 'check')).toEqual([{ ...blank, payment: 'ZBO-PAY-BATIK-RAYA' }]);
+  await expect(heading(app, 'Batik Raya - Grand Mall')).toBeVisible();
+  await expect(app.page.getByText('Pre Purchase Balance (Rp 150.000)')).toBeVisible();
+  await expect(app.page.getByText('Rp 750.000')).toHaveCount(2);
+  await expect(app.page.getByText('0 ZBP', { exact: true })).toBeVisible();
+  await app.shot('merchant_payment');
 
-  await page.getByRole('button', { name: 'Next' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Something missing' });
+  await app.tap('Next');
+  const sheet = app.sheet('Something missing');
   await expect(sheet).toContainText('Insufficient Pre Purchase balance.');
-  await shot('merchant_payment_insufficient');
-  await sheet.getByRole('button', { name: 'OK' }).click();
-  expect(await stack(page)).toEqual(['/menu_pages', '/merchant_qr_page', '/merchant_payment_page']);
-  expect(sent(backend, 'payment')).toEqual([]);
+  await app.shot('merchant_payment_insufficient');
+  await app.tap('OK', { within: sheet });
+  expect(await app.stack()).toEqual(['/menu_pages', '/merchant_qr_page', '/merchant_payment_page']);
+  expect(app.requests('merchant', 'payment')).toEqual([]);
 });
 
 test('an amount equal to the balance opens the PIN page; a passed biometric check pays once, and the result leads home', async ({
-  page,
-  backend,
-  shot,
+  app,
 }) => {
-  await openMenu(page, backend, { biometric: true });
-  await openQr(page);
-  await toPaymentPage(page, 'ZBO-PAY-SARI-ROTI');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Tap the fingerprint button to confirm the payment.')).toBeVisible();
-  expect((await stack(page)).at(-1)).toBe('/merchant_pin_page');
-  await expect.poll(() => page.evaluate(() => window.__platform!.biometric.prompts.length)).toBe(1);
-  await shot('merchant_pin');
+  await signIn(app, { biometric: true });
+  await openQr(app);
+  await toPaymentPage(app, 'ZBO-PAY-SARI-ROTI');
+  await app.tap('Next');
+  await expect(app.page.getByText('Tap the fingerprint button to confirm the payment.')).toBeVisible();
+  expect((await app.stack()).at(-1)).toBe('/merchant_pin_page');
+  await expect.poll(() => app.device.biometricPrompts()).toBe(1);
+  await app.shot('merchant_pin');
 
-  await page.evaluate(() => window.__platform!.biometric.answerNext(true));
-  await expect(heading(page, 'Payment Successful')).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-  const payments = sent(backend, 'payment');
+  await app.device.nextBiometric(true);
+  await expect(heading(app, 'Payment Successful')).toBeVisible();
+  await app.waitForLoading();
+  const payments = app.requests('merchant', 'payment');
   expect(payments).toHaveLength(1);
   expect(Object.keys(payments[0])).toEqual(['payment', 'reward', 'outlet', 'amount', 'country']);
   expect(payments[0]).toMatchObject({
@@ -120,119 +86,108 @@ test('an amount equal to the balance opens the PIN page; a passed biometric chec
     amount: 'Rp 150.000',
     country: 'Indonesia',
   });
-  expect(sent(backend, 'check')).toHaveLength(1);
-  expect(await stack(page)).toEqual(['page']);
-  await expect(page.getByText('Our Merchant')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Success' })).toBeVisible();
-  await shot('merchant_payment_result');
+  expect(app.requests('merchant', 'check')).toHaveLength(1);
+  expect(await app.stack()).toEqual(['page']);
+  await expect(app.page.getByText('Our Merchant')).toBeVisible();
+  await expect(app.page.getByRole('img', { name: 'Success' })).toBeVisible();
+  await app.shot('merchant_payment_result');
 
-  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await app.tap('Back to Home');
   const tapped = Date.now();
-  await expect.poll(() => stack(page)).toEqual(['/menu_pages']);
+  await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
   expect(Date.now() - tapped).toBeGreaterThanOrEqual(900);
-  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+  await expect(app.menu).toBeVisible();
 });
 
 test('a failed check shows its sheet and the next code is accepted; a second scan sends none of the first check', async ({
-  page,
-  backend,
-  shot,
+  app,
 }) => {
-  await openMenu(page, backend);
-  await openQr(page);
-  await scan(page, 'ZBO-PAY-UNKNOWN');
-  const sheet = page.getByRole('dialog', { name: 'Sorry' });
+  await signIn(app);
+  await openQr(app);
+  await scan(app, 'ZBO-PAY-UNKNOWN');
+  const sheet = app.sheet('Sorry');
   await expect(sheet).toContainText('QR code is not valid.');
-  await expect.poll(() => runningScanners(page)).toBe(1);
-  await shot('merchant_check_failed');
-  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => app.device.runningScanners()).toBe(1);
+  await app.shot('merchant_check_failed');
+  await app.tap('OK', { within: sheet });
 
-  await toPaymentPage(page, 'ZBO-PAY-KOPI-SENJA');
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('tab', { name: 'Payment' })).toBeVisible();
-  await toPaymentPage(page, 'ZBO-PAY-SARI-ROTI');
-  expect(sent(backend, 'check')).toEqual([
+  await toPaymentPage(app, 'ZBO-PAY-KOPI-SENJA');
+  await app.tap('Back');
+  await expect(app.page.getByRole('tab', { name: 'Payment' })).toBeVisible();
+  await toPaymentPage(app, 'ZBO-PAY-SARI-ROTI');
+  expect(app.requests('merchant', 'check')).toEqual([
     { ...blank, payment: 'ZBO-PAY-UNKNOWN' },
     { ...blank, payment: 'ZBO-PAY-KOPI-SENJA' },
     { ...blank, payment: 'ZBO-PAY-SARI-ROTI' },
   ]);
 });
 
-test('the same code delivered twice gives one request', async ({ page, backend }) => {
-  await openMenu(page, backend);
-  await openQr(page);
-  await scan(page, 'ZBO-PAY-KOPI-SENJA', 2);
-  await expect(heading(page, 'Kopi Senja - Kemang')).toBeVisible();
-  expect(sent(backend, 'check')).toHaveLength(1);
-  expect(await stack(page)).toEqual(['/menu_pages', '/merchant_qr_page', '/merchant_payment_page']);
+test('the same code delivered twice gives one request', async ({ app }) => {
+  await signIn(app);
+  await openQr(app);
+  await scan(app, 'ZBO-PAY-KOPI-SENJA', 2);
+  await expect(heading(app, 'Kopi Senja - Kemang')).toBeVisible();
+  expect(app.requests('merchant', 'check')).toHaveLength(1);
+  expect(await app.stack()).toEqual(['/menu_pages', '/merchant_qr_page', '/merchant_payment_page']);
 });
 
-test('with the biometric switch off the PIN page says how to confirm and sends nothing', async ({
-  page,
-  backend,
-  shot,
-}) => {
-  await openMenu(page, backend);
-  await openQr(page);
-  await toPaymentPage(page, 'ZBO-PAY-KOPI-SENJA');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText(/You can turn it on in your profile\./)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Use fingerprint' })).toHaveCount(0);
-  await page.getByLabel('Security PIN', { exact: true }).fill('1234');
-  await expect(page.getByRole('dialog', { name: 'Information' })).toBeVisible();
-  await shot('merchant_pin_switch_off');
-  expect(sent(backend, 'payment')).toEqual([]);
-  expect(await page.evaluate(() => window.__platform!.biometric.prompts.length)).toBe(0);
+test('with the biometric switch off the PIN page says how to confirm and sends nothing', async ({ app }) => {
+  await signIn(app);
+  await openQr(app);
+  await toPaymentPage(app, 'ZBO-PAY-KOPI-SENJA');
+  await app.tap('Next');
+  await expect(app.page.getByText(/You can turn it on in your profile\./)).toBeVisible();
+  await expect(app.page.getByRole('button', { name: 'Use fingerprint' })).toHaveCount(0);
+  await app.typePin('1234');
+  await expect(app.sheet('Information')).toBeVisible();
+  await app.shot('merchant_pin_switch_off');
+  expect(app.requests('merchant', 'payment')).toEqual([]);
+  expect(await app.device.biometricPrompts()).toBe(0);
 });
 
 test('a reward code sends "reward"; a result with "success" false shows the failure icon and no merchant card', async ({
-  page,
-  backend,
-  shot,
+  app,
 }) => {
-  await openMenu(page, backend);
-  await openQr(page);
-  await page.getByRole('tab', { name: 'Reward' }).click();
-  await expect(page.getByRole('tab', { name: 'Reward', selected: true })).toBeVisible();
-  await expect.poll(() => runningScanners(page)).toBe(1);
-  await shot('merchant_qr_reward');
-  await scan(page, 'ZBO-RWD-EXPIRED');
-  await expect(heading(page, 'Reward Expired')).toBeVisible();
-  expect(sent(backend, 'reward')).toEqual([{ ...blank, reward: 'ZBO-RWD-EXPIRED' }]);
-  await expect(page.getByRole('img', { name: 'Failed' })).toBeVisible();
-  await expect(page.getByText('Our Merchant')).toHaveCount(0);
-  await expect(page.getByText('Total')).toHaveCount(0);
-  expect(await stack(page)).toEqual(['page']);
-  await shot('merchant_reward_failed');
+  await signIn(app);
+  await openQr(app);
+  await app.page.getByRole('tab', { name: 'Reward' }).click();
+  await expect(app.page.getByRole('tab', { name: 'Reward', selected: true })).toBeVisible();
+  await expect.poll(() => app.device.runningScanners()).toBe(1);
+  await app.shot('merchant_qr_reward');
+  await scan(app, 'ZBO-RWD-EXPIRED');
+  await expect(heading(app, 'Reward Expired')).toBeVisible();
+  expect(app.requests('merchant', 'reward')).toEqual([{ ...blank, reward: 'ZBO-RWD-EXPIRED' }]);
+  await expect(app.page.getByRole('img', { name: 'Failed' })).toBeVisible();
+  await expect(app.page.getByText('Our Merchant')).toHaveCount(0);
+  await expect(app.page.getByText('Total')).toHaveCount(0);
+  expect(await app.stack()).toEqual(['page']);
+  await app.shot('merchant_reward_failed');
 });
 
-test('the list sends its search only on submit, and a card opens the detail of its route id', async ({
-  page,
-  backend,
-  shot,
-}) => {
-  await openMenu(page, backend);
-  await page.evaluate(() => window.__navigator!.open('/merchant_list_page'));
-  await expect(page.getByRole('button', { name: /Kopi Senja/ })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-  await shot('merchant_list');
-  const search = page.getByPlaceholder('Search your favorite Merchant');
+test('the list sends its search only on submit, and a card opens the detail of its route id', async ({ app }) => {
+  await signIn(app);
+  // No screen of the app names the list: replies and notifications open it by route name.
+  await app.openRoute('/merchant_list_page');
+  await expect(app.page.getByRole('button', { name: /Kopi Senja/ })).toBeVisible();
+  await app.waitForLoading();
+  await app.shot('merchant_list');
+  const search = app.page.getByPlaceholder('Search your favorite Merchant');
   await search.fill('batik');
-  expect(sent(backend, 'list')).toEqual([{ page: 1, search: '' }]);
+  expect(app.requests('merchant', 'list')).toEqual([{ page: 1, search: '' }]);
   await search.press('Enter');
-  await expect(page.getByRole('button', { name: /Kopi Senja/ })).toHaveCount(0);
-  expect(sent(backend, 'list')).toEqual([
+  await expect(app.page.getByRole('button', { name: /Kopi Senja/ })).toHaveCount(0);
+  expect(app.requests('merchant', 'list')).toEqual([
     { page: 1, search: '' },
     { page: 1, search: 'batik' },
   ]);
 
-  await page.getByRole('button', { name: /Batik Raya/ }).click();
-  await expect(heading(page, 'Batik Raya')).toBeVisible();
-  await expect(page.getByText('Batik Raya Grand Mall')).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-  expect(sent(backend, 'detail')).toEqual([{ id: 2 }]);
-  expect((await stack(page)).at(-1)).toBe('/merchant_detail_page/2');
-  await shot('merchant_detail');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await app.page.getByRole('button', { name: /Batik Raya/ }).click();
+  await expect(heading(app, 'Batik Raya')).toBeVisible();
+  await expect(app.page.getByText('Batik Raya Grand Mall')).toBeVisible();
+  await app.waitForLoading();
+  expect(app.requests('merchant', 'detail')).toEqual([{ id: 2 }]);
+  expect((await app.stack()).at(-1)).toBe('/merchant_detail_page/2');
+  await app.shot('merchant_detail');
+  await app.tap('Back');
   await expect(search).toBeVisible();
 });

@@ -66,16 +66,16 @@ const detailOf = (m: DemoMerchant) => ({
 });
 
 const SCAN_KEYS = ['payment', 'reward', 'outlet', 'amount', 'country'] as const;
+type Scan = Record<(typeof SCAN_KEYS)[number], string>;
 
-/** The scan record as the app sends it: all five keys, each a text; anything else is refused. */
-function scanOf({ data }: HandlerContext): Record<(typeof SCAN_KEYS)[number], string> | string {
-  for (const key of SCAN_KEYS) if (typeof data[key] !== 'string') return `"${key}" must be a text.`;
+/**
+ * The scan record as the app sends it (its keys and types are checked by the contract), or the
+ * reason it is refused: a key it does not have, such as a "pin" or an "auth", is not taken.
+ */
+function scanOf({ data }: HandlerContext): Scan | string {
   const extra = Object.keys(data).find((key) => !(SCAN_KEYS as readonly string[]).includes(key));
   if (extra !== undefined) return `"${extra}" is not a field of a merchant scan.`;
-  return Object.fromEntries(SCAN_KEYS.map((key) => [key, textOf(data, key)])) as Record<
-    (typeof SCAN_KEYS)[number],
-    string
-  >;
+  return Object.fromEntries(SCAN_KEYS.map((key) => [key, textOf(data, key)])) as Scan;
 }
 
 const INVALID_CODE = 'QR code is not valid.';

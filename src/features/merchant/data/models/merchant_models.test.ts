@@ -6,6 +6,7 @@ import { MerchantListModel } from '@/features/merchant/data/models/merchant_list
 import { MerchantSuccessModel } from '@/features/merchant/data/models/merchant_success_model';
 import { MerchantDetailEntity } from '@/features/merchant/domain/entities/merchant_detail_entity';
 import { MerchantListEntity } from '@/features/merchant/domain/entities/merchant_list_entity';
+import { replyExample } from '../../../../../dev/contracts/contract_check';
 
 const row = {
   id: 1,
@@ -78,5 +79,44 @@ describe('merchant replies', () => {
     ['a total sent as a number', () => MerchantSuccessModel.fromJson({ ...result, total: 25000 })],
   ])('refuses %s', (_case, read) => {
     expect(read).toThrow(ReplyShapeError);
+  });
+});
+
+describe('the "merchant" replies of the contract', () => {
+  it('"list" and "detail" read every key', () => {
+    const [row] = replyExample('merchant', 'list');
+    expect(MerchantListModel.fromJson(row).props).toEqual([row.id, row.name, row.category, row.image, row.route]);
+    const detail = replyExample('merchant', 'detail');
+    const read = MerchantDetailModel.fromJson(detail);
+    expect([read.id, read.name, read.category, read.description, read.image]).toEqual([
+      detail.id,
+      detail.name,
+      detail.category,
+      detail.description,
+      detail.image,
+    ]);
+    expect(read.outlets.map((o) => o.props)).toEqual(detail.outlets.map((o) => [o.id, o.name, o.address]));
+  });
+
+  it('"check" reads every key', () => {
+    const check = replyExample('merchant', 'check');
+    expect(MerchantCheckModel.fromJson(check).props).toEqual([
+      check.payment,
+      check.outlet,
+      check.amount,
+      check.country,
+      check.balance,
+    ]);
+  });
+
+  it.each(['payment', 'reward'] as const)('"%s" reads every key', (action) => {
+    const result = replyExample('merchant', action);
+    expect(MerchantSuccessModel.fromJson(result).props).toEqual([
+      result.success,
+      result.status,
+      result.message,
+      result.total ?? undefined,
+      result.merchant ?? undefined,
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { requestProblem } from '../../../../../dev/contracts/contract_check';
 import {
   MerchantDetailRequest,
   MerchantListRequest,
@@ -27,5 +28,17 @@ describe('merchant request records', () => {
   ])('a copy with only %s keeps the other fields', (_case, fields, expected) => {
     const full = new MerchantScanRequest({ payment: 'P', reward: 'R', outlet: 'O', amount: 'A', country: 'C' });
     expect(full.copyWith(fields).toJson()).toEqual(expected);
+  });
+});
+
+describe('the "merchant" request contract', () => {
+  it('"list" and "detail" get exactly their keys and types', () => {
+    expect(requestProblem('merchant', 'list', MerchantListRequest.initial.withSearch('kopi').toJson())).toBeUndefined();
+    expect(requestProblem('merchant', 'detail', new MerchantDetailRequest({ id: 4 }).toJson())).toBeUndefined();
+  });
+
+  it.each(['check', 'payment', 'reward'] as const)('"%s" gets exactly the five scan keys', (action) => {
+    const scan = MerchantScanRequest.initial.copyWith({ payment: 'P', outlet: 'O', amount: 'Rp 1', country: 'C' });
+    expect(requestProblem('merchant', action, scan.toJson())).toBeUndefined();
   });
 });
