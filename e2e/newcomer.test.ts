@@ -297,3 +297,21 @@ test("the sign-in dial code: the service's countries first and a search, as on t
   await expect.poll(() => backend.requests.filter((r) => r.word === 'auth').length).toBe(1);
   expect((backend.requests[0].body as { data: unknown }).data).toMatchObject({ phone: '60123456789', prefix: '60' });
 });
+
+test('the terms page shows the document the local backend serves', async ({ page, baseURL, shot }) => {
+  // This build names the production address; the demo build (`npm start`) names /docs/terms/ itself.
+  await page.route('https://www.zentrabel-orvo.app/term-and-condition/', async (route) =>
+    route.fulfill({ response: await route.fetch({ url: `${baseURL}/docs/terms/` }) }),
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => window.__platform !== undefined && window.__navigator !== undefined);
+  await page.evaluate(() => {
+    window.__platform!.webView.setRealFrames(true);
+    window.__navigator!.open('/web_terms_page');
+  });
+  const frame = page.frameLocator('iframe[title="Terms and Conditions"]');
+  await expect(frame.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  await expect(frame.getByText('no points, money or gold shown here are real')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await shot('served_terms_page');
+});
