@@ -29,7 +29,7 @@ export class WalletReloadRequest implements JsonWritable {
     readonly action = '',
   ) {}
 
-  /** The initial record (the name is the one the rest of the app knows it by). */
+  /** The initial record. The name is spelled so on purpose: it is the established name of this value. */
   static readonly iniital = new WalletReloadRequest();
 
   toJson(): WalletReloadRequestJson {
