@@ -1,15 +1,10 @@
 /**
- * Until the order feature is built: the Orders tab's binding registers only its controller,
- * which holds nothing yet.
+ * Until the order feature is built: the Orders tab's binding registers only its controller.
  */
-import type { Controller } from '@/core/pattern/controller';
-import { registry, token } from '@/core/pattern/registry';
+import { registry } from '@/core/pattern/registry';
 import type { Binding } from '@/core/routes/route_definition';
-
-export class OrderController implements Controller {}
-
-export const OrderControllerToken = token<OrderController>('OrderController');
+import { OrderController } from './order_controller';
 
 export const OrderBinding: Binding = () => {
-  registry.put(OrderControllerToken, () => new OrderController());
+  registry.put(OrderController, () => new OrderController());
 };

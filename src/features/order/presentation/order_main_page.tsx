@@ -1,9 +1,9 @@
 import { useController } from '@/core/pattern/controller';
 import { NotBuiltView } from '@/core/widgets/not_built_view';
-import { OrderControllerToken } from './order_binding';
+import { OrderController } from './order_controller';
 
 /** The Orders tab of the bottom menu; not built yet. */
 export function OrderMainPage() {
-  useController(OrderControllerToken);
+  useController(OrderController);
   return <NotBuiltView name="OrderMainPage" />;
 }

@@ -1,7 +1,6 @@
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { ColorConstant, cssOfArgb } from '@/core/constants/color_constant';
 import type { Controller } from '@/core/pattern/controller';
-import { token } from '@/core/pattern/registry';
 import { PageController } from './page_controller';
 
 /** The bottom menu's state: the tab shown and the tints of the bar's icons. */
@@ -28,4 +27,3 @@ export class MenusController implements Controller {
   }
 }
 
-export const MenusControllerToken = token<MenusController>('MenusController');

@@ -7,7 +7,7 @@ import { dropAllRoutes, router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { MenuBinding } from '@/features/menu/presentation/binding/menu_binding';
-import { MenusControllerToken } from '@/features/menu/presentation/controller/menu_controller';
+import { MenusController } from '@/features/menu/presentation/controller/menu_controller';
 import { SETTLE_MS } from './components/page_view';
 import { MenuPage, type MenuTabPage, type MenuTabPages } from './menu_page';
 
@@ -95,7 +95,7 @@ describe('MenuPage tabs', () => {
     expect(log).toEqual(['bind:Home', 'bind:Rewards', 'bind:Orders', 'bind:Profile', 'build:Home']);
     expect(screen.getByRole('heading', { name: 'Home tab' })).toBeVisible();
     expect(activeItem()).toEqual(['Home']);
-    expect(registry.find(MenusControllerToken).currentIndex).toBe(0);
+    expect(registry.find(MenusController).currentIndex).toBe(0);
   });
 
   it('jumps straight to a tapped tab without building the tabs on the way', () => {
@@ -103,7 +103,7 @@ describe('MenuPage tabs', () => {
     fireEvent.click(item('Profile'));
     expect(log).toEqual(['dispose:Home', 'build:Profile']);
     expect(activeItem()).toEqual(['Profile']);
-    expect(registry.find(MenusControllerToken).currentIndex).toBe(3);
+    expect(registry.find(MenusController).currentIndex).toBe(3);
   });
 
   it('tapping the tab already shown changes and builds nothing', () => {
@@ -179,7 +179,7 @@ describe('MenuPage around the tabs', () => {
   });
 
   it('removing the menu route closes the tab controllers and the menu controller', () => {
-    const pages = registry.find(MenusControllerToken).pageController;
+    const pages = registry.find(MenusController).pageController;
     act(() => void router.pushAndRemoveUntil('/intro_page', dropAllRoutes));
     expect(log.filter((line) => line.startsWith('close:'))).toEqual([
       'close:Profile',
@@ -187,7 +187,7 @@ describe('MenuPage around the tabs', () => {
       'close:Rewards',
       'close:Home',
     ]);
-    expect(registry.isRegistered(MenusControllerToken)).toBe(false);
+    expect(registry.isRegistered(MenusController)).toBe(false);
     // The disposed page controller follows no more jumps.
     pages.jumpToPage(2);
     expect(pages.page).toBe(0);

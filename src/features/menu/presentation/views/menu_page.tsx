@@ -17,7 +17,7 @@ import { router } from '@/core/routes/navigator';
 import { useBackGuard, useBinding } from '@/core/routes/navigator_view';
 import type { Binding } from '@/core/routes/route_definition';
 import { getVerticalSize } from '@/core/utils/size_utils';
-import { MenusControllerToken } from '@/features/menu/presentation/controller/menu_controller';
+import { MenusController } from '@/features/menu/presentation/controller/menu_controller';
 import { useKeyboardOpen } from './components/keyboard_inset';
 import { MenuBottomBar, type MenuBarItem } from './components/menu_bottom_bar';
 import { PageView } from './components/page_view';
@@ -48,7 +48,7 @@ function tabPagesOf(tabs: MenuTabPages): ComponentType[] {
 }
 
 export const MenuPage = observer(function MenuPage({ tabs }: { tabs: MenuTabPages }) {
-  const controller = useController(MenusControllerToken);
+  const controller = useController(MenusController);
   useBackGuard(true);
   // Before any tab page is built; owned by this route's entry.
   useBinding(() => void tabPagesOf(tabs));

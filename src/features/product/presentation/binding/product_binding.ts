@@ -1,11 +1,8 @@
 /** The product introduction's registration: its controller, nothing on the backend. */
 import { registry } from '@/core/pattern/registry';
 import type { Binding } from '@/core/routes/route_definition';
-import {
-  ProductController,
-  ProductControllerToken,
-} from '@/features/product/presentation/controller/product_controller';
+import { ProductController } from '@/features/product/presentation/controller/product_controller';
 
 export const ProductBinding: Binding = () => {
-  registry.put(ProductControllerToken, () => new ProductController());
+  registry.put(ProductController, () => new ProductController());
 };

@@ -4,10 +4,8 @@
  * switch is what lasts, and the home screen reads it to skip the introduction.
  */
 import { makeAutoObservable } from 'mobx';
-import { token } from '@/core/pattern/registry';
 import { setProductIntroStatus } from '@/core/utils/session';
 
-export const ProductControllerToken = token<ProductController>('ProductController');
 
 export class ProductController {
   skipIntro = false;

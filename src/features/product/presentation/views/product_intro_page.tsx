@@ -7,10 +7,10 @@ import { observer } from 'mobx-react-lite';
 import { IntroPageBuilder } from '@/core/builder/intro_page_builder';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
-import { ProductControllerToken } from '@/features/product/presentation/controller/product_controller';
+import { ProductController } from '@/features/product/presentation/controller/product_controller';
 
 export const ProductIntroPage = observer(function ProductIntroPage() {
-  const controller = useController(ProductControllerToken);
+  const controller = useController(ProductController);
   return (
     <IntroPageBuilder
       image="assets/images/img_intro_product.png"
