@@ -122,13 +122,25 @@ test('a failed check shows its sheet and the next code is accepted; a second sca
   ]);
 });
 
-test('the same code delivered twice gives one request', async ({ app }) => {
-  await signIn(app);
+test('the same code delivered twice gives one request; a remounted page starts one camera and one check', async ({
+  app,
+}) => {
+  await signIn(app, { biometric: true });
   await openQr(app);
+  await app.page.evaluate(() => window.__navigator!.remountTopPage());
+  await expect.poll(() => app.device.runningScanners()).toBe(1);
   await scan(app, 'ZBO-PAY-KOPI-SENJA', 2);
   await expect(heading(app, 'Kopi Senja - Kemang')).toBeVisible();
   expect(app.requests('merchant', 'check')).toHaveLength(1);
   expect(await app.stack()).toEqual(['/menu_pages', '/merchant_qr_page', '/merchant_payment_page']);
+
+  await app.tap('Next');
+  await expect.poll(() => app.device.biometricPrompts()).toBe(1);
+  await app.page.evaluate(() => window.__navigator!.remountTopPage());
+  await app.device.nextBiometric(true);
+  await expect(heading(app, 'Payment Successful')).toBeVisible();
+  expect(await app.device.biometricPrompts()).toBe(1);
+  expect(app.requests('merchant', 'payment')).toHaveLength(1);
 });
 
 test('with the biometric switch off the PIN page says how to confirm and sends nothing', async ({ app }) => {
