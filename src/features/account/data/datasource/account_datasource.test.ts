@@ -148,7 +148,7 @@ describe('account data over the local backend', () => {
         [23, 'Pulau Pinang'],
       ]);
       expect(lastSent()).toEqual({ word: 'address', action: 'states', data: { country_id: 2, state_id: 0 } });
-      expect(rightOf(await residence.city(new ResidenceRequest(2, 22))).map((c) => c.name)).toEqual([
+      expect(rightOf(await residence.city(new ResidenceRequest({ countryId: 2, stateId: 22 }))).map((c) => c.name)).toEqual([
         'Shah Alam',
         'Petaling Jaya',
         'Subang Jaya',

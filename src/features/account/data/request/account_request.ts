@@ -1,17 +1,19 @@
-import type { JsonWritable } from '@/core/network/base_request';
+import { type FieldsOf, record } from '@/core/pattern/record';
 
-export type AccountRequestJson = {
-  name: string;
-  prefix: string;
-  phone: string;
-  code: string;
-  email: string;
-  country: string;
-  state: string;
-  city: string;
-  pin: string;
-  auth: boolean;
+const FIELDS = {
+  name: '',
+  prefix: '',
+  phone: '',
+  code: '',
+  email: '',
+  country: '',
+  state: '',
+  city: '',
+  pin: '',
+  auth: false,
 };
+
+export type AccountRequestJson = FieldsOf<typeof FIELDS>;
 
 /**
  * The data of every account change. The controller keeps one record for its whole life and
@@ -19,40 +21,6 @@ export type AccountRequestJson = {
  * `phone` is digits with the dial code first; `prefix` the dial code's digits; `pin` the typed
  * digits, or the biometric placeholder with `auth` true.
  */
-export class AccountRequest implements JsonWritable {
-  constructor(
-    readonly name = '',
-    readonly prefix = '',
-    readonly phone = '',
-    readonly code = '',
-    readonly email = '',
-    readonly country = '',
-    readonly state = '',
-    readonly city = '',
-    readonly pin = '',
-    readonly auth = false,
-  ) {}
-
+export class AccountRequest extends record(FIELDS) {
   static readonly initial = new AccountRequest();
-
-  toJson(): AccountRequestJson {
-    const { name, prefix, phone, code, email, country, state, city, pin, auth } = this;
-    return { name, prefix, phone, code, email, country, state, city, pin, auth };
-  }
-
-  /** A copy with the given fields replaced; absent ones keep their value. */
-  copyWith({
-    name = this.name,
-    prefix = this.prefix,
-    phone = this.phone,
-    code = this.code,
-    email = this.email,
-    country = this.country,
-    state = this.state,
-    city = this.city,
-    pin = this.pin,
-    auth = this.auth,
-  }: Partial<AccountRequestJson> = {}): AccountRequest {
-    return new AccountRequest(name, prefix, phone, code, email, country, state, city, pin, auth);
-  }
 }

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { AuthRequest } from '@/features/auth/data/requests/auth_request';
 import { requestProblem } from '../../../../../dev/contracts/contract_check';
 
-const full = new AuthRequest('6281234567890', '62', 'ANA2024', '1234', 'key-1', '9876');
+const full = new AuthRequest({
+  phone: '6281234567890',
+  prefix: '62',
+  referral: 'ANA2024',
+  pin: '1234',
+  auth: 'key-1',
+  code: '9876',
+});
 
 describe('AuthRequest', () => {
   it('writes the six keys in order', () => {

@@ -48,7 +48,7 @@ describe('profile over the local backend', () => {
 
   it('refuses the deletion with a wrong PIN and keeps the account', async () => {
     const repository = profile(ANA);
-    expect(leftOf(await repository.delete(new ProfileRequest('9999')))).toEqual(
+    expect(leftOf(await repository.delete(new ProfileRequest({ pin: '9999' })))).toEqual(
       new ResponseFailure('Security PIN is not correct.'),
     );
     expect(lastSent().data).toEqual({ pin: '9999' });

@@ -1,16 +1,6 @@
-import type { JsonWritable } from '@/core/network/base_request';
+import { record } from '@/core/pattern/record';
 
 /** The account deletion's data: the four typed digits of the security PIN. */
-export class ProfileRequest implements JsonWritable {
-  constructor(readonly pin = '') {}
-
+export class ProfileRequest extends record({ pin: '' }) {
   static readonly initial = new ProfileRequest();
-
-  toJson(): { pin: string } {
-    return { pin: this.pin };
-  }
-
-  copyWith({ pin = this.pin }: { pin?: string } = {}): ProfileRequest {
-    return new ProfileRequest(pin);
-  }
 }

@@ -4,7 +4,7 @@ import { requestProblem } from '../../../../../dev/contracts/contract_check';
 
 describe('SecurityRequest', () => {
   it('writes "pin", "new_pin", "code" in order; the initial record is all empty', () => {
-    expect(Object.entries(new SecurityRequest('1234', '5678', '9012').toJson())).toEqual([
+    expect(Object.entries(new SecurityRequest({ pin: '1234', newPin: '5678', code: '9012' }).toJson())).toEqual([
       ['pin', '1234'],
       ['new_pin', '5678'],
       ['code', '9012'],
@@ -18,7 +18,7 @@ describe('SecurityRequest', () => {
     [{ code: '3333' }, { pin: '1234', new_pin: '5678', code: '3333' }],
     [{}, { pin: '1234', new_pin: '5678', code: '9012' }],
   ])('copyWith(%o) replaces only what it is given', (changes, json) => {
-    expect(new SecurityRequest('1234', '5678', '9012').copyWith(changes).toJson()).toEqual(json);
+    expect(new SecurityRequest({ pin: '1234', newPin: '5678', code: '9012' }).copyWith(changes).toJson()).toEqual(json);
   });
 });
 

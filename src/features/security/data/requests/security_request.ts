@@ -1,28 +1,10 @@
-import type { JsonWritable } from '@/core/network/base_request';
+import { type FieldsOf, record } from '@/core/pattern/record';
 
-export type SecurityRequestFields = { pin: string; newPin: string; code: string };
-export type SecurityRequestJson = { pin: string; new_pin: string; code: string };
+const FIELDS = { pin: '', newPin: '', code: '' };
 
-/** What the PIN change sends: the current PIN, the new PIN and the one-time code. */
-export class SecurityRequest implements JsonWritable {
-  constructor(
-    readonly pin = '',
-    readonly newPin = '',
-    readonly code = '',
-  ) {}
+export type SecurityRequestFields = FieldsOf<typeof FIELDS>;
 
+/** What the PIN change sends ("pin", "new_pin", "code"): the current PIN, the new PIN and the one-time code. */
+export class SecurityRequest extends record(FIELDS) {
   static readonly initial = new SecurityRequest();
-
-  toJson(): SecurityRequestJson {
-    return { pin: this.pin, new_pin: this.newPin, code: this.code };
-  }
-
-  /** A copy with the given fields replaced; absent ones keep their value. */
-  copyWith({
-    pin = this.pin,
-    newPin = this.newPin,
-    code = this.code,
-  }: Partial<SecurityRequestFields> = {}): SecurityRequest {
-    return new SecurityRequest(pin, newPin, code);
-  }
 }
