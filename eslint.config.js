@@ -28,6 +28,24 @@ export default tseslint.config(
     },
   },
   {
+    // Requests go through core's request runner, which shows and always closes the progress dialog.
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*_test_support.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/core/utils/progress_dialog_utils',
+              message: 'Run requests through runRequest (core/utils/request_runner): it shows and closes the progress dialog.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
