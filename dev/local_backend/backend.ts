@@ -96,7 +96,7 @@ export class LocalBackend {
     const token = auth?.startsWith('Bearer ') ? auth.slice('Bearer '.length) : undefined;
     let reply: Reply;
     try {
-      const result = await handler({ envelope, data, token, state: this.state });
+      const result = await handler({ envelope, data, token, headers, state: this.state });
       reply = isReply(result) ? result : { status: 200, body: result };
     } catch (error) {
       return { status: 500, body: { message: `Handler failed: ${String(error)}` } };

@@ -13,6 +13,7 @@ import { notificationHandlers } from './handlers/notification';
 import { upgradeHandlers } from './handlers/upgrade';
 import { walletHandlers } from './handlers/wallet';
 import { merchantHandlers } from './handlers/merchant';
+import { paymentHandlers } from './handlers/payment';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -33,4 +34,5 @@ export const handlerTable: Record<string, ActionTable> = {
   upgrade: upgradeHandlers,
   wallet: walletHandlers,
   merchant: merchantHandlers,
+  payment: paymentHandlers,
 };

@@ -10,7 +10,8 @@
  * - POST /__backend/reset: drops all in-memory state, forced replies and recorded requests.
  * - GET  /__backend/requests: the requests seen since the last reset (word, headers, body).
  *
- * It also serves small stand-ins of the service's web documents at GET /docs/<name>/.
+ * It also serves small stand-ins of the service's web documents at GET /docs/<name>/, and the demo
+ * payment page of web payment orders at /demo/payment/<order id>/ (payment_demo_page.ts).
  *
  * Usage: tsx dev/local_backend/server.ts [--dir dist] [--port 4173] [--host 127.0.0.1]
  * (or PORT, HOST, STATIC_DIR). The address printed is http://localhost:<port>/: the browser's
@@ -21,6 +22,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { LocalBackend } from './backend';
 import { DOCUMENT_POLICY, localDocument } from './documents';
+import { paymentDemoPage } from './payment_demo_page';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -108,6 +110,18 @@ async function route(req: IncomingMessage, res: ServerResponse, root: string, ba
         'Cache-Control': 'no-cache',
       });
       return res.end(html);
+    }
+  }
+
+  if (path.startsWith('/demo/payment/')) {
+    const demo = paymentDemoPage(backend.state, req.method ?? 'GET', path);
+    if (demo !== null) {
+      res.writeHead(demo.status, {
+        'Content-Type': MIME['.html'],
+        'Content-Security-Policy': demo.policy,
+        'Cache-Control': 'no-store',
+      });
+      return res.end(demo.html);
     }
   }
 

@@ -22,6 +22,8 @@ export interface HandlerContext {
   data: Record<string, unknown>;
   /** The bearer token of the "Authorization" header, or undefined when none was sent. */
   token: string | undefined;
+  /** The request's headers, names in lower case (the "host" tells the backend's own address). */
+  headers: Readonly<Record<string, string>>;
   state: BackendState;
 }
 

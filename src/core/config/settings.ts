@@ -34,6 +34,8 @@ export const Settings = {
     help: (env.VITE_HELP_URL as string | undefined) || DEFAULT_WEB_ADDRESSES.help,
     productInfo: (env.VITE_PRODUCT_INFO_URL as string | undefined) || DEFAULT_WEB_ADDRESSES.productInfo,
   },
+  /** The company that receives bank transfers, shown under the payee bank on the transfer page. */
+  payeeCompanyName: (env.VITE_PAYEE_COMPANY_NAME as string | undefined) || 'PT Zentrabel Orvo Nusantara',
   /** Release builds log nothing. */
   isRelease: env.PROD && env.MODE === 'production',
 } as const;

@@ -24,6 +24,16 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A text holding one JSON object (a web page's message), read; null when it holds anything else. */
+export function parseJsonMap(text: string): JsonMap | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isJsonMap(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The value as a JSON object, or a shape error naming `what`. */
 export function asJsonMap(value: unknown, what = 'reply'): JsonMap {
   if (!isJsonMap(value)) throw new ReplyShapeError(`${what} is ${describe(value)}, not an object`);

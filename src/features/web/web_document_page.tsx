@@ -7,12 +7,10 @@
  * The framed document gets no way into the app: no message channel, no token, no backend call.
  */
 import { useEffect, useRef, useState } from 'react';
-import { ColorConstant } from '@/core/constants/color_constant';
 import { platform } from '@/core/platform/platform';
 import { BackAppBar } from '@/core/routes/back_app_bar';
 import { useBackGuard } from '@/core/routes/navigator_view';
-import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { isWebLoaded, WebLoadBar } from '@/core/widgets/web_load_bar';
 import './web_document_page.css';
 
 export interface WebDocumentPageProps {
@@ -44,31 +42,11 @@ export function WebDocumentPage({ url, title, onBack }: WebDocumentPageProps) {
     return () => view.dispose();
   }, [url, title]);
 
-  const loaded = progress > 99;
+  const loaded = isWebLoaded(progress);
   return (
     <div className="web-document-page">
       <BackAppBar onBack={onBack} />
-      {loaded ? (
-        <div
-          className="web-document-page__hairline"
-          style={{ height: getVerticalSize(0.5), background: ColorConstant.grey600 }}
-        />
-      ) : (
-        <div
-          className="web-document-page__progress"
-          role="progressbar"
-          aria-label={`Loading ${title}`}
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={progress}
-          style={{ height: getVerticalSize(3), ...BorderRadiusTheme.circle4, background: ColorConstant.white }}
-        >
-          <div
-            className="web-document-page__progress-fill"
-            style={{ width: `${progress}%`, background: ColorConstant.primary, ...BorderRadiusTheme.circle4 }}
-          />
-        </div>
-      )}
+      <WebLoadBar progress={progress} label={title} />
       {/* Kept in the page while it loads (a view outside the page does not load), shown once loaded. */}
       <div ref={frame} className="web-document-page__view" hidden={!loaded} />
     </div>

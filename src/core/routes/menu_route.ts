@@ -1,0 +1,16 @@
+/**
+ * The bottom menu ("/menu_pages") as the place that result pages and leave actions return to.
+ */
+import { dropAllRoutes, routeIs, router, type RoutePredicate } from './navigator';
+
+/** Holds for the bottom menu's entry: popping until it is on top returns to the menu. */
+export const isMenuRoute: RoutePredicate = routeIs('/menu_pages');
+
+/**
+ * Back to the bottom menu: pops until it is on top; when it is not on the stack at all (a page
+ * opened from a cold start), the menu replaces every route, so the stack never ends on nothing.
+ */
+export function popToMenu(): void {
+  if (router.stack.some(isMenuRoute)) router.popUntil(isMenuRoute);
+  else router.pushAndRemoveUntil('/menu_pages', dropAllRoutes);
+}

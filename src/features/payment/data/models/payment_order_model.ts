@@ -1,0 +1,22 @@
+import { type JsonMap, readBool, readText } from '@/core/network/json_reader';
+import { PaymentOrderEntity } from '@/features/payment/domain/entities/payment_order_entity';
+
+/**
+ * Reads a payment's result: "status" (truth value), "route", "title", "message", "total",
+ * "method", "type" and "icon" (texts). Every key is required with its type. The "upload" reply
+ * and the web payment page's result message have this same shape.
+ */
+export class PaymentOrderModel extends PaymentOrderEntity {
+  static fromJson(map: JsonMap): PaymentOrderModel {
+    return new PaymentOrderModel(
+      readBool(map, 'status'),
+      readText(map, 'route'),
+      readText(map, 'title'),
+      readText(map, 'message'),
+      readText(map, 'total'),
+      readText(map, 'method'),
+      readText(map, 'type'),
+      readText(map, 'icon'),
+    );
+  }
+}

@@ -1,0 +1,256 @@
+/**
+ * The one controller of the payment pages: the transfer page (the order's figures, the receipt
+ * picture and its upload) and the web payment page (the payment address in a web view and the
+ * two channels on which that page reports). Both end on the result page, which keeps its own
+ * copy of the result.
+ *
+ * Hazards it guards against:
+ * - a receipt always leaves the phone re-encoded, so the photo's metadata stays behind; a picture
+ *   above 1 MiB is also halved in width and height;
+ * - "Send Payment" can only send a receipt whose base64 is complete: the picture, the flag and the
+ *   request's image change together, once the encoding has finished; a pick that a newer pick
+ *   overtook changes nothing;
+ * - one upload and one deletion at a time: a second tap while one runs does nothing;
+ * - a channel message counts only when the web view took it (the framed window, the loaded
+ *   origin, an open channel) and it reads as the shape its channel carries; anything else is
+ *   ignored. After the first result opened the result page, no message opens anything more, and
+ *   only one "Sorry" sheet is open at a time.
+ */
+import { createElement } from 'react';
+import { makeAutoObservable, type AnnotationsMap } from 'mobx';
+import type { Failure } from '@/core/errors/failure';
+import { parseJsonMap, readText } from '@/core/network/json_reader';
+import type { Controller } from '@/core/pattern/controller';
+import { type Either, fold } from '@/core/pattern/either';
+import { token } from '@/core/pattern/registry';
+import type { ImageSource } from '@/core/platform/file_picker';
+import { platform } from '@/core/platform/platform';
+import type { WebViewController } from '@/core/platform/web_view_bridge';
+import { popToMenu } from '@/core/routes/menu_route';
+import { dropAllRoutes, router, type OpenedRoute } from '@/core/routes/navigator';
+import { responseInfoSheet } from '@/core/sheets/info_sheet';
+import { fileToBase64 } from '@/core/utils/file_base64';
+import { Logger } from '@/core/utils/logger';
+import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
+import { RequestGate } from '@/core/utils/request_gate';
+import { PaymentOrderModel } from '@/features/payment/data/models/payment_order_model';
+import { PaymentRequest } from '@/features/payment/data/requests/payment_request';
+import { PaymentMainEntity } from '@/features/payment/domain/entities/payment_main_entity';
+import type { PaymentOrderEntity } from '@/features/payment/domain/entities/payment_order_entity';
+import type {
+  PaymentDeleteUseCase,
+  PaymentMainUseCase,
+  PaymentUploadUseCase,
+} from '@/features/payment/domain/usecases/payment_usecases';
+import { PaymentOrderPage } from '@/features/payment/presentation/views/payment_order_page';
+
+export const PaymentControllerToken = token<PaymentController>('PaymentController');
+
+/** Channel of the web payment page's failure: {"message": text}. */
+export const FAILURE_CHANNEL = 'ZentrabelFL';
+/** Channel of the web payment page's result: the eight keys of a payment's result. */
+export const RESULT_CHANNEL = 'ZentrabelJS';
+
+/** Receipts up to this many bytes keep their size; larger ones are halved in width and height. */
+export const RECEIPT_SIZE_LIMIT = 1048576;
+
+export class PaymentController implements Controller {
+  /** The data of the next action. */
+  request: PaymentRequest = PaymentRequest.initial;
+  /** The order shown on the transfer page. */
+  paymentMain: PaymentMainEntity = PaymentMainEntity.initial;
+  /** A receipt has been picked. */
+  hasImage = false;
+  /** The picked receipt as the member picked it (the page shows it). */
+  imageFile: File | null = null;
+  /** Load percentage of the web payment page, 0 to 100. */
+  progress = 0;
+  /** The web view of the payment page; null until `setWebView`. */
+  webViewController: WebViewController | null = null;
+
+  private readonly sendGate = new RequestGate();
+  private readonly deleteGate = new RequestGate();
+  /** Counts picks, so that only the newest one lands. */
+  private pickCount = 0;
+  /** Set once a result message has opened the result page. */
+  private resultShown = false;
+  private failureSheet: OpenedRoute<void> | null = null;
+
+  constructor(
+    private readonly paymentMainUseCase: PaymentMainUseCase,
+    private readonly paymentUploadUseCase: PaymentUploadUseCase,
+    private readonly paymentDeleteUseCase: PaymentDeleteUseCase,
+  ) {
+    makeAutoObservable(this, {
+      paymentMainUseCase: false,
+      paymentUploadUseCase: false,
+      paymentDeleteUseCase: false,
+      webViewController: false,
+      sendGate: false,
+      deleteGate: false,
+      failureSheet: false,
+    } as AnnotationsMap<this, never>);
+  }
+
+  onClose(): void {
+    this.webViewController?.dispose();
+    this.webViewController = null;
+  }
+
+  // The transfer page
+
+  /** Loads the order behind the delayed progress dialog; a failure keeps `paymentMain` as it was. */
+  async getPayment(id: number): Promise<void> {
+    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
+    this.request = this.request.copyWith({ id });
+    await fold(await this.paymentMainUseCase.call(this.request), hideProgressThenHandleFailure, async (order) => {
+      await ProgressDialogUtils.hideProgressDialog();
+      this.setPaymentMain(order);
+    });
+  }
+
+  pickImageGallery(): Promise<void> {
+    return this.pickImage('gallery');
+  }
+
+  pickImageCamera(): Promise<void> {
+    return this.pickImage('camera');
+  }
+
+  /**
+   * The file to send for a picked picture: always re-encoded (no metadata leaves the phone) at the
+   * best quality; above `RECEIPT_SIZE_LIMIT` bytes also halved in width and height.
+   */
+  customCompress(file: File): Promise<File> {
+    const scale = file.size > RECEIPT_SIZE_LIMIT ? 0.5 : 1;
+    return platform().images.reencode(file, { scale, quality: 1 });
+  }
+
+  /** Puts the file's base64 into `request`. */
+  async setImage(file: File): Promise<void> {
+    const image = await fileToBase64(file);
+    this.request = this.request.copyWith({ image });
+  }
+
+  /**
+   * Uploads the receipt behind the progress dialog, once at a time. Success: the result page
+   * becomes the only route. A failure shows its sheet over the page and its confirmation sheet,
+   * which stay, with the picked receipt, for another try.
+   */
+  async sendReceipt(): Promise<void> {
+    if (!this.hasImage || this.request.image === '') return;
+    await this.sendGate.run(async () => {
+      await this.send(
+        () => this.paymentUploadUseCase.call(this.request),
+        (result) => this.showResult(result),
+      );
+    });
+  }
+
+  // The web payment page
+
+  /** Sets up the web view over the two channels and starts loading `url` (an https address). */
+  setWebView(id: number, url: string): void {
+    this.progress = 0;
+    this.resultShown = false;
+    this.request = this.request.copyWith({ id });
+    this.webViewController?.dispose();
+    const view = platform().webView.create({
+      channels: [FAILURE_CHANNEL, RESULT_CHANNEL],
+      onMessage: (channel, message) => this.onChannelMessage(channel, message),
+      onProgress: (percent) => this.setProgress(percent),
+      background: 'white',
+      title: 'Payment',
+    });
+    if (!view.load(url)) Logger.log('The payment page address is not one the app loads.');
+    this.webViewController = view;
+  }
+
+  /**
+   * Cancels the order ("delete" with an empty "file") behind the progress dialog, once at a time;
+   * on success back to the bottom menu. A failure shows its sheet over the page and the sheet the
+   * deletion started from, which stay for another try.
+   */
+  async deletePayment(): Promise<void> {
+    await this.deleteGate.run(async () => {
+      await this.send(
+        () => this.paymentDeleteUseCase.call(this.request.copyWith({ image: '' })),
+        () => popToMenu(),
+      );
+    });
+  }
+
+  setProgress(percent: number): void {
+    this.progress = Math.round(Math.min(100, Math.max(0, Number.isFinite(percent) ? percent : 0)));
+  }
+
+  // Internals
+
+  private async pickImage(source: ImageSource): Promise<void> {
+    const pick = ++this.pickCount;
+    try {
+      const picked = await platform().files.pickImage(source);
+      if (!picked) return;
+      const toSend = await this.customCompress(picked);
+      const image = await fileToBase64(toSend);
+      if (pick !== this.pickCount) return;
+      this.setReceipt(picked, image);
+    } catch (error) {
+      Logger.log(`Failed to pick image: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  private setReceipt(file: File, image: string): void {
+    this.imageFile = file;
+    this.hasImage = true;
+    this.request = this.request.copyWith({ image });
+  }
+
+  private onChannelMessage(channel: string, text: string): void {
+    if (this.resultShown) return;
+    const map = parseJsonMap(text);
+    if (!map) {
+      Logger.log(`A ${channel} message that is not a JSON object was ignored.`);
+      return;
+    }
+    try {
+      if (channel === RESULT_CHANNEL) {
+        const result = PaymentOrderModel.fromJson(map);
+        this.resultShown = true;
+        this.failureSheet?.close();
+        this.showResult(result);
+      } else if (channel === FAILURE_CHANNEL) {
+        this.showFailure(readText(map, 'message'));
+      }
+    } catch (error) {
+      Logger.log(`A ${channel} message of another shape was ignored: ${String(error)}`);
+    }
+  }
+
+  /** The page's failure under "Sorry"; its "OK" cancels the order (the sheet stays meanwhile). */
+  private showFailure(message: string): void {
+    if (this.failureSheet?.entry && router.stack.includes(this.failureSheet.entry)) return;
+    const sheet = responseInfoSheet(message, { onTap: () => void this.deletePayment() });
+    this.failureSheet = sheet;
+    void sheet.then(() => {
+      if (this.failureSheet === sheet) this.failureSheet = null;
+    });
+  }
+
+  /** The result page as the only route. */
+  private showResult(result: PaymentOrderEntity): void {
+    router.pushAndRemoveUntil(createElement(PaymentOrderPage, { result }), dropAllRoutes);
+  }
+
+  private async send<T>(call: () => Promise<Either<Failure, T>>, onSuccess: (value: T) => void): Promise<void> {
+    await ProgressDialogUtils.showProgressDialog();
+    await fold(await call(), hideProgressThenHandleFailure, async (value) => {
+      await ProgressDialogUtils.hideProgressDialog();
+      onSuccess(value);
+    });
+  }
+
+  private setPaymentMain(order: PaymentMainEntity): void {
+    this.paymentMain = order;
+  }
+}
