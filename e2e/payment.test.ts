@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { LocalBackend } from '../dev/local_backend/backend';
 import { DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
+import { FAILED_RECEIPT_RESULT } from '../dev/local_backend/fixtures/payment_orders';
 import { test, expect } from './fixtures';
 import { openMenuSignedIn, stack } from './sign_in_support';
 
@@ -116,16 +117,7 @@ test.describe('the transfer receipt', () => {
       word: 'payment',
       action: 'upload',
       status: 200,
-      body: {
-        status: false,
-        route: '/transaction_wallet_page/7001',
-        title: 'Payment Failed',
-        message: 'The receipt could not be read.',
-        total: 'Rp 103.600',
-        method: 'Bank Transfer',
-        type: 'MayBank',
-        icon: '',
-      },
+      body: FAILED_RECEIPT_RESULT,
     });
     await dialog(page, 'Send your payment receipt?').getByRole('button', { name: 'Send' }).click();
     await expect(page.getByRole('heading', { name: 'Payment Failed' })).toBeVisible();
@@ -252,25 +244,29 @@ test.describe('the web payment', () => {
     expect(await stack(page)).toEqual(['page']);
   });
 
-  test('the local backend\u2019s demo page pays the order and posts its result', async ({
+  test('a web reload from the wallet walks the local backend\u2019s demo page to the result', async ({
     page,
     backend,
-    baseURL,
     shot,
   }) => {
-    await openMenuSignedIn(page, backend, { token: ANA });
+    // Mei (MYR): Top Up, Online Banking with Bank Selatan, RM 25 and its RM 1.50 charge.
+    await openMenuSignedIn(page, backend, { token: DEMO_TOKENS['60123456789'] });
     await page.clock.resume();
     await page.evaluate(() => window.__platform!.webView.setRealFrames(true));
-    await page.evaluate((args) => window.__navigator!.open('/payment_web_page', args), {
-      id: 7002,
-      url: `${baseURL}/demo/payment/7002/`,
-    });
+    await page.getByRole('button', { name: 'Top Up' }).click();
+    await page.getByRole('button', { name: /Bank Selatan/ }).click();
+    const keypad = page.getByRole('group', { name: 'Amount keypad' });
+    for (const key of '2500') await keypad.getByRole('button', { name: key, exact: true }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await page.getByRole('dialog', { name: 'Continue to payment?' }).getByRole('button', { name: 'Pay' }).click();
+
     const demo = page.frameLocator('.payment-web-page__view iframe');
-    await expect(demo.getByText('Rp 250.000')).toBeVisible();
+    await expect(demo.getByText('RM 26.50')).toBeVisible();
     await shot('payment_web_demo');
     await demo.getByRole('button', { name: 'Pay now' }).click();
     await expect(page.getByRole('heading', { name: 'Payment Successful' })).toBeVisible();
-    await expect(page.getByText('Demo Pay')).toBeVisible();
+    await expect(page.getByText('Bank Selatan')).toBeVisible();
     expect(await stack(page)).toEqual(['page']);
     await shot('payment_web_result');
   });

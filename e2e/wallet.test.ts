@@ -64,7 +64,10 @@ test('a reload from "Top Up" sends what the confirm page shows and opens the rep
   await app.shot('wallet_question');
   await question(page).getByRole('button', { name: 'Pay' }).click();
 
-  await expect(page.getByRole('heading', { name: 'PaymentWebPage' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading payment page' })).toBeVisible();
+  expect(await page.evaluate(() => window.__platform!.webView.loaded)).toEqual([
+    expect.stringMatching(/\/demo\/payment\/9001\/$/),
+  ]);
   expect(app.requests('wallet', 'reload')).toEqual([
     { method_id: 3, method_type_id: 31, amount: 25, fees: 1.5, taxes: 0, action: 'online' },
   ]);
@@ -75,9 +78,12 @@ test('a reload from "Top Up" sends what the confirm page shows and opens the rep
     '/wallet_confirm_page',
     '/payment_web_page',
   ]);
-  // Back from the payment page: the question is gone, no second "Pay" can place a second order.
+  // Leaving the payment page cancels the order and returns to the menu: no question is left that
+  // could place a second order.
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('region', { name: 'Purchase Detail' })).toBeVisible();
+  const leave = page.getByRole('dialog', { name: 'Are you sure to leave this page?' });
+  await leave.getByRole('button', { name: 'Leave' }).click();
+  await expect.poll(() => pages(app)).toEqual(['/menu_pages']);
   await expect(question(page)).toHaveCount(0);
   expect(app.requests('wallet', 'reload')).toHaveLength(1);
 });
@@ -106,7 +112,7 @@ test('a refused reload shows its message and the question stays usable; offline 
 
   await app.device.online(true);
   await question(page).getByRole('button', { name: 'Pay' }).click();
-  await expect(page.getByRole('heading', { name: 'PaymentWebPage' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading payment page' })).toBeVisible();
   expect(app.requests('wallet', 'reload')).toHaveLength(2);
 });
 

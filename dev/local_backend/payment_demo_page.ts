@@ -14,7 +14,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { paymentResult } from './handlers/payment';
-import { moneyText, paymentOrders, sumOf, type PaymentOrder } from './payment_orders';
+import { findPaymentOrder, moneyText, sumOf, type PaymentOrder } from './payment_orders';
 import type { BackendState } from './types';
 
 export interface DemoPage {
@@ -32,7 +32,7 @@ export function paymentDemoPage(state: BackendState, method: string, path: strin
   if (!match) return null;
   const paying = match[2] === 'pay';
   if (paying ? method !== 'POST' : method !== 'GET') return null;
-  const order = paymentOrders(state).get(Number(match[1]));
+  const order = findPaymentOrder(state, Number(match[1]));
   const open = order !== undefined && order.way === 'web' && order.state === 'pending';
   if (!open) return failedPage('This payment is no longer open.');
   if (!paying) return orderPage(order);

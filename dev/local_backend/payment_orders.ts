@@ -1,17 +1,13 @@
-import {
-  DEMO_PAYMENT_ORDERS,
-  type DemoPaymentOrder,
-  FIRST_NEW_PAYMENT_ORDER_ID,
-  type PaymentWay,
-} from './fixtures/payment_orders';
+import { DEMO_PAYMENT_ORDERS, type DemoPaymentOrder } from './fixtures/payment_orders';
+import { type ReloadOrder, reloadOrderOf } from './handlers/wallet';
 import { type Member, memberStore } from './member_store';
-import { nextId } from './member_slice';
-import type { BackendState, HandlerContext } from './types';
+import type { BackendState } from './types';
 
 /**
  * The payment orders of one backend instance: the orders the demo members start with, and the
- * ones a wallet reload opens (`openPaymentOrder`). Kept by order id for the whole backend, since
- * the demo payment page names an order by its id alone; each order knows its member.
+ * ones a wallet reload placed (taken over from the wallet's orders when the payment word is first
+ * asked about them). Kept by order id for the whole backend, since the demo payment page names an
+ * order by its id alone; each order knows its member.
  *
  * States: "pending" (waiting to be paid) → "receipt" (a transfer receipt was uploaded, waiting for
  * the check) or "paid" (paid on the web payment page) or "cancelled" (the member left the payment).
@@ -20,6 +16,9 @@ export type PaymentOrderState = 'pending' | 'receipt' | 'paid' | 'cancelled';
 
 export interface PaymentOrder extends DemoPaymentOrder {
   readonly member: Member;
+  /** The reload's payment method and type, as the result shows them (absent: the demo orders'). */
+  readonly method?: string;
+  readonly type?: string;
   state: PaymentOrderState;
   /** The uploaded receipt's size and picture type. */
   receipt?: { bytes: number; type: string };
@@ -39,54 +38,47 @@ export function paymentOrders(state: BackendState): Map<number, PaymentOrder> {
 
 /** The member's order with that id, or undefined (another member's order is not found either). */
 export function orderOf(state: BackendState, member: Member, id: number): PaymentOrder | undefined {
-  const order = paymentOrders(state).get(id);
+  const order = findPaymentOrder(state, id);
   return order?.member === member ? order : undefined;
 }
 
-export interface NewPaymentOrder {
-  way: PaymentWay;
-  /** Decimal texts. */
-  amount: string;
-  fees?: string;
-  taxes?: string;
+/** When a new order expires: a day after it was placed, as the backend writes dates. */
+function expiryText(now = new Date()): string {
+  const at = new Date(now.getTime() + 24 * 60 * 60 * 1000);
+  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(at.getDate())} ${months[at.getMonth()]} ${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
-/**
- * Opens a pending order for the member (the wallet reload) and answers it with the route the app
- * opens next and, for a web payment, the address of the demo payment page.
- */
-export function openPaymentOrder(ctx: HandlerContext, member: Member, order: NewPaymentOrder) {
-  const fees = order.fees ?? '0';
-  const taxes = order.taxes ?? '0';
-  const created: PaymentOrder = {
-    id: nextId(ctx, 'payment_order_ids', FIRST_NEW_PAYMENT_ORDER_ID),
-    way: order.way,
-    amount: order.amount,
-    fees,
-    taxes,
-    total: sumOf(member.currency, order.amount, fees, taxes),
-    expiredAt: '31 Dec 2026 23:59',
+/** A wallet reload's order as a payment order, the first time the payment word is asked about it. */
+function fromReload(state: BackendState, reload: ReloadOrder): PaymentOrder | undefined {
+  const member = [...memberStore(state).members.values()].find((m) => m.phone === reload.phone);
+  if (!member) return undefined;
+  return {
+    id: reload.id,
+    way: reload.route === '/payment_web_page' ? 'web' : 'transfer',
+    amount: reload.amount,
+    fees: reload.fees,
+    taxes: reload.taxes,
+    total: sumOf(reload.currency, reload.amount, reload.fees, reload.taxes),
+    expiredAt: expiryText(),
+    method: reload.methodName,
+    type: reload.typeName,
     member,
     state: 'pending',
   };
-  paymentOrders(ctx.state).set(created.id, created);
-  return { order: created, ...paymentRouteOf(ctx, created) };
 }
 
-/** Where the app goes to pay the order: the transfer page, or the web payment page and its address. */
-export function paymentRouteOf(ctx: HandlerContext, order: PaymentOrder): { route: string; url: string } {
-  return order.way === 'transfer'
-    ? { route: `/payment_transfer_page/${order.id}`, url: '' }
-    : { route: '/payment_web_page', url: demoPaymentAddress(ctx.headers, order.id) };
-}
-
-/**
- * The demo payment page of an order, on the backend's own address as the app reached it (its
- * "host" header), so the app frames it from its own origin.
- */
-export function demoPaymentAddress(headers: Readonly<Record<string, string>>, id: number): string {
-  const host = headers['host'] ?? 'localhost:4173';
-  return `http://${host}/demo/payment/${id}/`;
+/** The order with that id: a demo member's own, or one a wallet reload placed; undefined when none. */
+export function findPaymentOrder(state: BackendState, id: number): PaymentOrder | undefined {
+  const orders = paymentOrders(state);
+  let order = orders.get(id);
+  if (!order) {
+    const reload = reloadOrderOf(state, id);
+    order = reload && fromReload(state, reload);
+    if (order) orders.set(id, order);
+  }
+  return order;
 }
 
 const FRACTION: Readonly<Record<string, number>> = { IDR: 0 };

@@ -3,7 +3,7 @@ import { LocalBackend } from '../backend';
 import { DEMO_TOKENS } from '../fixtures/members';
 import { memberOfToken } from '../member_store';
 import { paymentDemoPage } from '../payment_demo_page';
-import { moneyText, openPaymentOrder, paymentOrders, sumOf } from '../payment_orders';
+import { moneyText, paymentOrders, sumOf } from '../payment_orders';
 import { envelope } from '../test_support';
 
 const ANA = { authorization: `Bearer ${DEMO_TOKENS['6281234567890']}`, host: '127.0.0.1:5500' };
@@ -98,44 +98,59 @@ describe('orders opened by a reload, and the demo payment page', () => {
   const backend = new LocalBackend();
   beforeEach(() => backend.reset());
 
-  const openWebOrder = () => {
-    const member = memberOfToken(backend.state, DEMO_TOKENS['60123456789'])!;
-    const ctx = {
-      envelope: envelope('reload', {}),
-      data: {},
-      token: undefined,
-      headers: { host: 'localhost:4173' },
-      state: backend.state,
-    };
-    return { member, ...openPaymentOrder(ctx, member, { way: 'web', amount: '50.5', fees: '1.25' }) };
+  const MEI_AT_HOST = { authorization: `Bearer ${DEMO_TOKENS['60123456789']}`, host: 'localhost:4173' };
+  /** A reload of RM 50 (web: Online Banking, Bank Selatan) or RM 100 (transfer: Bank Transfer, Bank Tiara). */
+  const reload = async (way: 'web' | 'transfer') => {
+    const data =
+      way === 'web'
+        ? { method_id: 3, method_type_id: 31, amount: 50, fees: 2, taxes: 0, action: 'online' }
+        : { method_id: 4, method_type_id: 41, amount: 100, fees: 3.5, taxes: 0, action: 'transfer' };
+    const reply = await backend.handle('wallet', envelope('reload', data), MEI_AT_HOST);
+    expect(reply.status).toBe(200);
+    return reply.body as { id: number; route: string; url: string };
   };
 
-  it('a new order adds up its total and names the route and address the app opens', () => {
-    const { order, route, url } = openWebOrder();
-    expect(order).toMatchObject({ id: 7500, total: '51.75', state: 'pending' });
-    expect(route).toBe('/payment_web_page');
-    expect(url).toBe('http://localhost:4173/demo/payment/7500/');
+  it('a web reload names the demo payment page on the address the app reached the backend at', async () => {
+    expect(await reload('web')).toEqual({
+      id: 9001,
+      route: '/payment_web_page',
+      url: 'http://localhost:4173/demo/payment/9001/',
+    });
   });
 
-  it('shows the order under a nonce policy and, once paid, posts the result and credits the balance', () => {
-    const { member, order } = openWebOrder();
-    const shown = paymentDemoPage(backend.state, 'GET', `/demo/payment/${order.id}/`)!;
-    expect(shown.html).toContain('RM 51.75');
+  it('a transfer reload is an order "main" answers, its rows adding up', async () => {
+    const { id, route } = await reload('transfer');
+    expect(route).toBe(`/payment_transfer_page/${id}`);
+    const main = await backend.handle('payment', envelope('main', { order_id: id, file: '' }), MEI_AT_HOST);
+    expect(main.body).toMatchObject({ id, amount: '100', fees: '3.5', taxes: '0', total: '103.50' });
+    // Not another member's.
+    expect((await backend.handle('payment', envelope('main', { order_id: id, file: '' }), ANA)).status).toBe(400);
+  });
+
+  it('shows the order under a nonce policy and, once paid, posts the result and credits the balance', async () => {
+    const { id } = await reload('web');
+    const member = memberOfToken(backend.state, DEMO_TOKENS['60123456789'])!;
+    const shown = paymentDemoPage(backend.state, 'GET', `/demo/payment/${id}/`)!;
+    expect(shown.html).toContain('RM 52.00');
     const nonce = /script-src 'nonce-([^']+)'/.exec(shown.policy)?.[1];
     expect(shown.html).toContain(`<script nonce="${nonce}">`);
     expect(shown.policy).toContain("default-src 'none'");
 
-    const paid = paymentDemoPage(backend.state, 'POST', `/demo/payment/${order.id}/pay`)!;
+    const paid = paymentDemoPage(backend.state, 'POST', `/demo/payment/${id}/pay`)!;
     const posted = /post\('ZentrabelJS', (".*")\);/.exec(paid.html)?.[1];
     expect(JSON.parse(JSON.parse(posted!) as string)).toMatchObject({
       status: true,
-      total: 'RM 51.75',
-      route: `/transaction_wallet_page/${order.id}`,
+      total: 'RM 52.00',
+      route: `/transaction_wallet_page/${id}`,
+      method: 'Online Banking',
+      type: 'Bank Selatan',
     });
-    expect(member.wallet.balance).toBe(sumOf('MYR', '2450.75', '50.5'));
+    expect(member.wallet.balance).toBe(sumOf('MYR', '2450.75', '50'));
 
-    // A second payment of the same order is refused on the page itself.
-    expect(paymentDemoPage(backend.state, 'POST', `/demo/payment/${order.id}/pay`)!.html).toContain('no longer open');
+    // A second payment of the same order is refused on the page itself, and so is leaving it.
+    expect(paymentDemoPage(backend.state, 'POST', `/demo/payment/${id}/pay`)!.html).toContain('no longer open');
+    const leave = await backend.handle('payment', envelope('delete', { order_id: id, file: '' }), MEI_AT_HOST);
+    expect(leave.status).toBe(400);
   });
 
   it.each([

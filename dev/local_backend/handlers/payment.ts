@@ -36,8 +36,8 @@ export function paymentResult(order: PaymentOrder, title: string, message: strin
     title,
     message,
     total: moneyText(order.member.currency, order.total),
-    method: web ? 'Online Payment' : 'Bank Transfer',
-    type: web ? 'Demo Pay' : 'MayBank',
+    method: order.method ?? (web ? 'Online Payment' : 'Bank Transfer'),
+    type: order.type ?? (web ? 'Demo Pay' : 'MayBank'),
     icon: PAYMENT_WAY_ICONS[order.way],
   };
 }

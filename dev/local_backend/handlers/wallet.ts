@@ -5,10 +5,10 @@ import {
   type DemoMethod,
   type DemoStatementDate,
   type DemoStatementMonth,
-  demoPaymentUrl,
   FIRST_RELOAD_ORDER_ID,
   TRANSFER_ACTION,
 } from '../fixtures/wallet';
+import { demoPaymentAddress } from '../fixtures/payment_orders';
 import { type Member, textOf, withMember } from '../member_store';
 import { intOf, nextId } from '../member_slice';
 import { badRequest, ok } from '../replies';
@@ -108,7 +108,7 @@ export const walletHandlers: ActionTable = {
     const id = nextId(ctx, 'wallet_order_ids', FIRST_RELOAD_ORDER_ID);
     const action = textOf(ctx.data, 'action');
     const route = action === TRANSFER_ACTION ? `/payment_transfer_page/${id}` : '/payment_web_page';
-    const url = action === TRANSFER_ACTION ? '' : demoPaymentUrl(id);
+    const url = action === TRANSFER_ACTION ? '' : demoPaymentAddress(ctx.headers, id);
     ordersOf(ctx.state).set(id, { ...order, id, route, url });
     return ok({ id, route, url });
   }),

@@ -8,8 +8,9 @@ import { setCurrency } from '@/core/utils/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '../../../../dev/local_backend/fixtures/members';
+import { FAILED_RECEIPT_RESULT } from '../../../../dev/local_backend/fixtures/payment_orders';
 import { PaymentBinding } from './bindings/payment_binding';
-import { type PaymentController, PaymentControllerToken, RECEIPT_SIZE_LIMIT } from './controllers/payment_controller';
+import { PaymentController, RECEIPT_SIZE_LIMIT } from './controllers/payment_controller';
 import { PaymentTransferPage } from './views/payment_transfer_page';
 import { PaymentWebPage } from './views/payment_web_page';
 
@@ -50,7 +51,7 @@ async function open(location: string, args?: unknown) {
     router.push(location as '/payment_web_page', { arguments: args });
     await new Promise((resolve) => setTimeout(resolve, 150));
   });
-  controller = registry.find(PaymentControllerToken);
+  controller = registry.find(PaymentController);
 }
 
 /** Chooses `file` (or cancels, with null) from the gallery through the receipt sheet. */
@@ -164,16 +165,7 @@ describe('the transfer page', () => {
       word: 'payment',
       action: 'upload',
       status: 200,
-      body: {
-        status: false,
-        route: '/transaction_wallet_page/7001',
-        title: 'Payment Failed',
-        message: 'The receipt could not be read.',
-        total: 'Rp 103.600',
-        method: 'Bank Transfer',
-        type: 'MayBank',
-        icon: '',
-      },
+      body: FAILED_RECEIPT_RESULT,
     });
     await sendAndConfirm();
     expect(screen.getByRole('img', { name: 'Failed' })).toBeInTheDocument();
@@ -324,6 +316,22 @@ describe('the web payment page', () => {
     await settle(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(dataOf('delete')).toEqual([{ order_id: 7002, file: '' }]);
     expect(router.stack.map((e) => e.name)).toEqual(['/menu_pages']);
+  });
+
+  it('navigations of the payment page follow the rule for pages that take payments', async () => {
+    await open('/payment_web_page', WEB_ARGS);
+    const navigate = (url: string) => settle(() => device().webView.navigate(url));
+    expect(await navigate('https://pay.example.test/3ds')).toBe('navigate');
+    expect(await navigate('javascript:alert(1)')).toBe('prevent');
+    expect(await navigate('intent://pay#Intent;scheme=bank;end')).toBe('prevent');
+    expect(device().launched).toEqual([]);
+    const asked = navigate('walletpay://pay?order=7002');
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Open another app?' })).getByRole('button', { name: 'Open' }),
+    );
+    expect(await asked).toBe('prevent');
+    expect(device().launched).toEqual(['walletpay://pay?order=7002']);
+    expect(pageNames()).toEqual(['/menu_pages', '/payment_web_page']);
   });
 
   it('the system back gesture leaves the page in place', async () => {

@@ -8,15 +8,15 @@ import { PaymentOrderEntity } from '@/features/payment/domain/entities/payment_o
  */
 export class PaymentOrderModel extends PaymentOrderEntity {
   static fromJson(map: JsonMap): PaymentOrderModel {
-    return new PaymentOrderModel(
-      readBool(map, 'status'),
-      readText(map, 'route'),
-      readText(map, 'title'),
-      readText(map, 'message'),
-      readText(map, 'total'),
-      readText(map, 'method'),
-      readText(map, 'type'),
-      readText(map, 'icon'),
-    );
+    return new PaymentOrderModel({
+      status: readBool(map, 'status'),
+      route: readText(map, 'route'),
+      title: readText(map, 'title'),
+      message: readText(map, 'message'),
+      total: readText(map, 'total'),
+      method: readText(map, 'method'),
+      type: readText(map, 'type'),
+      icon: readText(map, 'icon'),
+    });
   }
 }

@@ -24,3 +24,10 @@ export class PaymentDeleteUseCase extends UseCase<string, PaymentRequest, Paymen
     return this.repository.delete(request);
   }
 }
+
+/** The payment pages' use cases, by the name the controller calls them. */
+export const PaymentUseCases = {
+  main: PaymentMainUseCase,
+  upload: PaymentUploadUseCase,
+  delete: PaymentDeleteUseCase,
+};

@@ -18,11 +18,9 @@
  */
 import { createElement } from 'react';
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { Failure } from '@/core/errors/failure';
 import { parseJsonMap, readText } from '@/core/network/json_reader';
 import type { Controller } from '@/core/pattern/controller';
-import { type Either, fold } from '@/core/pattern/either';
-import { token } from '@/core/pattern/registry';
+import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import type { ImageSource } from '@/core/platform/file_picker';
 import { platform } from '@/core/platform/platform';
 import type { WebViewController } from '@/core/platform/web_view_bridge';
@@ -31,20 +29,15 @@ import { dropAllRoutes, router, type OpenedRoute } from '@/core/routes/navigator
 import { responseInfoSheet } from '@/core/sheets/info_sheet';
 import { fileToBase64 } from '@/core/utils/file_base64';
 import { Logger } from '@/core/utils/logger';
-import { hideProgressThenHandleFailure, ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
 import { RequestGate } from '@/core/utils/request_gate';
+import { runRequest } from '@/core/utils/request_runner';
+import { decideWebNavigation } from '@/core/utils/web_navigation';
 import { PaymentOrderModel } from '@/features/payment/data/models/payment_order_model';
 import { PaymentRequest } from '@/features/payment/data/requests/payment_request';
 import { PaymentMainEntity } from '@/features/payment/domain/entities/payment_main_entity';
 import type { PaymentOrderEntity } from '@/features/payment/domain/entities/payment_order_entity';
-import type {
-  PaymentDeleteUseCase,
-  PaymentMainUseCase,
-  PaymentUploadUseCase,
-} from '@/features/payment/domain/usecases/payment_usecases';
+import type { PaymentUseCases } from '@/features/payment/domain/usecases/payment_usecases';
 import { PaymentOrderPage } from '@/features/payment/presentation/views/payment_order_page';
-
-export const PaymentControllerToken = token<PaymentController>('PaymentController');
 
 /** Channel of the web payment page's failure: {"message": text}. */
 export const FAILURE_CHANNEL = 'ZentrabelFL';
@@ -76,15 +69,9 @@ export class PaymentController implements Controller {
   private resultShown = false;
   private failureSheet: OpenedRoute<void> | null = null;
 
-  constructor(
-    private readonly paymentMainUseCase: PaymentMainUseCase,
-    private readonly paymentUploadUseCase: PaymentUploadUseCase,
-    private readonly paymentDeleteUseCase: PaymentDeleteUseCase,
-  ) {
+  constructor(private readonly useCases: UseCasesOf<typeof PaymentUseCases>) {
     makeAutoObservable(this, {
-      paymentMainUseCase: false,
-      paymentUploadUseCase: false,
-      paymentDeleteUseCase: false,
+      useCases: false,
       webViewController: false,
       sendGate: false,
       deleteGate: false,
@@ -101,12 +88,9 @@ export class PaymentController implements Controller {
 
   /** Loads the order behind the delayed progress dialog; a failure keeps `paymentMain` as it was. */
   async getPayment(id: number): Promise<void> {
-    await ProgressDialogUtils.showProgressDialog({ isDelayed: true });
     this.request = this.request.copyWith({ id });
-    await fold(await this.paymentMainUseCase.call(this.request), hideProgressThenHandleFailure, async (order) => {
-      await ProgressDialogUtils.hideProgressDialog();
-      this.setPaymentMain(order);
-    });
+    const order = await runRequest(() => this.useCases.main.call(this.request), { progress: 'delayed' });
+    if (order !== undefined) this.setPaymentMain(order);
   }
 
   pickImageGallery(): Promise<void> {
@@ -138,13 +122,9 @@ export class PaymentController implements Controller {
    * which stay, with the picked receipt, for another try.
    */
   async sendReceipt(): Promise<void> {
-    if (!this.hasImage || this.request.image === '') return;
-    await this.sendGate.run(async () => {
-      await this.send(
-        () => this.paymentUploadUseCase.call(this.request),
-        (result) => this.showResult(result),
-      );
-    });
+    if (!this.hasImage || this.request.image === '' || this.request.id <= 0) return;
+    const result = await runRequest(() => this.useCases.upload.call(this.request), { gate: this.sendGate });
+    if (result !== undefined) this.showResult(result);
   }
 
   // The web payment page
@@ -159,6 +139,7 @@ export class PaymentController implements Controller {
       channels: [FAILURE_CHANNEL, RESULT_CHANNEL],
       onMessage: (channel, message) => this.onChannelMessage(channel, message),
       onProgress: (percent) => this.setProgress(percent),
+      onNavigationRequest: decideWebNavigation,
       background: 'white',
       title: 'Payment',
     });
@@ -172,12 +153,9 @@ export class PaymentController implements Controller {
    * deletion started from, which stay for another try.
    */
   async deletePayment(): Promise<void> {
-    await this.deleteGate.run(async () => {
-      await this.send(
-        () => this.paymentDeleteUseCase.call(this.request.copyWith({ image: '' })),
-        () => popToMenu(),
-      );
-    });
+    const request = this.request.copyWith({ image: '' });
+    const reply = await runRequest(() => this.useCases.delete.call(request), { gate: this.deleteGate });
+    if (reply !== undefined) popToMenu();
   }
 
   setProgress(percent: number): void {
@@ -239,14 +217,8 @@ export class PaymentController implements Controller {
 
   /** The result page as the only route. */
   private showResult(result: PaymentOrderEntity): void {
-    router.pushAndRemoveUntil(createElement(PaymentOrderPage, { result }), dropAllRoutes);
-  }
-
-  private async send<T>(call: () => Promise<Either<Failure, T>>, onSuccess: (value: T) => void): Promise<void> {
-    await ProgressDialogUtils.showProgressDialog();
-    await fold(await call(), hideProgressThenHandleFailure, async (value) => {
-      await ProgressDialogUtils.hideProgressDialog();
-      onSuccess(value);
+    router.pushAndRemoveUntil(createElement(PaymentOrderPage, { result }), dropAllRoutes, {
+      transition: 'rightToLeft',
     });
   }
 

@@ -19,17 +19,15 @@ import { useController } from '@/core/pattern/controller';
 import { popToMenu } from '@/core/routes/menu_route';
 import { router } from '@/core/routes/navigator';
 import { useRouteEntry } from '@/core/routes/navigator_view';
-import { YesNoConfirmSheet } from '@/core/sheets/yes_no_confirm_sheet';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { askYesNo, openYesNoSheet } from '@/core/sheets/ask_yes_no';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { copyToClipboard } from '@/core/utils/snackbar';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import {
-  type PaymentController,
-  PaymentControllerToken,
-} from '@/features/payment/presentation/controllers/payment_controller';
+import { PaymentController } from '@/features/payment/presentation/controllers/payment_controller';
 import { UploadSheet } from '@/features/payment/presentation/views/components/upload_sheet';
 import './payment_transfer_page.css';
 
@@ -40,29 +38,22 @@ export function orderIdOf(text: string | undefined): number | null {
   return id > 0 ? id : null;
 }
 
-function askToLeave() {
-  void router.openSheet(
-    <YesNoConfirmSheet
-      title="Are you sure to leave this page?"
-      subtitle="You can continue to send your recepit on the Orders menu page."
-      yesText="Leave"
-      noText="Cancel"
-      onYes={popToMenu}
-    />,
-    { label: 'Are you sure to leave this page?' },
-  );
+async function askToLeave() {
+  const leave = await askYesNo({
+    title: 'Are you sure to leave this page?',
+    // Spelled as the app has always shown it.
+    subtitle: 'You can continue to send your recepit on the Orders menu page.',
+    yesText: 'Leave',
+    noText: 'Cancel',
+  });
+  if (leave) popToMenu();
 }
 
+/** "Send" uploads while the question stays open under the progress dialog (for another try). */
 function askToSend(controller: PaymentController) {
-  void router.openSheet(
-    <YesNoConfirmSheet
-      title="Send your payment receipt?"
-      yesText="Send"
-      noText="Cancel"
-      onYes={() => void controller.sendReceipt()}
-    />,
-    { label: 'Send your payment receipt?' },
-  );
+  openYesNoSheet({ title: 'Send your payment receipt?', yesText: 'Send', noText: 'Cancel' }, () => {
+    void controller.sendReceipt();
+  });
 }
 
 function openUploadSheet(controller: PaymentController) {
@@ -82,21 +73,19 @@ function openUploadSheet(controller: PaymentController) {
 }
 
 export const PaymentTransferPage = observer(function PaymentTransferPage() {
-  const controller = useController(PaymentControllerToken);
+  const controller = useController(PaymentController);
   const entry = useRouteEntry();
   const [orderId] = useState(() => orderIdOf(entry.params.id));
   const asksToLeave = Object.keys(entry.params).length >= 2;
 
-  useEffect(() => {
-    if (orderId !== null) void controller.getPayment(orderId);
-  }, [controller, orderId]);
+  useRouteLoad(() => (orderId !== null ? controller.getPayment(orderId) : undefined));
 
   const canSend = controller.hasImage && orderId !== null;
   return (
     <CommonPageBuilder
       title="Upload Receipt"
       background={ColorConstant.grey100}
-      onBack={asksToLeave ? askToLeave : undefined}
+      onBack={asksToLeave ? () => void askToLeave() : undefined}
       body={
         <div className="payment-transfer-page">
           <PayeeBlock controller={controller} />

@@ -14,14 +14,11 @@ import { isJsonMap } from '@/core/network/json_reader';
 import { useController } from '@/core/pattern/controller';
 import { BackAppBar } from '@/core/routes/back_app_bar';
 import { popToMenu } from '@/core/routes/menu_route';
-import { router } from '@/core/routes/navigator';
 import { useBackGuard, useRouteEntry } from '@/core/routes/navigator_view';
-import { YesNoConfirmSheet } from '@/core/sheets/yes_no_confirm_sheet';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { openYesNoSheet } from '@/core/sheets/ask_yes_no';
 import { isWebLoaded, WebLoadBar } from '@/core/widgets/web_load_bar';
-import {
-  type PaymentController,
-  PaymentControllerToken,
-} from '@/features/payment/presentation/controllers/payment_controller';
+import { PaymentController } from '@/features/payment/presentation/controllers/payment_controller';
 import './payment_web_page.css';
 
 export interface PaymentWebArguments {
@@ -36,33 +33,27 @@ export function paymentWebArguments(value: unknown): PaymentWebArguments | null 
   return Number.isSafeInteger(id) && (id as number) > 0 && typeof url === 'string' ? { id: id as number, url } : null;
 }
 
+/** "Leave" cancels the order while the question stays open (a failed deletion leaves it for another try). */
 function askToLeave(controller: PaymentController, hasOrder: boolean) {
-  void router.openSheet(
-    <YesNoConfirmSheet
-      title="Are you sure to leave this page?"
-      subtitle="Once you leave this transaction is considered as cancelled."
-      yesText="Leave"
-      noText="Cancel"
-      onYes={() => (hasOrder ? void controller.deletePayment() : popToMenu())}
-    />,
-    { label: 'Are you sure to leave this page?' },
-  );
+  const question = {
+    title: 'Are you sure to leave this page?',
+    subtitle: 'Once you leave this transaction is considered as cancelled.',
+    yesText: 'Leave',
+    noText: 'Cancel',
+  };
+  openYesNoSheet(question, () => (hasOrder ? void controller.deletePayment() : popToMenu()));
 }
 
 export const PaymentWebPage = observer(function PaymentWebPage() {
   useBackGuard(true);
-  const controller = useController(PaymentControllerToken);
+  const controller = useController(PaymentController);
   const entry = useRouteEntry();
   const [args] = useState(() => paymentWebArguments(entry.arguments));
   const frame = useRef<HTMLDivElement>(null);
-  const started = useRef(false);
 
+  useRouteLoad(() => (args ? controller.setWebView(args.id, args.url) : undefined));
+  // Declared after the load, so the view exists by the time it is attached.
   useEffect(() => {
-    if (!args) return;
-    if (!started.current) {
-      started.current = true;
-      controller.setWebView(args.id, args.url);
-    }
     const container = frame.current;
     const view = controller.webViewController;
     if (!container || !view) return;

@@ -65,7 +65,11 @@ describe('the wallet over the local backend', () => {
       action: 'transfer',
     });
     const web = transfer.copyWith({ action: 'ewallet', methodId: 2, methodTypeId: 21, fees: new Decimal(750) });
-    expect(rightOf(await repository.reload(web)).props).toEqual([9002, '/payment_web_page', '/demo_payment/9002']);
+    expect(rightOf(await repository.reload(web)).props).toEqual([
+      9002,
+      '/payment_web_page',
+      expect.stringMatching(/^http:\/\/[^/]+\/demo\/payment\/9002\/$/),
+    ]);
   });
 
   it.each([

@@ -102,7 +102,10 @@ describe('the reload pages', () => {
     ]);
     expect(question()).toBeNull();
     expect(pageNames().at(-1)).toBe('/payment_web_page');
-    expect(router.current?.arguments).toEqual({ id: 9001, url: '/demo_payment/9001' });
+    expect(router.current?.arguments).toEqual({
+      id: 9001,
+      url: expect.stringMatching(/^http:\/\/[^/]+\/demo\/payment\/9001\/$/),
+    });
     act(() => router.back());
     expect(pageNames().at(-1)).toBe('/wallet_confirm_page');
     expect(question()).toBeNull();
