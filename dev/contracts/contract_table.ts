@@ -9,6 +9,7 @@ import { localContract } from './words/local';
 import { loginContract } from './words/login';
 import { merchantContract } from './words/merchant';
 import { notificationContract } from './words/notification';
+import { paymentContract } from './words/payment';
 import { profileContract } from './words/profile';
 import { registerContract } from './words/register';
 import { securityContract } from './words/security';
@@ -39,6 +40,7 @@ export const contractTable = {
   upgrade: upgradeContract,
   wallet: walletContract,
   merchant: merchantContract,
+  payment: paymentContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;

@@ -3,6 +3,7 @@ import { ReplyShapeError } from '@/core/network/json_reader';
 import { PaymentMainModel } from './payment_main_model';
 import { PaymentOrderModel } from './payment_order_model';
 import { PaymentRequest } from '../requests/payment_request';
+import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
 
 const main = (overrides: Record<string, unknown> = {}) => ({
   id: 7001,
@@ -30,6 +31,11 @@ const result = (overrides: Record<string, unknown> = {}) => ({
 });
 
 describe('PaymentMainModel', () => {
+  it('reads the contract\u2019s "main" reply', () => {
+    const order = PaymentMainModel.fromJson(replyExample('payment', 'main'));
+    expect([order.id, order.total.toFixed(), order.number]).toEqual([7001, '103600', '5140012345678']);
+  });
+
   it('reads the amounts as exact decimals and the texts unchanged', () => {
     const order = PaymentMainModel.fromJson(main());
     expect(order.id).toBe(7001);
@@ -59,6 +65,13 @@ describe('PaymentMainModel', () => {
 });
 
 describe('PaymentOrderModel', () => {
+  it('reads the contract\u2019s "upload" reply', () => {
+    expect(PaymentOrderModel.fromJson(replyExample('payment', 'upload'))).toMatchObject({
+      status: true,
+      type: 'MayBank',
+    });
+  });
+
   it('reads the eight values', () => {
     expect(PaymentOrderModel.fromJson(result())).toMatchObject({
       status: false,
@@ -84,5 +97,10 @@ describe('PaymentRequest', () => {
     expect(JSON.stringify(request.toJson())).toBe('{"order_id":7001,"file":"iVBORw0K"}');
     expect(request.copyWith({ image: '' }).toJson()).toEqual({ order_id: 7001, file: '' });
     expect(PaymentRequest.initial.toJson()).toEqual({ order_id: 0, file: '' });
+  });
+
+  it.each(['main', 'upload', 'delete'])('fits the "%s" request contract', (action) => {
+    const request = PaymentRequest.initial.copyWith({ id: 7001, image: 'iVBORw0KGgo=' });
+    expect(requestProblem('payment', action, request.toJson())).toBeUndefined();
   });
 });
