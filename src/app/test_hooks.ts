@@ -8,8 +8,8 @@ import { router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
 
 export interface NavigatorTestHooks {
-  /** Pushes the route, with its in-memory arguments when given; false when the name matches no route. */
-  open(location: string, args?: unknown): boolean;
+  /** Pushes the route; false when the name matches no route. */
+  open(location: string): boolean;
   /** Closes the top entry, as a page's back arrow does. */
   back(): void;
   /** The stack, bottom first: each page's route name as opened, or the entry's kind. */
@@ -26,8 +26,7 @@ declare global {
 
 export function installTestHooks(): void {
   window.__navigator = {
-    open: (location, args) =>
-      router.push(externalRoute(location), args === undefined ? undefined : { arguments: args }).entry !== undefined,
+    open: (location) => router.push(externalRoute(location)).entry !== undefined,
     back: () => router.back(),
     stack: () => router.stack.map((entry) => entry.location ?? entry.kind),
     remountTopPage: action(() => {
