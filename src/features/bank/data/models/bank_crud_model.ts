@@ -5,6 +5,9 @@ import { BankCrudEntity } from '@/features/bank/domain/entities/bank_crud_entity
 /** Reads a change's reply: "message" and the "list" of accounts. */
 export class BankCrudModel extends BankCrudEntity {
   static fromJson(map: JsonMap): BankCrudModel {
-    return new BankCrudModel(readText(map, 'message'), readList(map, 'list', BankListModel.fromJson));
+    return new BankCrudModel({
+      message: readText(map, 'message'),
+      list: readList(map, 'list', BankListModel.fromJson),
+    });
   }
 }

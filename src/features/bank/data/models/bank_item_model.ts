@@ -4,6 +4,6 @@ import { BankItemEntity } from '@/features/bank/domain/entities/bank_item_entity
 /** Reads one bank: "id" an integer, "name" and "icon" texts. */
 export class BankItemModel extends BankItemEntity {
   static fromJson(map: JsonMap): BankItemModel {
-    return new BankItemModel(readInt(map, 'id'), readText(map, 'name'), readText(map, 'icon'));
+    return new BankItemModel({ id: readInt(map, 'id'), name: readText(map, 'name'), icon: readText(map, 'icon') });
   }
 }

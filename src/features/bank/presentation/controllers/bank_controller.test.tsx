@@ -90,7 +90,7 @@ describe('the picker', () => {
     controller.numberController.setText('123456');
     controller.onChange();
     expect(controller.canSave).toBe(false);
-    controller.saveBank(new BankItemEntity(2, 'Bank Merapi', 'icon'));
+    controller.saveBank(new BankItemEntity({ id: 2, name: 'Bank Merapi', icon: 'icon' }));
     expect([controller.canSave, controller.bankController.text]).toEqual([true, 'Bank Merapi']);
     controller.clearRequest();
     expect(controller.canSave).toBe(false);

@@ -42,7 +42,7 @@ describe('NotifMainModel', () => {
   });
 
   it('starts with both tabs empty and compares by value', () => {
-    expect(NotifMainEntity.initial.equals(new NotifMainEntity([], []))).toBe(true);
+    expect(NotifMainEntity.initial.equals(new NotifMainEntity({ update: [], transaction: [] }))).toBe(true);
     const reply = { update: [group('Today', { message: 'A', time: '1' })], transaction: [] };
     expect(NotifMainModel.fromJson(reply).equals(NotifMainModel.fromJson(structuredClone(reply)))).toBe(true);
   });
