@@ -12,6 +12,8 @@ import { notificationContract } from './words/notification';
 import { paymentContract } from './words/payment';
 import { profileContract } from './words/profile';
 import { registerContract } from './words/register';
+import { renewalContract } from './words/renewal';
+import { restockContract } from './words/restock';
 import { securityContract } from './words/security';
 import { upgradeContract } from './words/upgrade';
 import { walletContract } from './words/wallet';
@@ -41,6 +43,8 @@ export const contractTable = {
   wallet: walletContract,
   merchant: merchantContract,
   payment: paymentContract,
+  renewal: renewalContract,
+  restock: restockContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;

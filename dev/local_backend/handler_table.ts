@@ -14,6 +14,8 @@ import { upgradeHandlers } from './handlers/upgrade';
 import { walletHandlers } from './handlers/wallet';
 import { merchantHandlers } from './handlers/merchant';
 import { paymentHandlers } from './handlers/payment';
+import { renewalHandlers } from './handlers/renewal';
+import { restockHandlers } from './handlers/restock';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -35,4 +37,6 @@ export const handlerTable: Record<string, ActionTable> = {
   wallet: walletHandlers,
   merchant: merchantHandlers,
   payment: paymentHandlers,
+  renewal: renewalHandlers,
+  restock: restockHandlers,
 };

@@ -12,6 +12,7 @@ import { withPin } from '../pin_guard';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 import { memberAddressesJson, memberHasAddress } from './address';
+import { amountOf, orderLinesOf as linesOf, type OrderLine, pointsText } from './business_order';
 
 const packageJson = (p: DemoUpgradePackage) => ({
   id: p.id,
@@ -24,42 +25,6 @@ const packageJson = (p: DemoUpgradePackage) => ({
 });
 
 const introducerOf = (id: number) => DEMO_INTRODUCERS.find((introducer) => introducer.id === id);
-
-/** A JSON number of the request as a decimal (undefined when it is not a finite number). */
-function amountOf(data: Record<string, unknown>, key: string): Decimal | undefined {
-  const value = data[key];
-  return typeof value === 'number' && Number.isFinite(value) ? new Decimal(String(value)) : undefined;
-}
-
-/** The amount in points with the member currency's marks: "525.00 ZBP", "1.500.000 ZBP". */
-function pointsText(member: Member, value: Decimal): string {
-  const idr = member.currency === 'IDR';
-  const [whole, fraction] = value.toFixed(idr ? 0 : 2, Decimal.ROUND_DOWN).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, idr ? '.' : ',');
-  return `${grouped}${fraction === undefined ? '' : `.${fraction}`} ZBP`;
-}
-
-interface OrderLine {
-  id: number;
-  qty: number;
-}
-
-/** The order's lines when each is {"id", "qty", "group", "icon", "name"} with a positive quantity. */
-function linesOf(data: Record<string, unknown>): OrderLine[] | undefined {
-  const products = data['products'];
-  if (!Array.isArray(products) || products.length === 0) return undefined;
-  const lines: OrderLine[] = [];
-  for (const item of products) {
-    if (typeof item !== 'object' || item === null) return undefined;
-    const line = item as Record<string, unknown>;
-    const id = intOf(line, 'id');
-    const qty = intOf(line, 'qty');
-    if (!(qty >= 1) || Number.isNaN(id) || Number.isNaN(intOf(line, 'group'))) return undefined;
-    if (typeof line['icon'] !== 'string' || typeof line['name'] !== 'string') return undefined;
-    lines.push({ id, qty });
-  }
-  return lines;
-}
 
 /** What the order must cost: its amount (the products, or an auto package's price) and total. */
 function priceOf(chosen: DemoUpgradePackage, lines: OrderLine[]): { amount: Decimal; total: Decimal } | string {

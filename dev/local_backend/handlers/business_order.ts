@@ -1,0 +1,71 @@
+import Decimal from 'decimal.js';
+import type { Member } from '../member_store';
+import { intOf } from '../member_slice';
+
+/** Helpers of the business order handlers ("upgrade", "renewal", "restock"). */
+
+/** A JSON number of the request as a decimal (undefined when it is not a finite number). */
+export function amountOf(data: Record<string, unknown>, key: string): Decimal | undefined {
+  const value = data[key];
+  return typeof value === 'number' && Number.isFinite(value) ? new Decimal(String(value)) : undefined;
+}
+
+/** The amount in points with the member currency's marks: "525.00 ZBP", "1.500.000 ZBP". */
+export function pointsText(member: Member, value: Decimal): string {
+  const idr = member.currency === 'IDR';
+  const [whole, fraction] = value.toFixed(idr ? 0 : 2, Decimal.ROUND_DOWN).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, idr ? '.' : ',');
+  return `${grouped}${fraction === undefined ? '' : `.${fraction}`} ZBP`;
+}
+
+export interface OrderLine {
+  id: number;
+  qty: number;
+}
+
+/**
+ * The order's lines when each has an integer "id", a positive integer "qty" and the texts "icon"
+ * and "name" (the contract checks the rest of their keys); undefined for an empty or broken list.
+ */
+export function orderLinesOf(data: Record<string, unknown>): OrderLine[] | undefined {
+  const products = data['products'];
+  if (!Array.isArray(products) || products.length === 0) return undefined;
+  const lines: OrderLine[] = [];
+  for (const item of products) {
+    if (typeof item !== 'object' || item === null) return undefined;
+    const line = item as Record<string, unknown>;
+    const id = intOf(line, 'id');
+    const qty = intOf(line, 'qty');
+    if (!(qty >= 1) || Number.isNaN(id)) return undefined;
+    if (typeof line['icon'] !== 'string' || typeof line['name'] !== 'string') return undefined;
+    lines.push({ id, qty });
+  }
+  return lines;
+}
+
+/** Whether the lines are exactly the fixed products of an auto package. */
+export const linesAreFixed = (lines: OrderLine[], fixed: readonly { id: number; qty: number }[]): boolean =>
+  lines.length === fixed.length && fixed.every((p) => lines.some((l) => l.id === p.id && l.qty === p.qty));
+
+/** The sum of the lines at the offer's prices, or undefined when a line is not on offer. */
+export function linesTotal(lines: OrderLine[], offer: readonly { id: number; price: string }[]): Decimal | undefined {
+  let sum = new Decimal(0);
+  for (const line of lines) {
+    const product = offer.find((p) => p.id === line.id);
+    if (!product) return undefined;
+    sum = sum.plus(new Decimal(product.price).times(line.qty));
+  }
+  return sum;
+}
+
+/** Whether "shipping", "taxes" and "fees" of the order are all 0. */
+export const extrasAreZero = (data: Record<string, unknown>): boolean =>
+  ['shipping', 'taxes', 'fees'].every((key) => amountOf(data, key)?.isZero() === true);
+
+/** Takes `total` off the member's balance; answers false (nothing taken) when it does not cover it. */
+export function charge(member: Member, total: Decimal): boolean {
+  const balance = new Decimal(member.wallet.balance);
+  if (balance.lessThan(total)) return false;
+  member.wallet.balance = balance.minus(total).toFixed(2);
+  return true;
+}

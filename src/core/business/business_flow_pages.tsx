@@ -1,0 +1,217 @@
+/**
+ * Whole pages of the business flows, over any flow controller (`BusinessFlowView`): a flow's
+ * page reads its controller and passes its own data (title, rows, the route that comes next).
+ *
+ *   export const RestockCartPage = observer(function RestockCartPage() {
+ *     const controller = useController(RestockController);
+ *     const s = controller.orderSession;
+ *     return <BusinessCartPage flow={controller} rows={[['Product Subtotal', s.subtotal], ...]} next="/restock_address_page" />;
+ *   });
+ *
+ * All are built on `CommonPageBuilder` with its default bar (the back arrow pops one route).
+ */
+import type { ReactNode } from 'react';
+import type Decimal from 'decimal.js';
+import { observer } from 'mobx-react-lite';
+import { CommonPageBuilder } from '@/core/builder/common_page_builder';
+import { router } from '@/core/routes/navigator';
+import type { RouteLocation } from '@/core/routes/route_location';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import type { CartProduct } from './business_cart';
+import type { BusinessFlowView } from './business_flow_controller';
+import {
+  BUSINESS_PAGE_BACKGROUND,
+  BusinessAddressBody,
+  BusinessCartBar,
+  BusinessCartProductsCard,
+  BusinessConfirmProducts,
+  BusinessPackageSheet,
+  BusinessProductRow,
+  BusinessShippingAddressCard,
+  BusinessSummaryCard,
+  openBusinessProductSheet,
+  type SummaryRow,
+} from './business_views';
+import './business_views.css';
+
+/** A product a list page offers: what its row and its detail sheet show. */
+export type BusinessListedProduct = CartProduct & { readonly description: string };
+
+/** A list of products to put into the cart, and the cart bar whose "Next" opens `next`. */
+export const BusinessProductListPage = observer(function BusinessProductListPage({
+  flow,
+  title,
+  products,
+  next,
+}: {
+  flow: BusinessFlowView;
+  title: string;
+  products: readonly BusinessListedProduct[];
+  next: RouteLocation;
+}) {
+  return (
+    <CommonPageBuilder
+      title={title}
+      bottomBar={<BusinessCartBar count={flow.orderSession.products.length} onNext={() => router.push(next)} />}
+      body={
+        <div className="business-list">
+          {products.map((product) => (
+            <BusinessProductRow
+              key={product.id}
+              product={product}
+              onTap={() => openBusinessProductSheet(product, () => flow.addToCart(product))}
+            />
+          ))}
+        </div>
+      }
+    />
+  );
+});
+
+/**
+ * The cart and its summary; "Shipping Address" opens `next` while the cart may go on. `fixed`
+ * lines (an auto package) show their quantity instead of the stepper.
+ */
+export const BusinessCartPage = observer(function BusinessCartPage({
+  flow,
+  rows,
+  next,
+  fixed = false,
+  cashback,
+}: {
+  flow: BusinessFlowView;
+  rows: readonly SummaryRow[];
+  next: RouteLocation;
+  fixed?: boolean;
+  /** Shown as "Potential Cashback"; absent shows no such row. */
+  cashback?: Decimal;
+}) {
+  return (
+    <CommonPageBuilder
+      title="Product Cart"
+      background={BUSINESS_PAGE_BACKGROUND}
+      body={
+        <div className="business-cards">
+          <BusinessCartProductsCard cart={flow.cart} lines={flow.orderSession.products} fixed={fixed} cashback={cashback} />
+          <BusinessSummaryCard
+            rows={rows}
+            buttonText="Shipping Address"
+            onButton={flow.canCheckout ? () => router.push(next) : undefined}
+          />
+        </div>
+      }
+    />
+  );
+});
+
+/**
+ * The member's shipping addresses, loaded as the page is first built while none are loaded (a
+ * failed or empty load loads again at the next visit). A tap takes the address and opens `next`.
+ */
+export const BusinessAddressPage = observer(function BusinessAddressPage({
+  flow,
+  next,
+}: {
+  flow: BusinessFlowView;
+  next: RouteLocation;
+}) {
+  useRouteLoad(() => flow.getAddress());
+  return (
+    <CommonPageBuilder
+      title="Shipping Address"
+      body={
+        <BusinessAddressBody
+          addresses={flow.addresses}
+          onPick={(address) => {
+            flow.setAddress(address);
+            router.push(next);
+          }}
+        />
+      }
+    />
+  );
+});
+
+/**
+ * The order detail: the flow's cards before the products (a package), the products, the address,
+ * the summary rows and "Checkout", which asks, then takes the PIN or the biometric check.
+ */
+export const BusinessConfirmPage = observer(function BusinessConfirmPage({
+  flow,
+  rows,
+  before,
+}: {
+  flow: BusinessFlowView;
+  rows: readonly SummaryRow[];
+  before?: ReactNode;
+}) {
+  const session = flow.orderSession;
+  return (
+    <CommonPageBuilder
+      title="Order Detail"
+      background={BUSINESS_PAGE_BACKGROUND}
+      body={
+        <div className="business-cards">
+          {before}
+          <BusinessConfirmProducts lines={session.products} />
+          <BusinessShippingAddressCard address={session.address} />
+          <BusinessSummaryCard rows={rows} buttonText="Checkout" onButton={() => void flow.checkout()} />
+        </div>
+      }
+    />
+  );
+});
+
+/**
+ * A package's sheet with its amount rows; its "Select" acts once (a second tap while the sheet
+ * closes does nothing).
+ */
+export function openBusinessPackageSheet(
+  name: string,
+  rows: readonly (readonly [label: string, amount: Decimal | number])[],
+  onSelect: () => void,
+): void {
+  let selected = false;
+  router.openSheet(
+    <BusinessPackageSheet
+      name={name}
+      rows={rows}
+      onSelect={() => {
+        if (selected) return;
+        selected = true;
+        onSelect();
+      }}
+    />,
+    { label: name },
+  );
+}
+
+/** The body of a packages page: heading, hint and one row per package. */
+export function BusinessPackageList<P extends { readonly id: number; readonly name: string }>({
+  heading,
+  packages,
+  onPick,
+}: {
+  heading: string;
+  packages: readonly P[];
+  onPick: (item: P) => void;
+}) {
+  return (
+    <div className="business-packages">
+      <h2 style={TextStyleTheme.txtBold16BlueGrey900}>{heading}</h2>
+      <p style={TextStyleTheme.txtRegular12BlueGrey700}>Please select one to continue.</p>
+      {packages.map((item) => (
+        <button
+          key={item.id}
+          type="button"
+          className="business-package-row"
+          style={TextStyleTheme.txtMedium14BlueGrey900}
+          onClick={() => onPick(item)}
+        >
+          {item.name}
+        </button>
+      ))}
+    </div>
+  );
+}

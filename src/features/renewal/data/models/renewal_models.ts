@@ -1,0 +1,70 @@
+/**
+ * Readers of the "renewal" replies. Every key is required with its type; money arrives as a
+ * string holding a decimal number; keys not read (a package's "fee") are ignored. A reply that
+ * breaks this throws `ReplyShapeError`, which the repository answers as a server failure.
+ */
+import {
+  type JsonMap,
+  readBool,
+  readDecimalText as readMoney,
+  readInt,
+  readList,
+  readText,
+  readTextList,
+} from '@/core/network/json_reader';
+import {
+  RenewalMainEntity,
+  RenewalOrderEntity,
+  RenewalPackageEntity,
+  RenewalProductEntity,
+} from '@/features/renewal/domain/entities/renewal_entities';
+
+export class RenewalProductModel extends RenewalProductEntity {
+  static fromJson(map: JsonMap): RenewalProductModel {
+    return new RenewalProductModel(
+      readInt(map, 'id'),
+      readText(map, 'name'),
+      readInt(map, 'qty'),
+      readText(map, 'thumbnail'),
+      readMoney(map, 'price'),
+      readMoney(map, 'earning'),
+      readTextList(map, 'images'),
+      readInt(map, 'group'),
+      readText(map, 'description'),
+    );
+  }
+}
+
+export class RenewalPackageModel extends RenewalPackageEntity {
+  static fromJson(map: JsonMap): RenewalPackageModel {
+    return new RenewalPackageModel(
+      readInt(map, 'id'),
+      readText(map, 'name'),
+      readMoney(map, 'price'),
+      readMoney(map, 'min'),
+      readBool(map, 'auto'),
+      readList(map, 'products', RenewalProductModel.fromJson),
+    );
+  }
+}
+
+export class RenewalMainModel extends RenewalMainEntity {
+  static fromJson(map: JsonMap): RenewalMainModel {
+    return new RenewalMainModel(readMoney(map, 'balance'), readList(map, 'packages', RenewalPackageModel.fromJson));
+  }
+}
+
+export class RenewalOrderModel extends RenewalOrderEntity {
+  static fromJson(map: JsonMap): RenewalOrderModel {
+    return new RenewalOrderModel(
+      readText(map, 'route'),
+      readText(map, 'title'),
+      readText(map, 'message'),
+      readText(map, 'total'),
+      readText(map, 'name'),
+      readText(map, 'icon'),
+      readText(map, 'subname'),
+      readText(map, 'level'),
+    );
+  }
+}

@@ -1,0 +1,220 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Settings } from '@/core/config/settings';
+import { registry } from '@/core/pattern/registry';
+import { router } from '@/core/routes/navigator';
+import { getLevel, setLevel, setLocalAuthStatus } from '@/core/utils/session';
+import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { testBackend } from '@/test/test_backend';
+import { DEMO_PIN, DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
+import { memberStore } from '../../../../../dev/local_backend/member_store';
+import { RenewalBinding } from '../bindings/renewal_binding';
+import { RenewalController } from './renewal_controller';
+
+const MEI = '60123456789';
+const QUESTION = 'Are you sure to proceed this order?';
+const RENEWAL_ROUTES = [
+  '/renew_main_page',
+  '/renew_product_page',
+  '/renew_cart_page',
+  '/renew_address_page',
+  '/renew_confirm_page',
+] as const;
+
+let controller: RenewalController;
+
+/** Mei (level "lvt") on the menu, her balance set, then the renewal packages loaded. */
+async function start({ balance = '2450.75', biometric = false } = {}) {
+  presentationRoad({
+    token: DEMO_TOKENS[MEI],
+    routes: ['/menu_pages', ...RENEWAL_ROUTES.map((name) => ({ name, binding: RenewalBinding }))],
+  });
+  memberStore(testBackend.state).members.get(MEI)!.wallet.balance = balance;
+  await setLocalAuthStatus(biometric);
+  await setLevel('lvt');
+  act(() => void router.push('/menu_pages'));
+  act(() => void router.push('/renew_main_page'));
+  controller = registry.find(RenewalController);
+  await settle(() => controller.getMain());
+}
+
+const dataOf = (action: string) =>
+  testBackend.requests
+    .filter((r) => r.word === 'renewal' && (r.body as { action: string }).action === action)
+    .map((r) => (r.body as { data: unknown }).data as Record<string, unknown>);
+const sheetOpen = (label: string) => router.stack.some((e) => e.kind === 'sheet' && e.sheetOptions.label === label);
+const findSheet = (name: string) => screen.findByRole('dialog', { name });
+const sums = () => {
+  const s = controller.orderSession;
+  return [s.subtotal, s.price, s.total, s.amount].map((value) => value.toString());
+};
+
+/** The package of `id` chosen from its sheet. */
+function choosePackage(id: number) {
+  const chosen = controller.packages.find((p) => p.id === id)!;
+  act(() => void router.openSheet(<div>sheet</div>, { label: chosen.name }));
+  act(() => controller.setPackage(chosen));
+}
+
+/** "Velturin Renewal" (min 300) with Herbal Tea × 2 and Sample Sachet × `sachets`. */
+function fillRenewal(sachets: number) {
+  choosePackage(21);
+  const [tea, , sachet] = controller.orderSession.package.products;
+  act(() => {
+    controller.addToCart(tea);
+    controller.onQtyAdd(0);
+    controller.addToCart(sachet);
+    controller.onQtyChanged(String(sachets));
+    controller.onQtyAdjusted(1);
+  });
+}
+
+async function toConfirmAndProceed() {
+  act(() => void router.push('/renew_address_page'));
+  await settle(() => controller.getAddress());
+  act(() => controller.setAddress(controller.addresses[0]));
+  act(() => void router.push('/renew_confirm_page'));
+  await act(async () => void controller.checkout());
+  await userEvent.click(within(await findSheet(QUESTION)).getByRole('button', { name: 'Proceed' }));
+  await settle(async () => {});
+}
+
+async function typePin(digits: string) {
+  const input = (await findSheet('Security PIN')).querySelector<HTMLInputElement>('input[data-input-otp]')!;
+  await userEvent.clear(input);
+  await userEvent.type(input, digits);
+  await settle(async () => {});
+}
+
+afterEach(() => registry.reset());
+
+describe('packages and the cart', () => {
+  it('"main" posts 0 and sets the balance and packages; a later reply changes nothing of the cart', async () => {
+    await start();
+    expect(dataOf('main')).toEqual([0]);
+    expect(controller.packages.map((p) => p.name)).toEqual([
+      'Velturin Renewal',
+      'Velturin Renewal Bundle',
+      'Royal Velturin Renewal',
+    ]);
+    fillRenewal(600);
+    const before = controller.orderSession;
+    memberStore(testBackend.state).members.get(MEI)!.wallet.balance = '999.00';
+    await settle(() => controller.getMain());
+    expect(controller.orderSession.balance.toString()).toBe('999');
+    expect(controller.orderSession.copyWith({ balance: before.balance }).equals(before)).toBe(true);
+  });
+
+  it('a package that is not auto: empty cart on the product page; the total is the subtotal, no fee, the price not added', async () => {
+    await start();
+    choosePackage(21);
+    expect(pageNames().at(-1)).toBe('/renew_product_page');
+    expect([controller.canCheckout, controller.orderSession.products.length]).toEqual([false, 0]);
+    fillRenewal(600);
+    expect(sums()).toEqual(['300', '100', '300', '300']);
+    expect(controller.canCheckout).toBe(true);
+  });
+
+  it.each([
+    ['subtotal at the min, balance equal to it', 600, '300.00', true],
+    ['subtotal one unit below the min, large balance', 599, '2450.75', false],
+    ['balance one unit below the total', 600, '299.99', false],
+  ])('%s: checkout %s', async (_case, sachets, balance, allowed) => {
+    await start({ balance });
+    fillRenewal(sachets);
+    expect(controller.canCheckout).toBe(allowed);
+  });
+
+  it.each([
+    ['equal to the price', '480.00', true],
+    ['one unit lower', '479.99', false],
+  ])('an auto package with a balance %s: checkout %s, whatever the min', async (_case, balance, allowed) => {
+    await start({ balance });
+    choosePackage(22);
+    expect(pageNames().at(-1)).toBe('/renew_cart_page');
+    expect(controller.orderSession.products.map((l) => [l.id, l.qty, l.earningTotal.toString()])).toEqual([
+      [101, 2, '0'],
+      [104, 1, '0'],
+    ]);
+    expect(sums()).toEqual(['0', '480', '480', '480']);
+    expect(controller.canCheckout).toBe(allowed);
+  });
+
+  it('a second package replaces the cart of the first; the balance stays', async () => {
+    await start();
+    fillRenewal(600);
+    act(() => router.back());
+    choosePackage(22);
+    expect(controller.orderSession.products.map((l) => l.id)).toEqual([101, 104]);
+    expect(controller.orderSession.balance.toString()).toBe('2450.75');
+  });
+});
+
+describe('the order', () => {
+  it('sends one order: ten keys in order, amount = total, fees, shipping and taxes 0; the level is stored', async () => {
+    await start();
+    fillRenewal(600);
+    await toConfirmAndProceed();
+    await typePin(DEMO_PIN);
+    const sent = dataOf('order');
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0])).toEqual([
+      'amount',
+      'shipping',
+      'taxes',
+      'total',
+      'fees',
+      'package_id',
+      'address_id',
+      'products',
+      'auth',
+      'pin',
+    ]);
+    expect(sent[0]).toEqual({
+      amount: 300,
+      shipping: 0,
+      taxes: 0,
+      total: 300,
+      fees: 0,
+      package_id: 21,
+      address_id: 3,
+      products: [
+        { id: 101, qty: 2, group: 1, icon: expect.any(String), name: 'Orvo Herbal Tea' },
+        { id: 103, qty: 600, group: 2, icon: expect.any(String), name: 'Orvo Sample Sachet' },
+      ],
+      auth: false,
+      pin: DEMO_PIN,
+    });
+    expect(getLevel()).toBe('vt');
+    expect(router.stack).toHaveLength(1);
+    expect(screen.getByText('Renewal Successful')).toBeInTheDocument();
+  });
+
+  it('a passed biometric check sends one order with auth true and the placeholder PIN', async () => {
+    await start({ biometric: true });
+    choosePackage(22);
+    await toConfirmAndProceed();
+    await settle(async () => window.__platform!.biometric.answerNext(true));
+    expect(dataOf('order')).toHaveLength(1);
+    expect(dataOf('order')[0]).toMatchObject({ auth: true, pin: Settings.biometricPlaceholderPin, amount: 480, total: 480 });
+    expect(getLevel()).toBe('vt');
+  });
+
+  it('a refused order keeps the sheets and the level; no PIN stays in the request; a retyped PIN resends the cart', async () => {
+    await start();
+    choosePackage(22);
+    await toConfirmAndProceed();
+    await typePin('9999');
+    expect(screen.getByText('Security PIN is not correct.')).toBeInTheDocument();
+    expect(pageNames().at(-1)).toBe('/renew_confirm_page');
+    expect([sheetOpen(QUESTION), sheetOpen('Security PIN')]).toEqual([true, true]);
+    expect(controller.orderRequest.toJson()).toMatchObject({ auth: false, pin: Settings.biometricPlaceholderPin });
+    expect(getLevel()).toBe('lvt');
+    act(() => router.back());
+    await typePin(DEMO_PIN);
+    const [first, second] = dataOf('order');
+    expect(second).toEqual({ ...first, pin: DEMO_PIN });
+    expect(getLevel()).toBe('vt');
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * "/renew_confirm_page": the order detail (package, products, shipping address, summary with a
+ * "Taxes" row and the fee as 0) and "Checkout", which asks, then takes the PIN or the biometric
+ * check and sends one order.
+ */
+import { observer } from 'mobx-react-lite';
+import { BusinessConfirmPage } from '@/core/business/business_flow_pages';
+import { BusinessCard, BusinessTextRow, DIVIDER } from '@/core/business/business_views';
+import { useController } from '@/core/pattern/controller';
+import { RenewalController } from '@/features/renewal/presentation/controllers/renewal_controller';
+
+export const RenewConfirmPage = observer(function RenewConfirmPage() {
+  const controller = useController(RenewalController);
+  const session = controller.orderSession;
+  return (
+    <BusinessConfirmPage
+      flow={controller}
+      before={
+        <BusinessCard title="Package">
+          <BusinessTextRow label="Package" value={session.package.name} />
+        </BusinessCard>
+      }
+      rows={[
+        ['Product Subtotal', session.subtotal],
+        ['Package Price', session.price],
+        ['Service Fee', 0],
+        ['Taxes', 0],
+        ['Shipping Cost', 0],
+        DIVIDER,
+        ['Total Payment', session.total],
+      ]}
+    />
+  );
+});

@@ -1,0 +1,37 @@
+/**
+ * "/renew_main_page": the renewal packages, reached only through a route name from the backend.
+ * They load once each time the page is opened; a tap on a package opens its sheet (price and
+ * min, no service fee), whose "Select" starts the cart from it.
+ */
+import { observer } from 'mobx-react-lite';
+import { CommonPageBuilder } from '@/core/builder/common_page_builder';
+import { BusinessPackageList, openBusinessPackageSheet } from '@/core/business/business_flow_pages';
+import { useController } from '@/core/pattern/controller';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { RenewalController } from '@/features/renewal/presentation/controllers/renewal_controller';
+
+export const RenewMainPage = observer(function RenewMainPage() {
+  const controller = useController(RenewalController);
+  useRouteLoad(() => controller.getMain());
+  return (
+    <CommonPageBuilder
+      title="Renewal Membership"
+      body={
+        <BusinessPackageList
+          heading="Available Renewal Packages"
+          packages={controller.packages}
+          onPick={(item) =>
+            openBusinessPackageSheet(
+              item.name,
+              [
+                ['Price', item.price],
+                ['Min Amount', item.min],
+              ],
+              () => controller.setPackage(item),
+            )
+          }
+        />
+      }
+    />
+  );
+});

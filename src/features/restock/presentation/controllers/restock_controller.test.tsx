@@ -1,0 +1,152 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Settings } from '@/core/config/settings';
+import { registry } from '@/core/pattern/registry';
+import { router } from '@/core/routes/navigator';
+import { getLevel, setLevel, setLocalAuthStatus } from '@/core/utils/session';
+import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { testBackend } from '@/test/test_backend';
+import { DEMO_PIN, DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
+import { memberStore } from '../../../../../dev/local_backend/member_store';
+import { RestockBinding } from '../bindings/restock_binding';
+import { RestockController } from './restock_controller';
+
+const MEI = '60123456789';
+const QUESTION = 'Are you sure to proceed this order?';
+const RESTOCK_ROUTES = ['/restock_main_page', '/restock_cart_page', '/restock_address_page', '/restokc_confirm_page'] as const;
+
+let controller: RestockController;
+
+/** Mei (level "lvt") on the menu with her balance set, then the restock offer loaded. */
+async function start(balance = '2450.75') {
+  presentationRoad({
+    token: DEMO_TOKENS[MEI],
+    routes: ['/menu_pages', ...RESTOCK_ROUTES.map((name) => ({ name, binding: RestockBinding }))],
+  });
+  memberStore(testBackend.state).members.get(MEI)!.wallet.balance = balance;
+  await setLocalAuthStatus(false);
+  await setLevel('lvt');
+  act(() => void router.push('/menu_pages'));
+  act(() => void router.push('/restock_main_page'));
+  controller = registry.find(RestockController);
+  await settle(() => controller.getMain());
+}
+
+const dataOf = (action: string) =>
+  testBackend.requests
+    .filter((r) => r.word === 'restock' && (r.body as { action: string }).action === action)
+    .map((r) => (r.body as { data: unknown }).data as Record<string, unknown>);
+const sheetOpen = (label: string) => router.stack.some((e) => e.kind === 'sheet' && e.sheetOptions.label === label);
+const findSheet = (name: string) => screen.findByRole('dialog', { name });
+const product = (name: string) => controller.products.find((p) => p.name === name)!;
+
+/** Herbal Tea × 2, Vital Drink and Sample Sticker: 240 + 75.50 + 0.01 = 315.51. */
+function fillCart() {
+  act(() => {
+    controller.addToCart(product('Orvo Herbal Tea'));
+    controller.onQtyAdd(0);
+    controller.addToCart(product('Orvo Vital Drink'));
+    controller.addToCart(product('Orvo Sample Sticker'));
+  });
+  act(() => void router.push('/restock_cart_page'));
+}
+
+async function toConfirmAndProceed() {
+  act(() => void router.push('/restock_address_page'));
+  await settle(() => controller.getAddress());
+  act(() => controller.setAddress(controller.addresses[0]));
+  act(() => void router.push('/restokc_confirm_page'));
+  await act(async () => void controller.checkout());
+  await userEvent.click(within(await findSheet(QUESTION)).getByRole('button', { name: 'Proceed' }));
+  await settle(async () => {});
+}
+
+async function typePin(digits: string) {
+  const input = (await findSheet('Security PIN')).querySelector<HTMLInputElement>('input[data-input-otp]')!;
+  await userEvent.clear(input);
+  await userEvent.type(input, digits);
+  await settle(async () => {});
+}
+
+afterEach(() => registry.reset());
+
+describe('the cart', () => {
+  it('a subtotal equal to the balance may go on; one unit more may not; total equals the subtotal', async () => {
+    await start('315.51');
+    expect(dataOf('main')).toEqual([0]);
+    fillCart();
+    const s = () => [controller.orderSession.subtotal.toString(), controller.orderSession.total.toString(), controller.canCheckout];
+    expect(s()).toEqual(['315.51', '315.51', true]);
+    act(() => controller.onQtyAdd(2));
+    expect(s()).toEqual(['315.52', '315.52', false]);
+    act(() => controller.onQtyRemove(2));
+    expect(s()).toEqual(['315.51', '315.51', true]);
+  });
+
+  it('going back and loading the offer again keeps the lines; another product is added after them', async () => {
+    await start();
+    fillCart();
+    act(() => router.back());
+    await settle(() => controller.getMain());
+    act(() => void controller.addToCart(product('Orvo Care Set')));
+    expect(controller.orderSession.products.map((l) => [l.name, l.qty])).toEqual([
+      ['Orvo Herbal Tea', 2],
+      ['Orvo Vital Drink', 1],
+      ['Orvo Sample Sticker', 1],
+      ['Orvo Care Set', 1],
+    ]);
+  });
+
+  it('emptying the cart returns to the main page', async () => {
+    await start();
+    act(() => void controller.addToCart(product('Orvo Vital Drink')));
+    act(() => void router.push('/restock_cart_page'));
+    act(() => controller.onQtyRemove(0));
+    expect(pageNames().at(-1)).toBe('/restock_main_page');
+    expect(controller.orderSession.products).toHaveLength(0);
+  });
+});
+
+describe('the addresses and the order', () => {
+  it('asks for "addresses" with 0; sends one order with amount = total, zeros and group-less lines; no level is written', async () => {
+    await start();
+    fillCart();
+    await toConfirmAndProceed();
+    expect(dataOf('addresses')).toEqual([0]);
+    expect(testBackend.requests.some((r) => r.word === 'restock' && (r.body as { action: string }).action === 'address')).toBe(false);
+    await typePin(DEMO_PIN);
+    const sent = dataOf('order');
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0])).toEqual(['amount', 'shipping', 'fees', 'taxes', 'total', 'address_id', 'products', 'auth', 'pin']);
+    expect(sent[0]).toEqual({
+      amount: 315.51,
+      shipping: 0,
+      fees: 0,
+      taxes: 0,
+      total: 315.51,
+      address_id: 3,
+      products: [
+        { id: 301, qty: 2, name: 'Orvo Herbal Tea', icon: expect.any(String) },
+        { id: 302, qty: 1, name: 'Orvo Vital Drink', icon: expect.any(String) },
+        { id: 303, qty: 1, name: 'Orvo Sample Sticker', icon: expect.any(String) },
+      ],
+      auth: false,
+      pin: DEMO_PIN,
+    });
+    expect(getLevel()).toBe('lvt');
+    expect(router.stack).toHaveLength(1);
+    expect(screen.getByText('Restock Successful')).toBeInTheDocument();
+  });
+
+  it('a refused order keeps the confirm page and both sheets; no PIN stays in the request', async () => {
+    await start();
+    fillCart();
+    await toConfirmAndProceed();
+    await typePin('9999');
+    expect(screen.getByText('Security PIN is not correct.')).toBeInTheDocument();
+    expect(pageNames().at(-1)).toBe('/restokc_confirm_page');
+    expect([sheetOpen(QUESTION), sheetOpen('Security PIN')]).toEqual([true, true]);
+    expect(controller.orderRequest.toJson()).toMatchObject({ auth: false, pin: Settings.biometricPlaceholderPin });
+  });
+});

@@ -1,0 +1,28 @@
+/**
+ * "/restokc_confirm_page" (spelled so): the order detail without a package (products, shipping
+ * address, summary with the fee, taxes and shipping as 0) and "Checkout", which asks, then takes
+ * the PIN or the biometric check and sends one order.
+ */
+import { observer } from 'mobx-react-lite';
+import { BusinessConfirmPage } from '@/core/business/business_flow_pages';
+import { DIVIDER } from '@/core/business/business_views';
+import { useController } from '@/core/pattern/controller';
+import { RestockController } from '@/features/restock/presentation/controllers/restock_controller';
+
+export const RestockConfirmPage = observer(function RestockConfirmPage() {
+  const controller = useController(RestockController);
+  const session = controller.orderSession;
+  return (
+    <BusinessConfirmPage
+      flow={controller}
+      rows={[
+        ['Product Subtotal', session.subtotal],
+        ['Service Fee', 0],
+        ['Taxes', 0],
+        ['Shipping Cost', 0],
+        DIVIDER,
+        ['Total Payment', session.total],
+      ]}
+    />
+  );
+});
