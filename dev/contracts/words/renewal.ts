@@ -1,6 +1,7 @@
 import { action, type WordContract } from '../contract';
 import { f } from '../fields';
 import { addressItem, HOME_ADDRESS } from './address';
+import { businessOrderResult, packageProduct } from './shared';
 
 /** The renewal order: no code and no introducer; "taxes" and "total" come before "fees". */
 const orderRequest = f.object({
@@ -16,28 +17,8 @@ const orderRequest = f.object({
   pin: f.text,
 });
 
-const product = f.object({
-  id: f.int,
-  name: f.text,
-  qty: f.int,
-  thumbnail: f.text,
-  price: f.decimalText,
-  earning: f.decimalText,
-  images: f.list(f.text),
-  group: f.int,
-  description: f.text,
-});
 
-const orderReply = f.object({
-  route: f.text,
-  title: f.text,
-  message: f.text,
-  total: f.text,
-  name: f.text,
-  icon: f.text,
-  subname: f.text,
-  level: f.text,
-});
+const orderReply = f.object({ ...businessOrderResult, level: f.text });
 
 /** "renewal": the balance with the renewal packages, the address book and the order. */
 export const renewalContract = {
@@ -53,7 +34,7 @@ export const renewalContract = {
           price: f.decimalText,
           min: f.decimalText,
           auto: f.bool,
-          products: f.list(product),
+          products: f.list(packageProduct),
         }),
       ),
     }),

@@ -1,6 +1,7 @@
 import { action, type WordContract } from '../contract';
 import { f } from '../fields';
 import { addressItem, HOME_ADDRESS } from './address';
+import { businessOrderResult } from './shared';
 
 /** The restock order: no package; lines {"id", "qty", "name", "icon"} without a group. */
 const orderRequest = f.object({
@@ -66,15 +67,7 @@ export const restockContract = {
       auth: false,
       pin: '1234',
     },
-    reply: f.object({
-      route: f.text,
-      title: f.text,
-      message: f.text,
-      total: f.text,
-      name: f.text,
-      icon: f.text,
-      subname: f.text,
-    }),
+    reply: f.object(businessOrderResult),
     replyExample: {
       route: '/transaction_business_page/9001',
       title: 'Restock Successful',

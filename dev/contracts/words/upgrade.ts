@@ -1,6 +1,7 @@
 import { action, type WordContract } from '../contract';
 import { f } from '../fields';
 import { addressItem, HOME_ADDRESS } from './address';
+import { businessOrderResult, packageProduct } from './shared';
 
 /** The upgrade request: amounts go as JSON numbers; "pin" with "auth" as on every PIN step. */
 const upgradeRequest = f.object({
@@ -33,17 +34,6 @@ const EMPTY = {
 };
 const TEA = { id: 111, qty: 2, group: 1, icon: 'data:image/svg+xml,%3Csvg%2F%3E', name: 'Herbal Tea' };
 
-const product = f.object({
-  id: f.int,
-  name: f.text,
-  qty: f.int,
-  thumbnail: f.text,
-  images: f.list(f.text),
-  price: f.decimalText,
-  earning: f.decimalText,
-  group: f.int,
-  description: f.text,
-});
 
 /** "upgrade": the introducer of a link's code, the packages under an introducer, the address book and the order. */
 export const upgradeContract = {
@@ -66,7 +56,7 @@ export const upgradeContract = {
           fee: f.decimalText,
           min: f.decimalText,
           auto: f.bool,
-          products: f.list(product),
+          products: f.list(packageProduct),
         }),
       ),
     }),
@@ -117,16 +107,7 @@ export const upgradeContract = {
       products: [TEA],
       pin: '1234',
     },
-    reply: f.object({
-      route: f.text,
-      title: f.text,
-      message: f.text,
-      total: f.text,
-      name: f.text,
-      icon: f.text,
-      subname: f.text,
-      level: f.text,
-    }),
+    reply: f.object({ ...businessOrderResult, level: f.text }),
     replyExample: {
       route: '/transaction_business_page/9001',
       title: 'Upgrade Successful',

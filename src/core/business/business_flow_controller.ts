@@ -243,7 +243,7 @@ export abstract class BusinessFlowController<
     return this.order();
   }
 
-  private setRequest(request: Q): void {
+  protected setRequest(request: Q): void {
     this.orderRequest = request;
   }
 }

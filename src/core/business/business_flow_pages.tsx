@@ -10,7 +10,7 @@
  *
  * All are built on `CommonPageBuilder` with its default bar (the back arrow pops one route).
  */
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type Decimal from 'decimal.js';
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
@@ -26,7 +26,6 @@ import {
   BusinessCartBar,
   BusinessCartProductsCard,
   BusinessConfirmProducts,
-  BusinessPackageSheet,
   BusinessProductRow,
   BusinessShippingAddressCard,
   BusinessSummaryCard,
@@ -164,26 +163,24 @@ export const BusinessConfirmPage = observer(function BusinessConfirmPage({
 });
 
 /**
- * A package's sheet with its amount rows; its "Select" acts once (a second tap while the sheet
+ * Opens a flow's package sheet; the `select` it is given acts once (a second tap while the sheet
  * closes does nothing).
+ *
+ *   openBusinessPackageSheet(item.name, (select) => <PackageSheet item={item} onSelect={select} />, () => controller.setPackage(item));
  */
 export function openBusinessPackageSheet(
-  name: string,
-  rows: readonly (readonly [label: string, amount: Decimal | number])[],
+  label: string,
+  sheet: (select: () => void) => ReactElement,
   onSelect: () => void,
 ): void {
   let selected = false;
   router.openSheet(
-    <BusinessPackageSheet
-      name={name}
-      rows={rows}
-      onSelect={() => {
-        if (selected) return;
-        selected = true;
-        onSelect();
-      }}
-    />,
-    { label: name },
+    sheet(() => {
+      if (selected) return;
+      selected = true;
+      onSelect();
+    }),
+    { label },
   );
 }
 

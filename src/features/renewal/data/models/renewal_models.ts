@@ -3,6 +3,7 @@
  * string holding a decimal number; keys not read (a package's "fee") are ignored. A reply that
  * breaks this throws `ReplyShapeError`, which the repository answers as a server failure.
  */
+import { readOrderResult } from '@/core/business/business_order_records';
 import {
   type JsonMap,
   readBool,
@@ -56,15 +57,6 @@ export class RenewalMainModel extends RenewalMainEntity {
 
 export class RenewalOrderModel extends RenewalOrderEntity {
   static fromJson(map: JsonMap): RenewalOrderModel {
-    return new RenewalOrderModel(
-      readText(map, 'route'),
-      readText(map, 'title'),
-      readText(map, 'message'),
-      readText(map, 'total'),
-      readText(map, 'name'),
-      readText(map, 'icon'),
-      readText(map, 'subname'),
-      readText(map, 'level'),
-    );
+    return new RenewalOrderModel(readOrderResult(map), readText(map, 'level'));
   }
 }

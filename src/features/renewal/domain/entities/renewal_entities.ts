@@ -3,7 +3,7 @@
  * its fields in the order listed; money is decimal.
  */
 import Decimal from 'decimal.js';
-import type { BusinessOrderReply } from '@/core/business/business_views';
+import { LevelOrderEntity } from '@/core/business/business_order_records';
 import { Equatable } from '@/core/pattern/equatable';
 
 /** One product of a renewal package; `qty` is its fixed quantity in an auto package. */
@@ -75,21 +75,4 @@ export class RenewalMainEntity extends Equatable {
 }
 
 /** The order result; `level` is the member's level code after the order. */
-export class RenewalOrderEntity extends Equatable implements BusinessOrderReply {
-  constructor(
-    readonly route: string,
-    readonly title: string,
-    readonly message: string,
-    readonly total: string,
-    readonly name: string,
-    readonly icon: string,
-    readonly subname: string,
-    readonly level: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.route, this.title, this.message, this.total, this.name, this.icon, this.subname, this.level];
-  }
-}
+export class RenewalOrderEntity extends LevelOrderEntity {}

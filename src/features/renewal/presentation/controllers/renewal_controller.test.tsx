@@ -1,10 +1,10 @@
-import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getLevel, setLevel, setLocalAuthStatus } from '@/core/utils/session';
+import { requestData, sheetOpen, toPinSheet, typeSheetPin } from '@/test/business_order_road';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
@@ -39,12 +39,7 @@ async function start({ balance = '2450.75', biometric = false } = {}) {
   await settle(() => controller.getMain());
 }
 
-const dataOf = (action: string) =>
-  testBackend.requests
-    .filter((r) => r.word === 'renewal' && (r.body as { action: string }).action === action)
-    .map((r) => (r.body as { data: unknown }).data as Record<string, unknown>);
-const sheetOpen = (label: string) => router.stack.some((e) => e.kind === 'sheet' && e.sheetOptions.label === label);
-const findSheet = (name: string) => screen.findByRole('dialog', { name });
+const dataOf = (action: string) => requestData('renewal', action);
 const sums = () => {
   const s = controller.orderSession;
   return [s.subtotal, s.price, s.total, s.amount].map((value) => value.toString());
@@ -68,23 +63,6 @@ function fillRenewal(sachets: number) {
     controller.onQtyChanged(String(sachets));
     controller.onQtyAdjusted(1);
   });
-}
-
-async function toConfirmAndProceed() {
-  act(() => void router.push('/renew_address_page'));
-  await settle(() => controller.getAddress());
-  act(() => controller.setAddress(controller.addresses[0]));
-  act(() => void router.push('/renew_confirm_page'));
-  await act(async () => void controller.checkout());
-  await userEvent.click(within(await findSheet(QUESTION)).getByRole('button', { name: 'Proceed' }));
-  await settle(async () => {});
-}
-
-async function typePin(digits: string) {
-  const input = (await findSheet('Security PIN')).querySelector<HTMLInputElement>('input[data-input-otp]')!;
-  await userEvent.clear(input);
-  await userEvent.type(input, digits);
-  await settle(async () => {});
 }
 
 afterEach(() => registry.reset());
@@ -155,8 +133,8 @@ describe('the order', () => {
   it('sends one order: ten keys in order, amount = total, fees, shipping and taxes 0; the level is stored', async () => {
     await start();
     fillRenewal(600);
-    await toConfirmAndProceed();
-    await typePin(DEMO_PIN);
+    await toPinSheet(controller, '/renew_address_page', '/renew_confirm_page');
+    await typeSheetPin(DEMO_PIN);
     const sent = dataOf('order');
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0])).toEqual([
@@ -194,7 +172,7 @@ describe('the order', () => {
   it('a passed biometric check sends one order with auth true and the placeholder PIN', async () => {
     await start({ biometric: true });
     choosePackage(22);
-    await toConfirmAndProceed();
+    await toPinSheet(controller, '/renew_address_page', '/renew_confirm_page');
     await settle(async () => window.__platform!.biometric.answerNext(true));
     expect(dataOf('order')).toHaveLength(1);
     expect(dataOf('order')[0]).toMatchObject({ auth: true, pin: Settings.biometricPlaceholderPin, amount: 480, total: 480 });
@@ -204,15 +182,15 @@ describe('the order', () => {
   it('a refused order keeps the sheets and the level; no PIN stays in the request; a retyped PIN resends the cart', async () => {
     await start();
     choosePackage(22);
-    await toConfirmAndProceed();
-    await typePin('9999');
+    await toPinSheet(controller, '/renew_address_page', '/renew_confirm_page');
+    await typeSheetPin('9999');
     expect(screen.getByText('Security PIN is not correct.')).toBeInTheDocument();
     expect(pageNames().at(-1)).toBe('/renew_confirm_page');
     expect([sheetOpen(QUESTION), sheetOpen('Security PIN')]).toEqual([true, true]);
     expect(controller.orderRequest.toJson()).toMatchObject({ auth: false, pin: Settings.biometricPlaceholderPin });
     expect(getLevel()).toBe('lvt');
     act(() => router.back());
-    await typePin(DEMO_PIN);
+    await typeSheetPin(DEMO_PIN);
     const [first, second] = dataOf('order');
     expect(second).toEqual({ ...first, pin: DEMO_PIN });
     expect(getLevel()).toBe('vt');

@@ -52,9 +52,7 @@ export class RenewalController extends BusinessFlowController<RenewalSession, Re
           taxes: ZERO,
           packageId: session.package.id,
           addressId: session.address.id,
-          products: session.products.map(
-            (line) => new RenewalProductRequest(line.id, line.qty, line.group, line.thumbnail, line.name),
-          ),
+          products: session.products.map(RenewalProductRequest.of),
         }),
       address: () => useCases.address.call(),
       order: (request) => useCases.order.call(request),

@@ -5,9 +5,9 @@
  */
 import { observer } from 'mobx-react-lite';
 import { BusinessCartPage } from '@/core/business/business_flow_pages';
-import { DIVIDER } from '@/core/business/business_views';
 import { useController } from '@/core/pattern/controller';
 import { RenewalController } from '@/features/renewal/presentation/controllers/renewal_controller';
+import { renewSummaryRows } from './renew_summary_rows';
 
 export const RenewCartPage = observer(function RenewCartPage() {
   const controller = useController(RenewalController);
@@ -18,15 +18,7 @@ export const RenewCartPage = observer(function RenewCartPage() {
       flow={controller}
       fixed={auto}
       cashback={auto ? undefined : session.earning}
-      rows={[
-        ['Product Subtotal', session.subtotal],
-        ['Package Price', session.price],
-        ['Service Fee', 0],
-        ['Taxes', 0],
-        ['Shipping Cost', 0],
-        DIVIDER,
-        ['Total Payment', session.total],
-      ]}
+      rows={renewSummaryRows(controller.orderSession)}
       next="/renew_address_page"
     />
   );

@@ -5,9 +5,10 @@
  */
 import { observer } from 'mobx-react-lite';
 import { BusinessConfirmPage } from '@/core/business/business_flow_pages';
-import { BusinessCard, BusinessTextRow, DIVIDER } from '@/core/business/business_views';
+import { BusinessCard, BusinessTextRow } from '@/core/business/business_views';
 import { useController } from '@/core/pattern/controller';
 import { RenewalController } from '@/features/renewal/presentation/controllers/renewal_controller';
+import { renewSummaryRows } from './renew_summary_rows';
 
 export const RenewConfirmPage = observer(function RenewConfirmPage() {
   const controller = useController(RenewalController);
@@ -20,15 +21,7 @@ export const RenewConfirmPage = observer(function RenewConfirmPage() {
           <BusinessTextRow label="Package" value={session.package.name} />
         </BusinessCard>
       }
-      rows={[
-        ['Product Subtotal', session.subtotal],
-        ['Package Price', session.price],
-        ['Service Fee', 0],
-        ['Taxes', 0],
-        ['Shipping Cost', 0],
-        DIVIDER,
-        ['Total Payment', session.total],
-      ]}
+      rows={renewSummaryRows(controller.orderSession)}
     />
   );
 });

@@ -8,6 +8,7 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { BusinessPackageList, openBusinessPackageSheet } from '@/core/business/business_flow_pages';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
+import { PackageSheet } from './components/package_sheet';
 import { RenewalController } from '@/features/renewal/presentation/controllers/renewal_controller';
 
 export const RenewMainPage = observer(function RenewMainPage() {
@@ -23,10 +24,7 @@ export const RenewMainPage = observer(function RenewMainPage() {
           onPick={(item) =>
             openBusinessPackageSheet(
               item.name,
-              [
-                ['Price', item.price],
-                ['Min Amount', item.min],
-              ],
+              (select) => <PackageSheet item={item} onSelect={select} />,
               () => controller.setPackage(item),
             )
           }

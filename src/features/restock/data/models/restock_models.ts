@@ -3,6 +3,7 @@
  * string holding a decimal number; keys not read (an order reply's "level") are ignored. A reply
  * that breaks this throws `ReplyShapeError`, which the repository answers as a server failure.
  */
+import { readOrderResult } from '@/core/business/business_order_records';
 import {
   type JsonMap,
   readDecimalText as readMoney,
@@ -37,14 +38,6 @@ export class RestockMainModel extends RestockMainEntity {
 
 export class RestockOrderModel extends RestockOrderEntity {
   static fromJson(map: JsonMap): RestockOrderModel {
-    return new RestockOrderModel(
-      readText(map, 'route'),
-      readText(map, 'title'),
-      readText(map, 'message'),
-      readText(map, 'total'),
-      readText(map, 'name'),
-      readText(map, 'icon'),
-      readText(map, 'subname'),
-    );
+    return new RestockOrderModel(readOrderResult(map));
   }
 }

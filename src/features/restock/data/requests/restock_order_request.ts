@@ -1,23 +1,12 @@
 import Decimal from 'decimal.js';
 import { wireJson } from '@/core/business/business_cart';
+import { PlainOrderLine } from '@/core/business/business_order_records';
 import { Settings } from '@/core/config/settings';
-import type { JsonWritable } from '@/core/network/base_request';
 import { record } from '@/core/pattern/record';
 
-/** One order line, made from a cart line: "id", "qty", "name", "icon" (name before icon; no group). */
-export class RestockProductRequest implements JsonWritable {
-  constructor(
-    readonly id: number,
-    readonly qty: number,
-    readonly name: string,
-    /** The product's thumbnail address. */
-    readonly icon: string,
-  ) {}
-
-  toJson() {
-    return { id: this.id, qty: this.qty, name: this.name, icon: this.icon };
-  }
-}
+/** One order line, made from a cart line (`RestockProductRequest.of(line)`). */
+export const RestockProductRequest = PlainOrderLine;
+export type RestockProductRequest = PlainOrderLine;
 
 const ZERO = new Decimal(0);
 

@@ -3,7 +3,7 @@
  * decimal.
  */
 import Decimal from 'decimal.js';
-import type { BusinessOrderReply } from '@/core/business/business_views';
+import { BusinessOrderEntity } from '@/core/business/business_order_records';
 import { Equatable } from '@/core/pattern/equatable';
 
 /** One product on offer for the member's stock. */
@@ -44,20 +44,4 @@ export class RestockMainEntity extends Equatable {
 }
 
 /** The order result. A restock changes no level, so it carries none. */
-export class RestockOrderEntity extends Equatable implements BusinessOrderReply {
-  constructor(
-    readonly route: string,
-    readonly title: string,
-    readonly message: string,
-    readonly total: string,
-    readonly name: string,
-    readonly icon: string,
-    readonly subname: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.route, this.title, this.message, this.total, this.name, this.icon, this.subname];
-  }
-}
+export class RestockOrderEntity extends BusinessOrderEntity {}

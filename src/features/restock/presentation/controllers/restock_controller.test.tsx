@@ -1,10 +1,10 @@
-import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getLevel, setLevel, setLocalAuthStatus } from '@/core/utils/session';
+import { requestData, sheetOpen, toPinSheet, typeSheetPin } from '@/test/business_order_road';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
@@ -33,12 +33,7 @@ async function start(balance = '2450.75') {
   await settle(() => controller.getMain());
 }
 
-const dataOf = (action: string) =>
-  testBackend.requests
-    .filter((r) => r.word === 'restock' && (r.body as { action: string }).action === action)
-    .map((r) => (r.body as { data: unknown }).data as Record<string, unknown>);
-const sheetOpen = (label: string) => router.stack.some((e) => e.kind === 'sheet' && e.sheetOptions.label === label);
-const findSheet = (name: string) => screen.findByRole('dialog', { name });
+const dataOf = (action: string) => requestData('restock', action);
 const product = (name: string) => controller.products.find((p) => p.name === name)!;
 
 /** Herbal Tea × 2, Vital Drink and Sample Sticker: 240 + 75.50 + 0.01 = 315.51. */
@@ -50,23 +45,6 @@ function fillCart() {
     controller.addToCart(product('Orvo Sample Sticker'));
   });
   act(() => void router.push('/restock_cart_page'));
-}
-
-async function toConfirmAndProceed() {
-  act(() => void router.push('/restock_address_page'));
-  await settle(() => controller.getAddress());
-  act(() => controller.setAddress(controller.addresses[0]));
-  act(() => void router.push('/restokc_confirm_page'));
-  await act(async () => void controller.checkout());
-  await userEvent.click(within(await findSheet(QUESTION)).getByRole('button', { name: 'Proceed' }));
-  await settle(async () => {});
-}
-
-async function typePin(digits: string) {
-  const input = (await findSheet('Security PIN')).querySelector<HTMLInputElement>('input[data-input-otp]')!;
-  await userEvent.clear(input);
-  await userEvent.type(input, digits);
-  await settle(async () => {});
 }
 
 afterEach(() => registry.reset());
@@ -112,10 +90,10 @@ describe('the addresses and the order', () => {
   it('asks for "addresses" with 0; sends one order with amount = total, zeros and group-less lines; no level is written', async () => {
     await start();
     fillCart();
-    await toConfirmAndProceed();
+    await toPinSheet(controller, '/restock_address_page', '/restokc_confirm_page');
     expect(dataOf('addresses')).toEqual([0]);
-    expect(testBackend.requests.some((r) => r.word === 'restock' && (r.body as { action: string }).action === 'address')).toBe(false);
-    await typePin(DEMO_PIN);
+    expect(requestData('restock', 'address')).toEqual([]);
+    await typeSheetPin(DEMO_PIN);
     const sent = dataOf('order');
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0])).toEqual(['amount', 'shipping', 'fees', 'taxes', 'total', 'address_id', 'products', 'auth', 'pin']);
@@ -142,8 +120,8 @@ describe('the addresses and the order', () => {
   it('a refused order keeps the confirm page and both sheets; no PIN stays in the request', async () => {
     await start();
     fillCart();
-    await toConfirmAndProceed();
-    await typePin('9999');
+    await toPinSheet(controller, '/restock_address_page', '/restokc_confirm_page');
+    await typeSheetPin('9999');
     expect(screen.getByText('Security PIN is not correct.')).toBeInTheDocument();
     expect(pageNames().at(-1)).toBe('/restokc_confirm_page');
     expect([sheetOpen(QUESTION), sheetOpen('Security PIN')]).toEqual([true, true]);

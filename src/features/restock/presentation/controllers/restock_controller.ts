@@ -43,7 +43,7 @@ export class RestockController extends BusinessFlowController<RestockSession, Re
           shipping: ZERO,
           fees: ZERO,
           taxes: ZERO,
-          products: session.products.map((line) => new RestockProductRequest(line.id, line.qty, line.name, line.thumbnail)),
+          products: session.products.map(RestockProductRequest.of),
         }),
       address: () => useCases.address.call(),
       order: (request) => useCases.order.call(request),

@@ -4,24 +4,16 @@
  */
 import { observer } from 'mobx-react-lite';
 import { BusinessCartPage } from '@/core/business/business_flow_pages';
-import { DIVIDER } from '@/core/business/business_views';
 import { useController } from '@/core/pattern/controller';
 import { RestockController } from '@/features/restock/presentation/controllers/restock_controller';
+import { restockSummaryRows } from './restock_summary_rows';
 
 export const RestockCartPage = observer(function RestockCartPage() {
   const controller = useController(RestockController);
-  const session = controller.orderSession;
   return (
     <BusinessCartPage
       flow={controller}
-      rows={[
-        ['Product Subtotal', session.subtotal],
-        ['Service Fee', 0],
-        ['Taxes', 0],
-        ['Shipping Cost', 0],
-        DIVIDER,
-        ['Total Payment', session.total],
-      ]}
+      rows={restockSummaryRows(controller.orderSession)}
       next="/restock_address_page"
     />
   );

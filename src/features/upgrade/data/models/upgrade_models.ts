@@ -3,6 +3,7 @@
  * string holding a decimal number. A reply that breaks this throws `ReplyShapeError`, which the
  * repository answers as a server failure.
  */
+import { readOrderResult } from '@/core/business/business_order_records';
 import {
   type JsonMap,
   readBool,
@@ -64,15 +65,6 @@ export class UpgradeMainModel extends UpgradeMainEntity {
 
 export class UpgradeOrderModel extends UpgradeOrderEntity {
   static fromJson(map: JsonMap): UpgradeOrderModel {
-    return new UpgradeOrderModel(
-      readText(map, 'route'),
-      readText(map, 'title'),
-      readText(map, 'message'),
-      readText(map, 'total'),
-      readText(map, 'name'),
-      readText(map, 'icon'),
-      readText(map, 'subname'),
-      readText(map, 'level'),
-    );
+    return new UpgradeOrderModel(readOrderResult(map), readText(map, 'level'));
   }
 }

@@ -1,24 +1,12 @@
 import Decimal from 'decimal.js';
 import { wireJson } from '@/core/business/business_cart';
+import { GroupedOrderLine } from '@/core/business/business_order_records';
 import { Settings } from '@/core/config/settings';
-import type { JsonWritable } from '@/core/network/base_request';
 import { record } from '@/core/pattern/record';
 
-/** One order line, made from a cart line. */
-export class UpgradeProductRequest implements JsonWritable {
-  constructor(
-    readonly id: number,
-    readonly qty: number,
-    readonly group: number,
-    /** The product's thumbnail address. */
-    readonly icon: string,
-    readonly name: string,
-  ) {}
-
-  toJson() {
-    return { id: this.id, qty: this.qty, group: this.group, icon: this.icon, name: this.name };
-  }
-}
+/** One order line, made from a cart line (`UpgradeProductRequest.of(line)`). */
+export const UpgradeProductRequest = GroupedOrderLine;
+export type UpgradeProductRequest = GroupedOrderLine;
 
 const ZERO = new Decimal(0);
 

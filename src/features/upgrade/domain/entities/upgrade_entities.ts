@@ -3,7 +3,7 @@
  * its fields in the order listed; money and counts are decimals.
  */
 import Decimal from 'decimal.js';
-import type { BusinessOrderReply } from '@/core/business/business_views';
+import { LevelOrderEntity } from '@/core/business/business_order_records';
 import { Equatable } from '@/core/pattern/equatable';
 
 /** The introducer whose code came with the invitation link. */
@@ -92,21 +92,4 @@ export class UpgradeMainEntity extends Equatable {
 }
 
 /** The order result; `level` is the member's new level code. */
-export class UpgradeOrderEntity extends Equatable implements BusinessOrderReply {
-  constructor(
-    readonly route: string,
-    readonly title: string,
-    readonly message: string,
-    readonly total: string,
-    readonly name: string,
-    readonly icon: string,
-    readonly subname: string,
-    readonly level: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.route, this.title, this.message, this.total, this.name, this.icon, this.subname, this.level];
-  }
-}
+export class UpgradeOrderEntity extends LevelOrderEntity {}

@@ -4,27 +4,18 @@
  * while it has a line.
  */
 import { observer } from 'mobx-react-lite';
-import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { BusinessCartBar, BusinessProductRow, openBusinessProductSheet } from '@/core/business/business_views';
+import { BusinessProductListPage } from '@/core/business/business_flow_pages';
 import { useController } from '@/core/pattern/controller';
-import { router } from '@/core/routes/navigator';
 import { UpgradeController } from '@/features/upgrade/presentation/controllers/upgrade_controller';
-import '@/core/business/business_views.css';
 
 export const UpgradeProductPage = observer(function UpgradeProductPage() {
   const controller = useController(UpgradeController);
-  const { package: chosen, products } = controller.orderSession;
   return (
-    <CommonPageBuilder
+    <BusinessProductListPage
+      flow={controller}
       title="Product Package"
-      bottomBar={<BusinessCartBar count={products.length} onNext={() => router.push('/upgrade_cart_page')} />}
-      body={
-        <div className="business-list">
-          {chosen.products.map((product) => (
-            <BusinessProductRow key={product.id} product={product} onTap={() => openBusinessProductSheet(product, () => controller.addToCart(product))} />
-          ))}
-        </div>
-      }
+      products={controller.orderSession.package.products}
+      next="/upgrade_cart_page"
     />
   );
 });
