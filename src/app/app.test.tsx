@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Root } from 'react-dom/client';
 import { DioClient } from '@/core/network/dio_client';
 import { DioClientToken, HttpClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
@@ -61,7 +61,7 @@ describe('runApp', () => {
     expect(router.stack.map((entry) => entry.location)).toEqual(['/auth_splash_page']);
 
     act(() => void router.replace('/intro_page'));
-    await vi.waitFor(
+    await waitFor(
       () =>
         expect(router.stack.map((entry) => entry.location)).toEqual(['/intro_page', '/auth_phone_page?referral=R1']),
       { timeout: 5000 },

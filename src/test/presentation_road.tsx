@@ -26,7 +26,10 @@ export interface RoadRoute {
   lazy?: boolean;
 }
 
-export function presentationRoad({ token = '', routes = [] }: { token?: string; routes?: readonly (string | RoadRoute)[] } = {}) {
+export function presentationRoad({
+  token = '',
+  routes = [],
+}: { token?: string; routes?: readonly (string | RoadRoute)[] } = {}) {
   const road = featureRoad(token);
   ProgressDialogUtils.reset();
   renderNavigator();
@@ -46,6 +49,17 @@ function toDefinition(route: string | RoadRoute): RouteDefinition {
 /** The table names of the pages on the stack, bottom first (sheets and dialogs left out). */
 export const pageNames = (): (string | undefined)[] =>
   router.stack.filter((entry) => entry.kind === 'page').map((entry) => entry.name);
+
+/**
+ * A step of the member through user-event, which wraps each event in act itself and must not run
+ * inside another act (React then finds no act environment); what the step started settles after.
+ *
+ *   await userStep(() => userEvent.click(screen.getByRole('button', { name: 'Next' })));
+ */
+export async function userStep(step: () => Promise<unknown>): Promise<void> {
+  await step();
+  await settle(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
 
 /** Runs `fn` inside act and waits for what it started (requests, sheets). */
 export async function settle<T>(fn: () => Promise<T> | T): Promise<T> {

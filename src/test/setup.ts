@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { act, cleanup } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { mswHandlersFor } from '../../dev/local_backend/msw';
 import { testBackend } from './test_backend';
 import { installFakePlatform } from '../core/platform/fake_platform';
 import { snackbars } from '../core/utils/snackbar';
+
+// React reports updates outside act() only where this is set; Testing Library sets it from global
+// test hooks, which this run does not have (globals: false).
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const server = setupServer(...mswHandlersFor(testBackend));
 
@@ -14,7 +18,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   installFakePlatform();
 });
-afterEach(() => {
+afterEach(async () => {
+  // What the test's last step started (a reply, a sheet's next frame) lands inside act, before unmounting.
+  await act(() => (vi.isFakeTimers() ? Promise.resolve() : new Promise((resolve) => setTimeout(resolve, 0))));
   cleanup();
   testBackend.reset();
   snackbars.reset();

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
@@ -99,7 +99,7 @@ describe('CommonPageBuilder share', () => {
     capture.mockResolvedValue(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
     open({ variant: V.ScreenshotCenterTitleWithBack });
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await vi.waitFor(() => expect(device().shared).toHaveLength(1));
+    await waitFor(() => expect(device().shared).toHaveLength(1));
     expect(capture).toHaveBeenCalledWith(page(), 2);
     expect(page().contains(title())).toBe(true);
     expect(device().shared[0]).toEqual({ text: null, files: [{ name: 'screenshot.png', type: 'image/png', size: 4 }] });

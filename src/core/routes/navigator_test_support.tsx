@@ -29,9 +29,12 @@ function shimPointerCapture(): void {
 export function renderNavigator(): RenderResult {
   shimPointerCapture();
   provideSheetHost(SheetHost);
-  router.reset();
-  registry.reset();
-  snackbars.reset();
+  // A view an earlier render left mounted redraws on these resets.
+  act(() => {
+    router.reset();
+    registry.reset();
+    snackbars.reset();
+  });
   return render(
     <>
       <NavigatorView followHistory={false} />

@@ -19,7 +19,8 @@ beforeEach(() => {
   render(createElement(SnackbarView));
 });
 afterEach(() => {
-  snackbars.reset();
+  // The view is still mounted here: its last snackbar leaves inside act.
+  act(() => snackbars.reset());
   vi.useRealTimers();
 });
 

@@ -3,14 +3,29 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { getCurrency, getLevel, getLocalAuthStatus, getPlayerId, getToken, setLocalAuthStatus, setPlayerId } from '@/core/utils/session';
+import {
+  getCurrency,
+  getLevel,
+  getLocalAuthStatus,
+  getPlayerId,
+  getToken,
+  setLocalAuthStatus,
+  setPlayerId,
+} from '@/core/utils/session';
 import { testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '../../../../dev/local_backend/fixtures/members';
 import { AuthBinding } from '@/features/auth/presentation/auth_binding';
 import { AuthController } from '@/features/auth/presentation/auth_controller';
 
-const ROUTES = ['/auth_phone_page', '/auth_otp_page', '/login_exist_pin_page', '/register_form_page', '/menu_pages', '/intro_page'];
+const ROUTES = [
+  '/auth_phone_page',
+  '/auth_otp_page',
+  '/login_exist_pin_page',
+  '/register_form_page',
+  '/menu_pages',
+  '/intro_page',
+];
 const ANA = '6281234567890';
 
 let controller: AuthController;
@@ -66,7 +81,13 @@ describe('phone step', () => {
 
   it('sends one request for a second tap while the first runs', async () => {
     controller.savePhone('+62', `+62${ANA.slice(2)}`);
-    testBackend.force({ word: 'auth', action: 'phone', status: 200, body: { route: '/auth_otp_page', auth: 'k' }, delayMs: 50 });
+    testBackend.force({
+      word: 'auth',
+      action: 'phone',
+      status: 200,
+      body: { route: '/auth_otp_page', auth: 'k' },
+      delayMs: 50,
+    });
     await settle(() => Promise.all([controller.checkPhone(), controller.checkPhone()]));
     expect(sent()).toEqual(['auth/phone']);
     expect(pageNames()).toEqual(['/auth_phone_page', '/auth_otp_page']);
@@ -103,7 +124,9 @@ describe('resend countdown', () => {
     await phoneStep();
     vi.advanceTimersByTime(60_000);
     await settle(() => controller.sendResend());
-    expect(within(await sheet('Information')).getByText('A new code has been sent to your Whatsapp number.')).toBeInTheDocument();
+    expect(
+      within(await sheet('Information')).getByText('A new code has been sent to your Whatsapp number.'),
+    ).toBeInTheDocument();
     expect(controller.countdown).toBe(0);
     expect(vi.getTimerCount()).toBe(1);
     vi.advanceTimersByTime(1000);
@@ -140,7 +163,14 @@ describe('code step', () => {
     await settle(() => controller.validate('1234'));
     const top = router.current!;
     expect(top.name).toBe('/login_exist_pin_page');
-    expect(top.arguments).toEqual({ phone: ANA, prefix: '62', referral: '', pin: '', auth: controller.request.auth, code: '1234' });
+    expect(top.arguments).toEqual({
+      phone: ANA,
+      prefix: '62',
+      referral: '',
+      pin: '',
+      auth: controller.request.auth,
+      code: '1234',
+    });
   });
 });
 
@@ -179,7 +209,7 @@ describe('stored-session unlock', () => {
   it('digits typed while the prompt waits send once; the later pass leads nowhere', async () => {
     void setLocalAuthStatus(true);
     const unlock = controller.checkToken();
-    await vi.waitFor(() => expect(window.__platform!.biometric.prompts).toHaveLength(1));
+    await settle(() => vi.waitFor(() => expect(window.__platform!.biometric.prompts).toHaveLength(1)));
     await settle(() => controller.checkPin('1234'));
     const menu = router.current;
     expect(menu?.name).toBe('/menu_pages');

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getCurrency, getLevel, getLocalAuthStatus, getToken } from '@/core/utils/session';
@@ -89,7 +89,9 @@ describe('existing PIN', () => {
     await settle(() => controller.checkPin('1234'));
     await sheet('Biometric security');
     await tap('Later');
-    expect(within(await sheet('Information')).getByText('You can active biometric security on the profile menu.')).toBeInTheDocument();
+    expect(
+      within(await sheet('Information')).getByText('You can active biometric security on the profile menu.'),
+    ).toBeInTheDocument();
     await tap('OK');
     await screen.findByRole('heading', { name: '/menu_pages' });
     expect(pageNames()).toEqual(['/login_exist_pin_page', '/menu_pages']);
@@ -124,7 +126,9 @@ describe('new PIN', () => {
     expect(sent()).toEqual(['login/pin']);
     expect(dataOf(0)).toEqual({ phone: BUDI, pin: '2468', code: '' });
     expect(controller.request.pin).toBe('');
-    expect(within(await sheet('Information')).getByText('Security PIN is set. You can continue now.')).toBeInTheDocument();
+    expect(
+      within(await sheet('Information')).getByText('Security PIN is set. You can continue now.'),
+    ).toBeInTheDocument();
     await tap('OK');
     await screen.findByRole('heading', { name: '/menu_pages' });
     expect(pageNames()).toEqual(['/login_new_pin_page', '/login_validate_pin_page', '/menu_pages']);
@@ -145,8 +149,11 @@ describe('new PIN', () => {
   it('with biometrics: the offer follows the new session', async () => {
     await open('/login_new_pin_page', BUDI);
     await settle(() => controller.savePin('2468'));
-    await settle(() => controller.confirmPin('2468'));
-    expect(await sheet('Biometric security')).toBeInTheDocument();
+    // The offer opens once the device's biometric support has answered; that lands inside act too.
+    await settle(async () => {
+      await controller.confirmPin('2468');
+      await vi.waitFor(() => screen.getByRole('dialog', { name: 'Biometric security' }));
+    });
     expect(getToken()).not.toBe('');
   });
 });

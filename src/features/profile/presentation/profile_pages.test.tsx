@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatformControl } from '@/core/platform/fake_platform';
@@ -8,7 +8,7 @@ import { router } from '@/core/routes/navigator';
 import { openTestSession } from '@/core/utils/session_test_support';
 import { getLevel, getLocalAuthStatus, getToken, setLevel, setLocalAuthStatus } from '@/core/utils/session';
 import { testBackend } from '@/test/test_backend';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { pageNames, presentationRoad, settle, userStep } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '../../../../dev/local_backend/fixtures/members';
 import { ProfileController } from './controllers/profile_controller';
 import { ProfileBinding } from './profile_binding';
@@ -49,7 +49,7 @@ async function openProfile(token: string, level: string) {
   registry.put(PinChangeStarterToken, () => ({ start: startPinChange }));
   if (level !== '') void setLevel(level);
   await settle(() => void router.push('/menu_pages'));
-  await vi.waitFor(() => expect(controller().account.name).not.toBe(''));
+  await waitFor(() => expect(controller().account.name).not.toBe(''));
 }
 
 const device = () => window.__platform as FakePlatformControl;
@@ -58,7 +58,7 @@ const sheet = (name: string) => screen.findByRole('dialog', { name });
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const sent = () => testBackend.requests.map((r) => `${r.word}/${(r.body as { action: string }).action}`);
 const stackKinds = () => router.stack.map((entry) => entry.name ?? entry.kind);
-const tap = (element: HTMLElement) => settle(() => userEvent.click(element));
+const tap = (element: HTMLElement) => userStep(() => userEvent.click(element));
 const openPanel = (title: string) => tap(screen.getByRole('button', { name: title }));
 
 // Every test starts from an empty device store, as a fresh install does.
@@ -178,7 +178,7 @@ describe('logout', () => {
     await tap(within(question).getByRole('button', { name: 'Confirm' }));
     expect(sent()).toEqual(['profile/main', 'profile/logout']);
     expect([getToken(), getLevel()]).toEqual(['', '']);
-    await vi.waitFor(() => expect(stackKinds()).toEqual(['/auth_phone_page']));
+    await waitFor(() => expect(stackKinds()).toEqual(['/auth_phone_page']));
   });
 
   it('a refused logout keeps the store and the question open beneath the failure', async () => {
@@ -195,7 +195,7 @@ describe('logout', () => {
 describe('account deletion', () => {
   const pinSheet = () => screen.getByRole('dialog', { name: 'Security PIN' });
   const typePin = (digits: string) =>
-    settle(() => userEvent.type(pinSheet().querySelector<HTMLInputElement>('input[data-input-otp]')!, digits));
+    userStep(() => userEvent.type(pinSheet().querySelector<HTMLInputElement>('input[data-input-otp]')!, digits));
 
   async function upToPinSheet() {
     await openProfile(ANA, 'vt');
@@ -222,7 +222,7 @@ describe('account deletion', () => {
     expect([getToken(), getLocalAuthStatus()]).toEqual(['', false]);
     expect(controller().request.pin).toBe('');
     await tap(within(done).getByRole('button', { name: 'OK' }));
-    await vi.waitFor(() => expect(stackKinds()).toEqual(['/auth_phone_page']));
+    await waitFor(() => expect(stackKinds()).toEqual(['/auth_phone_page']));
   });
 
   it('the final sheet closed another way leads to the phone page too', async () => {
@@ -230,7 +230,7 @@ describe('account deletion', () => {
     await typePin('1234');
     await sheet('Information');
     await settle(() => router.back());
-    await vi.waitFor(() => expect(stackKinds()).toEqual(['/auth_phone_page']));
+    await waitFor(() => expect(stackKinds()).toEqual(['/auth_phone_page']));
   });
 
   it('a refused PIN keeps the store and the PIN sheet; retyping sends again', async () => {

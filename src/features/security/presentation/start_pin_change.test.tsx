@@ -5,7 +5,7 @@ import { registry } from '@/core/pattern/registry';
 import { routeIs, router } from '@/core/routes/navigator';
 import { setLocalAuthStatus } from '@/core/utils/session';
 import { testBackend } from '@/test/test_backend';
-import { presentationRoad, settle } from '@/test/presentation_road';
+import { presentationRoad, userStep } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '../../../../dev/local_backend/fixtures/members';
 import { SecurityBinding } from '@/features/security/presentation/security_binding';
 import { SecurityController } from '@/features/security/presentation/security_controller';
@@ -34,7 +34,7 @@ it("the sheet has no fingerprint button and follows the controller's hide switch
 
 it('four digits check the PIN and open the code page; the controller goes with the sheet', async () => {
   const sheet = await pinSheet();
-  await settle(() => userEvent.type(sheet.querySelector<HTMLInputElement>('input[data-input-otp]')!, '1234'));
+  await userStep(() => userEvent.type(sheet.querySelector<HTMLInputElement>('input[data-input-otp]')!, '1234'));
   expect(testBackend.requests.map((r) => (r.body as { action: string }).action)).toEqual(['check']);
   expect(router.stack.map((entry) => entry.name ?? entry.kind)).toEqual(['/menu_pages', 'sheet', '/security_otp_page']);
   act(() => router.popUntil(routeIs('/menu_pages')));

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/pattern/registry';
@@ -42,7 +42,7 @@ const findSheet = (name: string) => screen.findByRole('dialog', { name });
 const sent = () => testBackend.requests.map((r) => (r.body as { action: string }).action);
 
 beforeEach(() => start());
-afterEach(() => registry.reset());
+afterEach(() => act(() => registry.reset()));
 
 describe('AccountMainPage', () => {
   it('after a failed load shows the initial record; the copy icon copies the id as shown', async () => {
@@ -106,7 +106,7 @@ describe('AccountResidencePage and its picker', () => {
         .map((li) => li.textContent),
     ).toEqual(['Indonesia']);
     await userEvent.click(within(picker).getByRole('button', { name: 'Indonesia' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Country' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Country' })).toBeNull());
     expect(screen.getByLabelText('State / Province')).toHaveValue('');
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
   });
@@ -116,7 +116,7 @@ describe('AccountResidencePage and its picker', () => {
     let picker = await findSheet('Country');
     const rows = within(picker).getAllByRole('listitem').length;
     await userEvent.click(within(picker).getByRole('button', { name: 'Close' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Country' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Country' })).toBeNull());
     expect(screen.getByLabelText('Country')).toHaveValue('Indonesia');
 
     testBackend.force({ word: 'address', action: 'countries', status: 500 });
@@ -145,7 +145,7 @@ describe('AccountOtpPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Resend' }));
     const question = await findSheet('Resend the code?');
     await userEvent.click(within(question).getByRole('button', { name: 'Do not Send' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Resend the code?' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Resend the code?' })).toBeNull());
     expect(sent()).not.toContain('resend');
 
     await userEvent.click(screen.getByRole('button', { name: 'Resend' }));

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setLocalAuthStatus } from '@/core/utils/session';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { pageNames, presentationRoad, settle, userStep } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
 import { MerchantBinding } from '../bindings/merchant_binding';
@@ -67,7 +67,7 @@ describe('the list and the detail', () => {
     const field = screen.getByPlaceholderText('Search your favorite Merchant');
     await userEvent.type(field, 'bakery');
     expect(dataOf('list')).toHaveLength(1);
-    await settle(() => userEvent.keyboard('{Enter}'));
+    await userStep(() => userEvent.keyboard('{Enter}'));
     await settle(async () => {});
     expect(dataOf('list')).toEqual([
       { page: 1, search: '' },
@@ -75,7 +75,7 @@ describe('the list and the detail', () => {
     ]);
     const cards = screen.getAllByRole('button', { name: /Sari Roti Bakery/ });
     expect(cards).toHaveLength(1);
-    await settle(() => userEvent.click(cards[0]));
+    await userStep(() => userEvent.click(cards[0]));
     await settle(async () => {});
     expect(pageNames().at(-1)).toBe('/merchant_detail_page/:id');
     expect(dataOf('detail')).toEqual([{ id: 3 }]);
@@ -152,7 +152,7 @@ describe('the payment road', () => {
     await scan('NOT-A-CODE');
     expect(within(sheet('Sorry')!).getByText('QR code is not valid.')).toBeInTheDocument();
     expect(scannerStates()).toEqual(['running']);
-    await settle(() => userEvent.click(within(sheet('Sorry')!).getByRole('button', { name: 'OK' })));
+    await userStep(() => userEvent.click(within(sheet('Sorry')!).getByRole('button', { name: 'OK' })));
     await scan('ZBO-PAY-KOPI-SENJA');
     act(() => router.back());
     await scan('ZBO-PAY-SARI-ROTI');
@@ -177,7 +177,7 @@ describe('the payment road', () => {
   ])('an amount %s: Next goes to %s', async (_case, code, page, refused) => {
     await start();
     await scan(code);
-    await settle(() => userEvent.click(screen.getByRole('button', { name: 'Next' })));
+    await userStep(() => userEvent.click(screen.getByRole('button', { name: 'Next' })));
     await settle(async () => {});
     expect(pageNames().at(-1)).toBe(page);
     const info = sheet('Something missing');
@@ -189,11 +189,11 @@ describe('the payment road', () => {
   it('with the biometric switch off the PIN page sends nothing, also for four typed digits', async () => {
     await start();
     await scan('ZBO-PAY-KOPI-SENJA');
-    await settle(() => userEvent.click(screen.getByRole('button', { name: 'Next' })));
+    await userStep(() => userEvent.click(screen.getByRole('button', { name: 'Next' })));
     await settle(async () => {});
     expect(screen.getByText(/You can turn it on in your profile\./)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Use fingerprint' })).toBeNull();
-    await settle(() => userEvent.type(screen.getByLabelText('Security PIN'), '1234'));
+    await userStep(() => userEvent.type(screen.getByLabelText('Security PIN'), '1234'));
     expect(device().biometric.prompts).toHaveLength(0);
     expect(dataOf('payment')).toEqual([]);
   });
@@ -203,7 +203,7 @@ describe('the biometric confirmation', () => {
   async function toPinPage() {
     await start('/merchant_qr_page', { biometric: true });
     await scan('ZBO-PAY-KOPI-SENJA');
-    await settle(() => userEvent.click(screen.getByRole('button', { name: 'Next' })));
+    await userStep(() => userEvent.click(screen.getByRole('button', { name: 'Next' })));
     await settle(async () => {});
   }
 
@@ -230,7 +230,7 @@ describe('the biometric confirmation', () => {
     await settle(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(dataOf('payment')).toEqual([]);
     expect(pageNames().at(-1)).toBe('/merchant_pin_page');
-    await settle(() => userEvent.click(screen.getByRole('button', { name: 'Use fingerprint' })));
+    await userStep(() => userEvent.click(screen.getByRole('button', { name: 'Use fingerprint' })));
     await settle(async () => device().biometric.answerNext(true));
     await settle(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(dataOf('payment')).toHaveLength(1);
@@ -250,7 +250,7 @@ describe('the biometric confirmation', () => {
 describe('the reward road', () => {
   async function toRewardTab() {
     await start();
-    await settle(() => userEvent.click(screen.getByRole('tab', { name: 'Reward' })));
+    await userStep(() => userEvent.click(screen.getByRole('tab', { name: 'Reward' })));
     await settle(async () => {});
   }
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { router } from '@/core/routes/navigator';
 import { getCurrency, getLevel, getLocalAuthStatus, getPlayerId, getToken } from '@/core/utils/session';
 import { RegisterShow, type RegisterShowFields } from '@/features/register/data/sessions/register_show';
@@ -87,7 +87,9 @@ describe('opening the form', () => {
     act(() => controller.saveCurrency(controller.currencies[0]));
     expect(controller.registerShow.currency).toBe('');
     expect(controller.request.currency).toBe('');
-    runInAction(() => (controller.registerShow = controller.registerShow.copyWith({ name: 'R', email: 'r@x.co' })));
+    act(() =>
+      runInAction(() => (controller.registerShow = controller.registerShow.copyWith({ name: 'R', email: 'r@x.co' }))),
+    );
     expect(controller.validation).toBe(true);
   });
 
@@ -111,7 +113,9 @@ describe('validation', () => {
     ['a name of blanks and an empty currency', { name: '  ', email: 'r@x.co', currency: '' }, true],
   ])('with %s is %s', async (_case, shown, expected) => {
     controller = await openForm();
-    runInAction(() => (controller.registerShow = RegisterShow.initial.copyWith({ phone: NEW_PHONE, ...shown })));
+    act(() =>
+      runInAction(() => (controller.registerShow = RegisterShow.initial.copyWith({ phone: NEW_PHONE, ...shown }))),
+    );
     expect(controller.validation).toBe(expected);
   });
 });
@@ -304,7 +308,11 @@ describe('the new PIN', () => {
     beforeEach(async () => {
       controller = await openForm();
       await reachConfirmation();
-      await act(() => controller.createPin('2468'));
+      // The offer opens once the device's biometric support has answered; that lands inside act too.
+      await act(async () => {
+        await controller.createPin('2468');
+        await vi.waitFor(() => screen.getByRole('dialog', { name: 'Biometric security' }));
+      });
     });
 
     it('offers them once the session is stored; a refused check leaves the offer, a passed one switches them on', async () => {
