@@ -325,11 +325,13 @@ describe('the web payment page', () => {
     expect(await navigate('javascript:alert(1)')).toBe('prevent');
     expect(await navigate('intent://pay#Intent;scheme=bank;end')).toBe('prevent');
     expect(device().launched).toEqual([]);
-    const asked = navigate('walletpay://pay?order=7002');
+    // The question stays open while the tap comes: user-event must not run inside that act.
+    let asked: Promise<unknown> = Promise.resolve();
+    act(() => void (asked = device().webView.navigate('walletpay://pay?order=7002')));
     await userEvent.click(
       within(await screen.findByRole('dialog', { name: 'Open another app?' })).getByRole('button', { name: 'Open' }),
     );
-    expect(await asked).toBe('prevent');
+    expect(await settle(() => asked)).toBe('prevent');
     expect(device().launched).toEqual(['walletpay://pay?order=7002']);
     expect(pageNames()).toEqual(['/menu_pages', '/payment_web_page']);
   });
