@@ -8,6 +8,7 @@ import { setCurrency } from '@/core/utils/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '../../../../dev/local_backend/fixtures/members';
+import { envelope } from '../../../../dev/local_backend/test_support';
 import { FAILED_RECEIPT_RESULT } from '../../../../dev/local_backend/fixtures/payment_orders';
 import { PaymentBinding } from './bindings/payment_binding';
 import { PaymentController, RECEIPT_SIZE_LIMIT } from './controllers/payment_controller';
@@ -197,6 +198,36 @@ describe('the transfer page', () => {
       await Promise.all([controller.sendReceipt(), controller.sendReceipt()]);
     });
     expect(requestsOf('upload')).toHaveLength(1);
+  });
+
+  it('two transfer pages each show and send their own order; none carries the other\u2019s receipt', async () => {
+    await open('/payment_transfer_page/7001');
+    await pickFromGallery(receipt());
+    // A reload of Rp 100.000 by Bank Transfer opens a second transfer page over the first.
+    const reload = { method_id: 1, method_type_id: 11, amount: 100000, fees: 2500, taxes: 0, action: 'transfer' };
+    await testBackend.handle('wallet', envelope('reload', reload), { authorization: `Bearer ${ANA}` });
+    await settle(async () => {
+      router.push('/payment_transfer_page/9001');
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(screen.getAllByText('Rp 102.500').length).toBeGreaterThan(0);
+    expect(controller.hasImage).toBe(false);
+    expect(screen.getAllByRole('button', { name: 'Send Payment', hidden: true }).at(-1)).toBeDisabled();
+
+    await settle(async () => {
+      router.back();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(dataOf('main')).toEqual([
+      { order_id: 7001, file: '' },
+      { order_id: 9001, file: '' },
+      { order_id: 7001, file: '' },
+    ]);
+    expect(screen.getByText('Rp 103.600')).toBeInTheDocument();
+    expect(sendButton()).toBeDisabled();
+    await pickFromGallery(receipt());
+    await sendAndConfirm();
+    expect(dataOf('upload')).toEqual([{ order_id: 7001, file: expect.any(String) }]);
   });
 
   it('with the id alone the arrow just goes back', async () => {

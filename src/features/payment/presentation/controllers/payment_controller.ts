@@ -11,6 +11,9 @@
  *   request's image change together, once the encoding has finished; a pick that a newer pick
  *   overtook changes nothing;
  * - one upload and one deletion at a time: a second tap while one runs does nothing;
+ * - the payment pages share this controller, so each page acts on its own order (its route's id,
+ *   or its arguments' id), a new order starts from the initial values, and a transfer page that is
+ *   on top again after a page of another order loads its own order afresh;
  * - a channel message counts only when the web view took it (the framed window, the loaded
  *   origin, an open channel) and it reads as the shape its channel carries; anything else is
  *   ignored. After the first result opened the result page, no message opens anything more, and
@@ -86,11 +89,24 @@ export class PaymentController implements Controller {
 
   // The transfer page
 
-  /** Loads the order behind the delayed progress dialog; a failure keeps `paymentMain` as it was. */
+  /**
+   * Loads the order behind the delayed progress dialog; a failure keeps `paymentMain` as it was.
+   * Another order than the one held starts afresh: no figures or receipt of the other ride along.
+   */
   async getPayment(id: number): Promise<void> {
-    this.request = this.request.copyWith({ id });
-    const order = await runRequest(() => this.useCases.main.call(this.request), { progress: 'delayed' });
-    if (order !== undefined) this.setPaymentMain(order);
+    if (id !== this.request.id) this.startOrder(id);
+    const request = this.request;
+    const order = await runRequest(() => this.useCases.main.call(request), { progress: 'delayed' });
+    if (order !== undefined && this.request.id === id) this.setPaymentMain(order);
+  }
+
+  /**
+   * The transfer page of order `id` is on top again. When a page of another order used the
+   * controller meanwhile (two payment pages share it), the order is loaded again, without the
+   * other order's receipt.
+   */
+  async returnToOrder(id: number): Promise<void> {
+    if (id !== this.request.id) await this.getPayment(id);
   }
 
   pickImageGallery(): Promise<void> {
@@ -112,8 +128,7 @@ export class PaymentController implements Controller {
 
   /** Puts the file's base64 into `request`. */
   async setImage(file: File): Promise<void> {
-    const image = await fileToBase64(file);
-    this.request = this.request.copyWith({ image });
+    this.setRequestImage(await fileToBase64(file));
   }
 
   /**
@@ -121,9 +136,11 @@ export class PaymentController implements Controller {
    * becomes the only route. A failure shows its sheet over the page and its confirmation sheet,
    * which stay, with the picked receipt, for another try.
    */
-  async sendReceipt(): Promise<void> {
-    if (!this.hasImage || this.request.image === '' || this.request.id <= 0) return;
-    const result = await runRequest(() => this.useCases.upload.call(this.request), { gate: this.sendGate });
+  async sendReceipt(id: number = this.request.id): Promise<void> {
+    // Only the page's own order, and only a complete receipt.
+    if (id <= 0 || id !== this.request.id || !this.hasImage || this.request.image === '') return;
+    const request = this.request;
+    const result = await runRequest(() => this.useCases.upload.call(request), { gate: this.sendGate });
     if (result !== undefined) this.showResult(result);
   }
 
@@ -133,11 +150,11 @@ export class PaymentController implements Controller {
   setWebView(id: number, url: string): void {
     this.progress = 0;
     this.resultShown = false;
-    this.request = this.request.copyWith({ id });
+    this.startOrder(id);
     this.webViewController?.dispose();
     const view = platform().webView.create({
       channels: [FAILURE_CHANNEL, RESULT_CHANNEL],
-      onMessage: (channel, message) => this.onChannelMessage(channel, message),
+      onMessage: (channel, message) => this.onChannelMessage(id, channel, message),
       onProgress: (percent) => this.setProgress(percent),
       onNavigationRequest: decideWebNavigation,
       background: 'white',
@@ -148,12 +165,12 @@ export class PaymentController implements Controller {
   }
 
   /**
-   * Cancels the order ("delete" with an empty "file") behind the progress dialog, once at a time;
-   * on success back to the bottom menu. A failure shows its sheet over the page and the sheet the
-   * deletion started from, which stay for another try.
+   * Cancels order `id` (by default the one held) with "delete" and an empty "file", behind the
+   * progress dialog, once at a time; on success back to the bottom menu. A failure shows its sheet
+   * over the page and the sheet the deletion started from, which stay for another try.
    */
-  async deletePayment(): Promise<void> {
-    const request = this.request.copyWith({ image: '' });
+  async deletePayment(id: number = this.request.id): Promise<void> {
+    const request = new PaymentRequest({ id });
     const reply = await runRequest(() => this.useCases.delete.call(request), { gate: this.deleteGate });
     if (reply !== undefined) popToMenu();
   }
@@ -181,10 +198,23 @@ export class PaymentController implements Controller {
   private setReceipt(file: File, image: string): void {
     this.imageFile = file;
     this.hasImage = true;
+    this.setRequestImage(image);
+  }
+
+  private setRequestImage(image: string): void {
     this.request = this.request.copyWith({ image });
   }
 
-  private onChannelMessage(channel: string, text: string): void {
+  /** Order `id` from its initial values: no figures, receipt or picture of an earlier one. */
+  private startOrder(id: number): void {
+    this.pickCount++;
+    this.request = PaymentRequest.initial.copyWith({ id });
+    this.paymentMain = PaymentMainEntity.initial;
+    this.hasImage = false;
+    this.imageFile = null;
+  }
+
+  private onChannelMessage(orderId: number, channel: string, text: string): void {
     if (this.resultShown) return;
     const map = parseJsonMap(text);
     if (!map) {
@@ -198,7 +228,7 @@ export class PaymentController implements Controller {
         this.failureSheet?.close();
         this.showResult(result);
       } else if (channel === FAILURE_CHANNEL) {
-        this.showFailure(readText(map, 'message'));
+        this.showFailure(orderId, readText(map, 'message'));
       }
     } catch (error) {
       Logger.log(`A ${channel} message of another shape was ignored: ${String(error)}`);
@@ -206,9 +236,9 @@ export class PaymentController implements Controller {
   }
 
   /** The page's failure under "Sorry"; its "OK" cancels the order (the sheet stays meanwhile). */
-  private showFailure(message: string): void {
+  private showFailure(orderId: number, message: string): void {
     if (this.failureSheet?.entry && router.stack.includes(this.failureSheet.entry)) return;
-    const sheet = responseInfoSheet(message, { onTap: () => void this.deletePayment() });
+    const sheet = responseInfoSheet(message, { onTap: () => void this.deletePayment(orderId) });
     this.failureSheet = sheet;
     void sheet.then(() => {
       if (this.failureSheet === sheet) this.failureSheet = null;

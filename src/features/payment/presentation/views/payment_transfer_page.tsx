@@ -19,6 +19,7 @@ import { useController } from '@/core/pattern/controller';
 import { popToMenu } from '@/core/routes/menu_route';
 import { router } from '@/core/routes/navigator';
 import { useRouteEntry } from '@/core/routes/navigator_view';
+import { usePageReturn } from '@/core/routes/page_return';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { askYesNo, openYesNoSheet } from '@/core/sheets/ask_yes_no';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
@@ -50,9 +51,9 @@ async function askToLeave() {
 }
 
 /** "Send" uploads while the question stays open under the progress dialog (for another try). */
-function askToSend(controller: PaymentController) {
+function askToSend(controller: PaymentController, orderId: number) {
   openYesNoSheet({ title: 'Send your payment receipt?', yesText: 'Send', noText: 'Cancel' }, () => {
-    void controller.sendReceipt();
+    void controller.sendReceipt(orderId);
   });
 }
 
@@ -79,8 +80,9 @@ export const PaymentTransferPage = observer(function PaymentTransferPage() {
   const asksToLeave = Object.keys(entry.params).length >= 2;
 
   useRouteLoad(() => (orderId !== null ? controller.getPayment(orderId) : undefined));
+  usePageReturn(() => void (orderId !== null && controller.returnToOrder(orderId)));
 
-  const canSend = controller.hasImage && orderId !== null;
+  const canSend = controller.hasImage && orderId !== null && controller.request.id === orderId;
   return (
     <CommonPageBuilder
       title="Upload Receipt"
@@ -96,7 +98,7 @@ export const PaymentTransferPage = observer(function PaymentTransferPage() {
               height={45}
               text="Send Payment"
               variant={AppButtonVariant.PrimaryGradientButton}
-              onTap={canSend ? () => askToSend(controller) : undefined}
+              onTap={canSend ? () => askToSend(controller, orderId) : undefined}
             />
           </div>
         </div>

@@ -34,14 +34,14 @@ export function paymentWebArguments(value: unknown): PaymentWebArguments | null 
 }
 
 /** "Leave" cancels the order while the question stays open (a failed deletion leaves it for another try). */
-function askToLeave(controller: PaymentController, hasOrder: boolean) {
+function askToLeave(controller: PaymentController, orderId: number | null) {
   const question = {
     title: 'Are you sure to leave this page?',
     subtitle: 'Once you leave this transaction is considered as cancelled.',
     yesText: 'Leave',
     noText: 'Cancel',
   };
-  openYesNoSheet(question, () => (hasOrder ? void controller.deletePayment() : popToMenu()));
+  openYesNoSheet(question, () => (orderId !== null ? void controller.deletePayment(orderId) : popToMenu()));
 }
 
 export const PaymentWebPage = observer(function PaymentWebPage() {
@@ -64,7 +64,7 @@ export const PaymentWebPage = observer(function PaymentWebPage() {
   const loaded = isWebLoaded(controller.progress);
   return (
     <div className="payment-web-page">
-      <BackAppBar onBack={() => askToLeave(controller, args !== null)} />
+      <BackAppBar onBack={() => askToLeave(controller, args?.id ?? null)} />
       <WebLoadBar progress={controller.progress} label="payment page" />
       {/* Kept in the page while it loads (a view outside the page does not load), shown once loaded. */}
       <div ref={frame} className="payment-web-page__view" hidden={!loaded} />
