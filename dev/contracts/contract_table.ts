@@ -17,6 +17,8 @@ import { restockContract } from './words/restock';
 import { securityContract } from './words/security';
 import { upgradeContract } from './words/upgrade';
 import { walletContract } from './words/wallet';
+import { salesContract } from './words/sales';
+import { returnContract } from './words/return';
 
 /**
  * The contracts of every path word the local backend answers, keyed like its handler table;
@@ -45,6 +47,8 @@ export const contractTable = {
   payment: paymentContract,
   renewal: renewalContract,
   restock: restockContract,
+  sales: salesContract,
+  return: returnContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;

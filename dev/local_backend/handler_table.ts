@@ -16,6 +16,8 @@ import { merchantHandlers } from './handlers/merchant';
 import { paymentHandlers } from './handlers/payment';
 import { renewalHandlers } from './handlers/renewal';
 import { restockHandlers } from './handlers/restock';
+import { salesHandlers } from './handlers/sales';
+import { returnHandlers } from './handlers/return';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -39,4 +41,6 @@ export const handlerTable: Record<string, ActionTable> = {
   payment: paymentHandlers,
   renewal: renewalHandlers,
   restock: restockHandlers,
+  sales: salesHandlers,
+  return: returnHandlers,
 };

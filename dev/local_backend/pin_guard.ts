@@ -16,6 +16,8 @@ export const WRONG_PIN_MESSAGE = 'Security PIN is not correct.';
 export interface PinRule {
   /** Whether "auth" true with the placeholder PIN is accepted; false for steps that take typed digits only. */
   biometric: boolean;
+  /** What "pin" holds with "auth" true after a passed check; default the placeholder PIN (the buy-back sends ""). */
+  biometricPin?: string;
 }
 
 /** Whether the request's "pin" (or, where allowed, a biometric confirmation) matches the member. */
@@ -27,7 +29,7 @@ export function pinAccepted(
   if (member.pin === '') return false;
   const pin = textOf(data, 'pin');
   if (pin === member.pin) return true;
-  return rule.biometric && data['auth'] === true && pin === BIOMETRIC_PLACEHOLDER_PIN;
+  return rule.biometric && data['auth'] === true && pin === (rule.biometricPin ?? BIOMETRIC_PLACEHOLDER_PIN);
 }
 
 /** A handler for a signed-in member (401 otherwise) whose PIN must match (400 with a message otherwise). */

@@ -284,6 +284,8 @@ export function BusinessSummaryRows({ rows }: { rows: readonly SummaryRow[] }) {
 }
 
 export interface BusinessSummaryCardProps {
+  /** Shown above the amount rows (the payment method of a sale). */
+  lead?: ReactNode;
   rows: readonly SummaryRow[];
   /** The button under the rows, after a divider ("Shipping Address", "Checkout"). */
   buttonText: string;
@@ -292,9 +294,10 @@ export interface BusinessSummaryCardProps {
 }
 
 /** The "Summary" card: its rows, a divider and the flow's forward button. */
-export function BusinessSummaryCard({ rows, buttonText, onButton }: BusinessSummaryCardProps) {
+export function BusinessSummaryCard({ lead, rows, buttonText, onButton }: BusinessSummaryCardProps) {
   return (
     <BusinessCard title="Summary">
+      {lead}
       <BusinessSummaryRows rows={rows} />
       <BusinessDivider />
       <AppButton height={45} text={buttonText} onTap={onButton} variant={AppButtonVariant.PrimaryGradientButton} />

@@ -1,0 +1,71 @@
+/**
+ * Readers of the "sales" replies. Every key is required with its type; money arrives as a string
+ * holding a decimal number. A reply that breaks this throws `ReplyShapeError`, which the
+ * repository answers as a server failure.
+ */
+import {
+  type JsonMap,
+  readBool,
+  readDecimalText as readMoney,
+  readInt,
+  readList,
+  readText,
+  readTextList,
+} from '@/core/network/json_reader';
+import {
+  SalesCustomerEntity,
+  SalesMainEntity,
+  SalesMethodEntity,
+  SalesOrderEntity,
+  SalesProductEntity,
+} from '@/features/sales/domain/entities/sales_entities';
+
+export class SalesMethodModel extends SalesMethodEntity {
+  static fromJson(map: JsonMap): SalesMethodModel {
+    return new SalesMethodModel({ name: readText(map, 'name'), paid: readBool(map, 'paid') });
+  }
+}
+
+export class SalesProductModel extends SalesProductEntity {
+  static fromJson(map: JsonMap): SalesProductModel {
+    return new SalesProductModel({
+      id: readInt(map, 'id'),
+      name: readText(map, 'name'),
+      description: readText(map, 'description'),
+      price: readMoney(map, 'price'),
+      thumbnail: readText(map, 'thumbnail'),
+      stock: readInt(map, 'stock'),
+      images: readTextList(map, 'images'),
+    });
+  }
+}
+
+export class SalesMainModel extends SalesMainEntity {
+  static fromJson(map: JsonMap): SalesMainModel {
+    return new SalesMainModel({
+      methods: readList(map, 'methods', SalesMethodModel.fromJson),
+      products: readList(map, 'products', SalesProductModel.fromJson),
+      shipping: readMoney(map, 'shipping'),
+    });
+  }
+}
+
+export class SalesCustomerModel extends SalesCustomerEntity {
+  static fromJson(map: JsonMap): SalesCustomerModel {
+    return new SalesCustomerModel({ id: readInt(map, 'id'), name: readText(map, 'name'), phone: readText(map, 'phone') });
+  }
+}
+
+export class SalesOrderModel extends SalesOrderEntity {
+  static fromJson(map: JsonMap): SalesOrderModel {
+    return new SalesOrderModel({
+      route: readText(map, 'route'),
+      title: readText(map, 'title'),
+      message: readText(map, 'message'),
+      total: readText(map, 'total'),
+      name: readText(map, 'name'),
+      icon: readText(map, 'icon'),
+      subname: readText(map, 'subname'),
+    });
+  }
+}

@@ -1,0 +1,54 @@
+import Decimal from 'decimal.js';
+import { wireJson } from '@/core/business/business_cart';
+import { Settings } from '@/core/config/settings';
+import type { JsonWritable } from '@/core/network/base_request';
+import { record } from '@/core/pattern/record';
+
+/** One order line, made from a cart line: "id", "qty", "icon", "name" (no group). */
+export class SalesProductRequest implements JsonWritable {
+  constructor(
+    readonly id: number,
+    readonly qty: number,
+    /** The product's thumbnail address. */
+    readonly icon: string,
+    readonly name: string,
+  ) {}
+
+  toJson() {
+    return { id: this.id, qty: this.qty, icon: this.icon, name: this.name };
+  }
+}
+
+/** The customer block of an order, always sent (also beside the id of a listed customer). */
+export class SalesCustomerRequest extends record({ name: '', prefix: '', phone: '' }) {
+  static readonly initial = new SalesCustomerRequest();
+}
+
+const ZERO = new Decimal(0);
+
+/**
+ * The data of "order", its eleven keys in this order. "fees" and "taxes" are always 0; "paid"
+ * starts true like the blank payment method. "auth" and "pin" are set by a confirmation and go
+ * back to their initial values once the order has answered; until then "pin" holds the
+ * placeholder PIN of the biometric confirmation.
+ */
+export class SalesOrderRequest extends record({
+  amount: ZERO,
+  shipping: ZERO,
+  fees: ZERO,
+  taxes: ZERO,
+  total: ZERO,
+  paid: true,
+  customerId: 0,
+  products: [] as readonly SalesProductRequest[],
+  customer: SalesCustomerRequest.initial,
+  auth: false,
+  pin: Settings.biometricPlaceholderPin,
+}) {
+  static readonly initial = new SalesOrderRequest();
+
+  /** Money as JSON numbers from the decimal values, the lines and the customer as their objects. */
+  override toJson(): Record<string, unknown> {
+    return wireJson(super.toJson());
+  }
+}

@@ -1,0 +1,83 @@
+/**
+ * "Add Customer": the name, the WhatsApp number (country selector with its dial code, a thin
+ * rule, the national digits) and "Save Customer", inert while `enabled` is false. The close icon
+ * leaves both fields as they are. Every change of the number or of the country reports the dial
+ * code (with "+") and the whole number (dial code followed by the digits).
+ */
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
+import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
+import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { PhoneCountrySelector } from '@/core/widgets/phone_country_selector';
+import { phoneCountry, PhoneNumberField, type PhoneCountry } from '@/core/widgets/phone_number_field';
+import { VerticalSpace } from '@/core/widgets/space';
+import type { TextController } from '@/core/widgets/text_controller';
+
+const LINE = withOpacity(ColorConstant.black, 0.13);
+const MAX_NATIONAL_DIGITS = 15;
+
+export interface SalesCustomerSheetProps {
+  nameController: TextController;
+  phoneController: TextController;
+  onPhoneChanged: (dialCode: string, number: string) => void;
+  onNameChanged: () => void;
+  onSave: () => void;
+  enabled: boolean;
+}
+
+export const SalesCustomerSheet = observer(function SalesCustomerSheet({
+  nameController,
+  phoneController,
+  onPhoneChanged,
+  onNameChanged,
+  onSave,
+  enabled,
+}: SalesCustomerSheetProps) {
+  const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry('ID'));
+  const changeDigits = (digits: string) => {
+    phoneController.setText(digits);
+    onPhoneChanged(country.dialCode, `${country.dialCode}${digits}`);
+  };
+  const chooseCountry = (chosen: PhoneCountry) => {
+    setCountry(chosen);
+    onPhoneChanged(chosen.dialCode, `${chosen.dialCode}${phoneController.text}`);
+  };
+  return (
+    <SheetFrame corners="top8" padding={15}>
+      <SheetCloseRow>
+        <span style={TextStyleTheme.txtBold16BlueGrey900}>Add Customer</span>
+      </SheetCloseRow>
+      <hr className="business-divider" />
+      <AppTextFormField
+        variant={TextFormFieldVariant.OutlineSecondaryRounded12}
+        hint="Customer Name"
+        controller={nameController}
+        keyboard="name"
+        inputAction="done"
+        autofocus
+        onChanged={() => onNameChanged()}
+      />
+      <VerticalSpace height={10} />
+      <PhoneNumberField
+        className="sales-phone-field"
+        style={{ border: `1px solid ${LINE}` }}
+        selector={<PhoneCountrySelector country={country} onChanged={chooseCountry} />}
+        digits={phoneController.text}
+        hint="Whatsapp Customer Number"
+        maxDigits={MAX_NATIONAL_DIGITS}
+        ruleColor={LINE}
+        onDigitsChanged={changeDigits}
+      />
+      <VerticalSpace height={15} />
+      <AppButton
+        height={45}
+        text="Save Customer"
+        onTap={enabled ? onSave : undefined}
+        variant={AppButtonVariant.PrimaryGradientButton}
+      />
+    </SheetFrame>
+  );
+});

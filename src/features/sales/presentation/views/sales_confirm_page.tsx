@@ -1,0 +1,57 @@
+/**
+ * "/sales_confirm_page": the sale's products, its customer and the summary with the payment
+ * method and the shipping cost; "Checkout" asks, then takes the PIN or the biometric check and
+ * sends one order.
+ */
+import { observer } from 'mobx-react-lite';
+import { CommonPageBuilder } from '@/core/builder/common_page_builder';
+import {
+  BUSINESS_PAGE_BACKGROUND,
+  BusinessCard,
+  BusinessConfirmProducts,
+  BusinessDivider,
+  BusinessSummaryCard,
+  BusinessTextRow,
+  DIVIDER,
+} from '@/core/business/business_views';
+import { useController } from '@/core/pattern/controller';
+import { SalesController } from '@/features/sales/presentation/controllers/sales_controller';
+import '@/core/business/business_views.css';
+
+export const SalesConfirmPage = observer(function SalesConfirmPage() {
+  const controller = useController(SalesController);
+  const session = controller.orderSession;
+  return (
+    <CommonPageBuilder
+      title="Order Detail"
+      background={BUSINESS_PAGE_BACKGROUND}
+      body={
+        <div className="business-cards">
+          <BusinessConfirmProducts lines={session.products} />
+          <BusinessCard title="Customer">
+            <BusinessTextRow label="Name" value={session.customer.name} />
+            <BusinessTextRow label="Whatsapp Number" value={session.customer.phone} />
+          </BusinessCard>
+          <BusinessSummaryCard
+            lead={
+              <>
+                <BusinessTextRow label="Payment Method" value={session.method.name} />
+                <BusinessDivider />
+              </>
+            }
+            rows={[
+              ['Product Subtotal', session.subtotal],
+              ['Service Fee', 0],
+              ['Taxes', 0],
+              ['Shipping Cost', session.ship],
+              DIVIDER,
+              ['Total Payment', session.total],
+            ]}
+            buttonText="Checkout"
+            onButton={() => void controller.checkout()}
+          />
+        </div>
+      }
+    />
+  );
+});
