@@ -18,15 +18,17 @@
  *   }
  *
  * Parameters (each flow's own data):
- * - `rules(session)`: the fee added to the total and the min the subtotal must reach (absent: 0);
- *   the balance is always the session's;
+ * - `rules(session)`: the fee and the shipping cost added to the total and the min the subtotal
+ *   must reach (absent: 0); the balance is always the session's (a session without one: 0);
  * - `summed(session, sums)`: the session after a cart change (which of amount, subtotal, earning
  *   and total the flow keeps);
  * - `orderFields(session)`: what the order request takes from the session; "auth" and "pin" come
  *   from the confirmation;
- * - `address` / `order`: the use cases (the address action is "address" or "addresses");
+ * - `address` / `order`: the use cases (the address action is "address" or "addresses"; sales has
+ *   no addresses);
  * - `storeAfterSuccess`: what a successful order stores (the reply's level, or nothing);
- * - `resultPage`: the page that replaces every page after a successful order.
+ * - `resultPage`: the page that replaces every page after a successful order;
+ * - `cartOptions`: sales refuses a product of stock 0 (the stock cap itself rides on the lines).
  *
  * Rules it keeps for every flow:
  * - sums and comparisons are decimals (core/business/business_cart.ts);
@@ -49,9 +51,11 @@ import { BusinessOrderRoad } from './business_order_road';
 
 /** What the engine reads and writes of a flow's session record. */
 export interface BusinessFlowSession<S> {
-  readonly balance: Decimal;
+  /** Absent where nothing is paid from a balance (sales). */
+  readonly balance?: Decimal;
   readonly products: readonly BusinessCartLine[];
-  readonly address: AddressEntity;
+  /** Absent where the order names no shipping address (sales). */
+  readonly address?: AddressEntity;
   copyWith(fields: { products?: readonly BusinessCartLine[]; address?: AddressEntity }): S;
 }
 
@@ -74,13 +78,14 @@ export interface BusinessFlowParams<S, Q, R> {
   readonly session: S;
   /** The order request's initial value (its "auth" and "pin" are restored after every order). */
   readonly request: Q;
-  /** The fee added to the total and the min the subtotal must reach; absent: none. */
-  readonly rules?: (session: S) => { fee?: Decimal; min?: Decimal };
+  /** The fee and shipping cost added to the total and the min the subtotal must reach; absent: none. */
+  readonly rules?: (session: S) => { fee?: Decimal; ship?: Decimal; min?: Decimal };
   /** The session after a cart change. */
   readonly summed: (session: S, sums: BusinessCartSums) => S;
   /** The order request's values from the session (lines, amounts, ids). */
   readonly orderFields: (session: S, request: Q) => Q;
-  readonly address: () => Promise<Either<Failure, AddressEntity[]>>;
+  /** Absent for a flow without addresses. */
+  readonly address?: () => Promise<Either<Failure, AddressEntity[]>>;
   readonly order: (request: Q) => Promise<Either<Failure, R>>;
   /** What a successful order stores before the result page opens. */
   readonly storeAfterSuccess?: (reply: R) => void;
@@ -174,8 +179,9 @@ export abstract class BusinessFlowController<
     this.cart.onQtyAdjustOpen(index);
   }
 
-  onQtyChanged(text: string): void {
-    this.cart.onQtyChanged(text);
+  /** `index`: the line whose stock caps the field (sales); without it the cap is 9999. */
+  onQtyChanged(text: string, index?: number): void {
+    this.cart.onQtyChanged(text, index);
   }
 
   onQtyAdjusted(index: number): void {
@@ -185,11 +191,12 @@ export abstract class BusinessFlowController<
   /** Sums the cart into the session with the flow's fee and min, and sets `canCheckout`. */
   calculate(): void {
     const session = this.orderSession;
-    const { fee, min } = this.flow.rules?.(session) ?? {};
+    const { fee, ship, min } = this.flow.rules?.(session) ?? {};
     const { subtotal, earning, total, canCheckout } = cartSummary(session.products, {
       fee,
+      ship,
       min,
-      balance: session.balance,
+      balance: session.balance ?? 0,
     });
     this.orderSession = this.flow.summed(session, { subtotal, earning, total });
     this.canCheckout = canCheckout;
@@ -203,7 +210,8 @@ export abstract class BusinessFlowController<
   // Address and order
 
   getAddress(): Promise<void> {
-    return this.road.getAddress(this.flow.address);
+    const { address } = this.flow;
+    return address ? this.road.getAddress(address) : Promise.resolve();
   }
 
   setAddress(address: AddressEntity): void {

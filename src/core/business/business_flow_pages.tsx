@@ -18,7 +18,7 @@ import { router } from '@/core/routes/navigator';
 import type { RouteLocation } from '@/core/routes/route_location';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import type { CartProduct } from './business_cart';
+import type { BusinessCartLine, CartProduct } from './business_cart';
 import type { BusinessFlowView } from './business_flow_controller';
 import {
   BUSINESS_PAGE_BACKGROUND,
@@ -44,7 +44,8 @@ export const BusinessProductListPage = observer(function BusinessProductListPage
   products,
   next,
 }: {
-  flow: BusinessFlowView;
+  /** Only the cart is read: also a flow without addresses (sales). */
+  flow: Pick<BusinessFlowView, 'addToCart'> & { readonly orderSession: { readonly products: readonly BusinessCartLine[] } };
   title: string;
   products: readonly BusinessListedProduct[];
   next: RouteLocation;

@@ -134,6 +134,23 @@ describe('customers', () => {
     });
     expect(controller.customerOk).toBe(false);
   });
+
+  it('a number typed before the fields were emptied by a new opening does not make a name savable', async () => {
+    await start();
+    act(() => {
+      controller.nameController.setText('Siti');
+      controller.phoneController.setText('812');
+      controller.onPhoneChanged('+62', '+62812');
+    });
+    expect(controller.customerOk).toBe(true);
+    await settle(() => controller.getCustomers());
+    expect([controller.nameController.text, controller.phoneController.text, controller.customerOk]).toEqual(['', '', false]);
+    act(() => {
+      controller.nameController.setText('Budi');
+      controller.onNameChanged();
+    });
+    expect(controller.customerOk).toBe(false);
+  });
 });
 
 describe('the order', () => {

@@ -1,28 +1,19 @@
 /**
- * The one controller of every sales page: the products, the cart, the shipping cost, the payment
- * method, the customers and the confirm page read the same instance and the same `orderSession`
- * while any of them is open (the sales binding keeps the first one).
+ * The one controller of every sales page (products, cart, customers, confirm), on the shared
+ * business flow engine. What sales sets: lines carry the product's stock ("+" stops there, a typed
+ * quantity is capped by it, a product of stock 0 is refused); no balance, fee, min or address
+ * (nothing gates the cart's button); the total adds a shipping cost that the member types, at
+ * most the "main" reply's shipping; the order names a customer and a payment method; a successful
+ * order stores nothing.
  *
- * The cart and the order road are the shared business engine (core/business); what this flow
- * sets: lines carry the product's stock ("+" stops there, a typed quantity is capped by it, a
- * product of stock 0 is refused), the total is the subtotal plus a shipping cost the member types
- * (at most the "main" reply's shipping), nothing gates checkout, the order names a customer and a
- * payment method instead of an address, and a successful order stores nothing.
- *
- * Rules it keeps:
- * - every sum and comparison is a decimal;
- * - a failure changes nothing of the state;
- * - "auth" and "pin" leave `orderRequest` once the order has answered;
- * - one order per confirmation.
+ * A "main" reply changes only the products, the methods and the shipping maximum: the cart, the
+ * shipping cost and the customer stay.
  */
 import { createElement } from 'react';
 import type Decimal from 'decimal.js';
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import { cartSums, cartTotal } from '@/core/business/business_cart';
-import { BusinessCartSteps } from '@/core/business/business_cart_steps';
-import { BusinessOrderRoad } from '@/core/business/business_order_road';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BusinessFlowController } from '@/core/business/business_flow_controller';
 import { Calculation, Currency } from '@/core/format/format';
-import type { Controller } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { runRequest } from '@/core/utils/request_runner';
@@ -42,7 +33,7 @@ import type {
 import type { SalesUseCases } from '@/features/sales/domain/usecases/sales_usecases';
 import { SalesOrderPage } from '@/features/sales/presentation/views/sales_order_page';
 
-export class SalesController implements Controller {
+export class SalesController extends BusinessFlowController<SalesSession, SalesOrderRequest, SalesOrderEntity> {
   /** The products of the last "main" reply, in reply order. */
   products: SalesProductEntity[] = [];
   /** The payment methods of the last "main" reply. */
@@ -51,8 +42,6 @@ export class SalesController implements Controller {
   customers: SalesCustomerEntity[] = [];
   /** Every customer of the last "customers" reply. */
   allCustomers: SalesCustomerEntity[] = [];
-  orderRequest: SalesOrderRequest = SalesOrderRequest.initial;
-  orderSession: SalesSession = SalesSession.initial;
   /** The add-customer sheet may be saved. */
   customerOk = false;
   /** The shipping cost field holds an amount above 0. */
@@ -61,98 +50,71 @@ export class SalesController implements Controller {
   readonly phoneController = new TextController();
   readonly shipController = new TextController();
 
-  readonly cart = new BusinessCartSteps(
-    {
-      lines: () => this.orderSession.products,
-      setLines: (products) => {
-        this.orderSession = this.orderSession.copyWith({ products });
-        this.calculate();
-      },
-    },
-    { refuseEmptyStock: true },
-  );
-  readonly road = new BusinessOrderRoad();
-
   /** The customers, main and order use cases. */
   constructor(private readonly useCases: UseCasesOf<typeof SalesUseCases>) {
-    makeAutoObservable(this, {
-      useCases: false,
-      nameController: false,
-      phoneController: false,
-      shipController: false,
-      cart: false,
-      road: false,
-    } as AnnotationsMap<this, never>);
+    super({
+      session: SalesSession.initial,
+      request: SalesOrderRequest.initial,
+      rules: (session) => ({ ship: session.ship }),
+      summed: (session, { subtotal, total }) => session.copyWith({ subtotal, total }),
+      orderFields: (session, request) => {
+        const { name, prefix, phone } = session.customer;
+        return request.copyWith({
+          amount: session.subtotal,
+          shipping: session.ship,
+          fees: SalesOrderRequest.initial.fees,
+          taxes: SalesOrderRequest.initial.taxes,
+          total: session.total,
+          paid: session.method.paid,
+          customerId: session.customer.id,
+          products: session.products.map((line) => new SalesProductRequest(line.id, line.qty, line.thumbnail, line.name)),
+          customer: new SalesCustomerRequest({ name, prefix, phone }),
+        });
+      },
+      order: (request) => useCases.order.call(request),
+      resultPage: (reply) => createElement(SalesOrderPage, { reply }),
+      cartOptions: { refuseEmptyStock: true },
+    });
+    makeObservable<SalesController, 'setLists' | 'emptyCustomerForm'>(this, {
+      products: observableRef,
+      methods: observableRef,
+      customers: observableRef,
+      allCustomers: observableRef,
+      customerOk: observable,
+      shipOk: observable,
+      setLists: action,
+      onShipChanged: action,
+      setShipCost: action,
+      setMethod: action,
+      emptyCustomerForm: action,
+      searchCustomer: action,
+      setCustomer: action,
+      onNameChanged: action,
+      onPhoneChanged: action,
+      setNewCustomer: action,
+    });
   }
 
-  onInit(): void {
-    this.products = [];
-    this.methods = [];
-    this.customers = [];
-    this.allCustomers = [];
+  override onInit(): void {
+    super.onInit();
+    this.setLists({ products: [], methods: [], customers: [], allCustomers: [] });
   }
 
-  onClose(): void {
+  override onClose(): void {
+    super.onClose();
     this.nameController.clear();
     this.phoneController.clear();
     this.shipController.clear();
-    this.cart.dispose();
   }
 
-  get qtyFilled(): boolean {
-    return this.cart.qtyFilled;
-  }
-
-  get qtyController(): TextController {
-    return this.cart.qtyController;
-  }
-
-  get pinObscure(): boolean {
-    return this.road.pinObscure;
-  }
-
-  // Products and cart
+  // Products
 
   /** Products, payment methods and the shipping maximum; the cart and the customer stay. */
   async getMain(): Promise<void> {
     const main = await runRequest(() => this.useCases.main.call(), { progress: 'delayed' });
     if (main === undefined) return;
-    this.products = [...main.products];
-    this.methods = [...main.methods];
-    this.orderSession = this.orderSession.copyWith({ maxShip: main.shipping });
-  }
-
-  /** Answers whether the product went in (the page then closes the detail sheet); stock 0 is refused. */
-  addToCart(product: SalesProductEntity): boolean {
-    return this.cart.addToCart(product);
-  }
-
-  onQtyAdd(index: number): void {
-    this.cart.onQtyAdd(index);
-  }
-
-  onQtyRemove(index: number): void {
-    this.cart.onQtyRemove(index);
-  }
-
-  onQtyAdjustOpen(index: number): void {
-    this.cart.onQtyAdjustOpen(index);
-  }
-
-  /** Digits only, capped at the stock of the line at `index`. */
-  onQtyChanged(text: string, index: number): void {
-    this.cart.onQtyChanged(text, index);
-  }
-
-  onQtyAdjusted(index: number): void {
-    this.cart.onQtyAdjusted(index);
-  }
-
-  /** Sums the cart into the session: total = subtotal + shipping cost. */
-  calculate(): void {
-    const { subtotal } = cartSums(this.orderSession.products);
-    const total = cartTotal(subtotal, { ship: this.orderSession.ship });
-    this.orderSession = this.orderSession.copyWith({ subtotal, total });
+    this.setLists({ products: main.products, methods: main.methods });
+    this.setSession(this.orderSession.copyWith({ maxShip: main.shipping }));
   }
 
   // Shipping cost
@@ -178,7 +140,7 @@ export class SalesController implements Controller {
   setShipCost(): void {
     const ship = Calculation.currToDecimalFormat(this.shipController.text);
     if (ship === undefined) return;
-    this.orderSession = this.orderSession.copyWith({ ship });
+    this.setSession(this.orderSession.copyWith({ ship }));
     this.calculate();
     router.back();
   }
@@ -187,49 +149,46 @@ export class SalesController implements Controller {
 
   /** Stores the method, closes the method sheet and opens the customer page. */
   setMethod(method: SalesMethodEntity): void {
-    this.orderSession = this.orderSession.copyWith({ method });
+    this.setSession(this.orderSession.copyWith({ method }));
     router.back();
     router.push('/sales_customer_page');
   }
 
-  /** Loads the customers while none are loaded (an empty reply loads again next time); empties the sheet's fields. */
+  /**
+   * Loads the customers while none are loaded (an empty reply loads again next time), then
+   * empties the sheet's fields; an emptied form cannot be saved until it is filled again.
+   */
   async getCustomers(): Promise<void> {
     if (this.allCustomers.length === 0) {
       const customers = await runRequest(() => this.useCases.customers.call(), { progress: 'delayed' });
-      if (customers !== undefined) {
-        this.allCustomers = [...customers];
-        this.customers = [...customers];
-      }
+      if (customers !== undefined) this.setLists({ allCustomers: customers, customers });
     }
-    this.phoneController.clear();
-    this.nameController.clear();
+    this.emptyCustomerForm();
   }
 
   /** The customers whose name contains the text, in any case; an empty text shows them all. */
   searchCustomer(text: string): void {
-    if (text === '') {
-      this.customers = [...this.allCustomers];
-      return;
-    }
     const wanted = text.toLowerCase();
-    this.customers = this.allCustomers.filter((customer) => customer.name.toLowerCase().includes(wanted));
+    this.customers =
+      text === '' ? [...this.allCustomers] : this.allCustomers.filter((c) => c.name.toLowerCase().includes(wanted));
   }
 
   /** A listed customer: its id, name and phone as the backend gave them, no prefix. */
   setCustomer(customer: SalesCustomerEntity): void {
-    this.orderSession = this.orderSession.copyWith({
-      customer: new SalesCustomerSession({ id: customer.id, name: customer.name, phone: customer.phone, prefix: '' }),
-    });
+    const { id, name, phone } = customer;
+    this.setSession(this.orderSession.copyWith({ customer: new SalesCustomerSession({ id, name, phone, prefix: '' }) }));
     router.push('/sales_confirm_page');
   }
 
   /**
-   * A name typed: savable with a name and a number reported since the flow began. A dial code
-   * alone (the number entry emptied, e.g. by a leading 0) is no number, so it does not count.
+   * A name typed: savable with a name and a number in the entry. A dial code alone (the entry
+   * emptied, e.g. by a leading 0) is no number, and neither is one typed before the fields were
+   * last emptied, which the entry no longer shows.
    */
   onNameChanged(): void {
     const { prefix, phone } = this.orderSession.customer;
-    this.customerOk = this.nameController.text !== '' && prefix !== '' && phone !== prefix;
+    this.customerOk =
+      this.nameController.text !== '' && this.phoneController.text !== '' && prefix !== '' && phone !== prefix;
   }
 
   /**
@@ -240,68 +199,34 @@ export class SalesController implements Controller {
     if (number.slice(dialCode.length).startsWith('0')) this.phoneController.clear();
     const prefix = dialCode.replace(/\+/g, '');
     const phone = prefix + this.phoneController.text.replace(/\+/g, '');
-    this.orderSession = this.orderSession.copyWith({
-      customer: this.orderSession.customer.copyWith({ prefix, phone }),
-    });
+    this.setSession(this.orderSession.copyWith({ customer: this.orderSession.customer.copyWith({ prefix, phone }) }));
     this.customerOk = this.nameController.text !== '' && phone !== prefix;
   }
 
   /** "Save Customer": a new customer (id 0) with the typed name and number; opens the confirm page. */
   setNewCustomer(): void {
     const { prefix, phone } = this.orderSession.customer;
-    this.orderSession = this.orderSession.copyWith({
-      customer: new SalesCustomerSession({ id: 0, name: this.nameController.text, prefix, phone }),
-    });
+    const customer = new SalesCustomerSession({ id: 0, name: this.nameController.text, prefix, phone });
+    this.setSession(this.orderSession.copyWith({ customer }));
     router.back();
     router.push('/sales_confirm_page');
   }
 
-  // Confirmation and order
-
-  togglePinObscure(): void {
-    this.road.togglePinObscure();
+  private emptyCustomerForm(): void {
+    this.phoneController.clear();
+    this.nameController.clear();
+    this.customerOk = false;
   }
 
-  /** "Checkout": the question, the PIN sheet and the biometric check; one order at most. */
-  checkout(): Promise<boolean> {
-    return this.road.checkout((pin, auth) => this.confirmed(pin, auth));
-  }
-
-  /** Four typed digits: sent with "auth" false (the backend judges the PIN). */
-  checkPin(pin: string): Promise<boolean> {
-    return this.confirmed(pin, false);
-  }
-
-  /** Builds the order from the session and posts it; the result page replaces every page. */
-  order(): Promise<boolean> {
-    const session = this.orderSession;
-    const { name, prefix, phone } = session.customer;
-    this.orderRequest = this.orderRequest.copyWith({
-      amount: session.subtotal,
-      shipping: session.ship,
-      fees: SalesOrderRequest.initial.fees,
-      taxes: SalesOrderRequest.initial.taxes,
-      total: session.total,
-      paid: session.method.paid,
-      customerId: session.customer.id,
-      products: session.products.map((line) => new SalesProductRequest(line.id, line.qty, line.thumbnail, line.name)),
-      customer: new SalesCustomerRequest({ name, prefix, phone }),
-    });
-    const request = this.orderRequest;
-    return this.road.placeOrder<SalesOrderEntity>({
-      call: () => this.useCases.order.call(request),
-      afterAnswer: () => this.dropConfirmation(),
-      resultPage: (reply) => createElement(SalesOrderPage, { reply }),
-    });
-  }
-
-  private confirmed(pin: string, auth: boolean): Promise<boolean> {
-    this.orderRequest = this.orderRequest.copyWith({ pin, auth });
-    return this.order();
-  }
-
-  private dropConfirmation(): void {
-    const { auth, pin } = SalesOrderRequest.initial;
-    this.orderRequest = this.orderRequest.copyWith({ auth, pin });
+  private setLists(lists: {
+    products?: readonly SalesProductEntity[];
+    methods?: readonly SalesMethodEntity[];
+    customers?: readonly SalesCustomerEntity[];
+    allCustomers?: readonly SalesCustomerEntity[];
+  }): void {
+    if (lists.products) this.products = [...lists.products];
+    if (lists.methods) this.methods = [...lists.methods];
+    if (lists.customers) this.customers = [...lists.customers];
+    if (lists.allCustomers) this.allCustomers = [...lists.allCustomers];
   }
 }
