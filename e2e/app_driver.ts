@@ -167,6 +167,35 @@ export class AppDriver {
     expect(await this.page.evaluate((l) => window.__navigator!.open(l), location), `route ${location}`).toBe(true);
   }
 
+  /**
+   * Reads the QR code drawn by `code` (an SVG of the app's QR code view) the way a camera would:
+   * drawn on white at twice its size and decoded by the scanner library, loaded into the page
+   * for the test only.
+   */
+  async readQr(code: Locator): Promise<string> {
+    await this.page.route('**/qr-scanner-worker.min.js', (route) =>
+      route.fulfill({ path: 'node_modules/qr-scanner/qr-scanner-worker.min.js', contentType: 'text/javascript' }),
+    );
+    if (!(await this.page.evaluate(() => 'QrScanner' in window)))
+      await this.page.addScriptTag({ path: 'node_modules/qr-scanner/qr-scanner.umd.min.js' });
+    return code.evaluate(async (svg) => {
+      const size = Number(svg.getAttribute('width')) * 2;
+      const image = new Image();
+      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = size;
+      canvas.height = size;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, size, size);
+      context.drawImage(image, 0, 0, size, size);
+      const scanner = (window as unknown as { QrScanner: { scanImage(c: HTMLCanvasElement, o: object): Promise<{ data: string }> } })
+        .QrScanner;
+      return (await scanner.scanImage(canvas, { returnDetailedScanResult: true })).data;
+    });
+  }
+
   /** A value of the device store, or null. */
   stored(key: string): Promise<string | null> {
     return this.page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

@@ -125,11 +125,11 @@ test.describe('web view navigation rule', () => {
   }
 });
 
-test('the QR code view decodes back to its text', async ({ page, shot }) => {
+test('the QR code view decodes back to its text', async ({ app, page, shot }) => {
   await open(page, 'Open QR code');
   await expect(page.getByRole('img', { name: 'Referral QR code' })).toBeVisible();
   await shot('services_qr_code');
-  expect(await page.evaluate(() => window.__services!.decodeQr())).toBe(
+  expect(await app.readQr(page.getByRole('img', { name: 'Referral QR code' }))).toBe(
     'https://zentrabel.example/invite?code=ANA%20123&ref=ZO10231',
   );
 });

@@ -1,6 +1,7 @@
 import type { WordContract } from './contract';
 import type { TypeOf } from './fields';
 import { accountContract } from './words/account';
+import { achievementContract } from './words/achievement';
 import { addressContract } from './words/address';
 import { authContract } from './words/auth';
 import { bankContract } from './words/bank';
@@ -49,6 +50,7 @@ export const contractTable = {
   restock: restockContract,
   sales: salesContract,
   return: returnContract,
+  achievement: achievementContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;

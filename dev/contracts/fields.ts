@@ -122,6 +122,21 @@ export const f = {
     };
   },
 
+  /**
+   * A value that fits one of `fields`: one action whose data or reply takes a few shapes (a
+   * report's months, one month's dates or a page of persons, chosen by the request's "code").
+   */
+  either<const F extends readonly Field[]>(...fields: F): Field<TypeOf<F[number]>, false> {
+    return {
+      type: fields.map((field) => field.type).join(' or '),
+      optional: false,
+      problem(value, path, strict) {
+        const problems = fields.map((field) => field.problem(value, path, strict));
+        return problems.includes(undefined) ? undefined : problems.join('; and ');
+      },
+    };
+  },
+
   /** One of a few fixed texts. */
   oneOf<const T extends string>(...texts: T[]): Field<T, false> {
     return scalar<T>(`one of ${texts.map((t) => `"${t}"`).join(', ')}`, (v) => texts.includes(v as T));

@@ -18,6 +18,7 @@ import { renewalHandlers } from './handlers/renewal';
 import { restockHandlers } from './handlers/restock';
 import { salesHandlers } from './handlers/sales';
 import { returnHandlers } from './handlers/return';
+import { achievementHandlers } from './handlers/achievement';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -43,4 +44,5 @@ export const handlerTable: Record<string, ActionTable> = {
   restock: restockHandlers,
   sales: salesHandlers,
   return: returnHandlers,
+  achievement: achievementHandlers,
 };

@@ -10,7 +10,6 @@
 import { createRoot } from 'react-dom/client';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import QrScanner from 'qr-scanner';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { initPlatform, platform } from '@/core/platform/platform';
 import type { WebViewController } from '@/core/platform/web_view_bridge';
@@ -31,7 +30,6 @@ declare global {
   interface Window {
     __services?: {
       /** The text of the QR code on screen, read back from its pixels. */
-      decodeQr(): Promise<string>;
       /** Every confirmed request so far: its PIN and "auth", or "nothing". */
       sent(): string[];
       /** The last navigation decision of the web view. */
@@ -154,29 +152,10 @@ function HomePage() {
   );
 }
 
-/** Draws the QR picture on a white canvas and reads it back. */
-async function decodeQr(): Promise<string> {
-  const svg = document.querySelector<SVGSVGElement>('svg.qr-code-view');
-  if (!svg) throw new Error('No QR code on screen.');
-  const size = Number(svg.getAttribute('width')) * 2;
-  const image = new Image();
-  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
-  const context = canvas.getContext('2d')!;
-  context.fillStyle = '#ffffff';
-  context.fillRect(0, 0, size, size);
-  context.drawImage(image, 0, 0, size, size);
-  const result = await QrScanner.scanImage(canvas, { returnDetailedScanResult: true });
-  return result.data;
-}
-
 async function start() {
   await initPlatform();
   await openSession();
-  window.__services = { decodeQr, sent: () => [...sent], lastDecision: () => lastDecision };
+  window.__services = { sent: () => [...sent], lastDecision: () => lastDecision };
   configureRoutes([{ name: '/menu_pages', page: () => HomePage }]);
   router.push('/menu_pages');
   createRoot(document.getElementById('root')!).render(

@@ -2,7 +2,9 @@ import { action, type WordContract } from '../contract';
 import { f } from '../fields';
 import { messageReply, statusReply } from './shared';
 
-/** "profile": the profile tab's summary and business categories, the account deletion and the logout. */
+const invitation = f.object({ name: f.text, message: f.text, url: f.text });
+
+/** "profile": the profile tab's summary and business categories, the account deletion, the logout and the two invitations. */
 export const profileContract = {
   main: action({
     request: f.zero,
@@ -52,5 +54,26 @@ export const profileContract = {
     requestExample: 0,
     reply: statusReply,
     replyExample: { status: true, message: 'You have been signed out.' },
+  }),
+  // The friend referral and the business invitation: a code name, the text to share, the QR address.
+  invite_referral: action({
+    request: f.zero,
+    requestExample: 0,
+    reply: invitation,
+    replyExample: {
+      name: 'ANA2024',
+      message: 'Join Zentrabel Orvo with my code ANA2024: https://zentrabel-orvo.app/r/ANA2024',
+      url: 'https://zentrabel-orvo.app/r/ANA2024',
+    },
+  }),
+  invite_business: action({
+    request: f.zero,
+    requestExample: 0,
+    reply: invitation,
+    replyExample: {
+      name: 'ANA2024-BIZ',
+      message: 'Grow your business with Zentrabel Orvo: https://zentrabel-orvo.app/b/ANA2024',
+      url: 'https://zentrabel-orvo.app/b/ANA2024?ref=business',
+    },
   }),
 } satisfies WordContract;

@@ -1,4 +1,4 @@
-import { BUSINESS_CATEGORIES, profileOf } from '../fixtures/profiles';
+import { BUSINESS_CATEGORIES, invitationsOf, profileOf } from '../fixtures/profiles';
 import { type Member, memberStore, withMember } from '../member_store';
 import { withPin } from '../pin_guard';
 import { ok } from '../replies';
@@ -6,7 +6,8 @@ import type { ActionTable, BackendState } from '../types';
 
 /**
  * The "profile" path word: the profile tab's summary and business categories, the account
- * deletion (typed PIN only, no biometric confirmation) and the logout. A deleted member's
+ * deletion (typed PIN only, no biometric confirmation), the logout, and the member's friend
+ * referral and business invitation ("invite_referral", "invite_business"). A deleted member's
  * sessions all end; a logout ends only the session that sent it.
  */
 export const profileHandlers: ActionTable = {
@@ -24,6 +25,10 @@ export const profileHandlers: ActionTable = {
     },
     { biometric: false },
   ),
+
+  invite_referral: withMember((_ctx, member) => ok(invitationsOf(member).referral)),
+
+  invite_business: withMember((_ctx, member) => ok(invitationsOf(member).business)),
 
   logout: withMember(({ state, token }) => {
     if (token !== undefined) memberStore(state).tokens.delete(token);

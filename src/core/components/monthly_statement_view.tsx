@@ -39,6 +39,12 @@ export interface MonthlyStatementViewProps<L extends StatementLine> {
   renderItem: (line: L) => ReactNode;
   /** The heading of one date; the date's label in bold when not given. */
   renderDateLabel?: (date: StatementDate<L>) => ReactNode;
+  /**
+   * When given, the selected tab is white text on a pill of the primary colour with this corner
+   * radius (a CSS length), the others black text, and no line runs under the tabs; otherwise the
+   * selected tab is underlined.
+   */
+  pillRadius?: string;
 }
 
 /** Opens a line's source when it names a route of the table; nothing otherwise. */
@@ -46,9 +52,13 @@ export function openStatementSource(source: string | null | undefined): void {
   if (typeof source === 'string' && source !== '') void router.push(externalRoute(source));
 }
 
-/** A small spinner in the primary colour, for a part of a page that is loading. */
-export function InlineSpinner() {
-  return <div className="inline-spinner" role="progressbar" aria-label="Loading" />;
+/**
+ * A small spinner in the primary colour, for a part of a page that is loading. `label` names it
+ * ("Loading" by default, as the progress dialog); a spinner that stays on a settled page (a list's
+ * "more" row) takes a name of its own.
+ */
+export function InlineSpinner({ label = 'Loading' }: { label?: string } = {}) {
+  return <div className="inline-spinner" role="progressbar" aria-label={label} />;
 }
 
 function MonthlyStatementViewImpl<L extends StatementLine>({
@@ -56,6 +66,7 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
   label,
   renderItem,
   renderDateLabel,
+  pillRadius,
 }: MonthlyStatementViewProps<L>) {
   const { months } = statement;
   const [selection, setSelection] = useState({ count: 0, index: -1 });
@@ -100,7 +111,12 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
 
   return (
     <div className="monthly-statement">
-      <div className="monthly-statement__tabs" role="tablist" aria-label={label} ref={tabs}>
+      <div
+        className={pillRadius === undefined ? 'monthly-statement__tabs' : 'monthly-statement__tabs monthly-statement__tabs--pills'}
+        role="tablist"
+        aria-label={label}
+        ref={tabs}
+      >
         {months.map((month, index) => (
           <button
             key={`${month.from}|${month.until}|${index}`}
@@ -110,11 +126,11 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
             aria-selected={index === selected}
             aria-controls={`${ids}-page-${index}`}
             className="monthly-statement__tab"
-            style={index === selected ? TextStyleTheme.txtBold14Primary : TextStyleTheme.txtMedium14BlueGrey800}
+            style={tabStyle(index === selected, pillRadius)}
             onClick={() => tapTab(index)}
           >
             {month.month}
-            {index === selected && (
+            {index === selected && pillRadius === undefined && (
               <span className="monthly-statement__indicator" style={{ background: ColorConstant.primary }} />
             )}
           </button>
@@ -143,6 +159,13 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
       </div>
     </div>
   );
+}
+
+function tabStyle(selected: boolean, pillRadius: string | undefined) {
+  if (pillRadius === undefined) return selected ? TextStyleTheme.txtBold14Primary : TextStyleTheme.txtMedium14BlueGrey800;
+  return selected
+    ? { ...TextStyleTheme.txtBold14Black, color: ColorConstant.white, background: ColorConstant.primary, borderRadius: pillRadius }
+    : TextStyleTheme.txtBold14Black;
 }
 
 function MonthPage<L extends StatementLine>({
