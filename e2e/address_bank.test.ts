@@ -1,48 +1,37 @@
 import type { Locator, Page } from '@playwright/test';
-import type { LocalBackend } from '../dev/local_backend/backend';
-import { DEMO_PIN, DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
+import { DEMO_PIN } from '../dev/local_backend/fixtures/members';
+import type { AppDriver, DemoName } from './app_driver';
 import { test, expect } from './fixtures';
 
 /**
  * The address book and the bank accounts of a signed-in member (Ana Putri; Aiman Hakim for an
  * empty book): the list pages, adding, editing and deleting an address through the place pickers,
  * and adding and deleting a bank account confirmed by typed PIN digits or a passed biometric
- * check. The session is stored before the app loads; the list pages are opened over the unlock
- * page through the fake build's `window.__navigator` (the profile tab that links them is not
- * built yet).
+ * check. The member signs in with the stored biometric switch on and opens the list pages from
+ * the Profile tab's "Account Setting" rows.
  */
 
-const ANA = DEMO_TOKENS['6281234567890'];
-const AIMAN = DEMO_TOKENS['60198765432'];
 const PLACEHOLDER_PIN = '0000';
 
 type Confirmation = 'pin' | 'biometric';
 type Route = '/address_list_page' | '/bank_list_page';
 
-const stack = (page: Page) => page.evaluate(() => window.__navigator?.stack() ?? []);
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-/** Opens `route` signed in with `token`, the stored biometric switch on and no prompt answered yet. */
-async function openList(page: Page, route: Route, token = ANA) {
-  await page.addInitScript((stored) => {
-    localStorage.setItem('CapacitorStorage.token', stored);
-    localStorage.setItem('CapacitorStorage.localAuth', 'true');
-  }, token);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__platform !== undefined);
-  // The unlock page's own biometric attempt must not take an answer meant for this test.
-  await page.evaluate(() => window.__platform!.biometric.setSupported(false));
-  await expect.poll(() => stack(page), { timeout: 8_000 }).toEqual(['/auth_security_page']);
-  await page.evaluate((name) => window.__navigator!.open(name), route);
-  await expect(heading(page, route === '/address_list_page' ? 'Shipping Addresses' : 'Bank Account')).toBeVisible();
-}
-
-/** The "data" of every request of that word and action, oldest first. */
-function sent(backend: LocalBackend, word: string, action: string): Record<string, unknown>[] {
-  return backend.requests
-    .filter((r) => r.word === word && (r.body as { action: string }).action === action)
-    .map((r) => (r.body as { data: Record<string, unknown> }).data);
+/**
+ * Signs in as `member` with the stored biometric switch on (no prompt answered yet) and opens
+ * `route` from its row of the Profile tab.
+ */
+async function openList(app: AppDriver, route: Route, member: DemoName = 'ana') {
+  await app.signIn(member, { store: { localAuth: 'true' }, withoutUnlockBiometric: true });
+  await app.openTab('Profile');
+  const [row, title] =
+    route === '/address_list_page' ? ['Shipping Address', 'Shipping Addresses'] : ['Bank Account', 'Bank Account'];
+  if (!(await app.page.getByText(row, { exact: true }).isVisible())) await app.tap('Account Setting');
+  await app.tap(row);
+  await expect(heading(app.page, title)).toBeVisible();
+  expect((await app.stack()).slice(-2)).toEqual(['/menu_pages', route]);
 }
 
 /** Closes the "Information" sheet after checking its message. */
@@ -78,8 +67,8 @@ async function fillTyped(page: Page, values: Record<string, string>) {
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
 
-test('an address is added, edited and deleted, and the list follows each change', async ({ page, backend, shot }) => {
-  await openList(page, '/address_list_page');
+test('an address is added, edited and deleted, and the list follows each change', async ({ app, page, shot }) => {
+  await openList(app, '/address_list_page');
   await expect(addressCards(page)).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Add Address' })).toHaveCount(0);
   await shot('address_list');
@@ -108,7 +97,7 @@ test('an address is added, edited and deleted, and the list follows each change'
   await acceptInfo(page, 'Your address has been added.');
   await expect(addressCards(page)).toHaveCount(3);
   await expect(addressCard(page, 'Villa')).toContainText('Jl. Danau Tamblingan 80');
-  expect(sent(backend, 'address', 'add')).toEqual([
+  expect(app.requests('address', 'add')).toEqual([
     expect.objectContaining({ id: 0, address_id: 0, country_id: 1, state_id: 13, city_id: 131, zip_code: '80228' }),
   ]);
 
@@ -122,8 +111,8 @@ test('an address is added, edited and deleted, and the list follows each change'
   await save(page).click();
   await acceptInfo(page, 'Your address has been changed.');
   await expect(addressCard(page, 'Head Office')).toContainText('Bandung');
-  expect(sent(backend, 'address', 'edit')[0]).toMatchObject({ id: 2, address_id: 2, name: 'Head Office' });
-  expect((await stack(page)).at(-1)).toBe('/address_list_page');
+  expect(app.requests('address', 'edit')[0]).toMatchObject({ id: 2, address_id: 2, name: 'Head Office' });
+  expect((await app.stack()).at(-1)).toBe('/address_list_page');
 
   // Delete: "Cancel" sends nothing, "Confirm" deletes that card's address.
   await addressCard(page, 'Villa').getByRole('button', { name: 'Delete address' }).click();
@@ -132,20 +121,21 @@ test('an address is added, edited and deleted, and the list follows each change'
   await shot('address_delete_question');
   await question.getByRole('button', { name: 'Cancel' }).click();
   await expect(question).toBeHidden();
-  expect(sent(backend, 'address', 'delete')).toEqual([]);
+  expect(app.requests('address', 'delete')).toEqual([]);
   await addressCard(page, 'Villa').getByRole('button', { name: 'Delete address' }).click();
   await question.getByRole('button', { name: 'Confirm' }).click();
   await acceptInfo(page, 'Your address has been deleted.');
   await expect(addressCards(page)).toHaveCount(2);
   await expect(addressCard(page, 'Villa')).toHaveCount(0);
-  expect(sent(backend, 'address', 'delete')[0]).toMatchObject({ address_id: 100 });
+  expect(app.requests('address', 'delete')[0]).toMatchObject({ address_id: 100 });
 });
 
 test('an empty book shows "No Data" and the "Add Address" bar; deleting the last address brings it back', async ({
+  app,
   page,
   shot,
 }) => {
-  await openList(page, '/address_list_page', AIMAN);
+  await openList(app, '/address_list_page', 'aiman');
   await expect(page.getByText('No Data')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add more address' })).toHaveCount(0);
   await shot('address_list_empty');
@@ -166,8 +156,13 @@ test('an empty book shows "No Data" and the "Add Address" bar; deleting the last
   await expect(page.getByRole('button', { name: 'Add Address' })).toBeVisible();
 });
 
-test('a refused save keeps the form and the book; a double tap on Save sends once', async ({ page, backend, shot }) => {
-  await openList(page, '/address_list_page');
+test('a refused save keeps the form and the book; a double tap on Save sends once', async ({
+  app,
+  page,
+  backend,
+  shot,
+}) => {
+  await openList(app, '/address_list_page');
   await addressCard(page, 'Home').getByRole('button', { name: 'Edit Address' }).click();
   await fillTyped(page, { 'Address Label': 'Apartment' });
   backend.force({
@@ -187,7 +182,7 @@ test('a refused save keeps the form and the book; a double tap on Save sends onc
   backend.force({ word: 'address', action: 'edit', status: 400, body: { message: 'Still not.' }, delayMs: 600 });
   await save(page).dblclick();
   await expect(page.getByText('Still not.')).toBeVisible();
-  expect(sent(backend, 'address', 'edit')).toHaveLength(2);
+  expect(app.requests('address', 'edit')).toHaveLength(2);
   await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -255,11 +250,11 @@ function expectConfirmation(data: Record<string, unknown>, confirmation: Confirm
 
 for (const confirmation of ['pin', 'biometric'] as const) {
   test(`a bank account is added and deleted, confirmed by ${confirmation === 'pin' ? 'typed PIN digits' : 'a passed biometric check'}`, async ({
+    app,
     page,
-    backend,
     shot,
   }) => {
-    await openList(page, '/bank_list_page');
+    await openList(app, '/bank_list_page');
     await expect(bankCards(page)).toHaveCount(2);
     if (confirmation === 'pin') await shot('bank_list');
 
@@ -269,10 +264,10 @@ for (const confirmation of ['pin', 'biometric'] as const) {
     if (confirmation === 'pin') await shot('bank_added');
     await acceptInfo(page, 'Your bank account has been added.');
     await expect(pinSheet(page)).toHaveCount(0);
-    expect(await stack(page)).toEqual(['/auth_security_page', '/bank_list_page']);
+    expect(await app.stack()).toEqual(['/menu_pages', '/bank_list_page']);
     await expect(bankCards(page)).toHaveCount(3);
     await expect(bankCard(page, '5550001111')).toContainText('Bank Cendana');
-    const [added] = sent(backend, 'bank', 'add');
+    const [added] = app.requests('bank', 'add');
     expect(added).toMatchObject({ id: 0, bank_id: 4, number: '5550001111', holder: 'Ana Putri' });
     expectConfirmation(added, confirmation);
 
@@ -286,7 +281,7 @@ for (const confirmation of ['pin', 'biometric'] as const) {
     await expect(pinSheet(page)).toHaveCount(0);
     await expect(bankCards(page)).toHaveCount(2);
     await expect(bankCard(page, '5550001111')).toHaveCount(0);
-    const deleted = sent(backend, 'bank', 'delete');
+    const deleted = app.requests('bank', 'delete');
     expect(deleted).toHaveLength(1);
     expect(deleted[0]).toMatchObject({ id: 0, bank_id: 100 });
     expectConfirmation(deleted[0], confirmation);
@@ -294,11 +289,12 @@ for (const confirmation of ['pin', 'biometric'] as const) {
 }
 
 test('a refused deletion keeps the list and shows the message; a wrong PIN keeps the PIN sheet open', async ({
+  app,
   page,
   backend,
   shot,
 }) => {
-  await openList(page, '/bank_list_page');
+  await openList(app, '/bank_list_page');
   backend.force({ word: 'bank', action: 'delete', status: 400, body: { message: 'The bank account is in use.' } });
   await bankCard(page, 'Bank Samudra').getByRole('button', { name: 'Delete bank account' }).click();
   await confirm(page, 'pin', dialog(page, 'Delete the bank account?').getByRole('button', { name: 'Confirm' }));
@@ -307,7 +303,7 @@ test('a refused deletion keeps the list and shows the message; a wrong PIN keeps
   await shot('bank_delete_refused');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(bankCards(page)).toHaveCount(2);
-  expect(sent(backend, 'bank', 'delete')[0]).toMatchObject({ bank_id: 2 });
+  expect(app.requests('bank', 'delete')[0]).toMatchObject({ bank_id: 2 });
 
   await fillBankForm(page, '5550002222');
   await save(page).click();
@@ -316,11 +312,11 @@ test('a refused deletion keeps the list and shows the message; a wrong PIN keeps
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(pinSheet(page)).toBeVisible();
   await shot('bank_pin_refused');
-  expect((await stack(page)).slice(-2)).toEqual(['/bank_add_page', 'sheet']);
+  expect((await app.stack()).slice(-2)).toEqual(['/bank_add_page', 'sheet']);
   await pinSheet(page).getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(bankCards(page)).toHaveCount(2);
-  expect(sent(backend, 'bank', 'add')).toHaveLength(1);
+  expect(app.requests('bank', 'add')).toHaveLength(1);
 
   // Opened again, the add page starts empty, with no bank chosen.
   await page.getByRole('button', { name: 'Add More Account' }).click();
@@ -330,10 +326,11 @@ test('a refused deletion keeps the list and shows the message; a wrong PIN keeps
 });
 
 test("one send per confirmation: a biometric pass that arrives while the typed digits' request runs sends nothing more", async ({
+  app,
   page,
   backend,
 }) => {
-  await openList(page, '/bank_list_page');
+  await openList(app, '/bank_list_page');
   await fillBankForm(page, '5550003333');
   // The device's prompt waits for its answer; the digits send first and the reply is slow.
   await page.evaluate(() => window.__platform!.biometric.setSupported(true));
@@ -348,14 +345,14 @@ test("one send per confirmation: a biometric pass that arrives while the typed d
   await pinSheet(page).locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
   await page.evaluate(() => window.__platform!.biometric.answerNext(true));
   await acceptInfo(page, 'Your bank account has been added.');
-  expect(sent(backend, 'bank', 'add')).toHaveLength(1);
-  expect(sent(backend, 'bank', 'add')[0]).toMatchObject({ pin: DEMO_PIN, auth: false });
+  expect(app.requests('bank', 'add')).toHaveLength(1);
+  expect(app.requests('bank', 'add')[0]).toMatchObject({ pin: DEMO_PIN, auth: false });
   await expect(page.getByText('No Data')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add Bank Account' })).toBeVisible();
 
   // A deletion: the digits send (the PIN sheet closes as it starts), the refusal is slow, and
   // a biometric pass that arrives meanwhile sends nothing more.
-  await openList(page, '/bank_list_page');
+  await openList(app, '/bank_list_page');
   await page.evaluate(() => window.__platform!.biometric.setSupported(true));
   backend.force({ word: 'bank', action: 'delete', status: 400, body: { message: 'Not now.' }, delayMs: 600 });
   await bankCard(page, 'Bank Nusantara').getByRole('button', { name: 'Delete bank account' }).click();
@@ -366,7 +363,5 @@ test("one send per confirmation: a biometric pass that arrives while the typed d
   await expect(page.getByText('Not now.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(bankCards(page)).toHaveCount(2);
-  expect(sent(backend, 'bank', 'delete')).toEqual([
-    expect.objectContaining({ bank_id: 1, pin: DEMO_PIN, auth: false }),
-  ]);
+  expect(app.requests('bank', 'delete')).toEqual([expect.objectContaining({ bank_id: 1, pin: DEMO_PIN, auth: false })]);
 });
