@@ -1,36 +1,29 @@
 import type { Locator, Page } from '@playwright/test';
 import type { LocalBackend } from '../dev/local_backend/backend';
-import { DEMO_PIN, DEMO_TOKENS, ONE_TIME_CODE } from '../dev/local_backend/fixtures/members';
+import { DEMO_PIN, ONE_TIME_CODE } from '../dev/local_backend/fixtures/members';
+import type { AppDriver } from './app_driver';
 import { test, expect } from './fixtures';
 
 /**
  * The account pages of a signed-in member (Ana Putri): the main page with its three cards, and
  * each of the four changes from its row to the saved value back on the main page, confirmed by
- * typed PIN digits or by a passed biometric check. The session is stored before the app loads;
- * the main page is opened over the unlock page through the fake build's `window.__navigator`.
+ * typed PIN digits or by a passed biometric check. Ana signs in with the stored biometric switch
+ * on and opens the main page from the Profile tab's "Manage Account" row.
  */
 
 const PLACEHOLDER_PIN = '0000';
 
 type Confirmation = 'pin' | 'biometric';
 
-const stack = (page: Page) => page.evaluate(() => window.__navigator?.stack() ?? []);
-
-/** Opens the main page signed in as Ana, over a fresh backend; the page loads the account data. */
-async function openAccount(page: Page, backend: LocalBackend) {
-  await page.addInitScript((token) => {
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.localAuth', 'true');
-  }, DEMO_TOKENS['6281234567890']);
-  await page.goto('/');
-  // No biometric prompt until a test asks for one, so the unlock page cannot take an answer.
-  await page.waitForFunction(() => window.__platform !== undefined);
-  await page.evaluate(() => window.__platform!.biometric.setSupported(false));
-  await expect.poll(() => stack(page), { timeout: 8_000 }).toEqual(['/auth_security_page']);
-  await page.evaluate(() => window.__navigator!.open('/account_main_page'));
-  await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
-  await expect(row(page, 'User ID')).toContainText('ZO10231');
-  expect(sentData(backend, 'main')).toBe(0);
+/** Signs in as Ana (biometric switch on, no prompt answered yet) and opens the main page from the Profile tab. */
+async function openAccount(app: AppDriver, { clock = true } = {}) {
+  await app.signIn('ana', { store: { localAuth: 'true' }, withoutUnlockBiometric: true, clock });
+  await app.openTab('Profile');
+  if (!(await app.page.getByText('Manage Account', { exact: true }).isVisible())) await app.tap('Account Setting');
+  await app.tap('Manage Account');
+  await expect(app.page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
+  await expect(row(app.page, 'User ID')).toContainText('ZO10231');
+  expect(await app.lastRequest('account', 'main')).toBe(0);
 }
 
 /** The row of the main page with that label. */
@@ -61,12 +54,13 @@ async function saveAndConfirm(page: Page, confirmation: Confirmation, shot?: (na
 }
 
 /** The data of the last request of that action on "account". */
-function sentData(backend: LocalBackend, action: string): Record<string, unknown> | 0 {
-  const request = backend.requests
-    .filter((r) => r.word === 'account' && (r.body as { action: string }).action === action)
-    .at(-1);
-  expect(request, `an "${action}" request`).toBeDefined();
-  return (request!.body as { data: Record<string, unknown> | 0 }).data;
+function sentData(
+  backend: LocalBackend,
+  action: 'main' | 'name' | 'email' | 'phone' | 'validate' | 'residence',
+): Record<string, unknown> | 0 {
+  const data = backend.lastSent('account', action);
+  expect(data, `an "${action}" request`).toBeDefined();
+  return data!;
 }
 
 function expectConfirmation(data: Record<string, unknown> | 0, confirmation: Confirmation) {
@@ -83,7 +77,10 @@ async function acceptSaved(page: Page, message: string) {
   await expect(info).toContainText(message);
   await info.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
-  expect((await stack(page)).slice(-2)).toEqual(['/auth_security_page', '/account_main_page']);
+  expect((await page.evaluate(() => window.__navigator!.stack())).slice(-2)).toEqual([
+    '/menu_pages',
+    '/account_main_page',
+  ]);
 }
 
 async function typeInto(field: Locator, text: string) {
@@ -92,11 +89,11 @@ async function typeInto(field: Locator, text: string) {
 }
 
 test('the main page shows the account in three cards; the copy icon puts the id on the clipboard', async ({
+  app,
   page,
-  backend,
   shot,
 }) => {
-  await openAccount(page, backend);
+  await openAccount(app);
   for (const [label, value] of [
     ['Whatsapp Number', '+6281234567890'],
     ['Email Address', 'ana.putri@example.com'],
@@ -128,13 +125,13 @@ test('the main page shows the account in three cards; the copy icon puts the id 
   // Rows without an action do not react.
   await row(page, 'Sponsor').click();
   await row(page, 'Currency').click();
-  expect(await stack(page)).toEqual(['/auth_security_page', '/account_main_page']);
+  expect(await app.stack()).toEqual(['/menu_pages', '/account_main_page']);
 });
 
 for (const confirmation of ['pin', 'biometric'] as const) {
   test.describe(`confirmed by ${confirmation === 'pin' ? 'typed PIN digits' : 'a passed biometric check'}`, () => {
-    test('the user name change', async ({ page, backend, shot }) => {
-      await openAccount(page, backend);
+    test('the user name change', async ({ app, page, backend, shot }) => {
+      await openAccount(app);
       await row(page, 'User Name').click();
       await expect(page.getByRole('heading', { name: 'Change User Name' })).toBeVisible();
       const field = page.getByLabel('User Name');
@@ -151,8 +148,8 @@ for (const confirmation of ['pin', 'biometric'] as const) {
       expectConfirmation(sentData(backend, 'name'), confirmation);
     });
 
-    test('the e-mail address change', async ({ page, backend, shot }) => {
-      await openAccount(page, backend);
+    test('the e-mail address change', async ({ app, page, backend, shot }) => {
+      await openAccount(app);
       await row(page, 'Email Address').click();
       await expect(page.getByRole('heading', { name: 'Change Email Address' })).toBeVisible();
       await expect(page.getByLabel('Registered Email Address')).toHaveValue('ana.putri@example.com');
@@ -167,8 +164,8 @@ for (const confirmation of ['pin', 'biometric'] as const) {
       expectConfirmation(sentData(backend, 'email'), confirmation);
     });
 
-    test('the WhatsApp number change with its code', async ({ page, backend, shot }) => {
-      await openAccount(page, backend);
+    test('the WhatsApp number change with its code', async ({ app, page, backend, shot }) => {
+      await openAccount(app);
       await row(page, 'Whatsapp Number').click();
       await expect(page.getByRole('heading', { name: 'Change Whatsapp Number' })).toBeVisible();
       await expect(page.getByLabel('Registered Whatsapp Number')).toHaveValue('+6281234567890');
@@ -209,8 +206,8 @@ for (const confirmation of ['pin', 'biometric'] as const) {
       expect(sentData(backend, 'validate')).toMatchObject({ code: ONE_TIME_CODE, pin: '', auth: false });
     });
 
-    test('the residence change through its pickers', async ({ page, backend, shot }) => {
-      await openAccount(page, backend);
+    test('the residence change through its pickers', async ({ app, page, backend, shot }) => {
+      await openAccount(app);
       await row(page, 'City').click();
       await expect(page.getByRole('heading', { name: 'Residence' })).toBeVisible();
       await expect(page.getByLabel('Country')).toHaveValue('Indonesia');
@@ -243,8 +240,8 @@ for (const confirmation of ['pin', 'biometric'] as const) {
   });
 }
 
-test('a wrong PIN is refused and the PIN sheet takes the right one', async ({ page, backend, shot }) => {
-  await openAccount(page, backend);
+test('a wrong PIN is refused and the PIN sheet takes the right one', async ({ app, page, shot }) => {
+  await openAccount(app);
   await row(page, 'User Name').click();
   await typeInto(page.getByLabel('User Name'), 'Ana P.');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -264,7 +261,7 @@ test('a wrong PIN is refused and the PIN sheet takes the right one', async ({ pa
   await expect(row(page, 'User Name')).toContainText('Ana P.');
 });
 
-test('the code countdown stops when the account pages are left', async ({ page, backend }) => {
+test('the code countdown stops when the account pages are left', async ({ app, page }) => {
   // Counts the 1 s periodic timers that run.
   await page.addInitScript(() => {
     const running = new Set<number>();
@@ -284,21 +281,23 @@ test('the code countdown stops when the account pages are left', async ({ page, 
   const secondTimers = () =>
     page.evaluate(() => (window as unknown as { __secondTimers: () => number }).__secondTimers());
 
-  await openAccount(page, backend);
+  await openAccount(app, { clock: false });
+  // The menu's own 1 s timers (the home ticker) run beneath the account pages.
+  const beneath = await secondTimers();
   await row(page, 'Whatsapp Number').click();
   await page.getByLabel('Whatsapp Number', { exact: true }).pressSequentially('89876543210');
   await saveAndConfirm(page, 'pin');
   await expect(page.getByText(/wait for 5\d/)).toBeVisible();
-  expect(await secondTimers()).toBe(1);
+  expect(await secondTimers()).toBe(beneath + 1);
 
   // Back from the code page (the used PIN sheet leaves with it), back from the phone page and the main page.
   await page.goBack();
   await expect(dialog(page, 'Security PIN')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Change Whatsapp Number' })).toBeVisible();
-  expect(await secondTimers()).toBe(1);
+  expect(await secondTimers()).toBe(beneath + 1);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect.poll(() => stack(page)).toEqual(['/auth_security_page']);
-  expect(await secondTimers()).toBe(0);
+  await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
+  expect(await secondTimers()).toBe(beneath);
 });

@@ -45,6 +45,11 @@ export interface SignInOptions {
    * `device.biometricSupported(true)`. Default false.
    */
   withoutUnlockBiometric?: boolean;
+  /**
+   * Whether Playwright's clock drives the page (default true). False for a test that watches the
+   * page's own timers: the splash then takes its real 3 s.
+   */
+  clock?: boolean;
 }
 
 export class AppDriver {
@@ -60,7 +65,10 @@ export class AppDriver {
    * the splash opens the stored-session unlock and the demo PIN opens the menu. The clock is
    * Playwright's, run on past the splash; a test runs it on further where its screens need it.
    */
-  async signIn(member: DemoName = 'ana', { store = {}, withoutUnlockBiometric = false }: SignInOptions = {}): Promise<void> {
+  async signIn(
+    member: DemoName = 'ana',
+    { store = {}, withoutUnlockBiometric = false, clock = true }: SignInOptions = {},
+  ): Promise<void> {
     const values = { token: DEMO_TOKENS[DEMO_PHONES[member]], ...store };
     await this.page.addInitScript((seed) => {
       // Seeds the store once; a later load of the same tab finds what the app left there.
@@ -68,13 +76,13 @@ export class AppDriver {
       sessionStorage.setItem('seeded', 'yes');
       for (const [key, value] of Object.entries(seed)) localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, values);
-    await this.page.clock.install();
+    if (clock) await this.page.clock.install();
     await this.page.goto('/');
     if (withoutUnlockBiometric) {
       await this.page.waitForFunction(() => window.__platform !== undefined);
       await this.device.biometricSupported(false);
     }
-    await this.page.clock.runFor(3000);
+    if (clock) await this.page.clock.runFor(3000);
     // The unlock checks the stored token first; the PIN goes in once that check has answered.
     await expect.poll(() => this.backend.sent('local', 'token').length).toBeGreaterThan(0);
     await this.waitForLoading();
@@ -223,7 +231,8 @@ export class AppDriver {
     /** A notification tap with its additional data. */
     notificationTap: (data: Record<string, string>) => this.page.evaluate((v) => window.__platform!.push.tap(v), data),
     /** A deep link's parameters, as the link service emits them. */
-    deepLink: (event: Record<string, string | boolean>) => this.page.evaluate((v) => window.__platform!.deepLink.emit(v), event),
+    deepLink: (event: Record<string, string | boolean>) =>
+      this.page.evaluate((v) => window.__platform!.deepLink.emit(v), event),
     /**
      * A QR code that an open scanner reads (`times` frames in a row, as a camera reads before its
      * pause takes hold); false when no scanner is open.
