@@ -20,6 +20,7 @@ import { upgradeContract } from './words/upgrade';
 import { walletContract } from './words/wallet';
 import { salesContract } from './words/sales';
 import { returnContract } from './words/return';
+import { mydigitalContract } from './words/mydigital';
 
 /**
  * The contracts of every path word the local backend answers, keyed like its handler table;
@@ -51,6 +52,7 @@ export const contractTable = {
   sales: salesContract,
   return: returnContract,
   achievement: achievementContract,
+  mydigital: mydigitalContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;

@@ -19,6 +19,7 @@ import { restockHandlers } from './handlers/restock';
 import { salesHandlers } from './handlers/sales';
 import { returnHandlers } from './handlers/return';
 import { achievementHandlers } from './handlers/achievement';
+import { mydigitalHandlers } from './handlers/mydigital';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -45,4 +46,5 @@ export const handlerTable: Record<string, ActionTable> = {
   sales: salesHandlers,
   return: returnHandlers,
   achievement: achievementHandlers,
+  mydigital: mydigitalHandlers,
 };

@@ -1,0 +1,324 @@
+/**
+ * The one controller of the digital product pages (mobile prepaid, internet data plans, vouchers
+ * and bills): groups and products of the visit, the phone or account number with the device's
+ * contacts, the product choice with its balance check, the bill amount entry, the intro switches
+ * and the order with its PIN or biometric confirmation. It lives while a digital route that
+ * registered it is open; the next visit starts with a fresh one.
+ *
+ * Hazards it guards against:
+ * - balances, prices, fees and amounts are decimals (a balance of 3.30 buys 1.10 with a fee of 2.20);
+ * - a failed product load for another group empties the list, so no product of the group loaded
+ *   before can be ordered under the new group's name;
+ * - the bill amount field starts empty, with "Set Amount" disabled, for every bill chosen;
+ * - one order per confirmation (a passed biometric check and four typed digits do not both send),
+ *   and "pin" and "auth" leave the request record once the order has answered.
+ */
+import Decimal from 'decimal.js';
+import { makeAutoObservable, type AnnotationsMap } from 'mobx';
+import { BusinessOrderRoad } from '@/core/business/business_order_road';
+import type { Failure } from '@/core/errors/failure';
+import { failureHandler } from '@/core/errors/failure_handler';
+import { Calculation, Currency } from '@/core/format/format';
+import type { Controller } from '@/core/pattern/controller';
+import type { UseCasesOf } from '@/core/pattern/feature_binding';
+import type { DeviceContact } from '@/core/platform/contacts_service';
+import { platform } from '@/core/platform/platform';
+import { router, type OpenedRoute } from '@/core/routes/navigator';
+import { ContactBottomSheet } from '@/core/sheets/contact_bottom_sheet';
+import { validationInfoSheet } from '@/core/sheets/info_sheet';
+import { RequestGate } from '@/core/utils/request_gate';
+import { runRequest } from '@/core/utils/request_runner';
+import {
+  setBillIntroStatus,
+  setInternetIntroStatus,
+  setMobileIntroStatus,
+  setVoucherIntroStatus,
+} from '@/core/utils/session';
+import { Logger } from '@/core/utils/logger';
+import type { RouteName } from '@/core/routes/route_names';
+import { TextController } from '@/core/widgets/text_controller';
+import { MyDigitalRequest } from '@/features/digital/malaysia/data/requests/my_digital_request';
+import { MyDigitalSession } from '@/features/digital/malaysia/data/session/my_digital_session';
+import type { MyGroupEntity } from '@/features/digital/malaysia/domain/entities/my_group_entity';
+import type { MyOrderEntity } from '@/features/digital/malaysia/domain/entities/my_order_entity';
+import type { MyProductEntity } from '@/features/digital/malaysia/domain/entities/my_product_entity';
+import type { MyDigitalUseCases } from '@/features/digital/malaysia/domain/usecases/my_digital_usecase';
+import { MyOrderDigitalPage } from '@/features/digital/malaysia/presentation/views/my_order_digital_page';
+
+/** The bill category: its products are paid with an amount of the member's choice. */
+export const BILL_CATEGORY_ID = 4;
+/** The bill group that is paid by phone number; every other bill group by account number. */
+export const PHONE_BILL_GROUP_ID = 37;
+
+/** A contact's number as the account: its digits alone ("+60 12-345 6789" gives "60123456789"). */
+export const contactNumberOf = (contact: DeviceContact): string => (contact.phones[0] ?? '').replace(/^(\+)|\D/g, '');
+
+export class MyDigitalController implements Controller {
+  groups: readonly MyGroupEntity[] = [];
+  products: readonly MyProductEntity[] = [];
+  /** The device's contacts, read on the first tap of the contact button. */
+  contacts: readonly DeviceContact[] = [];
+  digitalRequest: MyDigitalRequest = MyDigitalRequest.initial;
+  digitalSession: MyDigitalSession = MyDigitalSession.initial;
+  skipIntro = false;
+  amountValid = false;
+  /** The phone or account number field of the product pages. */
+  accountController = new TextController();
+  /** The amount field of the bill amount sheet. */
+  amountController = new TextController();
+
+  /** The question, the PIN sheet (its obscure switch is `obscurePin`) and the one order. */
+  readonly road = new BusinessOrderRoad();
+
+  /** The group whose products `products` holds (0: none loaded). */
+  private productsGroupId = 0;
+  private readonly contactGate = new RequestGate();
+  private contactSheet: OpenedRoute<void> | undefined;
+
+  constructor(private readonly useCases: UseCasesOf<typeof MyDigitalUseCases>) {
+    makeAutoObservable(this, {
+      useCases: false,
+      road: false,
+      contactGate: false,
+      contactSheet: false,
+      accountController: false,
+      amountController: false,
+    } as AnnotationsMap<this, never>);
+  }
+
+  onInit(): void {
+    this.groups = [];
+    this.products = [];
+    this.contacts = [];
+    this.accountController = new TextController();
+    this.amountController = new TextController();
+  }
+
+  onClose(): void {
+    this.accountController.clear();
+    this.amountController.clear();
+  }
+
+  /** Whether the PIN sheet hides the typed digits. */
+  get obscurePin(): boolean {
+    return this.road.pinObscure;
+  }
+
+  /** Whether the bill product page is for the group paid by phone number. */
+  get isPhoneBill(): boolean {
+    return this.digitalRequest.groupId === PHONE_BILL_GROUP_ID;
+  }
+
+  // Intro pages
+
+  introCheckBox(value: boolean): void {
+    this.skipIntro = value;
+  }
+
+  setIntroMobile(): void {
+    this.startCategory(setMobileIntroStatus, '/my_mobile_main_page');
+  }
+
+  setIntroInternet(): void {
+    this.startCategory(setInternetIntroStatus, '/my_internet_main_page');
+  }
+
+  setIntroVoucher(): void {
+    this.startCategory(setVoucherIntroStatus, '/my_pin_main_page');
+  }
+
+  setIntroBill(): void {
+    this.startCategory(setBillIntroStatus, '/my_bill_main_page');
+  }
+
+  private startCategory(write: (value: boolean) => Promise<void>, main: RouteName): void {
+    void write(this.skipIntro).catch(() => Logger.log('The intro switch was not written.'));
+    void router.push(main);
+  }
+
+  // Loads
+
+  /** The category's groups and the balance, behind the delayed progress dialog. */
+  async getGroups(categoryId: number): Promise<void> {
+    this.digitalRequest = this.digitalRequest.copyWith({
+      categoryId,
+      groupId: 0,
+      productId: 0,
+      amount: new Decimal(0),
+    });
+    const request = this.digitalRequest;
+    const main = await runRequest(() => this.useCases.group.call(request), { progress: 'delayed' });
+    if (main !== undefined) this.setMain(main.groups, main.balance);
+  }
+
+  /**
+   * The group's products, behind the delayed progress dialog; then `openPage` runs whatever the
+   * outcome, and a failure's sheet shows above the page it opened.
+   */
+  async getProducts(group: MyGroupEntity, openPage: () => void = () => undefined): Promise<void> {
+    this.digitalRequest = this.digitalRequest.copyWith({ groupId: group.id });
+    this.digitalSession = this.digitalSession.copyWith({ group });
+    const request = this.digitalRequest;
+    let failed: Failure | undefined;
+    const products = await runRequest(() => this.useCases.product.call(request), {
+      progress: 'delayed',
+      onFailure: (failure) => {
+        failed = failure;
+      },
+    });
+    this.setProducts(group.id, products);
+    openPage();
+    if (failed) await failureHandler(failed);
+  }
+
+  private setMain(groups: readonly MyGroupEntity[], balance: Decimal): void {
+    this.groups = [...groups];
+    this.digitalSession = this.digitalSession.copyWith({ balance });
+  }
+
+  private setProducts(groupId: number, products: readonly MyProductEntity[] | undefined): void {
+    if (products !== undefined) {
+      this.products = [...products];
+      this.productsGroupId = groupId;
+    } else if (this.productsGroupId !== groupId) {
+      // The products held belong to another group: none of them may be ordered under this one.
+      this.products = [];
+      this.productsGroupId = 0;
+    }
+  }
+
+  // The phone or account number
+
+  setAccountNumber(text: string): void {
+    this.digitalSession = this.digitalSession.copyWith({ account: text });
+  }
+
+  clearAccountNumber(): void {
+    this.accountController.clear();
+    this.digitalSession = this.digitalSession.copyWith({ account: '' });
+  }
+
+  /** The contact button: the contact sheet, after reading the contacts once (nothing when access is refused). */
+  async getContacts(): Promise<void> {
+    await this.contactGate.run(async () => {
+      if (this.contacts.length === 0) {
+        const contacts = platform().contacts;
+        if (!(await contacts.requestPermission())) return;
+        await this.setContact();
+      }
+      if (this.contacts.length > 0) this.openContactSheet();
+    });
+  }
+
+  async setContact(): Promise<void> {
+    try {
+      const contacts = await platform().contacts.getContacts();
+      this.setContacts(contacts);
+    } catch {
+      Logger.log('The contacts could not be read.');
+    }
+  }
+
+  private setContacts(contacts: readonly DeviceContact[]): void {
+    this.contacts = [...contacts];
+  }
+
+  private openContactSheet(): void {
+    this.contactSheet = router.openSheet<void>(
+      () => <ContactBottomSheet allContacts={this.contacts} onSelect={(contact) => this.setContactNumber(contact)} />,
+      { label: 'Contacts' },
+    );
+  }
+
+  /** A picked contact: its number's digits fill the field and the account; the contact sheet closes. */
+  setContactNumber(contact: DeviceContact): void {
+    const number = contactNumberOf(contact);
+    this.accountController.setText(number);
+    this.digitalSession = this.digitalSession.copyWith({ account: number });
+    this.contactSheet?.close();
+    this.contactSheet = undefined;
+  }
+
+  // The product and its amount
+
+  /** A product card (an account is entered): answers true when the balance covers it and it was taken. */
+  setProduct(product: MyProductEntity): boolean {
+    const { balance } = this.digitalSession;
+    const account = this.accountController.text;
+    if (this.digitalRequest.categoryId >= BILL_CATEGORY_ID) {
+      // A bill: the balance must cover its smallest amount; the amount sheet sets the amount.
+      if (balance.greaterThanOrEqualTo(product.fee)) {
+        this.digitalSession = this.digitalSession.copyWith({
+          account,
+          product,
+          fee: product.fee,
+          total: new Decimal(0),
+        });
+        this.amountController.clear();
+        this.amountValid = false;
+        return true;
+      }
+    } else {
+      const total = product.price.plus(product.fee);
+      if (balance.greaterThanOrEqualTo(total)) {
+        this.digitalSession = this.digitalSession.copyWith({
+          account,
+          product,
+          amount: product.price,
+          fee: product.fee,
+          total,
+        });
+        return true;
+      }
+    }
+    validationInfoSheet('Insufficient ZBP Balance');
+    return false;
+  }
+
+  /** Every change of the amount field: digits shift in from the right, shown as points text. */
+  changeInput(text: string): void {
+    const value = Calculation.pinToDecimal(Calculation.pinFormat(text));
+    this.amountController.setText(Currency.poinFormat(value));
+    this.buttonAmountStatus();
+  }
+
+  /** "Set Amount" is enabled while the amount lies within the bill's smallest and largest amount. */
+  buttonAmountStatus(): void {
+    const text = this.amountController.text;
+    const value = this.amountOf(text);
+    const { fee, price } = this.digitalSession.product;
+    this.amountValid = text !== '' && value.greaterThanOrEqualTo(fee) && value.lessThanOrEqualTo(price);
+  }
+
+  setAmount(): void {
+    const value = this.amountOf(this.amountController.text);
+    this.digitalSession = this.digitalSession.copyWith({ amount: value, total: value });
+  }
+
+  private amountOf(text: string): Decimal {
+    return Calculation.pinToDecimal(Calculation.pinFormat(text));
+  }
+
+  // The order
+
+  /** "Checkout": the question, then the PIN sheet with the biometric check beside it, then one order. */
+  checkout(): Promise<boolean> {
+    return this.road.checkout((pin, auth) => this.order(pin, auth));
+  }
+
+  /** Sends the order with the confirmation's "pin" and "auth"; answers whether it was answered with a result. */
+  order(pin: string, auth: boolean): Promise<boolean> {
+    const { product, account, amount } = this.digitalSession;
+    this.digitalRequest = this.digitalRequest.copyWith({ auth, pin, productId: product.id, account, amount });
+    const request = this.digitalRequest;
+    return this.road.placeOrder<MyOrderEntity>({
+      call: () => this.useCases.order.call(request),
+      afterAnswer: () => this.forgetPin(),
+      resultPage: (reply) => <MyOrderDigitalPage order={reply} />,
+    });
+  }
+
+  private forgetPin(): void {
+    this.digitalRequest = this.digitalRequest.copyWith({ pin: MyDigitalRequest.initial.pin, auth: false });
+  }
+}
