@@ -9,7 +9,7 @@
  *         session: RestockSession.initial,
  *         request: RestockOrderRequest.initial,
  *         summed: (session, sums) => session.copyWith({ subtotal: sums.subtotal, total: sums.total }),
- *         orderFields: (session) => ({ amount: session.subtotal, total: session.total, ... }),
+ *         orderFields: (session, request) => request.copyWith({ amount: session.subtotal, total: session.total, ... }),
  *         address: () => useCases.address.call(),
  *         order: (request) => useCases.order.call(request),
  *         resultPage: (reply) => createElement(RestockOrderPage, { reply }),
@@ -22,7 +22,7 @@
  *   must reach (absent: 0); the balance is always the session's (a session without one: 0);
  * - `summed(session, sums)`: the session after a cart change (which of amount, subtotal, earning
  *   and total the flow keeps);
- * - `orderFields(session)`: what the order request takes from the session; "auth" and "pin" come
+ * - `orderFields(session, request)`: the request with what it takes from the session; "auth" and "pin" come
  *   from the confirmation;
  * - `address` / `order`: the use cases (the address action is "address" or "addresses"; sales has
  *   no addresses);

@@ -119,13 +119,16 @@ describe('packages and the cart', () => {
     expect(controller.canCheckout).toBe(allowed);
   });
 
-  it('a second package replaces the cart of the first; the balance stays', async () => {
+  it('a second package replaces the cart of the first (auto: its lines; not auto: empty); the balance stays', async () => {
     await start();
     fillRenewal(600);
     act(() => router.back());
     choosePackage(22);
     expect(controller.orderSession.products.map((l) => l.id)).toEqual([101, 104]);
     expect(controller.orderSession.balance.toString()).toBe('2450.75');
+    act(() => router.back());
+    choosePackage(21);
+    expect([controller.orderSession.products.length, controller.canCheckout, sums()]).toEqual([0, false, ['0', '100', '100', '0']]);
   });
 });
 
