@@ -12,6 +12,7 @@ import { merchantContract } from './words/merchant';
 import { notificationContract } from './words/notification';
 import { paymentContract } from './words/payment';
 import { profileContract } from './words/profile';
+import { redeemContract } from './words/redeem';
 import { registerContract } from './words/register';
 import { renewalContract } from './words/renewal';
 import { restockContract } from './words/restock';
@@ -53,6 +54,7 @@ export const contractTable = {
   return: returnContract,
   achievement: achievementContract,
   mydigital: mydigitalContract,
+  redeem: redeemContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;

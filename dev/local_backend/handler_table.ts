@@ -20,6 +20,7 @@ import { salesHandlers } from './handlers/sales';
 import { returnHandlers } from './handlers/return';
 import { achievementHandlers } from './handlers/achievement';
 import { mydigitalHandlers } from './handlers/mydigital';
+import { redeemHandlers } from './handlers/redeem';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -47,4 +48,5 @@ export const handlerTable: Record<string, ActionTable> = {
   return: returnHandlers,
   achievement: achievementHandlers,
   mydigital: mydigitalHandlers,
+  redeem: redeemHandlers,
 };

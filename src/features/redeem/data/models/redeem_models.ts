@@ -1,0 +1,42 @@
+/**
+ * Readers of the "redeem" replies. Every key is required with its type; money arrives as a
+ * string holding a decimal number. A reply that breaks this throws `ReplyShapeError`, which the
+ * repository answers as a server failure.
+ */
+import { type JsonMap, readDecimalText, readList, readText } from '@/core/network/json_reader';
+import {
+  RedeemMainEntity,
+  RedeemOrderEntity,
+  RedeemTypesEntity,
+} from '@/features/redeem/domain/entities/redeem_entities';
+
+export class RedeemTypesModel extends RedeemTypesEntity {
+  static fromJson(map: JsonMap): RedeemTypesModel {
+    return new RedeemTypesModel(readText(map, 'name'), readDecimalText(map, 'amount'));
+  }
+}
+
+export class RedeemMainModel extends RedeemMainEntity {
+  static fromJson(map: JsonMap): RedeemMainModel {
+    return new RedeemMainModel(
+      readText(map, 'name'),
+      readText(map, 'icon'),
+      readDecimalText(map, 'balance'),
+      readDecimalText(map, 'amount'),
+      readList(map, 'types', RedeemTypesModel.fromJson),
+    );
+  }
+}
+
+export class RedeemOrderModel extends RedeemOrderEntity {
+  static fromJson(map: JsonMap): RedeemOrderModel {
+    return new RedeemOrderModel(
+      readText(map, 'route'),
+      readText(map, 'title'),
+      readText(map, 'message'),
+      readText(map, 'total'),
+      readText(map, 'icon'),
+      readText(map, 'name'),
+    );
+  }
+}

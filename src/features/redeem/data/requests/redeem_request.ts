@@ -1,0 +1,30 @@
+import Decimal from 'decimal.js';
+import { wireJson } from '@/core/business/business_cart';
+import { Settings } from '@/core/config/settings';
+import { record } from '@/core/pattern/record';
+
+/**
+ * The data of "main" and "create", its ten keys in this order. The controller keeps one and
+ * replaces it by copies; "auth" and "pin" are set by a confirmation and go back to their initial
+ * values once "create" has answered. Until a confirmation sets it, "pin" holds the placeholder
+ * PIN of the biometric confirmation.
+ */
+export class RedeemRequest extends record({
+  type: '',
+  name: '',
+  phone: '',
+  email: '',
+  ic: '',
+  category: '',
+  amount: new Decimal(0),
+  addressId: 0,
+  auth: false,
+  pin: Settings.biometricPlaceholderPin,
+}) {
+  static readonly initial = new RedeemRequest();
+
+  /** The amount as a JSON number from its decimal. */
+  override toJson(): Record<string, unknown> {
+    return wireJson(super.toJson());
+  }
+}
