@@ -183,4 +183,39 @@ test.describe('redemption', () => {
       { type: 'gold', ...IDENTITY, category: 'Gold Bar 5 g', amount: 0.5, address_id: 3, auth: true, pin: '0000' },
     ]);
   });
+
+  test('a gold price of 0 shows 0 grams and offers no option', async ({ app }) => {
+    await app.signIn('mei');
+    app.backend.force({
+      word: 'redeem',
+      action: 'main',
+      status: 200,
+      body: {
+        name: 'Orevault',
+        icon: '',
+        balance: '0.70',
+        amount: '0',
+        types: [{ name: 'Gold Bar 5 g', amount: '0.50' }],
+      },
+    });
+    await openProgramme(app, '/redeem_gold_page?type=gold', 'Redeem Orevault');
+    await expect(app.page.getByText('0.00g', { exact: true })).toBeVisible();
+    await expect(button(app, 'Gold Bar 5 g')).toBeDisabled();
+  });
+
+  test('choosing an option again after going back starts with an empty amount and identity', async ({ app }) => {
+    await app.signIn('mei');
+    await carToSummary(app);
+    await app.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await app.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await app.tap('Family Car Down Payment');
+    const sheet = app.sheet('Family Car Down Payment');
+    await expect(sheet.getByLabel('Redeem Amount')).toHaveValue('');
+    await expect(sheet.getByRole('button', { name: 'Set', exact: true })).toBeDisabled();
+    await sheet.getByLabel('Redeem Amount').pressSequentially('200000');
+    await sheet.getByRole('button', { name: 'Set', exact: true }).click();
+    await expect(app.visibleLabel('Full Name')).toHaveValue('');
+    await expect(app.visibleLabel('Identity Number')).toHaveValue('');
+    await expect(button(app, 'Save')).toBeDisabled();
+  });
 });
