@@ -198,8 +198,9 @@ export class AppDriver {
       context.fillStyle = '#ffffff';
       context.fillRect(0, 0, size, size);
       context.drawImage(image, 0, 0, size, size);
-      const scanner = (window as unknown as { QrScanner: { scanImage(c: HTMLCanvasElement, o: object): Promise<{ data: string }> } })
-        .QrScanner;
+      const scanner = (
+        window as unknown as { QrScanner: { scanImage(c: HTMLCanvasElement, o: object): Promise<{ data: string }> } }
+      ).QrScanner;
       return (await scanner.scanImage(canvas, { returnDetailedScanResult: true })).data;
     });
   }

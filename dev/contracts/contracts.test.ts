@@ -71,6 +71,18 @@ describe('field types', () => {
   });
 });
 
+describe('a field of several shapes', () => {
+  const data = f.either(f.object({ code: f.text, from: f.nullable(f.text) }), f.object({ page: f.int, code: f.text }));
+
+  it('takes a value that fits one of them, and names the problem with each when none fits', () => {
+    expect(problemOf(data, { code: 'income', from: null })).toBeUndefined();
+    expect(problemOf(data, { page: 2, code: 'master' })).toBeUndefined();
+    expect(problemOf(data, { page: '2', code: 'master' })).toBe(
+      '"from" is missing; and "page" is a text, not an integer',
+    );
+  });
+});
+
 describe('the local backend against the contracts', () => {
   it.each([
     [

@@ -17,7 +17,6 @@ const orderRequest = f.object({
   pin: f.text,
 });
 
-
 const orderReply = f.object({ ...businessOrderResult, level: f.text });
 
 /** "renewal": the balance with the renewal packages, the address book and the order. */

@@ -34,7 +34,6 @@ const EMPTY = {
 };
 const TEA = { id: 111, qty: 2, group: 1, icon: 'data:image/svg+xml,%3Csvg%2F%3E', name: 'Herbal Tea' };
 
-
 /** "upgrade": the introducer of a link's code, the packages under an introducer, the address book and the order. */
 export const upgradeContract = {
   sponsor: action({

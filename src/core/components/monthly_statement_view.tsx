@@ -112,7 +112,11 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
   return (
     <div className="monthly-statement">
       <div
-        className={pillRadius === undefined ? 'monthly-statement__tabs' : 'monthly-statement__tabs monthly-statement__tabs--pills'}
+        className={
+          pillRadius === undefined
+            ? 'monthly-statement__tabs'
+            : 'monthly-statement__tabs monthly-statement__tabs--pills'
+        }
         role="tablist"
         aria-label={label}
         ref={tabs}
@@ -162,9 +166,15 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
 }
 
 function tabStyle(selected: boolean, pillRadius: string | undefined) {
-  if (pillRadius === undefined) return selected ? TextStyleTheme.txtBold14Primary : TextStyleTheme.txtMedium14BlueGrey800;
+  if (pillRadius === undefined)
+    return selected ? TextStyleTheme.txtBold14Primary : TextStyleTheme.txtMedium14BlueGrey800;
   return selected
-    ? { ...TextStyleTheme.txtBold14Black, color: ColorConstant.white, background: ColorConstant.primary, borderRadius: pillRadius }
+    ? {
+        ...TextStyleTheme.txtBold14Black,
+        color: ColorConstant.white,
+        background: ColorConstant.primary,
+        borderRadius: pillRadius,
+      }
     : TextStyleTheme.txtBold14Black;
 }
 
