@@ -11,6 +11,7 @@ import { loginContract } from './words/login';
 import { merchantContract } from './words/merchant';
 import { notificationContract } from './words/notification';
 import { paymentContract } from './words/payment';
+import { prizesContract } from './words/prizes';
 import { profileContract } from './words/profile';
 import { redeemContract } from './words/redeem';
 import { registerContract } from './words/register';
@@ -55,6 +56,7 @@ export const contractTable = {
   achievement: achievementContract,
   mydigital: mydigitalContract,
   redeem: redeemContract,
+  prizes: prizesContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;

@@ -21,6 +21,7 @@ import { returnHandlers } from './handlers/return';
 import { achievementHandlers } from './handlers/achievement';
 import { mydigitalHandlers } from './handlers/mydigital';
 import { redeemHandlers } from './handlers/redeem';
+import { prizesHandlers } from './handlers/prizes';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -49,4 +50,5 @@ export const handlerTable: Record<string, ActionTable> = {
   achievement: achievementHandlers,
   mydigital: mydigitalHandlers,
   redeem: redeemHandlers,
+  prizes: prizesHandlers,
 };

@@ -30,3 +30,13 @@ export function externalRoute(name: string): ExternalRoute {
 
 /** Either kind of route name. */
 export type AnyRouteLocation = RouteLocation | ExternalRoute;
+
+/**
+ * The ":id" of a route as an integer: digits only and no larger than an exact integer, so
+ * "12abc", "1e3" and "-1" give undefined.
+ */
+export function routeIdOf(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
+}

@@ -13,6 +13,7 @@ import { ImageConstant } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { useCloseRoute, useRouteEntry } from '@/core/routes/navigator_view';
+import { routeIdOf } from '@/core/routes/route_location';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize, getVerticalSize, size } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
@@ -43,18 +44,11 @@ const HOW_TO_PAY = [
   },
 ] as const;
 
-/** The route's id as an integer: digits only, and no larger than an exact integer. */
-function merchantIdOf(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
-
 export const MerchantDetailPage = observer(function MerchantDetailPage() {
   const controller = useController(MerchantController);
   const entry = useRouteEntry();
   const close = useCloseRoute();
-  const id = merchantIdOf(entry.params.id);
+  const id = routeIdOf(entry.params.id);
   useRouteLoad(() => (id === undefined ? undefined : controller.loadDetail(id)));
 
   const merchant = controller.detailFor(id);

@@ -1,0 +1,46 @@
+/**
+ * The result of a spin, over the whole screen: the won slice and its reward, and "Click Here to
+ * Claim". It closes only through the claim (no tap outside, no drag).
+ */
+import { ColorConstant } from '@/core/constants/color_constant';
+import { ImageConstant } from '@/core/constants/image_constant';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { getVerticalSize } from '@/core/utils/size_utils';
+import type { SpinCategoryEntity } from '@/features/prizes/domain/entities/spin_entities';
+import '../prize_pages.css';
+
+export const RESULT_SHEET_LABEL = 'Spin result';
+
+export function SpinResultSheet({ slice, onClaim }: { slice: SpinCategoryEntity; onClaim: () => void }) {
+  return (
+    <div className="spin-result">
+      <div
+        className="spin-result__card"
+        style={{ backgroundImage: `url(${ImageConstant.url('assets/images/bg_spin_dialog.png')})` }}
+      >
+        <div
+          className="spin-result__band"
+          style={{ height: getVerticalSize(70), backgroundImage: `url(${JSON.stringify(slice.icon)})` }}
+        />
+        <img className="spin-result__congrats" src={ImageConstant.url('assets/images/img_congrats.png')} alt="" />
+        <p className="spin-result__text" style={TextStyleTheme.txtBold18BlueGrey900}>
+          <span>You have got</span>
+          <span>{slice.name}</span>
+          <span>{`"${slice.reward.name}"`}</span>
+        </p>
+        <button
+          type="button"
+          className="spin-result__claim"
+          style={{ ...TextStyleTheme.txtBold14White, background: ColorConstant.primary }}
+          onClick={onClaim}
+        >
+          Click Here to Claim
+        </button>
+        {/* Blue-grey 600: 500 on white stays under the 4.5:1 contrast that small text needs. */}
+        <p className="spin-result__note" style={TextStyleTheme.txtMedium12BlueGrey600}>
+          Prizes received cannot be taken over according to the provisions
+        </p>
+      </div>
+    </div>
+  );
+}

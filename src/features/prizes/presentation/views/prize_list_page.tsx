@@ -1,0 +1,52 @@
+/**
+ * "/prize_list_page": the prize programmes, loaded once as the page is first built. A card opens
+ * the route its row names; back returns to the bottom menu, also over the intro page.
+ */
+import { observer } from 'mobx-react-lite';
+import { CommonPageBuilder } from '@/core/builder/common_page_builder';
+import { NoDataImage } from '@/core/components/no_data_image';
+import { useController } from '@/core/pattern/controller';
+import { popToMenu } from '@/core/routes/menu_route';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { getVerticalSize } from '@/core/utils/size_utils';
+import { AppImageView } from '@/core/widgets/app_image_view';
+import { PrizeController } from '@/features/prizes/presentation/controllers/prize_controller';
+import './prize_pages.css';
+
+export const PrizeListPage = observer(function PrizeListPage() {
+  const controller = useController(PrizeController);
+  useRouteLoad(() => controller.loadPrizes());
+  const prizes = controller.prizes;
+  return (
+    <CommonPageBuilder
+      title="Super GrandPrizes"
+      onBack={popToMenu}
+      body={
+        prizes.length === 0 ? (
+          <div className="prize-page__empty">
+            <NoDataImage />
+          </div>
+        ) : (
+          <ul className="prize-page__list">
+            {prizes.map((prize, index) => (
+              <li key={`${prize.id}-${index}`} className="prize-page__row">
+                <button type="button" className="prize-card" onClick={() => controller.selectPrize(index)}>
+                  <span className="prize-card__banner" style={BorderRadiusTheme.circle16}>
+                    <AppImageView url={prize.banner} height={getVerticalSize(140)} width="100%" fit="fill" />
+                  </span>
+                  <span className="prize-card__name" style={TextStyleTheme.txtBold14Black}>
+                    {prize.name}
+                  </span>
+                  {/* Blue-grey 600: the light grey of the theme name stays under the contrast small text needs. */}
+                  <span style={TextStyleTheme.txtMedium12BlueGrey600}>{prize.tagline}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )
+      }
+    />
+  );
+});
