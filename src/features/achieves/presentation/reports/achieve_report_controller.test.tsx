@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
+import { showSnackbar } from '@/core/utils/snackbar';
 import { presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
@@ -79,6 +80,22 @@ describe('the income report', () => {
     expect(await screen.findByText('Your session are expired. Please signing in again.')).toBeInTheDocument();
     expect(controller.statement.months).toEqual([]);
   });
+});
+
+it('a snackbar still showing as the report opens holds the month list back 2 s', async () => {
+  presentationRoad({ token: ANA, routes: [{ name: '/achieve_income_page', binding: AchieveIncomeBinding }] });
+  act(() => void router.push('/achieve_income_page'));
+  const controller = registry.find(AchieveIncomeController);
+  act(() => void showSnackbar({ message: 'Saved' }));
+  const started = Date.now();
+  await settle(async () => {
+    const load = controller.mainLoad();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(sent()).toEqual([]);
+    await load;
+  });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+  expect(controller.statement.months).toHaveLength(3);
 });
 
 it('the sales report sends its own code', async () => {
