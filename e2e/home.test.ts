@@ -108,7 +108,7 @@ test('the tabs and the centre button of the menu', async ({ page, backend, shot 
   const menu = page.getByRole('navigation', { name: 'Menu' });
 
   await menu.getByRole('button', { name: 'Rewards' }).click();
-  await expect(page.getByRole('heading', { name: 'RewardListPage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Rewards' })).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Rewards' })).toHaveAttribute('aria-current', 'page');
   await shot('menu_rewards_tab');
 
@@ -118,7 +118,7 @@ test('the tabs and the centre button of the menu', async ({ page, backend, shot 
   await page.goBack();
   await expect(page.getByRole('tab', { name: 'Payment' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'RewardListPage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Rewards' })).toBeVisible();
   expect(await stack(page)).toEqual(['/menu_pages']);
 
   await menu.getByRole('button', { name: 'Home' }).click();

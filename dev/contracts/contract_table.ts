@@ -17,6 +17,7 @@ import { redeemContract } from './words/redeem';
 import { registerContract } from './words/register';
 import { renewalContract } from './words/renewal';
 import { restockContract } from './words/restock';
+import { rewardContract } from './words/reward';
 import { securityContract } from './words/security';
 import { upgradeContract } from './words/upgrade';
 import { walletContract } from './words/wallet';
@@ -57,6 +58,7 @@ export const contractTable = {
   mydigital: mydigitalContract,
   redeem: redeemContract,
   prizes: prizesContract,
+  reward: rewardContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;

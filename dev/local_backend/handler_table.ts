@@ -22,6 +22,7 @@ import { achievementHandlers } from './handlers/achievement';
 import { mydigitalHandlers } from './handlers/mydigital';
 import { redeemHandlers } from './handlers/redeem';
 import { prizesHandlers } from './handlers/prizes';
+import { rewardHandlers } from './handlers/reward';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -51,4 +52,5 @@ export const handlerTable: Record<string, ActionTable> = {
   mydigital: mydigitalHandlers,
   redeem: redeemHandlers,
   prizes: prizesHandlers,
+  reward: rewardHandlers,
 };

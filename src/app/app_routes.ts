@@ -50,7 +50,7 @@ function buildPages(): readonly RouteDefinition[] {
     route('/restock_cart_page', fromModule(() => import('@/features/restock/presentation/views/restock_cart_page'), 'RestockCartPage'), fromModule(() => import('@/features/restock/presentation/bindings/restock_binding'), 'RestockBinding')),
     // "restokc" (sic): the name the backend's replies carry for the restock order detail.
     route('/restokc_confirm_page', fromModule(() => import('@/features/restock/presentation/views/restock_confirm_page'), 'RestockConfirmPage'), fromModule(() => import('@/features/restock/presentation/bindings/restock_binding'), 'RestockBinding')),
-    pendingRoute('/reward_statement_page', 'RewardStatementPage', 'RewardBinding'),
+    route('/reward_statement_page', fromModule(() => import('@/features/reward/presentation/views/reward_statement_page'), 'RewardStatementPage'), fromModule(() => import('@/features/reward/presentation/binding/reward_binding'), 'RewardBinding')),
     pendingRoute('/promo_list_page', 'PromoListPage', 'PromoBinding'),
     pendingRoute('/promo_detail_page', 'PromoDetailPage', 'PromoBinding'),
     route('/security_pin_page', fromModule(() => import('@/features/security/presentation/security_pin_page'), 'SecurityPinPage'), fromModule(() => import('@/features/security/presentation/security_binding'), 'SecurityBinding')),

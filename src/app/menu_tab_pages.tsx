@@ -9,8 +9,8 @@ import { OrderBinding } from '@/features/order/presentation/order_binding';
 import { OrderMainPage } from '@/features/order/presentation/order_main_page';
 import { ProfileBinding } from '@/features/profile/presentation/profile_binding';
 import { ProfileMainPage } from '@/features/profile/presentation/profile_main_page';
-import { RewardBinding } from '@/features/reward/presentation/reward_binding';
-import { RewardListPage } from '@/features/reward/presentation/reward_list_page';
+import { RewardBinding } from '@/features/reward/presentation/binding/reward_binding';
+import { RewardListPage } from '@/features/reward/presentation/views/reward_list_page';
 
 const TABS: MenuTabPages = [
   { page: HomeMainPage, binding: HomeBinding },

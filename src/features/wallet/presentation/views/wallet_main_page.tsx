@@ -9,6 +9,7 @@
  */
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { DraggableStatementSheet } from '@/core/components/draggable_statement_sheet';
 import { MonthlyStatementView } from '@/core/components/monthly_statement_view';
 import { StatementItemCard } from '@/core/components/statement_item_card';
 import { ImageConstant } from '@/core/constants/image_constant';
@@ -21,7 +22,6 @@ import { BackAppBar } from '@/core/routes/back_app_bar';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import type { WalletStatementItemsEntity } from '@/features/wallet/domain/entities/wallet_statement_entity';
 import { WalletController } from '@/features/wallet/presentation/controller/wallet_controller';
-import { DraggableStatementSheet } from './components/draggable_statement_sheet';
 import './wallet_pages.css';
 
 /** The home tab's balance texts now, or those of a zero balance when the home tab was never built. */
@@ -64,7 +64,7 @@ export const WalletMainPage = observer(function WalletMainPage() {
           {balance.decimalText}
         </p>
       </section>
-      <DraggableStatementSheet>
+      <DraggableStatementSheet openTop={0.3}>
         <h2 className="wallet-main-page__title" style={TextStyleTheme.txtBold16BlueGrey900}>
           Statements
         </h2>

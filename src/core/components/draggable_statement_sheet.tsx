@@ -1,10 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
-
-/** Where the sheet's top starts, as a share of the page's height: it opens at 70 % of the height. */
-const OPEN_TOP = 0.3;
-
-const clampTop = (top: number) => Math.min(OPEN_TOP, Math.max(0, top));
+import './draggable_statement_sheet.css';
 
 /** Whether the scrolling part under `target` (inside `sheet`) is scrolled to its top. */
 function listAtTop(target: EventTarget | null, sheet: HTMLElement): boolean {
@@ -14,14 +10,21 @@ function listAtTop(target: EventTarget | null, sheet: HTMLElement): boolean {
   return true;
 }
 
+export interface DraggableStatementSheetProps {
+  /** Where the sheet's top opens, as a share of the page's height (0.3: the sheet fills 70 %). */
+  openTop: number;
+  children: ReactNode;
+}
+
 /**
- * The white card that holds the statement: it opens with its top at 30 % of the page's height
+ * The white card that holds a statement: it opens with its top at `openTop` of the page's height
  * and moves up to the full height and back, never below where it opened; it stays where it is
  * let go. A drag on its top strip moves it; a finger or wheel scrolling the list moves the sheet
  * first (up until it is full height; down once the list is back at its top), then the list.
  */
-export function DraggableStatementSheet({ children }: { children: ReactNode }) {
-  const [top, setTop] = useState(OPEN_TOP);
+export function DraggableStatementSheet({ openTop, children }: DraggableStatementSheetProps) {
+  const clampTop = (top: number) => Math.min(openTop, Math.max(0, top));
+  const [top, setTop] = useState(openTop);
   const topRef = useRef(top);
   topRef.current = top;
   const drag = useRef<{ startY: number; startTop: number; height: number } | undefined>(undefined);
@@ -50,7 +53,7 @@ export function DraggableStatementSheet({ children }: { children: ReactNode }) {
     const moveBy = (dy: number, target: EventTarget | null): boolean => {
       const current = topRef.current;
       const goesUp = dy < 0;
-      if (goesUp ? current <= 0 : current >= OPEN_TOP || !listAtTop(target, element)) return false;
+      if (goesUp ? current <= 0 : current >= openTop || !listAtTop(target, element)) return false;
       const next = clampTop(current + dy / pageHeight());
       topRef.current = next;
       setTop(next);
@@ -88,6 +91,7 @@ export function DraggableStatementSheet({ children }: { children: ReactNode }) {
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening share is fixed for the sheet's life
   }, []);
 
   return (
