@@ -85,7 +85,7 @@ test.describe('the view of each level', () => {
     await expect(sheet.getByRole('listitem')).toHaveCount(5);
     await shot('profile_business_sheet');
     await sheet.getByRole('button', { name: /^Renewal/ }).click();
-    await expect(page.getByRole('heading', { name: 'RenewMainPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Renewal Membership' })).toBeVisible();
     expect(await stack(page)).toEqual(['/menu_pages', '/renew_main_page']);
   });
 });
