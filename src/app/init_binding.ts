@@ -4,16 +4,20 @@
  *
  * The sign-in feature's binding (and with it its controller, sheets and data layers) is loaded
  * here rather than imported, so that the first screen's script stays small; start-up waits for it.
+ * The HTTP client (axios and `DioClient`) loads the same way, side by side with it.
  */
-import axios from 'axios';
 import { registry } from '@/core/pattern/registry';
-import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
 import { DioClientToken, HttpClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
 import { PinChangeStarterToken } from '@/core/pattern/feature_ports';
 import { platform } from '@/core/platform/platform';
 
 export async function InitBinding(): Promise<void> {
+  const [{ default: axios }, { DioClient }, { runAuthBinding }] = await Promise.all([
+    import('axios'),
+    import('@/core/network/dio_client'),
+    import('./run_auth_binding'),
+  ]);
   registry.put(HttpClientToken, () => axios.create());
   registry.put(DioClientToken, () => new DioClient(registry.find(HttpClientToken)));
   registry.put(NetworkInfoToken, () => new NetworkInfo(platform().network));
@@ -21,6 +25,5 @@ export async function InitBinding(): Promise<void> {
   registry.put(PinChangeStarterToken, () => ({
     start: async () => (await import('@/features/security/presentation/start_pin_change')).startPinChange(),
   }));
-  const { runAuthBinding } = await import('./run_auth_binding');
   runAuthBinding();
 }

@@ -6,18 +6,19 @@
  * the fakes of fake_platform.ts, whose control object sits on `window.__platform`. The choice is
  * made at build time, so other builds contain no fake code at all.
  */
-import { BrowserBiometricAuth, type BiometricAuth } from './biometric_auth';
+import type { BiometricAuth } from './biometric_auth';
 import { BrowserClipboardService, type ClipboardService } from './clipboard_service';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
-import { BrowserContactsService, type ContactsService } from './contacts_service';
+import type { ContactsService } from './contacts_service';
 import { BrowserDeepLinkService, type DeepLinkService } from './deep_link_service';
 import { BrowserExternalLauncher, type ExternalLauncher } from './external_launcher';
-import { BrowserFilePicker, type FilePicker } from './file_picker';
-import { BrowserImageCompressor, type ImageCompressor } from './image_compressor';
+import type { FilePicker } from './file_picker';
+import type { ImageCompressor } from './image_compressor';
 import { BrowserPushService, type PushService } from './push_service';
-import { BrowserQrScannerService, type QrScannerService } from './qr_scanner_service';
+import type { QrScannerService } from './qr_scanner_service';
 import { BrowserShareService, type ShareService } from './share_service';
 import { BrowserWebViewBridge, type WebViewBridge } from './web_view_bridge';
+import { onFirstUse } from './on_first_use';
 
 export interface Platform {
   network: Connectivity;
@@ -71,16 +72,23 @@ async function createPlatform(): Promise<Platform> {
 export function createBrowserPlatform(): Platform {
   return {
     network: new BrowserConnectivity(),
-    biometric: new BrowserBiometricAuth(),
+    // Services the first screen never calls load with their first call.
+    biometric: onFirstUse(
+      async () => new (await import('./biometric_auth')).BrowserBiometricAuth(),
+      ['isDeviceSupported', 'canCheckBiometrics', 'authenticate'],
+    ),
     push: new BrowserPushService(),
     deepLink: new BrowserDeepLinkService(),
     launcher: new BrowserExternalLauncher(),
     share: new BrowserShareService(),
     clipboard: new BrowserClipboardService(),
-    contacts: new BrowserContactsService(),
-    qr: new BrowserQrScannerService(),
-    files: new BrowserFilePicker(),
-    images: new BrowserImageCompressor(),
+    contacts: onFirstUse(
+      async () => new (await import('./contacts_service')).BrowserContactsService(),
+      ['requestPermission', 'getContacts'],
+    ),
+    qr: onFirstUse(async () => new (await import('./qr_scanner_service')).BrowserQrScannerService(), ['start']),
+    files: onFirstUse(async () => new (await import('./file_picker')).BrowserFilePicker(), ['pickFile', 'pickImage']),
+    images: onFirstUse(async () => new (await import('./image_compressor')).BrowserImageCompressor(), ['reencode']),
     webView: new BrowserWebViewBridge(),
   };
 }

@@ -1,0 +1,27 @@
+/**
+ * A device service whose code loads on its first call rather than at start-up, for services
+ * whose every method answers a promise. `load` runs once; a failed load (offline) is retried on
+ * the next call, which then rejects or answers like the service itself.
+ */
+type AsyncService<T> = {
+  [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never;
+};
+
+export function onFirstUse<T extends AsyncService<T>>(load: () => Promise<T>, methods: readonly (keyof T)[]): T {
+  let loading: Promise<T> | null = null;
+  const service = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  const facade: Partial<Record<keyof T, unknown>> = {};
+  for (const method of methods) {
+    facade[method] = async (...args: unknown[]) => {
+      const target = await service();
+      return (target[method] as (...a: unknown[]) => Promise<unknown>).apply(target, args);
+    };
+  }
+  return facade as T;
+}
