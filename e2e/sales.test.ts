@@ -14,10 +14,12 @@ const button = (app: AppDriver, name: string) => app.page.getByRole('button', { 
 const summary = (app: AppDriver) => app.page.getByRole('region', { name: 'Summary' });
 const costField = (app: AppDriver) => app.sheet('Shipping Cost').getByRole('textbox', { name: 'Cost' });
 
-/** The route arrives in a tapped notification, as the backend's route names do. */
+/** Profile, "Business", then "Sales" in the category sheet (a route name from the backend). */
 async function openSales(app: AppDriver, member: 'mei' | 'ana' = 'mei') {
   await app.signIn(member);
-  await app.device.notificationTap({ action: '/sales_main_page' });
+  await app.openTab('Profile');
+  await app.page.getByRole('button', { name: /^Business/ }).click();
+  await app.page.getByRole('dialog', { name: 'Select Category' }).getByRole('button', { name: /^Sales/ }).click();
   await expect(app.page.getByText('Orvo Herbal Tea')).toBeVisible();
   await app.waitForLoading();
 }

@@ -9,13 +9,14 @@ import { test, expect } from './fixtures';
  */
 
 const QUESTION = 'Confirm to sell back your product?';
-const heading = (app: AppDriver, name: string) => app.page.getByRole('heading', { name, exact: true });
 
 async function openBuyBack(app: AppDriver, member: 'ana' | 'mei', biometric = false) {
   await app.signIn(member, { store: { localAuth: String(biometric) }, withoutUnlockBiometric: true });
   if (biometric) await app.device.biometricSupported(true);
-  await app.device.notificationTap({ action: '/sell_main_page' });
-  await expect(heading(app, 'Buy Back Policy').or(app.page.getByText('Buy Back Policy'))).toBeVisible();
+  await app.openTab('Profile');
+  await app.page.getByRole('button', { name: /^Business/ }).click();
+  await app.page.getByRole('dialog', { name: 'Select Category' }).getByRole('button', { name: /^Buy-back/ }).click();
+  await expect(app.page.getByText('Buy Back Policy')).toBeVisible();
   await expect.poll(() => app.requests('return', 'check').length).toBe(1);
   await app.waitForLoading();
 }
