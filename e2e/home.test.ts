@@ -74,7 +74,7 @@ test('MYR shows Gold, Mobile, Bill and Internet; "View All" opens the six featur
   await shot('home_view_all_sheet');
 
   await sheet.getByRole('button', { name: 'Internet' }).click();
-  await expect(page.getByRole('heading', { name: 'MyIntroInternetPage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Stay connected to internet with us' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(sheet).toBeVisible();
 });

@@ -54,14 +54,18 @@ export const MyConfirmDigitalPage = observer(function MyConfirmDigitalPage() {
             <h2 style={TextStyleTheme.txtBold14BlueGrey900}>Summary</h2>
             <dl className="my-digital-rows">
               <Row label="Account / Phone Number" value={account} />
-              <hr className="my-digital-divider" />
+            </dl>
+            <hr className="my-digital-divider" />
+            <dl className="my-digital-rows">
               <Row label="Payment Amount" value={Currency.poinFormat(amount)} />
               <Row label="Service Fee" value={Currency.poinFormat(serviceFee)} />
               <Row label="Taxes" value={Currency.poinFormat(0)} />
-              <hr className="my-digital-divider" />
-              <Row label="Total Payment" value={Currency.poinFormat(total)} bold />
-              <hr className="my-digital-divider" />
             </dl>
+            <hr className="my-digital-divider" />
+            <dl className="my-digital-rows">
+              <Row label="Total Payment" value={Currency.poinFormat(total)} bold />
+            </dl>
+            <hr className="my-digital-divider" />
             <AppButton
               height={45}
               text="Checkout"
