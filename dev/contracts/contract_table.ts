@@ -24,6 +24,7 @@ import { walletContract } from './words/wallet';
 import { salesContract } from './words/sales';
 import { returnContract } from './words/return';
 import { mydigitalContract } from './words/mydigital';
+import { eventContract } from './words/event';
 
 /**
  * The contracts of every path word the local backend answers, keyed like its handler table;
@@ -59,6 +60,7 @@ export const contractTable = {
   redeem: redeemContract,
   prizes: prizesContract,
   reward: rewardContract,
+  event: eventContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;

@@ -23,6 +23,7 @@ import { mydigitalHandlers } from './handlers/mydigital';
 import { redeemHandlers } from './handlers/redeem';
 import { prizesHandlers } from './handlers/prizes';
 import { rewardHandlers } from './handlers/reward';
+import { eventHandlers } from './handlers/event';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -53,4 +54,5 @@ export const handlerTable: Record<string, ActionTable> = {
   redeem: redeemHandlers,
   prizes: prizesHandlers,
   reward: rewardHandlers,
+  event: eventHandlers,
 };

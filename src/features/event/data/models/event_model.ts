@@ -1,0 +1,43 @@
+/**
+ * Readers of the "event" replies: every key required with its exact type; a reply that breaks
+ * this throws `ReplyShapeError`, which the repository answers as a server failure.
+ */
+import { type JsonMap, readBool, readInt, readList, readText } from '@/core/network/json_reader';
+import { EventEntity, EventListEntity, EventOrderEntity } from '@/features/event/domain/entities/event_entity';
+
+export class EventListModel extends EventListEntity {
+  static fromJson(map: JsonMap): EventListModel {
+    return new EventListModel({
+      id: readInt(map, 'id'),
+      title: readText(map, 'title'),
+      subtitle: readText(map, 'subtitle'),
+      description: readText(map, 'description'),
+      image: readText(map, 'image'),
+      price: readText(map, 'price'),
+      limit: readInt(map, 'limit'),
+      avail: readInt(map, 'avail'),
+    });
+  }
+}
+
+export class EventModel extends EventEntity {
+  static fromJson(map: JsonMap): EventModel {
+    return new EventModel({
+      balance: readText(map, 'balance'),
+      events: readList(map, 'events', EventListModel.fromJson),
+    });
+  }
+}
+
+export class EventOrderModel extends EventOrderEntity {
+  static fromJson(map: JsonMap): EventOrderModel {
+    return new EventOrderModel({
+      success: readBool(map, 'success'),
+      route: readText(map, 'route'),
+      status: readText(map, 'status'),
+      product: readText(map, 'product'),
+      message: readText(map, 'message'),
+      total: readText(map, 'total'),
+    });
+  }
+}

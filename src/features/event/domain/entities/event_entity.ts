@@ -1,0 +1,29 @@
+/** What the events read from the "event" replies; prices and the balance stay formatted texts. */
+import { record } from '@/core/pattern/record';
+
+/** One event on offer. `avail` is the count of places still free. */
+export class EventListEntity extends record({
+  id: 0,
+  title: '',
+  subtitle: '',
+  description: '',
+  image: '',
+  price: '',
+  limit: 0,
+  avail: 0,
+}) {
+  static readonly initial = new EventListEntity();
+}
+
+/** The reply of "list": the member's balance as the backend formats it, and the events. */
+export class EventEntity extends record({ balance: '', events: [] as readonly EventListEntity[] }) {}
+
+/** The result of joining an event. */
+export class EventOrderEntity extends record({
+  success: false,
+  route: '',
+  status: '',
+  product: '',
+  message: '',
+  total: '',
+}) {}

@@ -1,0 +1,51 @@
+/**
+ * "/event_main_page" ("Events"): the events, loaded once per opening; "No Data" while the list is
+ * empty (also until the first reply). A card opens the event's detail page. Back returns to the
+ * bottom menu.
+ */
+import { observer } from 'mobx-react-lite';
+import { CommonPageBuilder } from '@/core/builder/common_page_builder';
+import { NoDataImage } from '@/core/components/no_data_image';
+import { ColorConstant } from '@/core/constants/color_constant';
+import { useController } from '@/core/pattern/controller';
+import { popToMenu } from '@/core/routes/menu_route';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { width } from '@/core/utils/size_utils';
+import { AppImageView } from '@/core/widgets/app_image_view';
+import { EventController, openEvent } from '@/features/event/presentation/controller/event_controller';
+import './event_pages.css';
+
+export const EventMainPage = observer(function EventMainPage() {
+  const controller = useController(EventController);
+  useRouteLoad(() => controller.load());
+  const events = controller.eventList;
+  return (
+    <CommonPageBuilder
+      title="Events"
+      background={ColorConstant.grey100}
+      onBack={popToMenu}
+      body={
+        events.length === 0 ? (
+          <div className="event-page__empty">
+            <NoDataImage />
+          </div>
+        ) : (
+          <ul className="event-page__list">
+            {events.map((event, index) => (
+              <li key={`${event.id}-${index}`}>
+                <button type="button" className="event-card" onClick={() => openEvent(controller, event)}>
+                  <AppImageView url={event.image} width="100%" height={width() * 0.4} fit="fill" alt="" />
+                  <span className="event-card__title" style={TextStyleTheme.txtBold14BlueGrey900}>
+                    {event.title}
+                  </span>
+                  <span style={TextStyleTheme.txtMedium12BlueGrey600}>{event.subtitle}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )
+      }
+    />
+  );
+});

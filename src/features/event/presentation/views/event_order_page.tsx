@@ -1,0 +1,35 @@
+/**
+ * The result of joining an event, alone on the stack: the reply's status, message and total, the
+ * product, and "To Transaction Detail", which opens the reply's route after a second. A reply
+ * whose "success" is false shows the failure icon.
+ */
+import { SuccessPageBuilder, SuccessPageIcon } from '@/core/builder/success_page_builder';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { getSize } from '@/core/utils/size_utils';
+import { AppImageView } from '@/core/widgets/app_image_view';
+import type { EventOrderEntity } from '@/features/event/domain/entities/event_entity';
+import './event_pages.css';
+
+export function EventOrderPage({ order }: { order: EventOrderEntity }) {
+  const icon = getSize(40);
+  return (
+    <SuccessPageBuilder
+      buttonText="To Transaction Detail"
+      route={order.route}
+      title={order.status}
+      subtitle={order.message}
+      total={order.total}
+      heightFactor={3}
+      icon={order.success ? SuccessPageIcon.Succees : SuccessPageIcon.Failed}
+      extra={
+        <div className="event-result">
+          <AppImageView imagePath="assets/icons/event.png" height={icon} width={icon} alt="" fit="contain" />
+          <span style={TextStyleTheme.txtMedium12White}>Product</span>
+          <span className="event-result__product" style={TextStyleTheme.txtBold14White}>
+            {order.product}
+          </span>
+        </div>
+      }
+    />
+  );
+}
