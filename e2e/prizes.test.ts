@@ -46,6 +46,7 @@ test('the intro stores its switch and opens the list; back returns to the menu',
   await expect(page.getByRole('heading', { name: 'Super GrandPrizes' })).toBeVisible();
   await expect.poll(() => app.stored('prize_intro_skipped')).toBe('true');
   expect(await pages(app)).toEqual(['/menu_pages', '/prize_intro_page', '/prize_list_page']);
+  await expect(page.getByText('Super Grand Nine', { exact: true })).toBeVisible();
   await app.waitForLoading();
   await app.shot('prize_list');
   await app.tap('Back');
