@@ -25,6 +25,7 @@ import { salesContract } from './words/sales';
 import { returnContract } from './words/return';
 import { mydigitalContract } from './words/mydigital';
 import { eventContract } from './words/event';
+import { mallContract } from './words/mall';
 
 /**
  * The contracts of every path word the local backend answers, keyed like its handler table;
@@ -61,6 +62,7 @@ export const contractTable = {
   prizes: prizesContract,
   reward: rewardContract,
   event: eventContract,
+  mall: mallContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;

@@ -24,6 +24,7 @@ import { redeemHandlers } from './handlers/redeem';
 import { prizesHandlers } from './handlers/prizes';
 import { rewardHandlers } from './handlers/reward';
 import { eventHandlers } from './handlers/event';
+import { mallHandlers } from './handlers/mall';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -55,4 +56,5 @@ export const handlerTable: Record<string, ActionTable> = {
   prizes: prizesHandlers,
   reward: rewardHandlers,
   event: eventHandlers,
+  mall: mallHandlers,
 };

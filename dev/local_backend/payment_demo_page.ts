@@ -40,7 +40,7 @@ export function paymentDemoPage(state: BackendState, method: string, path: strin
   const wallet = order.member.wallet;
   wallet.balance = sumOf(order.member.currency, wallet.balance, order.amount);
   const result = paymentResult(order, 'Payment Successful', 'Your ZBP balance has been reloaded.');
-  return page(
+  return demoDocument(
     200,
     'Payment received',
     `<h1>Payment received</h1><p>Returning to the app…</p>`,
@@ -51,7 +51,7 @@ export function paymentDemoPage(state: BackendState, method: string, path: strin
 function orderPage(order: PaymentOrder): DemoPage {
   const total = escapeHtml(moneyText(order.member.currency, order.total));
   const decline = JSON.stringify({ message: 'Your payment was declined by the demo bank.' });
-  return page(
+  return demoDocument(
     200,
     'Demo Pay',
     `<h1>Demo Pay</h1>
@@ -64,7 +64,7 @@ function orderPage(order: PaymentOrder): DemoPage {
 }
 
 function failedPage(message: string): DemoPage {
-  return page(
+  return demoDocument(
     200,
     'Demo Pay',
     `<h1>Demo Pay</h1><p>${escapeHtml(message)}</p><button type="button" id="back">Back to the app</button>`,
@@ -72,7 +72,7 @@ function failedPage(message: string): DemoPage {
   );
 }
 
-function page(status: number, title: string, body: string, script: string): DemoPage {
+export function demoDocument(status: number, title: string, body: string, script: string): DemoPage {
   const nonce = randomBytes(16).toString('base64');
   const html = `<!doctype html>
 <html lang="en">
@@ -110,10 +110,10 @@ ${script}
 }
 
 /** A text as a script literal that cannot close the script element. */
-function scriptJson(text: string): string {
+export function scriptJson(text: string): string {
   return JSON.stringify(text).replace(/</g, '\\u003c');
 }
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

@@ -23,6 +23,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { LocalBackend } from './backend';
 import { DOCUMENT_POLICY, localDocument } from './documents';
 import { paymentDemoPage } from './payment_demo_page';
+import { storeDemoPage } from './store_demo_page';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -113,8 +114,11 @@ async function route(req: IncomingMessage, res: ServerResponse, root: string, ba
     }
   }
 
-  if (path.startsWith('/demo/payment/')) {
-    const demo = paymentDemoPage(backend.state, req.method ?? 'GET', path);
+  if (path.startsWith('/demo/payment/') || path.startsWith('/demo/store/')) {
+    const method = req.method ?? 'GET';
+    const demo = path.startsWith('/demo/store/')
+      ? storeDemoPage(method, path)
+      : paymentDemoPage(backend.state, method, path);
     if (demo !== null) {
       res.writeHead(demo.status, {
         'Content-Type': MIME['.html'],

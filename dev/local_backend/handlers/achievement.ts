@@ -13,7 +13,12 @@ import type { ActionTable } from '../types';
 const achievementsOf = (member: Member): DemoAchievements => DEMO_ACHIEVEMENTS[member.referralCode] ?? NO_ACHIEVEMENTS;
 
 const dateJson = ({ date, items }: DemoReportDate) => ({ date, items: items.map((item) => ({ ...item })) });
-const monthJson = ({ month, from, until, lists }: DemoReportMonth) => ({ month, from, until, lists: lists.map(dateJson) });
+const monthJson = ({ month, from, until, lists }: DemoReportMonth) => ({
+  month,
+  from,
+  until,
+  lists: lists.map(dateJson),
+});
 
 /**
  * The "achievement" path word: the tiles of the achievement list ("lists") and the four reports

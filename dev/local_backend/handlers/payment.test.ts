@@ -40,7 +40,7 @@ describe('the "payment" path word', () => {
   it.each([
     ['another member\u2019s order', { order_id: 7101, file: '' }, 'The order is not found.'],
     ['an unknown order', { order_id: 99, file: '' }, 'The order is not found.'],
-        ['a web payment order', { order_id: 7002, file: '' }, 'This order is no longer waiting for a transfer.'],
+    ['a web payment order', { order_id: 7002, file: '' }, 'This order is no longer waiting for a transfer.'],
   ])('"main" refuses %s with 400', async (_case, data, message) => {
     expect(await send('main', data)).toEqual({ status: 400, body: { message } });
   });

@@ -23,7 +23,9 @@ function totalOf(chosen: DemoRenewalPackage, data: Record<string, unknown>): Dec
   const lines = orderLinesOf(data);
   if (!lines) return 'Your cart is empty.';
   if (chosen.auto) {
-    return linesAreFixed(lines, chosen.products) ? new Decimal(chosen.price) : 'The products of this package cannot be changed.';
+    return linesAreFixed(lines, chosen.products)
+      ? new Decimal(chosen.price)
+      : 'The products of this package cannot be changed.';
   }
   const subtotal = linesTotal(lines, chosen.products);
   if (!subtotal) return 'A product is not part of this package.';
@@ -63,7 +65,9 @@ function placeOrder(ctx: HandlerContext, member: Member) {
  * and shipping, taxes and fees 0; it takes the total off the balance and sets the level.
  */
 export const renewalHandlers: ActionTable = {
-  main: withMember((_ctx, member) => ok({ balance: member.wallet.balance, packages: DEMO_RENEWAL_PACKAGES.map(packageJson) })),
+  main: withMember((_ctx, member) =>
+    ok({ balance: member.wallet.balance, packages: DEMO_RENEWAL_PACKAGES.map(packageJson) }),
+  ),
   address: withMember((ctx, member) => ok(memberAddressesJson(ctx, member))),
   order: withPin(placeOrder),
 };

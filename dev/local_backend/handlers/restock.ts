@@ -41,7 +41,10 @@ function placeOrder(ctx: HandlerContext, member: Member) {
  */
 export const restockHandlers: ActionTable = {
   main: withMember((_ctx, member) =>
-    ok({ balance: member.wallet.balance, products: DEMO_RESTOCK_PRODUCTS.map((p) => ({ ...p, images: [...p.images] })) }),
+    ok({
+      balance: member.wallet.balance,
+      products: DEMO_RESTOCK_PRODUCTS.map((p) => ({ ...p, images: [...p.images] })),
+    }),
   ),
   addresses: withMember((ctx, member) => ok(memberAddressesJson(ctx, member))),
   order: withPin(placeOrder),

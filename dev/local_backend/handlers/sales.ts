@@ -66,7 +66,10 @@ function placeOrder(ctx: HandlerContext, member: Member) {
   if (typeof lines === 'string') return badRequest(lines);
   const customer = customerOf(data, state);
   if (!customer) return badRequest('Please choose a customer.');
-  const subtotal = lines.reduce((sum, line) => sum.plus(new Decimal(line.product.price).times(line.qty)), new Decimal(0));
+  const subtotal = lines.reduce(
+    (sum, line) => sum.plus(new Decimal(line.product.price).times(line.qty)),
+    new Decimal(0),
+  );
   const [amount, shipping, fees, taxes, total] = ['amount', 'shipping', 'fees', 'taxes', 'total'].map((key) =>
     amountOf(data, key),
   );

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { MallMainModel, MallResultModel } from '@/features/mall/data/models/mall_models';
+import { MallRequest } from '@/features/mall/data/requests/mall_request';
+import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+
+describe('the "mall" contract', () => {
+  it('reads the example list reply', () => {
+    const main = MallMainModel.fromJson(replyExample('mall', 'list'));
+    expect(main.categories.map((c) => [c.id, c.name])).toEqual([[1, 'Beauty']]);
+    expect(main.stores.map((s) => [s.id, s.category])).toEqual([[41, 'Beauty']]);
+  });
+
+  it.each(['list', 'detail'] as const)('"%s" sends the whole record, its keys in order', (action) => {
+    const request = MallRequest.initial.copyWith({ sellerId: 41, categoryId: 2, search: 'glow' });
+    expect(Object.keys(request.toJson())).toEqual(['seller_id', 'category_id', 'search', 'page']);
+    expect(requestProblem('mall', action, request.toJson())).toBeUndefined();
+  });
+});
+
+describe('a store message', () => {
+  it.each([
+    ['success', false],
+    ['failed', true],
+    ['FAILED', true],
+  ])('with "icon" %s has the failure look: %s', (icon, failed) => {
+    const result = MallResultModel.fromJson({ status: 'S', message: 'M', total: 'T', icon, method: 'ZBP' });
+    expect(result.failed).toBe(failed);
+  });
+
+  it('without one of its five texts does not read', () => {
+    expect(() => MallResultModel.fromJson({ status: 'S', message: 'M', total: 'T', icon: 'success' })).toThrow();
+  });
+});

@@ -1,0 +1,85 @@
+/**
+ * "/mall_list_page" ("ZB Mall"): the stores, loaded once per opening; the search is sent when the
+ * keyboard's search key submits it (also empty), a category from the "Categories" sheet. A store
+ * card fetches its page address and opens the store page.
+ */
+import { Search } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { CommonPageBuilder } from '@/core/builder/common_page_builder';
+import { NoDataImage } from '@/core/components/no_data_image';
+import { ColorConstant } from '@/core/constants/color_constant';
+import { useController } from '@/core/pattern/controller';
+import { router } from '@/core/routes/navigator';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { width } from '@/core/utils/size_utils';
+import { AppImageView } from '@/core/widgets/app_image_view';
+import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { MallController } from '@/features/mall/presentation/controllers/mall_controller';
+import { CategoryBottomSheet } from './components/category_bottom_sheet';
+import './mall_pages.css';
+
+function openCategories(controller: MallController): void {
+  const sheet = router.openSheet(
+    () => (
+      <CategoryBottomSheet
+        categories={controller.mallLists.categories}
+        onPick={(category) => {
+          sheet.close();
+          void controller.categoryList(category);
+        }}
+      />
+    ),
+    { label: 'Categories' },
+  );
+}
+
+export const MallListPage = observer(function MallListPage() {
+  const controller = useController(MallController);
+  useRouteLoad(() => controller.loadList());
+  const stores = controller.mallLists.stores;
+  return (
+    <CommonPageBuilder
+      title="ZB Mall"
+      body={
+        <div className="mall-list">
+          <AppTextFormField
+            variant={TextFormFieldVariant.OutlineSecondaryRounded12}
+            inputAction="search"
+            keyboard="text"
+            hint="Search your favorite Store"
+            prefix={<Search size={20} color={ColorConstant.blueGrey400} aria-hidden="true" />}
+            onSubmitted={(text) => void controller.searchList(text)}
+          />
+          <div className="mall-list__bar">
+            <span data-testid="mall-category-label" style={TextStyleTheme.txtBold14BlueGrey900}>
+              {controller.categoryLabel}
+            </span>
+            <button type="button" className="mall-list__categories" onClick={() => openCategories(controller)}>
+              Categories
+            </button>
+          </div>
+          {stores.length === 0 ? (
+            <div className="mall-list__empty">
+              <NoDataImage />
+            </div>
+          ) : (
+            <ul className="mall-list__stores">
+              {stores.map((store, index) => (
+                <li key={`${store.id}-${index}`}>
+                  <button type="button" className="mall-store" onClick={() => void controller.loadDetail(store.id)}>
+                    <AppImageView url={store.image} width="100%" height={width() * 0.35} fit="fill" alt="" />
+                    <span className="mall-store__name" style={TextStyleTheme.txtBold14BlueGrey900}>
+                      {store.name}
+                    </span>
+                    <span style={TextStyleTheme.txtMedium12BlueGrey600}>{store.category}</span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+      }
+    />
+  );
+});
