@@ -10,7 +10,6 @@ import {
   BusinessCartProductsCard,
   BusinessDivider,
   BusinessSummaryRows,
-  DIVIDER,
 } from '@/core/business/business_views';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
@@ -20,6 +19,7 @@ import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { SalesController } from '@/features/sales/presentation/controllers/sales_controller';
 import { SalesMethodSheet } from './components/sales_method_sheet';
 import { SalesShippingSheet } from './components/sales_shipping_sheet';
+import { salesSummaryRows } from './components/sales_summary_rows';
 import '@/core/business/business_views.css';
 import './sales_pages.css';
 
@@ -72,16 +72,7 @@ export const SalesCartPage = observer(function SalesCartPage() {
                 <span style={TextStyleTheme.txtBold14BlueGrey900}>Summary</span>
                 <ChevronRight size={18} aria-hidden="true" />
               </span>
-              <BusinessSummaryRows
-                rows={[
-                  ['Product Subtotal', session.subtotal],
-                  ['Service Fee', 0],
-                  ['Taxes', 0],
-                  ['Shipping Cost', session.ship],
-                  DIVIDER,
-                  ['Total Payment', session.total],
-                ]}
-              />
+              <BusinessSummaryRows rows={salesSummaryRows(session)} />
             </div>
             <BusinessDivider />
             <AppButton

@@ -12,10 +12,10 @@ import {
   BusinessDivider,
   BusinessSummaryCard,
   BusinessTextRow,
-  DIVIDER,
 } from '@/core/business/business_views';
 import { useController } from '@/core/pattern/controller';
 import { SalesController } from '@/features/sales/presentation/controllers/sales_controller';
+import { salesSummaryRows } from './components/sales_summary_rows';
 import '@/core/business/business_views.css';
 
 export const SalesConfirmPage = observer(function SalesConfirmPage() {
@@ -39,14 +39,7 @@ export const SalesConfirmPage = observer(function SalesConfirmPage() {
                 <BusinessDivider />
               </>
             }
-            rows={[
-              ['Product Subtotal', session.subtotal],
-              ['Service Fee', 0],
-              ['Taxes', 0],
-              ['Shipping Cost', session.ship],
-              DIVIDER,
-              ['Total Payment', session.total],
-            ]}
+            rows={salesSummaryRows(session)}
             buttonText="Checkout"
             onButton={() => void controller.checkout()}
           />
