@@ -44,9 +44,6 @@ export function getFortuneValuesByPriority<T extends WheelSlice>(items: readonly
   return pool;
 }
 
-/** Whether a spin can draw anything: at least one slice of positive priority. */
-export const canDraw = (pool: readonly WheelSlice[]): boolean => pool.length > 0;
-
 /** A position 0 .. pool length - 1 drawn uniformly with `random`; undefined for an empty pool. */
 export function drawFromPool(poolLength: number, random: RandomSource): number | undefined {
   if (poolLength <= 0) return undefined;
