@@ -1,0 +1,5 @@
+package com.zentrabel.orvo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
