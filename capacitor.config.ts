@@ -8,6 +8,8 @@ const config: CapacitorConfig = {
   android: {
     // Only http(s) over TLS; the web build never loads plain-http content.
     allowMixedContent: false,
+    // webContentsDebuggingEnabled is left unset on purpose: Capacitor then enables web contents
+    // debugging in debuggable (debug) builds only, never in a release build.
   },
 };
 
