@@ -6,6 +6,7 @@
  * the fakes of fake_platform.ts, whose control object sits on `window.__platform`. The choice is
  * made at build time, so other builds contain no fake code at all.
  */
+import { Capacitor } from '@capacitor/core';
 import type { BiometricAuth } from './biometric_auth';
 import { BrowserClipboardService, type ClipboardService } from './clipboard_service';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
@@ -65,6 +66,12 @@ async function createPlatform(): Promise<Platform> {
   if (import.meta.env.VITE_PLATFORM === 'fake') {
     const { installFakePlatform } = await import('./fake_platform');
     return installFakePlatform().services;
+  }
+  // The native services load only inside the Android app, so the browser build's first screen
+  // carries none of them.
+  if (Capacitor.isNativePlatform()) {
+    const { createNativePlatform } = await import('./native_platform');
+    return createNativePlatform();
   }
   return createBrowserPlatform();
 }
