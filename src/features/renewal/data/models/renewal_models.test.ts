@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { AddressModel } from '@/core/models/address_entity';
-import { RenewalMainModel, RenewalOrderModel, RenewalProductModel } from '@/features/renewal/data/models/renewal_models';
+import { PackageProductModel } from '@/core/business/business_package_records';
+import { RenewalMainModel, RenewalOrderModel } from '@/features/renewal/data/models/renewal_models';
 import { RenewalOrderRequest, RenewalProductRequest } from '@/features/renewal/data/requests/renewal_order_request';
 import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
 
@@ -21,8 +22,8 @@ describe('the "renewal" reply contract', () => {
 
   it('two products equal in all nine fields are equal; a different description is not', () => {
     const json = replyExample('renewal', 'main').packages[0].products[0];
-    expect(RenewalProductModel.fromJson(json).equals(RenewalProductModel.fromJson({ ...json }))).toBe(true);
-    expect(RenewalProductModel.fromJson(json).equals(RenewalProductModel.fromJson({ ...json, description: '' }))).toBe(false);
+    expect(PackageProductModel.fromJson(json).equals(PackageProductModel.fromJson({ ...json }))).toBe(true);
+    expect(PackageProductModel.fromJson(json).equals(PackageProductModel.fromJson({ ...json, description: '' }))).toBe(false);
   });
 });
 

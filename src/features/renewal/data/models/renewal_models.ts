@@ -4,6 +4,7 @@
  * breaks this throws `ReplyShapeError`, which the repository answers as a server failure.
  */
 import { readOrderResult } from '@/core/business/business_order_records';
+import { PackageProductModel } from '@/core/business/business_package_records';
 import {
   type JsonMap,
   readBool,
@@ -11,30 +12,12 @@ import {
   readInt,
   readList,
   readText,
-  readTextList,
 } from '@/core/network/json_reader';
 import {
   RenewalMainEntity,
   RenewalOrderEntity,
   RenewalPackageEntity,
-  RenewalProductEntity,
 } from '@/features/renewal/domain/entities/renewal_entities';
-
-export class RenewalProductModel extends RenewalProductEntity {
-  static fromJson(map: JsonMap): RenewalProductModel {
-    return new RenewalProductModel(
-      readInt(map, 'id'),
-      readText(map, 'name'),
-      readInt(map, 'qty'),
-      readText(map, 'thumbnail'),
-      readMoney(map, 'price'),
-      readMoney(map, 'earning'),
-      readTextList(map, 'images'),
-      readInt(map, 'group'),
-      readText(map, 'description'),
-    );
-  }
-}
 
 export class RenewalPackageModel extends RenewalPackageEntity {
   static fromJson(map: JsonMap): RenewalPackageModel {
@@ -44,7 +27,7 @@ export class RenewalPackageModel extends RenewalPackageEntity {
       readMoney(map, 'price'),
       readMoney(map, 'min'),
       readBool(map, 'auto'),
-      readList(map, 'products', RenewalProductModel.fromJson),
+      readList(map, 'products', PackageProductModel.fromJson),
     );
   }
 }

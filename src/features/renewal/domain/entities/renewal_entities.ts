@@ -4,40 +4,8 @@
  */
 import Decimal from 'decimal.js';
 import { LevelOrderEntity } from '@/core/business/business_order_records';
+import { type PackageProductEntity, PackagesEntity } from '@/core/business/business_package_records';
 import { Equatable } from '@/core/pattern/equatable';
-
-/** One product of a renewal package; `qty` is its fixed quantity in an auto package. */
-export class RenewalProductEntity extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly qty: number,
-    readonly thumbnail: string,
-    readonly price: Decimal,
-    /** Cashback per unit. */
-    readonly earning: Decimal,
-    readonly images: readonly string[],
-    readonly group: number,
-    /** HTML. */
-    readonly description: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.qty,
-      this.thumbnail,
-      this.price,
-      this.earning,
-      this.images,
-      this.group,
-      this.description,
-    ];
-  }
-}
 
 /** A renewal package: price, the least product subtotal, and its products. It has no fee. */
 export class RenewalPackageEntity extends Equatable {
@@ -48,7 +16,7 @@ export class RenewalPackageEntity extends Equatable {
     readonly min: Decimal,
     /** The package fills the cart with its own products in fixed quantities. */
     readonly auto: boolean,
-    readonly products: readonly RenewalProductEntity[],
+    readonly products: readonly PackageProductEntity[],
   ) {
     super();
   }
@@ -61,18 +29,7 @@ export class RenewalPackageEntity extends Equatable {
 }
 
 /** The "main" reply: the member's balance and the renewal packages. */
-export class RenewalMainEntity extends Equatable {
-  constructor(
-    readonly balance: Decimal,
-    readonly packages: readonly RenewalPackageEntity[],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.balance, this.packages];
-  }
-}
+export class RenewalMainEntity extends PackagesEntity<RenewalPackageEntity> {}
 
 /** The order result; `level` is the member's level code after the order. */
 export class RenewalOrderEntity extends LevelOrderEntity {}

@@ -4,6 +4,7 @@
  * repository answers as a server failure.
  */
 import { readOrderResult } from '@/core/business/business_order_records';
+import { PackageProductModel } from '@/core/business/business_package_records';
 import {
   type JsonMap,
   readBool,
@@ -11,35 +12,17 @@ import {
   readInt,
   readList,
   readText,
-  readTextList,
 } from '@/core/network/json_reader';
 import {
   UpgradeMainEntity,
   UpgradeOrderEntity,
   UpgradePackageEntity,
-  UpgradeProductEntity,
   UpgradeSponsorEntity,
 } from '@/features/upgrade/domain/entities/upgrade_entities';
 
 export class UpgradeSponsorModel extends UpgradeSponsorEntity {
   static fromJson(map: JsonMap): UpgradeSponsorModel {
     return new UpgradeSponsorModel(readInt(map, 'id'), readText(map, 'name'));
-  }
-}
-
-export class UpgradeProductModel extends UpgradeProductEntity {
-  static fromJson(map: JsonMap): UpgradeProductModel {
-    return new UpgradeProductModel(
-      readInt(map, 'id'),
-      readText(map, 'name'),
-      readInt(map, 'qty'),
-      readText(map, 'thumbnail'),
-      readTextList(map, 'images'),
-      readMoney(map, 'price'),
-      readMoney(map, 'earning'),
-      readInt(map, 'group'),
-      readText(map, 'description'),
-    );
   }
 }
 
@@ -52,7 +35,7 @@ export class UpgradePackageModel extends UpgradePackageEntity {
       readMoney(map, 'fee'),
       readMoney(map, 'min'),
       readBool(map, 'auto'),
-      readList(map, 'products', UpgradeProductModel.fromJson),
+      readList(map, 'products', PackageProductModel.fromJson),
     );
   }
 }

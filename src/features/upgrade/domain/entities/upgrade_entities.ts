@@ -4,6 +4,7 @@
  */
 import Decimal from 'decimal.js';
 import { LevelOrderEntity } from '@/core/business/business_order_records';
+import { type PackageProductEntity, PackagesEntity } from '@/core/business/business_package_records';
 import { Equatable } from '@/core/pattern/equatable';
 
 /** The introducer whose code came with the invitation link. */
@@ -22,39 +23,6 @@ export class UpgradeSponsorEntity extends Equatable {
   }
 }
 
-/** One product of a package; `qty` is its fixed quantity in an auto package. */
-export class UpgradeProductEntity extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly qty: number,
-    readonly thumbnail: string,
-    readonly images: readonly string[],
-    readonly price: Decimal,
-    /** Cashback per unit. */
-    readonly earning: Decimal,
-    readonly group: number,
-    /** HTML. */
-    readonly description: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.qty,
-      this.thumbnail,
-      this.images,
-      this.price,
-      this.earning,
-      this.group,
-      this.description,
-    ];
-  }
-}
-
 /** A membership package: price, service fee, the least product subtotal, and its products. */
 export class UpgradePackageEntity extends Equatable {
   constructor(
@@ -65,7 +33,7 @@ export class UpgradePackageEntity extends Equatable {
     readonly min: Decimal,
     /** The package fills the cart with its own products in fixed quantities. */
     readonly auto: boolean,
-    readonly products: readonly UpgradeProductEntity[],
+    readonly products: readonly PackageProductEntity[],
   ) {
     super();
   }
@@ -78,18 +46,7 @@ export class UpgradePackageEntity extends Equatable {
 }
 
 /** The "packages" reply: the member's balance and the packages offered under the introducer. */
-export class UpgradeMainEntity extends Equatable {
-  constructor(
-    readonly balance: Decimal,
-    readonly packages: readonly UpgradePackageEntity[],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.balance, this.packages];
-  }
-}
+export class UpgradeMainEntity extends PackagesEntity<UpgradePackageEntity> {}
 
 /** The order result; `level` is the member's new level code. */
 export class UpgradeOrderEntity extends LevelOrderEntity {}
