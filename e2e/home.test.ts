@@ -98,7 +98,11 @@ for (const [stored, opens] of [
     if (stored) store.gold_intro_skipped = stored;
     await openMenuSignedIn(page, backend, store);
     await featureGrid(page).filter({ hasText: 'Gold' }).click();
-    await expect(page.getByRole('heading', { name: opens })).toBeVisible();
+    const shown =
+      opens === 'GoldIntroPage'
+        ? page.getByRole('checkbox', { name: 'Do not show this page again', checked: false })
+        : page.getByRole('region', { name: 'Your Gold' });
+    await expect(shown).toBeVisible();
   });
 }
 

@@ -26,6 +26,7 @@ import { returnContract } from './words/return';
 import { mydigitalContract } from './words/mydigital';
 import { eventContract } from './words/event';
 import { mallContract } from './words/mall';
+import { goldContract } from './words/gold';
 
 /**
  * The contracts of every path word the local backend answers, keyed like its handler table;
@@ -63,6 +64,7 @@ export const contractTable = {
   reward: rewardContract,
   event: eventContract,
   mall: mallContract,
+  gold: goldContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;

@@ -25,6 +25,7 @@ import { prizesHandlers } from './handlers/prizes';
 import { rewardHandlers } from './handlers/reward';
 import { eventHandlers } from './handlers/event';
 import { mallHandlers } from './handlers/mall';
+import { goldHandlers } from './handlers/gold';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -57,4 +58,5 @@ export const handlerTable: Record<string, ActionTable> = {
   reward: rewardHandlers,
   event: eventHandlers,
   mall: mallHandlers,
+  gold: goldHandlers,
 };

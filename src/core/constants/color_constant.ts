@@ -52,6 +52,12 @@ export class ColorConstant {
   static readonly txtSecondary = ColorConstant.grey400;
 }
 
+/** The three colours of the brand's left-to-right gradient (buttons, selected tabs, chart lines). */
+export const BRAND_GRADIENT_COLORS = ['#512C6F', '#9C54D5', '#5FE0F0'] as const;
+
+/** The brand gradient as a CSS background. */
+export const BRAND_GRADIENT_CSS = `linear-gradient(to right, ${BRAND_GRADIENT_COLORS.join(', ')})`;
+
 /** The 32-bit ARGB value of a colour text made by this module ("#RRGGBB" or "#RRGGBBAA"). */
 export function argbOf(color: string): number {
   const digits = color.replace('#', '');

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ColorConstant } from '@/core/constants/color_constant';
+import { BRAND_GRADIENT_CSS, ColorConstant } from '@/core/constants/color_constant';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme, type TextStyle } from '@/core/theme/text_style_theme';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
@@ -32,7 +32,7 @@ interface Look {
   label: TextStyle;
 }
 
-const ACTIVE_GRADIENT = 'linear-gradient(to right, #512C6F, #9C54D5, #5FE0F0)';
+const ACTIVE_GRADIENT = BRAND_GRADIENT_CSS;
 const INACTIVE_GRADIENT = `linear-gradient(to right, ${ColorConstant.grey500}, ${ColorConstant.grey400})`;
 
 function lookOf(variant: AppButtonVariant, active: boolean): Look {

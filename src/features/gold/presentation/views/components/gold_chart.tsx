@@ -1,0 +1,163 @@
+/**
+ * `GoldChart`: the price history of the summary as one line (straight segments, 5 units wide,
+ * the brand gradient from left to right, a dot at every point, the area below filled with the
+ * gradient at 30 %), drawn with uPlot at a width-to-height ratio of 2 with 15 units of space at
+ * the sides. The time axis shows each point's time; the value axis shows no labels. A touched
+ * point shows its full price in a tooltip of the primary colour.
+ *
+ * The numbers come from `goldChartData` (read with the stored currency at every drawing). Without
+ * points the chart draws its empty frame.
+ */
+import { useEffect, useRef } from 'react';
+import type uPlot from 'uplot';
+import 'uplot/dist/uPlot.min.css';
+import { BRAND_GRADIENT_COLORS, ColorConstant, withOpacity } from '@/core/constants/color_constant';
+import { Logger } from '@/core/utils/logger';
+import { getCurrency } from '@/core/utils/session';
+import type { GoldPriceHistoryEntity } from '@/features/gold/domain/entities/gold_main_entity';
+import { bottomTitle, GoldChartType, goldChartData, tooltipText } from './gold_chart_data';
+
+export { GoldChartType } from './gold_chart_data';
+
+const SIDE_SPACE = 15;
+const GRID = { stroke: withOpacity(ColorConstant.white, 0.1), width: 1 };
+/** The value axis's grid step: every 100 units (one unit would draw a line per pixel or closer). */
+const VALUE_GRID_STEP = 100;
+
+/** Whole values from `min` to `max` at `step`. */
+function steps(min: number, max: number, step: number): number[] {
+  const values: number[] = [];
+  for (let value = Math.ceil(min / step) * step; value <= max; value += step) values.push(value);
+  return values;
+}
+
+function gradient(u: uPlot, opacity: number): CanvasGradient | string {
+  const { left, width } = u.bbox;
+  if (!(width > 0)) return BRAND_GRADIENT_COLORS[0];
+  const fill = u.ctx.createLinearGradient(left, 0, left + width, 0);
+  BRAND_GRADIENT_COLORS.forEach((color, index) => fill.addColorStop(index / 2, withOpacity(color, opacity)));
+  return fill;
+}
+
+function chartOptions(
+  histories: readonly GoldPriceHistoryEntity[],
+  type: GoldChartType,
+  currency: string,
+  width: number,
+  tooltip: HTMLElement,
+): uPlot.Options {
+  const data = goldChartData(histories, type, currency);
+  return {
+    width,
+    height: Math.round(width / 2),
+    padding: [8, SIDE_SPACE, 0, SIDE_SPACE],
+    legend: { show: false },
+    scales: {
+      x: { time: false, range: () => data.xRange },
+      y: { range: () => data.yRange },
+    },
+    axes: [
+      {
+        size: 30,
+        gap: 8,
+        stroke: ColorConstant.blueGrey400,
+        font: '10px Inter, sans-serif',
+        grid: GRID,
+        ticks: { show: false },
+        splits: (_u, _i, min, max) => steps(min, max, 1),
+        values: (_u, splits) => splits.map((value) => bottomTitle(histories, value)),
+      },
+      {
+        size: 30,
+        grid: GRID,
+        ticks: { show: false },
+        splits: (_u, _i, min, max) => steps(min, max, VALUE_GRID_STEP),
+        values: (_u, splits) => splits.map(() => ''),
+      },
+    ],
+    series: [
+      {},
+      {
+        label: type === GoldChartType.SellChart ? 'Selling' : 'Purchase',
+        width: 5,
+        stroke: (u) => gradient(u, 1),
+        fill: (u) => gradient(u, 0.3),
+        points: { show: true, size: 7, fill: ColorConstant.white },
+      },
+    ],
+    hooks: {
+      setCursor: [
+        (u) => {
+          const index = u.cursor.idx;
+          const y = index === null || index === undefined ? undefined : u.data[1][index];
+          if (y === undefined || y === null) {
+            tooltip.hidden = true;
+            return;
+          }
+          tooltip.textContent = tooltipText(y, currency);
+          tooltip.hidden = false;
+          const left = u.valToPos(u.data[0][index!], 'x');
+          const top = u.valToPos(y, 'y');
+          const share = left / (u.over.clientWidth || 1);
+          tooltip.dataset.side = share < 0.2 ? 'start' : share > 0.8 ? 'end' : 'middle';
+          tooltip.style.left = `${left}px`;
+          tooltip.style.top = `${top}px`;
+        },
+      ],
+    },
+  };
+}
+
+/** The chart library, loaded with the first chart (it reads the screen as it loads). */
+const loadPlot = () => import('uplot').then((module) => module.default);
+
+function drawChart(
+  Plot: typeof uPlot,
+  element: HTMLElement,
+  histories: readonly GoldPriceHistoryEntity[],
+  type: GoldChartType,
+): uPlot {
+  const currency = getCurrency();
+  const { xs, ys } = goldChartData(histories, type, currency);
+  const width = element.clientWidth || 345;
+  // The tooltip lives in the chart's own layer, where point positions are measured.
+  const tooltip = document.createElement('div');
+  tooltip.className = 'gold-chart__tooltip';
+  tooltip.hidden = true;
+  tooltip.style.background = ColorConstant.primary;
+  const chart = new Plot(chartOptions(histories, type, currency, width, tooltip), [xs, ys], element);
+  chart.over.appendChild(tooltip);
+  return chart;
+}
+
+export function GoldChart({ histories, type }: { histories: readonly GoldPriceHistoryEntity[]; type: GoldChartType }) {
+  const host = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    let chart: uPlot | undefined;
+    let gone = false;
+    loadPlot()
+      .then((Plot) => {
+        if (!gone) chart = drawChart(Plot, element, histories, type);
+      })
+      // A screen that cannot draw (no canvas) keeps the empty frame.
+      .catch((error: unknown) => Logger.log(`Gold chart not drawn: ${String(error)}`));
+    return () => {
+      gone = true;
+      chart?.destroy();
+    };
+  }, [histories, type]);
+
+  return (
+    <div
+      className="gold-chart"
+      role="img"
+      aria-label={type === GoldChartType.SellChart ? 'Selling price chart' : 'Purchase price chart'}
+      data-points={histories.length}
+    >
+      <div ref={host} className="gold-chart__plot" />
+    </div>
+  );
+}

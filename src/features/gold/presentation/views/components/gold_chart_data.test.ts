@@ -1,0 +1,53 @@
+import Decimal from 'decimal.js';
+import { describe, expect, it } from 'vitest';
+import { GoldPriceHistoryEntity } from '@/features/gold/domain/entities/gold_main_entity';
+import { bottomTitle, GoldChartType, goldChartData, tooltipText } from './gold_chart_data';
+
+const point = (buy: string, sell: string, time: string) =>
+  new GoldPriceHistoryEntity({ buy: new Decimal(buy), sell: new Decimal(sell), time });
+
+const IDR = [point('1050000', '980000', 'Nov'), point('1062000', '991500', 'Dec')];
+const MYR = [point('350', '330.50', 'Nov'), point('352.50', '331', 'Dec')];
+const SGD = [point('1500', '95.25', 'Nov')];
+
+describe('the gold chart numbers', () => {
+  it.each([
+    ['IDR', IDR, GoldChartType.BuyChart, [1050, 1062], [0, 1], [0, 1400]],
+    ['IDR', IDR, GoldChartType.SellChart, [980, 991.5], [0, 1], [0, 1400]],
+    ['MYR', MYR, GoldChartType.BuyChart, [350, 352.5], [0, 1], [0, 400]],
+    ['MYR', MYR, GoldChartType.SellChart, [330.5, 331], [0, 1], [0, 400]],
+    // Unscaled; 1500 lies above the top of the axis. One point: the time axis runs 0 to 0.
+    ['SGD', SGD, GoldChartType.BuyChart, [1500], [0, 0], [0, 1400]],
+  ])('%s %s: points %j', (currency, histories, type, ys, xRange, yRange) => {
+    const data = goldChartData(histories, type, currency);
+    expect(data.ys).toEqual(ys);
+    expect(data.xs).toEqual(ys.map((_, i) => i));
+    expect(data.xRange).toEqual(xRange);
+    expect(data.yRange).toEqual(yRange);
+  });
+
+  it('an empty history gives no points and a time axis of 0 to 0', () => {
+    expect(goldChartData([], GoldChartType.BuyChart, 'IDR')).toEqual({
+      xs: [],
+      ys: [],
+      xRange: [0, 0],
+      yRange: [0, 1400],
+    });
+  });
+
+  it.each([
+    [1050, 'IDR', '1050000.0'],
+    [991.5, 'IDR', '991500.0'],
+    // The product is taken in doubles, as the chart draws: an IDR price of 1005 comes back as 1004.99….
+    [1.005, 'IDR', '1004.9999999999999'],
+    [350, 'MYR', '350.0'],
+    [352.5, 'MYR', '352.5'],
+    [1500, 'SGD', '1500.0'],
+  ])('the tooltip of %s under %s is %s', (y, currency, text) => {
+    expect(tooltipText(y, currency)).toBe(text);
+  });
+
+  it('the time labels: the point at the whole index, empty past the last', () => {
+    expect([0, 1, 1.7, 2].map((v) => bottomTitle(IDR, v))).toEqual(['Nov', 'Dec', 'Dec', '']);
+  });
+});
