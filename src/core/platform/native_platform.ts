@@ -1,4 +1,5 @@
 import { NativeDeepLinkService } from './native_deep_link_service';
+import { NativePushService } from './native_push_service';
 import { createBrowserPlatform, type Platform } from './platform';
 
 /**
@@ -7,5 +8,5 @@ import { createBrowserPlatform, type Platform } from './platform';
  * whose browser implementation reads browser-only sources.
  */
 export function createNativePlatform(): Platform {
-  return { ...createBrowserPlatform(), deepLink: new NativeDeepLinkService() };
+  return { ...createBrowserPlatform(), deepLink: new NativeDeepLinkService(), push: new NativePushService() };
 }
