@@ -43,6 +43,10 @@ test.describe('gold intro', () => {
     expect(await pages(app)).toEqual(['/menu_pages', '/gold_intro_page', '/gold_main_page']);
 
     await app.waitForLoading();
+    // The system back gesture does nothing on the main page.
+    await app.page.goBack();
+    await expect(goldCard(app)).toBeVisible();
+    expect(await pages(app)).toEqual(['/menu_pages', '/gold_intro_page', '/gold_main_page']);
     await app.page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => pages(app)).toEqual(['/menu_pages']);
   });
