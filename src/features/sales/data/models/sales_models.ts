@@ -3,6 +3,7 @@
  * holding a decimal number. A reply that breaks this throws `ReplyShapeError`, which the
  * repository answers as a server failure.
  */
+import { readOrderResult } from '@/core/business/business_order_records';
 import {
   type JsonMap,
   readBool,
@@ -58,14 +59,6 @@ export class SalesCustomerModel extends SalesCustomerEntity {
 
 export class SalesOrderModel extends SalesOrderEntity {
   static fromJson(map: JsonMap): SalesOrderModel {
-    return new SalesOrderModel({
-      route: readText(map, 'route'),
-      title: readText(map, 'title'),
-      message: readText(map, 'message'),
-      total: readText(map, 'total'),
-      name: readText(map, 'name'),
-      icon: readText(map, 'icon'),
-      subname: readText(map, 'subname'),
-    });
+    return new SalesOrderModel(readOrderResult(map));
   }
 }
