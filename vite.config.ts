@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { firstScreenPreload } from './scripts/first_screen_preload';
 
 /** Settings every build must be given; the build stops and names the first one missing. */
 const REQUIRED_SETTINGS = ['VITE_PUSH_APP_ID', 'VITE_BIOMETRIC_PLACEHOLDER_PIN'] as const;
@@ -19,12 +20,14 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    plugins: [react()],
+    plugins: [react(), firstScreenPreload()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 600,
+      // Every browser the app runs in knows module preloads: no polyfill in the entry.
+      modulePreload: { polyfill: false },
     },
     test: {
       environment: 'jsdom',

@@ -31,14 +31,24 @@ async function start(): Promise<void> {
 }
 
 describe('runApp', () => {
-  it('registers the services of the whole run before the first screen', async () => {
+  it('starts on the splash without the HTTP and sign-in layers; the first route after it loads them first', async () => {
     await start();
+    expect(router.stack.map((entry) => entry.name)).toEqual(['/auth_splash_page']);
+    expect(registry.isRegistered(DioClientToken)).toBe(false);
+
+    const phone = router.push('/auth_phone_page');
+    await waitFor(() => expect(phone.entry?.ready).toBe(true), { timeout: 5000 });
     const dio = registry.find(DioClientToken);
     expect(dio).toBeInstanceOf(DioClient);
     expect(dio.client).toBe(registry.find(HttpClientToken));
     // The sign-in layers are registered for the whole run, owned by no route.
     expect(registry.isRegistered(AuthController)).toBe(true);
-    expect(router.stack.map((entry) => entry.name)).toEqual(['/auth_splash_page']);
+  });
+
+  it('loads the layers once the intro shows, before any tap', async () => {
+    await start();
+    act(() => void router.replace('/intro_page'));
+    await waitFor(() => expect(registry.isRegistered(AuthController)).toBe(true), { timeout: 5000 });
   });
 
   it('shows the splash first, inside the app frame', async () => {

@@ -1,20 +1,24 @@
 /**
  * The app object: the navigator's stack and the snackbar inside the app frame. It holds no state of its own;
  * `runApp` sets up what it shows (route table, initial binding, then the first screen) and
- * registers the two listeners once it is up.
+ * registers the two listeners once it is up. The start holds only what the first screen needs;
+ * the rest loads once the first screen shows (see `prefetchAfterFirstScreen`).
  */
 import { createRoot, type Root } from 'react-dom/client';
-import { platform } from '@/core/platform/platform';
+import { when } from 'mobx';
+import { platform, preloadDeviceServices } from '@/core/platform/platform';
+import { deferredRoutes } from '@/core/routes/deferred_routes';
 import { router } from '@/core/routes/navigator';
-import { NavigatorView } from '@/core/routes/navigator_view';
+import { loadSheetHost, NavigatorView } from '@/core/routes/navigator_view';
 import { configureRoutes } from '@/core/routes/route_matcher';
-import { connectionInfoSheet } from '@/core/sheets/info_sheet';
+import { ROUTE_NAMES } from '@/core/routes/route_names';
 import { Logger } from '@/core/utils/logger';
+import { getToken } from '@/core/utils/session';
 import { SnackbarView } from '@/core/widgets/snackbar_view';
-import { AppRoutes } from './app_routes';
+import { FIRST_SCREEN_ROUTES, splashRoute } from './first_screen_routes';
 import { listenDynamicLinks, listenNotification } from './app_listeners';
 import { ExternalRouteGate } from './external_route_gate';
-import { InitBinding } from './init_binding';
+import { InitBinding, loadRunLayers } from './init_binding';
 
 export function MyApp() {
   return (
@@ -30,20 +34,46 @@ export function MyApp() {
  * Resolves once the first screen is on its way and the listeners are registered.
  */
 export async function runApp(container: HTMLElement): Promise<Root> {
-  configureRoutes(AppRoutes.pages);
+  // The first screen's lines are at hand; any other route first loads the whole table and the
+  // layers of the whole run (HTTP client, sign-in).
+  const table = deferredRoutes(ROUTE_NAMES, FIRST_SCREEN_ROUTES, async () => {
+    const [{ AppRoutes }] = await Promise.all([import('./app_routes'), loadRunLayers()]);
+    return AppRoutes.pages;
+  });
+  configureRoutes(table.routes);
   // A page whose code cannot be downloaded (offline) says so; the same tap loads it once online.
   router.onRouteLoadFailed = (error) => {
     Logger.log(`A route did not load: ${String(error)}`);
-    void connectionInfoSheet();
+    void import('@/core/sheets/info_sheet').then((sheets) => sheets.connectionInfoSheet());
   };
   const root = createRoot(container);
   root.render(<MyApp />);
   await InitBinding();
   router.push('/auth_splash_page');
+  prefetchAfterFirstScreen(table.load);
   // The start hook: links first, then notification taps.
   const gate = new ExternalRouteGate(router);
   const { deepLink, push } = platform();
   listenDynamicLinks(deepLink, gate);
   listenNotification(push, gate);
   return root;
+}
+
+/**
+ * Fetches, while the member looks at the first screen, what the next screens need: the rest of the
+ * route table with the layers of the whole run, the sheet host and the device services' code. A member with a stored session
+ * goes from the splash straight to the unlock page, so for them it starts at once.
+ */
+function prefetchAfterFirstScreen(loadTable: () => Promise<void>): void {
+  const prefetch = () => {
+    loadTable().catch((error: unknown) => Logger.log(`The route table did not load ahead: ${String(error)}`));
+    void loadSheetHost();
+    preloadDeviceServices();
+  };
+  if (getToken() !== '') return prefetch();
+  void when(
+    () => router.current?.ready === true && router.current.name !== splashRoute.name,
+    // After the frame that shows it, so that the first screen is drawn before the fetches start.
+    () => requestAnimationFrame(() => setTimeout(prefetch, 0)),
+  );
 }

@@ -2,10 +2,13 @@
  * The route table: every route name of the app with the page it builds and the binding that
  * registers the page's feature layers, one line a route, in a fixed order. Each page and
  * binding loads when its route first opens, so a feature's code stays out of the first screen.
+ * The table itself loads with the first route opened after the first screen (app.tsx): a new
+ * line does not grow the start.
  * The names are part of the backend's interface and are spelled as it sends them, odd ones too
  * ("/restokc_confirm_page", "/merchantl_list_page").
  */
 import { fromModule, type RouteDefinition } from '@/core/routes/route_definition';
+import { introRoute, splashRoute } from './first_screen_routes';
 import { pendingRoute, route } from './route_entries';
 
 let pages: readonly RouteDefinition[] | undefined;
@@ -13,8 +16,8 @@ let pages: readonly RouteDefinition[] | undefined;
 // prettier-ignore
 function buildPages(): readonly RouteDefinition[] {
   return [
-    route('/auth_splash_page', fromModule(() => import('@/features/auth/presentation/auth_splash_page'), 'AuthSplashPage')),
-    route('/intro_page', fromModule(() => import('@/features/intro/intro_page'), 'IntroPage')),
+    splashRoute,
+    introRoute,
     route('/auth_phone_page', fromModule(() => import('@/features/auth/presentation/auth_phone_page'), 'AuthPhonePage')),
     route('/auth_otp_page', fromModule(() => import('@/features/auth/presentation/auth_otp_page'), 'AuthOtpPage')),
     route('/auth_security_page', fromModule(() => import('@/features/auth/presentation/auth_security_page'), 'AuthSecurityPage')),

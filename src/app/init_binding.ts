@@ -1,10 +1,12 @@
 /**
- * The initial binding: the services that live for the whole run, registered before the first
- * screen is built. Feature bindings find them through the tokens of network_tokens.ts.
+ * The initial binding: the services that live for the whole run. Feature bindings find them
+ * through the tokens of network_tokens.ts.
  *
- * The sign-in feature's binding (and with it its controller, sheets and data layers) is loaded
- * here rather than imported, so that the first screen's script stays small; start-up waits for it.
- * The HTTP client (axios and `DioClient`) loads the same way, side by side with it.
+ * `InitBinding` runs before the first screen is built and registers what is at hand. The HTTP
+ * client (axios and `DioClient`) and the sign-in feature's binding (its controller, sheets and
+ * data layers) are loaded rather than imported, so that the first screen's script stays small:
+ * `loadRunLayers` loads and registers them once, before the first route after the first screen
+ * opens (app.tsx), since every such route may use them.
  */
 import { registry } from '@/core/pattern/registry';
 import { NetworkInfo } from '@/core/network/network_info';
@@ -13,17 +15,29 @@ import { PinChangeStarterToken } from '@/core/pattern/feature_ports';
 import { platform } from '@/core/platform/platform';
 
 export async function InitBinding(): Promise<void> {
-  const [{ default: axios }, { DioClient }, { runAuthBinding }] = await Promise.all([
-    import('axios'),
-    import('@/core/network/dio_client'),
-    import('./run_auth_binding'),
-  ]);
-  registry.put(HttpClientToken, () => axios.create());
-  registry.put(DioClientToken, () => new DioClient(registry.find(HttpClientToken)));
   registry.put(NetworkInfoToken, () => new NetworkInfo(platform().network));
   // The profile starts the security feature's PIN change; its code loads on the first start.
   registry.put(PinChangeStarterToken, () => ({
     start: async () => (await import('@/features/security/presentation/start_pin_change')).startPinChange(),
   }));
-  runAuthBinding();
+}
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads and registers the HTTP client and the sign-in layers unless they are registered; calls
+ * during the load share it, and a failed load is tried again by the next call.
+ */
+export function loadRunLayers(): Promise<void> {
+  if (registry.isRegistered(DioClientToken)) return Promise.resolve();
+  loading ??= Promise.all([import('axios'), import('@/core/network/dio_client'), import('./run_auth_binding')])
+    .then(([{ default: axios }, { DioClient }, { runAuthBinding }]) => {
+      registry.put(HttpClientToken, () => axios.create());
+      registry.put(DioClientToken, () => new DioClient(registry.find(HttpClientToken)));
+      runAuthBinding();
+    })
+    .finally(() => {
+      loading = undefined;
+    });
+  return loading;
 }

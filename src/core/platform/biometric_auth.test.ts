@@ -88,7 +88,9 @@ describe('BrowserBiometricAuth', () => {
   it('later checks ask for an assertion with the kept credential', async () => {
     const { env, store, credentials } = environment();
     store.set(BIOMETRIC_CREDENTIAL_KEY, toBase64Url(rawId));
-    credentials.get.mockResolvedValue({ response: { authenticatorData: authenticatorData(USER_PRESENT | USER_VERIFIED) } });
+    credentials.get.mockResolvedValue({
+      response: { authenticatorData: authenticatorData(USER_PRESENT | USER_VERIFIED) },
+    });
 
     await expect(new BrowserBiometricAuth(env).authenticate(PROMPT)).resolves.toBe(true);
 

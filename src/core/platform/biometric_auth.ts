@@ -40,9 +40,7 @@ export interface BiometricAuth {
 /** The parts of the browser that the WebAuthn check uses; injectable for tests. */
 export interface WebAuthnEnvironment {
   credentials: Pick<CredentialsContainer, 'create' | 'get'> | undefined;
-  publicKeyCredential:
-    | { isUserVerifyingPlatformAuthenticatorAvailable(): Promise<boolean> }
-    | undefined;
+  publicKeyCredential: { isUserVerifyingPlatformAuthenticatorAvailable(): Promise<boolean> } | undefined;
   isSecureContext: boolean;
   storage: Pick<Storage, 'getItem' | 'setItem'>;
   relyingPartyName: string;
@@ -131,7 +129,8 @@ function browserWebAuthnEnvironment(): WebAuthnEnvironment {
   const hasWindow = typeof window !== 'undefined';
   return {
     credentials: hasWindow && navigator.credentials ? navigator.credentials : undefined,
-    publicKeyCredential: hasWindow && typeof window.PublicKeyCredential === 'function' ? window.PublicKeyCredential : undefined,
+    publicKeyCredential:
+      hasWindow && typeof window.PublicKeyCredential === 'function' ? window.PublicKeyCredential : undefined,
     isSecureContext: hasWindow && window.isSecureContext,
     storage: hasWindow ? window.localStorage : { getItem: () => null, setItem: () => undefined },
     relyingPartyName: 'Zentrabel Orvo',

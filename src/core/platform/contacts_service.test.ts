@@ -15,7 +15,10 @@ describe('BrowserContactsService', () => {
       { name: [], tel: [] },
       { name: ['Ayu'], tel: ['0812', '0813'], icon: [icon] },
     ]);
-    const contacts = new BrowserContactsService(() => ({ select, getProperties: async () => ['name', 'tel', 'email'] }));
+    const contacts = new BrowserContactsService(() => ({
+      select,
+      getProperties: async () => ['name', 'tel', 'email'],
+    }));
 
     await expect(contacts.requestPermission()).resolves.toBe(true);
     expect(await contacts.getContacts()).toEqual([

@@ -7,10 +7,26 @@
  * Schemes the app may hand to another app. Script, data, file and blob addresses are never
  * launched. A payment app's own scheme must be added here before its links can open.
  */
-export const EXTERNAL_LAUNCH_SCHEMES: readonly string[] = ['https:', 'http:', 'mailto:', 'tel:', 'sms:', 'whatsapp:', 'market:'];
+export const EXTERNAL_LAUNCH_SCHEMES: readonly string[] = [
+  'https:',
+  'http:',
+  'mailto:',
+  'tel:',
+  'sms:',
+  'whatsapp:',
+  'market:',
+];
 
 /** Schemes that never leave the app, even when the member would confirm them. */
-export const NEVER_LAUNCH_SCHEMES: readonly string[] = ['javascript:', 'vbscript:', 'data:', 'file:', 'blob:', 'intent:', 'about:'];
+export const NEVER_LAUNCH_SCHEMES: readonly string[] = [
+  'javascript:',
+  'vbscript:',
+  'data:',
+  'file:',
+  'blob:',
+  'intent:',
+  'about:',
+];
 
 /** How an address may be launched. */
 export interface LaunchOptions {
@@ -53,7 +69,9 @@ type WindowOpen = (url: string, target: string, features: string) => unknown;
  * is the browser's business. The opened page gets no handle on the app (noopener, noreferrer).
  */
 export class BrowserExternalLauncher implements ExternalLauncher {
-  constructor(private readonly openWindow: WindowOpen = (url, target, features) => window.open(url, target, features)) {}
+  constructor(
+    private readonly openWindow: WindowOpen = (url, target, features) => window.open(url, target, features),
+  ) {}
 
   async canOpen(url: string, options?: LaunchOptions): Promise<boolean> {
     return launchableAddress(url, options) !== null;

@@ -154,7 +154,20 @@ export function createFakePlatform(): FakePlatformControl {
   const files = new FakeFilePicker();
   const images = new FakeImageCompressor();
   const webView = new FakeWebViewBridge();
-  const services: Platform = { network, biometric, push, deepLink, launcher, share, clipboard, contacts, qr, files, images, webView };
+  const services: Platform = {
+    network,
+    biometric,
+    push,
+    deepLink,
+    launcher,
+    share,
+    clipboard,
+    contacts,
+    qr,
+    files,
+    images,
+    webView,
+  };
 
   return {
     marker: FAKE_PLATFORM_MARKER,

@@ -17,12 +17,12 @@ import type { SharePayload, ShareService } from './share_service';
 import {
   BrowserWebViewBridge,
   navigateByRule,
-  secureWebAddress,
   type WebNavigationDecision,
   type WebViewBridge,
   type WebViewController,
   type WebViewOptions,
 } from './web_view_bridge';
+import { secureWebAddress } from './web_address';
 
 /** Marks fake code; a production build must not contain this text. */
 export const FAKE_PLATFORM_MARKER = 'zentrabel-fake-platform';

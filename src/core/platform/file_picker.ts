@@ -29,7 +29,9 @@ export class BrowserFilePicker implements FilePicker {
   }
 
   pickImage(source: ImageSource): Promise<File | null> {
-    return this.openChooser(source === 'camera' ? { accept: 'image/*', capture: 'environment' } : { accept: 'image/*' });
+    return this.openChooser(
+      source === 'camera' ? { accept: 'image/*', capture: 'environment' } : { accept: 'image/*' },
+    );
   }
 }
 

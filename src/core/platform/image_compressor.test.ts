@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Options as CompressionOptions } from 'browser-image-compression';
 import { BrowserImageCompressor } from './image_compressor';
 
-const photo = () => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 1, 2, 3])], 'receipt.jpg', { type: 'image/jpeg' });
+const photo = () =>
+  new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 1, 2, 3])], 'receipt.jpg', { type: 'image/jpeg' });
 
 function compressor(size = { width: 4000, height: 3000 }) {
   const compress = vi.fn(

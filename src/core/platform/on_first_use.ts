@@ -1,13 +1,19 @@
 /**
  * A device service whose code loads on its first call rather than at start-up, for services
  * whose every method answers a promise. `load` runs once; a failed load (offline) is retried on
- * the next call, which then rejects or answers like the service itself.
+ * the next call, which then rejects or answers like the service itself. `ahead`, when given,
+ * collects the loader, so that the app can load the code before the first call (a call that a tap
+ * starts, such as a file chooser or a share sheet, should not wait for a download).
  */
 type AsyncService<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never;
 };
 
-export function onFirstUse<T extends AsyncService<T>>(load: () => Promise<T>, methods: readonly (keyof T)[]): T {
+export function onFirstUse<T extends AsyncService<T>>(
+  load: () => Promise<T>,
+  methods: readonly (keyof T)[],
+  ahead?: (() => Promise<unknown>)[],
+): T {
   let loading: Promise<T> | null = null;
   const service = () => {
     loading ??= load().catch((error: unknown) => {
@@ -16,6 +22,7 @@ export function onFirstUse<T extends AsyncService<T>>(load: () => Promise<T>, me
     });
     return loading;
   };
+  ahead?.push(service);
   const facade: Partial<Record<keyof T, unknown>> = {};
   for (const method of methods) {
     facade[method] = async (...args: unknown[]) => {

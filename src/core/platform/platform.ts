@@ -8,17 +8,18 @@
  */
 import { Capacitor } from '@capacitor/core';
 import type { BiometricAuth } from './biometric_auth';
-import { BrowserClipboardService, type ClipboardService } from './clipboard_service';
-import { BrowserConnectivity, type Connectivity } from './connectivity';
+import type { ClipboardService } from './clipboard_service';
+import type { Connectivity } from './connectivity';
 import type { ContactsService } from './contacts_service';
 import { BrowserDeepLinkService, type DeepLinkService } from './deep_link_service';
-import { BrowserExternalLauncher, type ExternalLauncher } from './external_launcher';
+import type { ExternalLauncher } from './external_launcher';
 import type { FilePicker } from './file_picker';
 import type { ImageCompressor } from './image_compressor';
 import { BrowserPushService, type PushService } from './push_service';
 import type { QrScannerService } from './qr_scanner_service';
-import { BrowserShareService, type ShareService } from './share_service';
-import { BrowserWebViewBridge, type WebViewBridge } from './web_view_bridge';
+import type { ShareService } from './share_service';
+import type { WebViewBridge } from './web_view_bridge';
+import { deferredWebViewBridge } from './deferred_web_view';
 import { onFirstUse } from './on_first_use';
 
 export interface Platform {
@@ -76,26 +77,69 @@ async function createPlatform(): Promise<Platform> {
   return createBrowserPlatform();
 }
 
+/** Loaders of the services whose code loads on first use (`preloadDeviceServices`). */
+const deferredServices: (() => Promise<unknown>)[] = [];
+
+/**
+ * Loads the code of the services that load on first use; the app calls it once the first screen
+ * shows, so that no tap waits for a download. A load that fails is tried again on first use.
+ */
+export function preloadDeviceServices(): void {
+  for (const load of deferredServices) load().catch(() => undefined);
+}
+
+let loadingWebView: Promise<WebViewBridge> | undefined;
+function webViewCode(): Promise<WebViewBridge> {
+  loadingWebView ??= import('./web_view_bridge').then(
+    (module) => new module.BrowserWebViewBridge(),
+    (error: unknown) => {
+      loadingWebView = undefined;
+      throw error;
+    },
+  );
+  return loadingWebView;
+}
+
 export function createBrowserPlatform(): Platform {
+  const ahead = deferredServices;
+  ahead.push(webViewCode);
   return {
-    network: new BrowserConnectivity(),
-    // Services the first screen never calls load with their first call.
+    // Services the first screen never calls load with their first call (or ahead of it).
+    network: onFirstUse(async () => new (await import('./connectivity')).BrowserConnectivity(), ['isConnected'], ahead),
     biometric: onFirstUse(
       async () => new (await import('./biometric_auth')).BrowserBiometricAuth(),
       ['isDeviceSupported', 'canCheckBiometrics', 'authenticate'],
+      ahead,
     ),
     push: new BrowserPushService(),
     deepLink: new BrowserDeepLinkService(),
-    launcher: new BrowserExternalLauncher(),
-    share: new BrowserShareService(),
-    clipboard: new BrowserClipboardService(),
+    launcher: onFirstUse(
+      async () => new (await import('./external_launcher')).BrowserExternalLauncher(),
+      ['canOpen', 'open'],
+      ahead,
+    ),
+    share: onFirstUse(async () => new (await import('./share_service')).BrowserShareService(), ['share'], ahead),
+    clipboard: onFirstUse(
+      async () => new (await import('./clipboard_service')).BrowserClipboardService(),
+      ['writeText'],
+      ahead,
+    ),
     contacts: onFirstUse(
       async () => new (await import('./contacts_service')).BrowserContactsService(),
       ['requestPermission', 'getContacts'],
+      ahead,
     ),
-    qr: onFirstUse(async () => new (await import('./qr_scanner_service')).BrowserQrScannerService(), ['start']),
-    files: onFirstUse(async () => new (await import('./file_picker')).BrowserFilePicker(), ['pickFile', 'pickImage']),
-    images: onFirstUse(async () => new (await import('./image_compressor')).BrowserImageCompressor(), ['reencode']),
-    webView: new BrowserWebViewBridge(),
+    qr: onFirstUse(async () => new (await import('./qr_scanner_service')).BrowserQrScannerService(), ['start'], ahead),
+    files: onFirstUse(
+      async () => new (await import('./file_picker')).BrowserFilePicker(),
+      ['pickFile', 'pickImage'],
+      ahead,
+    ),
+    images: onFirstUse(
+      async () => new (await import('./image_compressor')).BrowserImageCompressor(),
+      ['reencode'],
+      ahead,
+    ),
+    webView: deferredWebViewBridge(webViewCode),
   };
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { acceptedWebMessage, BrowserWebViewBridge, secureWebAddress, WEB_VIEW_SANDBOX } from './web_view_bridge';
+import { secureWebAddress } from './web_address';
+import { acceptedWebMessage, BrowserWebViewBridge, WEB_VIEW_SANDBOX } from './web_view_bridge';
 
 describe('secureWebAddress', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('secureWebAddress', () => {
   });
 
   it.each([
-    ['the app\'s own loopback origin', 'http://localhost:4173/docs/terms/', 'http://localhost:4173/docs/terms/'],
+    ["the app's own loopback origin", 'http://localhost:4173/docs/terms/', 'http://localhost:4173/docs/terms/'],
     ['another port of this machine', 'http://localhost:9999/docs/terms/', null],
     ['a plain-web site', 'http://pay.example.com/', null],
   ])('plain http on the local demo: %s', (_, url, expected) => {
@@ -36,7 +37,10 @@ describe('acceptedWebMessage', () => {
   const good = { origin, source: frame, data: { channel: 'ZentrabelJS', message: '{"status":true}' } };
 
   it('accepts a text message from the framed page on an open channel', () => {
-    expect(acceptedWebMessage(good, frame, origin, channels)).toEqual({ channel: 'ZentrabelJS', message: '{"status":true}' });
+    expect(acceptedWebMessage(good, frame, origin, channels)).toEqual({
+      channel: 'ZentrabelJS',
+      message: '{"status":true}',
+    });
   });
 
   it.each([

@@ -7,6 +7,8 @@
  * window and from the origin of the address the app loaded in it, on a channel the app opened.
  */
 
+import { secureWebAddress } from './web_address';
+
 /** What the view does with a navigation the page starts: load it, or stay where it is. */
 export type WebNavigationDecision = 'navigate' | 'prevent';
 
@@ -54,29 +56,6 @@ export interface WebViewBridge {
   create(options: WebViewOptions): WebViewController;
 }
 
-/** Hosts whose plain-http addresses never leave the machine (the local demo's documents). */
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/**
- * The address parsed when it is an https address, else null. The one exception is the app's own
- * plain-http origin on this machine (the local backend serving its demo documents), which never
- * leaves the device.
- */
-export function secureWebAddress(url: string, appOrigin = ownOrigin()): URL | null {
-  try {
-    const parsed = new URL(url);
-    if (parsed.protocol === 'https:') return parsed;
-    const local = parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname);
-    return local && parsed.origin === appOrigin ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
-function ownOrigin(): string | null {
-  return typeof window === 'undefined' ? null : window.location.origin;
-}
-
 /** A channel message as it arrives, and where from. */
 export interface IncomingWebMessage {
   origin: string;
@@ -104,7 +83,8 @@ export function acceptedWebMessage(
 }
 
 /** Permissions of the framed page: its own scripts, forms and pop-ups, never the app's window. */
-export const WEB_VIEW_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+export const WEB_VIEW_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** `requestNavigation` of every view: the owner's rule, then a load through `load`'s own checks. */
 export async function navigateByRule(

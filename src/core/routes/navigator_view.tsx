@@ -1,7 +1,7 @@
 /**
  * Renders the navigation stack inside the app frame: pages fill the frame (the pages under the
  * top one stay mounted but hidden, so they keep their state), bottom sheets are vaul drawers (their
- * host loads just after the first screen, see `loadSheetHost`) and dialogs sit over a dimmed barrier.
+ * host loads with the first sheet, or ahead of it once the app asks, see `loadSheetHost`) and dialogs sit over a dimmed barrier.
  * Sheets and dialogs show over the topmost page; one left under a newer page is not drawn until
  * that page closes. Every entry is drawn in its own place among the stack's children (a sheet's
  * drawer in its own layer), so the stack alone decides what is on top, whatever pages came and went.
@@ -35,13 +35,13 @@ import './navigator_view.css';
 
 const EntryContext = createContext<RouteEntry | undefined>(undefined);
 
-/** What renders a bottom sheet; its drawer library loads after the first screen. */
+/** What renders a bottom sheet; its drawer library loads with the first sheet. */
 const sheetHost = observable.box<ComponentType<SheetHostProps> | undefined>(undefined, { deep: false });
 let loadingSheetHost: Promise<void> | undefined;
 
 /**
- * Loads the sheet host once (the navigator starts this when it first shows); a sheet opened
- * before it has loaded shows as soon as it has.
+ * Loads the sheet host once (the navigator starts this when the first sheet opens, the app may
+ * start it ahead); a sheet opened before it has loaded shows as soon as it has.
  */
 export function loadSheetHost(): Promise<void> {
   loadingSheetHost ??= import('./sheet_host').then(
@@ -106,10 +106,13 @@ interface NavigatorViewProps {
 export const NavigatorView = observer(function NavigatorView({ followHistory = true }: NavigatorViewProps) {
   const navigator = router;
   useEffect(() => (followHistory ? syncHistory(navigator) : undefined), [navigator, followHistory]);
-  useEffect(() => void loadSheetHost(), []);
   const SheetHost = sheetHost.get();
-
   const { stack } = navigator;
+  const wantsSheetHost = SheetHost === undefined && stack.some((entry) => entry.kind === 'sheet');
+  useEffect(() => {
+    if (wantsSheetHost) void loadSheetHost();
+  }, [wantsSheetHost]);
+
   let topPage = -1;
   stack.forEach((entry, index) => {
     if (entry.kind === 'page') topPage = index;

@@ -16,7 +16,8 @@
  * Whatever opens outside, the view itself stays on its page ("prevent").
  */
 import { EXTERNAL_LAUNCH_SCHEMES, NEVER_LAUNCH_SCHEMES, schemeOf } from '@/core/platform/external_launcher';
-import { secureWebAddress, type WebNavigationDecision } from '@/core/platform/web_view_bridge';
+import { secureWebAddress } from '@/core/platform/web_address';
+import type { WebNavigationDecision } from '@/core/platform/web_view_bridge';
 import { router } from '@/core/routes/navigator';
 import { YesNoConfirmSheet } from '@/core/sheets/yes_no_confirm_sheet';
 import { launchApp } from './launch_app';

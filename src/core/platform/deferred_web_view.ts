@@ -1,0 +1,65 @@
+/**
+ * The web view whose code loads on first use. `create` answers at once with a controller that
+ * takes every call in order and hands it to the real view once its code has loaded; `load`
+ * answers from the same address rule the view applies, so its answer never differs. A view
+ * disposed before its code arrives is never built.
+ */
+import { secureWebAddress } from './web_address';
+import type { WebNavigationDecision, WebViewBridge, WebViewController, WebViewOptions } from './web_view_bridge';
+
+export function deferredWebViewBridge(load: () => Promise<WebViewBridge>): WebViewBridge {
+  return { create: (options) => new DeferredWebViewController(options, load) };
+}
+
+class DeferredWebViewController implements WebViewController {
+  private real: WebViewController | undefined;
+  private readonly pending: ((view: WebViewController) => void)[] = [];
+  private loadedUrl: string | null = null;
+  private disposed = false;
+  private readonly ready: Promise<WebViewController>;
+
+  constructor(options: WebViewOptions, load: () => Promise<WebViewBridge>) {
+    this.ready = load().then((bridge) => {
+      const view = bridge.create(options);
+      this.real = view;
+      this.pending.splice(0).forEach((call) => call(view));
+      return view;
+    });
+    this.ready.catch(() => undefined);
+  }
+
+  get url(): string | null {
+    return this.real ? this.real.url : this.loadedUrl;
+  }
+
+  load(url: string): boolean {
+    if (this.real) return this.real.load(url);
+    const address = secureWebAddress(url);
+    if (this.disposed || !address) return false;
+    this.loadedUrl = address.href;
+    this.later((view) => view.load(url));
+    return true;
+  }
+
+  async requestNavigation(url: string): Promise<WebNavigationDecision> {
+    return (await this.ready).requestNavigation(url);
+  }
+
+  attach(container: HTMLElement): void {
+    this.later((view) => view.attach(container));
+  }
+
+  detach(): void {
+    this.later((view) => view.detach());
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.later((view) => view.dispose());
+  }
+
+  private later(call: (view: WebViewController) => void): void {
+    if (this.real) call(this.real);
+    else this.pending.push(call);
+  }
+}
