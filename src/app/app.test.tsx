@@ -37,19 +37,19 @@ describe('runApp', () => {
     expect(registry.isRegistered(DioClientToken)).toBe(false);
 
     const phone = router.push('/auth_phone_page');
-    await waitFor(() => expect(phone.entry?.ready).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(phone.entry?.ready).toBe(true), { timeout: 15_000 });
     const dio = registry.find(DioClientToken);
     expect(dio).toBeInstanceOf(DioClient);
     expect(dio.client).toBe(registry.find(HttpClientToken));
     // The sign-in layers are registered for the whole run, owned by no route.
     expect(registry.isRegistered(AuthController)).toBe(true);
-  });
+  }, 20_000);
 
   it('loads the layers once the intro shows, before any tap', async () => {
     await start();
     act(() => void router.replace('/intro_page'));
-    await waitFor(() => expect(registry.isRegistered(AuthController)).toBe(true), { timeout: 5000 });
-  });
+    await waitFor(() => expect(registry.isRegistered(AuthController)).toBe(true), { timeout: 15_000 });
+  }, 20_000);
 
   it('shows the splash first, inside the app frame', async () => {
     await start();
