@@ -61,7 +61,7 @@ test('the promotion carousel moves on every 4 s and back to the first; a slide o
   await expect(page.getByRole('heading', { name: 'What’s Interesting' })).toBeVisible();
   await shot('home_scrolled');
   await slide(1).click();
-  await expect(page.getByRole('heading', { name: 'PromoListPage' })).toBeVisible();
+  await expect(page.getByText('Promos', { exact: true })).toBeVisible();
 });
 
 test('MYR shows Gold, Mobile, Bill and Internet; "View All" opens the six features', async ({ page, backend, shot }) => {

@@ -27,6 +27,7 @@ import { mydigitalContract } from './words/mydigital';
 import { eventContract } from './words/event';
 import { mallContract } from './words/mall';
 import { goldContract } from './words/gold';
+import { dealsContract, promoContract } from './words/promo';
 
 /**
  * The contracts of every path word the local backend answers, keyed like its handler table;
@@ -65,6 +66,8 @@ export const contractTable = {
   event: eventContract,
   mall: mallContract,
   gold: goldContract,
+  promo: promoContract,
+  deals: dealsContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;

@@ -26,6 +26,7 @@ import { rewardHandlers } from './handlers/reward';
 import { eventHandlers } from './handlers/event';
 import { mallHandlers } from './handlers/mall';
 import { goldHandlers } from './handlers/gold';
+import { dealsHandlers, promoHandlers } from './handlers/promo';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -59,4 +60,6 @@ export const handlerTable: Record<string, ActionTable> = {
   event: eventHandlers,
   mall: mallHandlers,
   gold: goldHandlers,
+  promo: promoHandlers,
+  deals: dealsHandlers,
 };

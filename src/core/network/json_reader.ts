@@ -109,3 +109,15 @@ export function decimalFromText(value: unknown, what = 'reply'): Decimal {
   if (!DECIMAL_TEXT.test(text)) throw new ReplyShapeError(`${what} is not a decimal number`);
   return new Decimal(text);
 }
+
+/**
+ * A 64-bit id, kept exactly as a bigint: an integer that a number holds exactly, or a text of
+ * digits (the form that carries any 64-bit value). An integer beyond what a number holds exactly
+ * has lost digits before it got here; it is a shape error, never rounded into another record's id.
+ */
+export function readId64(map: JsonMap, key: string): bigint {
+  const value = present(map, key);
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
+  if (typeof value === 'string' && /^-?\d{1,19}$/.test(value)) return BigInt(value);
+  throw new ReplyShapeError(`"${key}" is ${describe(value)}, not an exact 64-bit id`);
+}

@@ -1,0 +1,80 @@
+import type { AppDriver } from './app_driver';
+import { test, expect } from './fixtures';
+
+/**
+ * The promotions (from a slide of the home carousel) and the deals (from "All Deals for you"),
+ * over the local backend's demo promotions: tabs "Featured", "Health", "Travel" (empty); two
+ * deals.
+ */
+
+const panels = (app: AppDriver) => app.page.locator('.expansion-panel__header');
+
+test.describe('promotions', () => {
+  test('tabs follow the reply order, an empty category shows "No Data", sections start open and open again on a new choice', async ({
+    app,
+  }) => {
+    await app.signIn('mei');
+    await app.page
+      .getByRole('region', { name: 'Promotions' })
+      .getByRole('button', { name: 'Promotion 1 of 3' })
+      .click();
+    await expect(app.page.getByRole('tab')).toHaveText(['Featured', 'Health', 'Travel']);
+    await app.waitForLoading();
+    await expect(app.page.getByRole('tab', { name: 'Featured' })).toHaveAttribute('aria-selected', 'true');
+    await app.shot('promo_list');
+    await app.page.getByRole('tab', { name: 'Travel' }).click();
+    await expect(app.page.getByText('No Data', { exact: true })).toBeVisible();
+    await app.page.getByRole('tab', { name: 'Featured' }).click();
+
+    // Two promotions whose 64-bit ids a number cannot tell apart stay two rows with their own detail.
+    await app.tap('Refer and Earn');
+    await expect(app.page.getByText('Detail Promo', { exact: true })).toBeVisible();
+    await expect(app.page.getByText('Invite a friend and both of you receive a welcome bonus.')).toBeVisible();
+    await expect(panels(app)).toHaveText(['How it works', 'Terms and conditions']);
+    for (const header of await panels(app).all()) await expect(header).toHaveAttribute('aria-expanded', 'true');
+    await app.shot('promo_detail');
+    await panels(app).first().click();
+    await expect(panels(app).first()).toHaveAttribute('aria-expanded', 'false');
+    await expect(panels(app).nth(1)).toHaveAttribute('aria-expanded', 'true');
+    await app.page.getByRole('button', { name: 'Back' }).first().click();
+    await app.tap('Refer and Earn');
+    await expect(panels(app).first()).toHaveAttribute('aria-expanded', 'true');
+    expect(app.requests('promo', 'lists')).toEqual([0]);
+  });
+});
+
+test.describe('deals', () => {
+  test('the intro switch: ticked and "Get Started" stores true, the next tap opens the list without the intro; back goes to the menu in one step', async ({
+    app,
+  }) => {
+    await app.signIn('mei');
+    const dealsButton = app.page.getByRole('button', { name: /All Deals for you/ });
+    await dealsButton.click();
+    await expect(app.page.getByText('All Deals for You', { exact: true })).toBeVisible();
+    await app.shot('deal_intro');
+    await app.page.getByRole('checkbox').check();
+    await app.tap('Get Started');
+    await expect(app.page.getByText('Mall Cashback', { exact: true })).toBeVisible();
+    expect(await app.stored('deal_intro_skipped')).toBe('true');
+    await app.waitForLoading();
+    await app.shot('deal_list');
+    await app.page.getByRole('button', { name: 'Back' }).first().click();
+    await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
+
+    await dealsButton.click();
+    await expect(app.page.getByText('Mall Cashback', { exact: true })).toBeVisible();
+    expect(await app.stack()).toEqual(['/menu_pages', '/deal_list_page']);
+    await app.tap('Mall Cashback');
+    await expect(app.page.getByText('Deal Detail', { exact: true })).toBeVisible();
+    for (const header of await panels(app).all()) await expect(header).toHaveAttribute('aria-expanded', 'true');
+    await app.shot('deal_detail');
+  });
+
+  test('"Get Started" with the box clear stores false', async ({ app }) => {
+    await app.signIn('mei');
+    await app.page.getByRole('button', { name: /All Deals for you/ }).click();
+    await app.tap('Get Started');
+    await expect(app.page.getByText('Deals', { exact: true })).toBeVisible();
+    expect(await app.stored('deal_intro_skipped')).toBe('false');
+  });
+});

@@ -1,0 +1,21 @@
+/** Readers of the "deals" reply: every key required with its exact type (else `ReplyShapeError`). */
+import { type JsonMap, readList, readText } from '@/core/network/json_reader';
+import { DealListEntity, DealSectionEntity } from '@/features/deal/domain/entities/deal_entities';
+
+export class DealSectionModel extends DealSectionEntity {
+  static fromJson(map: JsonMap): DealSectionModel {
+    return new DealSectionModel({ title: readText(map, 'title'), body: readText(map, 'body'), isOpen: true });
+  }
+}
+
+export class DealListModel extends DealListEntity {
+  static fromJson(map: JsonMap): DealListModel {
+    return new DealListModel({
+      title: readText(map, 'title'),
+      subtitle: readText(map, 'subtitle'),
+      banner: readText(map, 'banner'),
+      description: readText(map, 'description'),
+      sections: readList(map, 'sections', DealSectionModel.fromJson),
+    });
+  }
+}

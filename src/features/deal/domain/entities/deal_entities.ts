@@ -1,0 +1,16 @@
+/** What the deals read from the "deals" reply. */
+import { record } from '@/core/pattern/record';
+
+/** A collapsible section; every section read from a reply starts open. */
+export class DealSectionEntity extends record({ title: '', body: '', isOpen: true }) {}
+
+/** One deal. */
+export class DealListEntity extends record({
+  title: '',
+  subtitle: '',
+  banner: '',
+  description: '',
+  sections: [] as readonly DealSectionEntity[],
+}) {
+  static readonly initial = new DealListEntity();
+}

@@ -1,0 +1,49 @@
+/**
+ * "/deal_list_page" ("Deals"): one white card per deal, loaded once per opening; "No Data" while
+ * the list is empty (also until the first reply and after a failure). Back returns to the bottom
+ * menu in one step, also over the intro.
+ */
+import { observer } from 'mobx-react-lite';
+import { CommonPageBuilder } from '@/core/builder/common_page_builder';
+import { NoDataImage } from '@/core/components/no_data_image';
+import { ColorConstant } from '@/core/constants/color_constant';
+import { useController } from '@/core/pattern/controller';
+import { popToMenu } from '@/core/routes/menu_route';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { width } from '@/core/utils/size_utils';
+import { AppImageView } from '@/core/widgets/app_image_view';
+import { DealController } from '@/features/deal/presentation/controllers/deal_controller';
+import './deal_pages.css';
+
+export const DealListPage = observer(function DealListPage() {
+  const controller = useController(DealController);
+  useRouteLoad(() => controller.getDeals());
+  const deals = controller.deals;
+  return (
+    <CommonPageBuilder
+      title="Deals"
+      background={ColorConstant.grey100}
+      onBack={popToMenu}
+      body={
+        deals.length === 0 ? (
+          <div className="deal-list__empty">
+            <NoDataImage />
+          </div>
+        ) : (
+          <ul className="deal-list">
+            {deals.map((deal, index) => (
+              <li key={index}>
+                <button type="button" className="deal-card" onClick={() => controller.selectDeal(index)}>
+                  <AppImageView url={deal.banner} width="100%" height={width() * 0.4} fit="fill" alt="" />
+                  <span style={TextStyleTheme.txtBold14BlueGrey900}>{deal.title}</span>
+                  <span style={TextStyleTheme.txtMedium12BlueGrey600}>{deal.subtitle}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )
+      }
+    />
+  );
+});
