@@ -25,6 +25,12 @@ import { GoldRequest, GoldStatementRequest } from '@/features/gold/data/requests
 import { GoldSession } from '@/features/gold/data/session/gold_session';
 import { type GoldDatesEntity, GoldMonthsEntity } from '@/features/gold/domain/entities/gold_history_entity';
 import { GoldMainEntity } from '@/features/gold/domain/entities/gold_main_entity';
+import {
+  buyAmountOf,
+  type GoldAmountEntry,
+  redeemAmountOf,
+  sellAmountOf,
+} from '@/features/gold/domain/rules/gold_amount';
 import type { GoldUseCases } from '@/features/gold/domain/usecases/gold_usecase';
 
 /** The three kinds of order: the session's title and kind, and the amount page they open. */
@@ -149,6 +155,29 @@ export class GoldController implements Controller {
     this.isNext = false;
     if (this.mainEntity.message !== '') void responseInfoSheet(this.mainEntity.message);
     else void router.push(route);
+  }
+
+  // The amount pages: every key runs its page's handler with the whole entry text.
+
+  onBuyAmountChanged(text: string): void {
+    this.applyEntry(buyAmountOf(text, this.mainEntity));
+  }
+
+  onSellAmountChanged(text: string): void {
+    this.applyEntry(sellAmountOf(text, this.mainEntity));
+  }
+
+  onRedeemAmountChanged(text: string): void {
+    this.applyEntry(redeemAmountOf(text, this.mainEntity));
+  }
+
+  /** Applies an entry (none: without points or grams held, only the entry text changed). */
+  private applyEntry(entry: GoldAmountEntry | undefined): void {
+    if (entry === undefined) return;
+    if (entry.text !== this.gramController.text) this.gramController.setText(entry.text);
+    const { amount, gram, total } = entry;
+    this.goldSession = this.goldSession.copyWith({ amount, gram, total });
+    this.isNext = entry.isNext;
   }
 
   // The statement
