@@ -50,6 +50,8 @@ export interface SignInOptions {
    * page's own timers: the splash then takes its real 3 s.
    */
   clock?: boolean;
+  /** The moment the page's clock starts at (a fixed clock); absent: now. */
+  now?: Date | string;
 }
 
 export class AppDriver {
@@ -67,7 +69,7 @@ export class AppDriver {
    */
   async signIn(
     member: DemoName = 'ana',
-    { store = {}, withoutUnlockBiometric = false, clock = true }: SignInOptions = {},
+    { store = {}, withoutUnlockBiometric = false, clock = true, now }: SignInOptions = {},
   ): Promise<void> {
     const values = { token: DEMO_TOKENS[DEMO_PHONES[member]], ...store };
     await this.page.addInitScript((seed) => {
@@ -76,7 +78,7 @@ export class AppDriver {
       sessionStorage.setItem('seeded', 'yes');
       for (const [key, value] of Object.entries(seed)) localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, values);
-    if (clock) await this.page.clock.install();
+    if (clock) await this.page.clock.install(now === undefined ? {} : { time: now });
     await this.page.goto('/');
     if (withoutUnlockBiometric) {
       await this.page.waitForFunction(() => window.__platform !== undefined);

@@ -28,6 +28,8 @@ import { eventContract } from './words/event';
 import { mallContract } from './words/mall';
 import { goldContract } from './words/gold';
 import { dealsContract, promoContract } from './words/promo';
+import { transactionContract } from './words/transaction';
+import { withdrawalContract } from './words/withdrawal';
 
 /**
  * The contracts of every path word the local backend answers, keyed like its handler table;
@@ -68,6 +70,8 @@ export const contractTable = {
   gold: goldContract,
   promo: promoContract,
   deals: dealsContract,
+  transaction: transactionContract,
+  withdrawal: withdrawalContract,
 } satisfies Record<string, WordContract>;
 
 export type ContractTable = typeof contractTable;

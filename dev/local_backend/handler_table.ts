@@ -27,6 +27,8 @@ import { eventHandlers } from './handlers/event';
 import { mallHandlers } from './handlers/mall';
 import { goldHandlers } from './handlers/gold';
 import { dealsHandlers, promoHandlers } from './handlers/promo';
+import { transactionHandlers } from './handlers/transaction';
+import { withdrawalHandlers } from './handlers/withdrawal';
 
 /**
  * The one handler table of the local backend, keyed by path word and then by action.
@@ -62,4 +64,6 @@ export const handlerTable: Record<string, ActionTable> = {
   gold: goldHandlers,
   promo: promoHandlers,
   deals: dealsHandlers,
+  transaction: transactionHandlers,
+  withdrawal: withdrawalHandlers,
 };

@@ -5,8 +5,8 @@
 import { HomeBinding } from '@/features/home/presentation/binding/home_binding';
 import { HomeMainPage } from '@/features/home/presentation/views/home_main_page';
 import { MenuPage as BottomMenu, type MenuTabPages } from '@/features/menu/presentation/views/menu_page';
-import { OrderBinding } from '@/features/order/presentation/order_binding';
-import { OrderMainPage } from '@/features/order/presentation/order_main_page';
+import { OrderBinding } from '@/features/orders/presentation/binding/order_binding';
+import { OrderMainPage } from '@/features/orders/presentation/views/order_main_page';
 import { ProfileBinding } from '@/features/profile/presentation/profile_binding';
 import { ProfileMainPage } from '@/features/profile/presentation/profile_main_page';
 import { RewardBinding } from '@/features/reward/presentation/binding/reward_binding';

@@ -1,0 +1,39 @@
+import { DEMO_ORDER_ROWS, ORDER_TYPES, ROW_ICONS, STATUS_OPTIONS } from '../fixtures/filtered_lists';
+import { appliedRange, DATE_OPTIONS, inRange, keepsAll, positionOf } from '../list_filters';
+import { withMember } from '../member_store';
+import { ok } from '../replies';
+import type { ActionTable } from '../types';
+
+/** The "transaction" path word: the Orders tab's list ("main"), filtered by status, type and date. */
+export const transactionHandlers: ActionTable = {
+  main: withMember(({ data }, member) => {
+    const status = positionOf(STATUS_OPTIONS, data.status);
+    const type = positionOf(ORDER_TYPES, data.type);
+    const time = positionOf(DATE_OPTIONS, data.time);
+    const range = appliedRange(time, data.range);
+    const rows = (DEMO_ORDER_ROWS[member.referralCode] ?? []).filter(
+      (row) =>
+        (keepsAll(status) || row.statusId === status) &&
+        (keepsAll(type) || row.kind === ORDER_TYPES[type]!.code) &&
+        inRange(row.day, range),
+    );
+    return ok({
+      statuses: STATUS_OPTIONS.map((o) => ({ ...o })),
+      types: ORDER_TYPES.map((o) => ({ ...o })),
+      dates: DATE_OPTIONS.map((o) => ({ ...o })),
+      selected: { status, type, time, range },
+      lists: rows.map(({ route, kind, statusId, type: typeText, time: timeText, name, subname, amount }) => ({
+        route,
+        icon: ROW_ICONS[kind]!,
+        type: typeText,
+        time: timeText,
+        status: STATUS_OPTIONS[statusId]!.name,
+        status_id: statusId,
+        image: ROW_ICONS[kind]!,
+        name,
+        subname,
+        amount,
+      })),
+    });
+  }),
+};

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import type { AppDriver } from './app_driver';
+import { test, expect } from './fixtures';
+
+/**
+ * "/withdraw_list_page" on a fixed clock (20 Dec 2026). Ana Putri has five withdrawal requests,
+ * one of each status 1 to 5: three "Withdrawal" (type position 1, to "Bank Transfer" or
+ * "E-Wallet") and two "Redeem"; Mei Ling Tan has none.
+ */
+const NOW = '2026-12-20T10:00:00';
+const cards = (page: Page) => page.getByRole('list', { name: 'Withdrawals' }).getByRole('listitem');
+const filter = (page: Page, label: string) =>
+  page.getByRole('group', { name: 'Filters' }).getByRole('button', { name: label, exact: true });
+
+async function openList(app: AppDriver, member: 'ana' | 'mei' = 'ana') {
+  await app.signIn(member, { now: NOW });
+  await app.openRoute('/withdraw_list_page');
+  await expect(app.page.getByRole('heading', { name: 'Withdrawal and Redeem' })).toBeVisible();
+  await expect.poll(() => app.requests('withdrawal', 'main').length).toBe(1);
+  await app.waitForLoading();
+}
+
+test('the first load sends "all" and the last 1825 days; a row opens its detail route', async ({ app, page }) => {
+  await openList(app);
+  expect(await app.lastRequest('withdrawal', 'main')).toEqual({
+    status: 'all',
+    type: 'all',
+    time: 'all',
+    destination: 'all',
+    range: ['2021-12-21', '2026-12-20'],
+  });
+  await expect(cards(page)).toHaveCount(5);
+  await expect(filter(page, 'All Destination')).toHaveCount(0);
+  await app.shot('withdraw_list');
+  await cards(page).nth(2).getByRole('button').click();
+  await expect
+    .poll(async () => (await app.stack()).filter((n) => n.startsWith('/')))
+    .toEqual(['/menu_pages', '/withdraw_list_page', '/withdraw_detail_page/503']);
+});
+
+test('the type at position 1 shows the destination filter; another type sends destination "all" and hides it', async ({
+  app,
+  page,
+}) => {
+  await openList(app);
+  await filter(page, 'All Types').click();
+  await app.sheet('What type are you looking for?').getByText('Withdrawal', { exact: true }).click();
+  await expect(filter(page, 'All Destination')).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+
+  await filter(page, 'All Destination').click();
+  await app.sheet('What withdraw destination are you looking for?').getByText('E-Wallet', { exact: true }).click();
+  await expect.poll(() => app.requests('withdrawal', 'main').length).toBe(3);
+  expect(await app.lastRequest('withdrawal', 'main')).toMatchObject({ type: 'withdraw', destination: 'ewallet' });
+  await expect(filter(page, 'E-Wallet')).toBeVisible();
+  await expect(cards(page)).toHaveCount(1);
+  await app.shot('withdraw_destination');
+
+  await filter(page, 'Withdrawal').click();
+  await app.sheet('What type are you looking for?').getByText('Redeem', { exact: true }).click();
+  await expect.poll(() => app.requests('withdrawal', 'main').length).toBe(4);
+  expect(await app.lastRequest('withdrawal', 'main')).toMatchObject({ type: 'redeem', destination: 'all' });
+  await expect(filter(page, 'Redeem')).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Filters' }).getByRole('button')).toHaveCount(3);
+});
+
+test('an empty list shows "No Data"; a failed reload keeps the labels and shows its sheet', async ({
+  app,
+  page,
+  backend,
+}) => {
+  await openList(app, 'mei');
+  await expect(page.getByText('No Data', { exact: true })).toBeVisible();
+  backend.force({ word: 'withdrawal', action: 'main', status: 500 });
+  await filter(page, 'All Status').click();
+  await app.sheet('What status are you looking for?').getByText('Success', { exact: true }).click();
+  await expect(app.sheet('Something went wrong')).toBeVisible();
+  await app.tap('OK');
+  await expect(app.sheet('What status are you looking for?')).toBeVisible();
+  await app.sheet('What status are you looking for?').getByText('Success', { exact: true }).click();
+  await expect(app.sheet('What status are you looking for?')).toHaveCount(0);
+  await expect(filter(page, 'Success')).toBeVisible();
+});

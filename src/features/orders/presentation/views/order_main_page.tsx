@@ -1,0 +1,100 @@
+/**
+ * The Orders tab of the bottom menu: three filter buttons (status, type, date) over the member's
+ * orders. The list loads each time the tab becomes the current tab and on every filter change;
+ * a row opens the route its reply names, above the menu (only a name of the route table opens).
+ */
+import { observer } from 'mobx-react-lite';
+import { CommonPageAppBarVariant, CommonPageBuilder } from '@/core/builder/common_page_builder';
+import {
+  DATE_SHEET_TITLE,
+  FilterDateSheet,
+  FilterOptionSheet,
+  ListFilterBar,
+  ListFilterButton,
+  ListItemCard,
+} from '@/core/components/list_filter/list_filter_controls';
+import { NoDataImage } from '@/core/components/no_data_image';
+import { useController } from '@/core/pattern/controller';
+import { router } from '@/core/routes/navigator';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { externalRoute } from '@/core/routes/route_location';
+import { OrderController } from '@/features/orders/presentation/controller/order_controller';
+
+const STATUS_TITLE = 'What status are you looking for?';
+const TYPE_TITLE = 'What type are you looking for?';
+
+const OrderTimeSheet = observer(function OrderTimeSheet({ controller }: { controller: OrderController }) {
+  return (
+    <FilterDateSheet
+      index={controller.dateSession.index}
+      range={controller.dateSession.range}
+      dates={controller.mainEntity.dates}
+      onIndex={(index) => controller.changeDateIndex(index)}
+      onApply={() => void controller.changeDate()}
+      onPick={(date, end) => controller.setDateRange(date, end)}
+    />
+  );
+});
+
+export const OrderMainPage = observer(function OrderMainPage() {
+  const controller = useController(OrderController);
+  useRouteLoad(() => controller.getMain());
+  const { session, mainEntity } = controller;
+
+  const openStatus = () =>
+    void router.openSheet(
+      <FilterOptionSheet
+        title={STATUS_TITLE}
+        selectedIndex={session.status.index}
+        options={mainEntity.statuses}
+        onSelect={(option) => void controller.changeStatus(option)}
+      />,
+      { label: STATUS_TITLE },
+    );
+  const openType = () =>
+    void router.openSheet(
+      <FilterOptionSheet
+        title={TYPE_TITLE}
+        selectedIndex={session.type.index}
+        options={mainEntity.types}
+        onSelect={(option) => void controller.changeType(option)}
+        tall
+      />,
+      { label: TYPE_TITLE },
+    );
+  const openDate = () => {
+    controller.openDateSearch();
+    void router.openSheet(<OrderTimeSheet controller={controller} />, { label: DATE_SHEET_TITLE });
+  };
+
+  return (
+    <CommonPageBuilder
+      variant={CommonPageAppBarVariant.CenterTitleOnly}
+      title="Orders"
+      body={
+        <div className="filter-list-page">
+          <ListFilterBar>
+            <ListFilterButton label={session.status.name} onTap={openStatus} />
+            <ListFilterButton label={session.type.name} onTap={openType} />
+            <ListFilterButton label={session.date.name} onTap={openDate} />
+          </ListFilterBar>
+          {mainEntity.lists.length === 0 ? (
+            <div className="filter-list-page__empty">
+              <NoDataImage />
+            </div>
+          ) : (
+            <ul className="filter-list" aria-label="Orders">
+              {mainEntity.lists.map((row, index) => (
+                <ListItemCard
+                  key={`${index}|${row.route}`}
+                  row={row}
+                  onTap={() => void router.push(externalRoute(row.route))}
+                />
+              ))}
+            </ul>
+          )}
+        </div>
+      }
+    />
+  );
+});

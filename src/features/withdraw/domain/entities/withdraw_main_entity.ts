@@ -1,0 +1,52 @@
+import { record } from '@/core/pattern/record';
+import { defaultFilterRange } from '@/core/utils/list_filter';
+
+/** A filter option, a withdrawal category or a destination; `route` is what a category opens. */
+export class WithdrawOptionEntity extends record({ code: '', name: '', route: '', icon: '' }) {
+  static readonly initial = new WithdrawOptionEntity();
+}
+
+let initialFilter: WithdrawFilterEntity | undefined;
+
+/** The filter the backend applied, as positions in the reply's option lists, and the day range. */
+export class WithdrawFilterEntity extends record({
+  status: 0,
+  type: 0,
+  time: 0,
+  destination: 0,
+  range: [] as readonly string[],
+}) {
+  static get initial(): WithdrawFilterEntity {
+    return (initialFilter ??= new WithdrawFilterEntity({ range: defaultFilterRange() }));
+  }
+}
+
+/** One withdrawal request of the list; `id` opens its detail, `statusId` (1 to 5) colours its chip. */
+export class WithdrawListEntity extends record({
+  id: 0,
+  icon: '',
+  type: '',
+  time: '',
+  status: '',
+  statusId: 0,
+  image: '',
+  name: '',
+  subname: '',
+  amount: '',
+}) {}
+
+let initialMain: WithdrawMainEntity | undefined;
+
+/** The reply of "main": the options of the four filters, those applied, and the rows. */
+export class WithdrawMainEntity extends record({
+  statuses: [] as readonly WithdrawOptionEntity[],
+  types: [] as readonly WithdrawOptionEntity[],
+  dates: [] as readonly WithdrawOptionEntity[],
+  destinations: [] as readonly WithdrawOptionEntity[],
+  selected: new WithdrawFilterEntity(),
+  lists: [] as readonly WithdrawListEntity[],
+}) {
+  static get initial(): WithdrawMainEntity {
+    return (initialMain ??= new WithdrawMainEntity({ selected: WithdrawFilterEntity.initial }));
+  }
+}
