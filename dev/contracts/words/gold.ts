@@ -33,7 +33,10 @@ const BUY_LINE = {
   ],
 };
 
-/** "gold": the summary with its price history, the delivery addresses, the statement's months and one month's dates. */
+const orderRequest = f.object({ amount: f.number, gram: f.number, address_id: f.int, auth: f.bool, pin: f.text });
+const orderReply = f.object({ route: f.text, status: f.text, message: f.text, total: f.text, amount: f.text });
+
+/** "gold": the summary with its price history, the delivery addresses, the statement's months, one month's dates, and the buy, sell and redeem orders. */
 export const goldContract = {
   main: action({
     request: f.zero,
@@ -75,5 +78,24 @@ export const goldContract = {
     requestExample: { from: '2026-10-01', until: '2026-10-31' },
     reply: f.list(statementDate),
     replyExample: [BUY_LINE],
+  }),
+  // "amount" and "gram" are JSON numbers; "address_id" is 0 except on a redeem.
+  buy: action({
+    request: orderRequest,
+    requestExample: { amount: 105000, gram: 0.1, address_id: 0, auth: false, pin: '1234' },
+    reply: orderReply,
+    replyExample: { route: '/gold_main_page', status: 'Purchase Successful', message: 'Your gold has been added to your savings.', total: '105000 ZBP', amount: '0.1 g' },
+  }),
+  sell: action({
+    request: orderRequest,
+    requestExample: { amount: 98000, gram: 0.1, address_id: 0, auth: true, pin: '0000' },
+    reply: orderReply,
+    replyExample: { route: '/gold_main_page', status: 'Sale Successful', message: 'The ZBP of your sale has been added to your balance.', total: '98000 ZBP', amount: '0.1 g' },
+  }),
+  redeem: action({
+    request: orderRequest,
+    requestExample: { amount: 0, gram: 1, address_id: 1, auth: false, pin: '1234' },
+    reply: orderReply,
+    replyExample: { route: '/gold_main_page', status: 'Redeem Successful', message: 'Your gold will be delivered to your address.', total: '1 g', amount: '1 g' },
   }),
 } satisfies WordContract;
