@@ -7,7 +7,7 @@
  * sent with the default range (the 1825 days up to the first use of the request's initial value).
  */
 import { format, isValid, parse, subDays } from 'date-fns';
-import { type JsonMap, readTextList, ReplyShapeError } from '@/core/network/json_reader';
+import { type JsonMap, readInt, readText, readTextList, ReplyShapeError } from '@/core/network/json_reader';
 
 /** How far back the default range reaches. */
 export const DEFAULT_RANGE_DAYS = 1825;
@@ -93,4 +93,32 @@ export function appliedDateFilter(
   const option = dates[index];
   if (!option) return undefined;
   return { time: option.code, range: index >= CUSTOM_DATE_INDEX ? range.map(formatDay) : initialRange };
+}
+
+/** The fields of a list row that its card shows (both filtered lists), as a record declaration. */
+export const LIST_ROW_FIELDS = {
+  icon: '',
+  type: '',
+  time: '',
+  status: '',
+  statusId: 0,
+  image: '',
+  name: '',
+  subname: '',
+  amount: '',
+};
+
+/** Reads a row's card fields; every key is required, "status_id" an integer. */
+export function readListRow(map: JsonMap): typeof LIST_ROW_FIELDS {
+  return {
+    icon: readText(map, 'icon'),
+    type: readText(map, 'type'),
+    time: readText(map, 'time'),
+    status: readText(map, 'status'),
+    statusId: readInt(map, 'status_id'),
+    image: readText(map, 'image'),
+    name: readText(map, 'name'),
+    subname: readText(map, 'subname'),
+    amount: readText(map, 'amount'),
+  };
 }

@@ -1,5 +1,5 @@
 import { type JsonMap, readInt, readList, readObject, readText } from '@/core/network/json_reader';
-import { readDayRange } from '@/core/utils/list_filter';
+import { readDayRange, readListRow } from '@/core/utils/list_filter';
 import {
   OrderFilterEntity,
   OrderListEntity,
@@ -29,15 +29,7 @@ export class OrderListModel extends OrderListEntity {
   static fromJson(map: JsonMap): OrderListModel {
     return new OrderListModel({
       route: readText(map, 'route'),
-      icon: readText(map, 'icon'),
-      type: readText(map, 'type'),
-      time: readText(map, 'time'),
-      status: readText(map, 'status'),
-      statusId: readInt(map, 'status_id'),
-      image: readText(map, 'image'),
-      name: readText(map, 'name'),
-      subname: readText(map, 'subname'),
-      amount: readText(map, 'amount'),
+      ...readListRow(map),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { record } from '@/core/pattern/record';
-import { defaultFilterRange } from '@/core/utils/list_filter';
+import { defaultFilterRange, LIST_ROW_FIELDS } from '@/core/utils/list_filter';
 
 /** One filter option: the code sent back and the name shown. */
 export class OrderOptionEntity extends record({ code: '', name: '' }) {}
@@ -16,15 +16,7 @@ export class OrderFilterEntity extends record({ status: 0, type: 0, time: 0, ran
 /** One order row; `route` is the route name its tap opens, `statusId` (1 to 5) its chip colour. */
 export class OrderListEntity extends record({
   route: '',
-  icon: '',
-  type: '',
-  time: '',
-  status: '',
-  statusId: 0,
-  image: '',
-  name: '',
-  subname: '',
-  amount: '',
+  ...LIST_ROW_FIELDS,
 }) {}
 
 let initialMain: OrderMainEntity | undefined;

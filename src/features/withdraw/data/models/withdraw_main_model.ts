@@ -1,5 +1,5 @@
 import { type JsonMap, readInt, readList, readObject, readOptionalText, readText } from '@/core/network/json_reader';
-import { readDayRange } from '@/core/utils/list_filter';
+import { readDayRange, readListRow } from '@/core/utils/list_filter';
 import {
   WithdrawFilterEntity,
   WithdrawListEntity,
@@ -36,15 +36,7 @@ export class WithdrawListModel extends WithdrawListEntity {
   static fromJson(map: JsonMap): WithdrawListModel {
     return new WithdrawListModel({
       id: readInt(map, 'id'),
-      icon: readText(map, 'icon'),
-      type: readText(map, 'type'),
-      time: readText(map, 'time'),
-      status: readText(map, 'status'),
-      statusId: readInt(map, 'status_id'),
-      image: readText(map, 'image'),
-      name: readText(map, 'name'),
-      subname: readText(map, 'subname'),
-      amount: readText(map, 'amount'),
+      ...readListRow(map),
     });
   }
 }

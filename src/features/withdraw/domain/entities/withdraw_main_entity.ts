@@ -1,5 +1,5 @@
 import { record } from '@/core/pattern/record';
-import { defaultFilterRange } from '@/core/utils/list_filter';
+import { defaultFilterRange, LIST_ROW_FIELDS } from '@/core/utils/list_filter';
 
 /** A filter option, a withdrawal category or a destination; `route` is what a category opens. */
 export class WithdrawOptionEntity extends record({ code: '', name: '', route: '', icon: '' }) {
@@ -24,15 +24,7 @@ export class WithdrawFilterEntity extends record({
 /** One withdrawal request of the list; `id` opens its detail, `statusId` (1 to 5) colours its chip. */
 export class WithdrawListEntity extends record({
   id: 0,
-  icon: '',
-  type: '',
-  time: '',
-  status: '',
-  statusId: 0,
-  image: '',
-  name: '',
-  subname: '',
-  amount: '',
+  ...LIST_ROW_FIELDS,
 }) {}
 
 let initialMain: WithdrawMainEntity | undefined;
