@@ -28,7 +28,10 @@ test('system back on a page that blocks back keeps it; on a plain page it return
   await expect(page.getByRole('heading', { name: 'Guarded page' })).toBeVisible();
   await shot('runtime_guarded_page');
 
+  // goBack returns once the history entry has changed, before the page's back handler has put its
+  // marker entry back; a second back before that would leave the page's history altogether.
   await page.goBack();
+  await expect.poll(() => page.evaluate(() => JSON.stringify(history.state))).toContain('zentrabel-orvo-back');
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Guarded page' })).toBeVisible();
 

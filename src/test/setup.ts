@@ -6,6 +6,7 @@ import { mswHandlersFor } from '../../dev/local_backend/msw';
 import { testBackend } from './test_backend';
 import { installFakePlatform } from '../core/platform/fake_platform';
 import { snackbars } from '../core/utils/snackbar';
+import { router } from '../core/routes/navigator';
 
 // React reports updates outside act() only where this is set; Testing Library sets it from global
 // test hooks, which this run does not have (globals: false).
@@ -21,6 +22,13 @@ beforeEach(() => {
 afterEach(async () => {
   // What the test's last step started (a reply, a sheet's next frame) lands inside act, before unmounting.
   await act(() => (vi.isFakeTimers() ? Promise.resolve() : new Promise((resolve) => setTimeout(resolve, 0))));
+  // The test's own navigator is emptied here, inside act: what a closing sheet starts (the sign-in's
+  // road on to the menu) then lands in this test, not in the next test's fresh navigator.
+  await act(async () => {
+    router.reset();
+    await Promise.resolve();
+  });
+  act(() => router.reset());
   cleanup();
   testBackend.reset();
   snackbars.reset();

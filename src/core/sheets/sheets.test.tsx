@@ -222,7 +222,7 @@ describe('ContactBottomSheet', () => {
     const all = observable.array<DeviceContact>([], { deep: false });
     openSheet(<ContactBottomSheet allContacts={all} onSelect={() => {}} />);
     expect(rows()).toHaveLength(0);
-    act(() => all.push(contact('Dee', ['+60 44'], new Blob(['x'], { type: 'image/png' }))));
+    act(() => runInAction(() => all.push(contact('Dee', ['+60 44'], new Blob(['x'], { type: 'image/png' })))));
     expect(rows()).toHaveLength(1);
     expect(rows()[0].querySelector('img')).not.toBeNull();
   });
@@ -235,7 +235,7 @@ describe('SearchPickerSheet', () => {
     const items = observable.array<{ id: number; name: string }>([], { deep: false });
     openSheet(<SearchPickerSheet label="City" items={items} onSearch={() => {}} onPick={() => {}} />);
     expect(within(sheet()).getByText('No Data')).toBeVisible();
-    act(() => items.push({ id: 1, name: 'Bandung' }));
+    act(() => runInAction(() => items.push({ id: 1, name: 'Bandung' })));
     expect(within(sheet()).queryByText('No Data')).toBeNull();
     expect(rows('City').map((row) => row.textContent)).toEqual(['Bandung']);
   });
@@ -258,7 +258,7 @@ describe('SearchPickerSheet', () => {
     expect(onSearch).toHaveBeenLastCalledWith('b');
     expect(searchController.text).toBe('b');
 
-    act(() => items.push({ id: 2, name: 'Bali' }));
+    act(() => runInAction(() => items.push({ id: 2, name: 'Bali' })));
     expect(rows('State').map((row) => row.textContent)).toEqual(['Aceh', 'Bali']);
     await userEvent.click(rows('State')[1]);
     expect(onPick).toHaveBeenCalledExactlyOnceWith(items[1]);

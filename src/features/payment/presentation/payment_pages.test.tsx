@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
@@ -202,28 +202,28 @@ describe('the transfer page', () => {
 
   it('two transfer pages each show and send their own order; none carries the other\u2019s receipt', async () => {
     await open('/payment_transfer_page/7001');
+    // Each step waits for its page's order to have answered, not for a fixed time: a late reply
+    // would land after the next step (a picked receipt, a page change).
+    await screen.findByText('Rp 103.600');
     await pickFromGallery(receipt());
     // A reload of Rp 100.000 by Bank Transfer opens a second transfer page over the first.
     const reload = { method_id: 1, method_type_id: 11, amount: 100000, fees: 2500, taxes: 0, action: 'transfer' };
     await testBackend.handle('wallet', envelope('reload', reload), { authorization: `Bearer ${ANA}` });
-    await settle(async () => {
-      router.push('/payment_transfer_page/9001');
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
-    expect(screen.getAllByText('Rp 102.500').length).toBeGreaterThan(0);
+    act(() => void router.push('/payment_transfer_page/9001'));
+    await waitFor(() => expect(screen.getAllByText('Rp 102.500').length).toBeGreaterThan(0));
     expect(controller.hasImage).toBe(false);
     expect(screen.getAllByRole('button', { name: 'Send Payment', hidden: true }).at(-1)).toBeDisabled();
 
-    await settle(async () => {
-      router.back();
-      await new Promise((resolve) => setTimeout(resolve, 150));
+    act(() => router.back());
+    await waitFor(() => {
+      expect(dataOf('main')).toHaveLength(3);
+      expect(screen.getByText('Rp 103.600')).toBeInTheDocument();
     });
     expect(dataOf('main')).toEqual([
       { order_id: 7001, file: '' },
       { order_id: 9001, file: '' },
       { order_id: 7001, file: '' },
     ]);
-    expect(screen.getByText('Rp 103.600')).toBeInTheDocument();
     expect(sendButton()).toBeDisabled();
     await pickFromGallery(receipt());
     await sendAndConfirm();

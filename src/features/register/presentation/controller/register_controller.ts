@@ -14,7 +14,7 @@
  *   address back to the last accepted one, as a refused address does.
  */
 import { createElement } from 'react';
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
+import { makeAutoObservable, runInAction, type AnnotationsMap } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
 import type { Controller } from '@/core/pattern/controller';
 import type { Either } from '@/core/pattern/either';
@@ -191,10 +191,12 @@ export class RegisterController implements Controller {
       this.answered(
         this.useCases.referral.call(this.request),
         (referrer) => this.setShow({ referral: referrer }),
-        () => {
-          this.registerShow = shown.copyWith({ referral: '' });
-          this.setRequest({ referral: '' });
-        },
+        () =>
+          // Runs when the reply has come, outside this method's action.
+          runInAction(() => {
+            this.registerShow = shown.copyWith({ referral: '' });
+            this.setRequest({ referral: '' });
+          }),
       ),
     );
     if (name !== undefined) closeTopSheet();
