@@ -91,7 +91,9 @@ export class AppDriver {
     await this.visibleLabel('Security PIN').fill(DEMO_PIN);
     // Only the menu page is left; a sheet or dialog of the first load (a failure, the progress) may lie on it.
     await expect.poll(async () => (await this.stack()).filter((name) => name.startsWith('/'))).toEqual(['/menu_pages']);
-    await expect(this.menu).toBeVisible();
+    // Found by its markup, not by role: a sheet of the first load (a refused "home") may already
+    // cover the menu, and a covered page leaves the accessibility tree.
+    await expect(this.page.locator('nav.menu-bottom-bar')).toBeVisible();
   }
 
   /** The bottom menu. */

@@ -1,22 +1,25 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
-import { openMenuSignedIn, stack } from './sign_in_support';
 
 /**
- * The bottom menu and the Home tab, signed in from the start (`openMenuSignedIn`). The clock is
+ * The bottom menu and the Home tab, signed in from the start (`app.signIn`). The clock is
  * Playwright's, run on where the splash and the ticker need it.
  */
 const MEI = DEMO_TOKENS['60123456789']; // MYR, balance 2450.75 running by 0.05 for 90 s
-const ANA = DEMO_TOKENS['6281234567890']; // IDR, balance 1250000 running by 25 for 120 s
 
 const balance = (page: Page) => page.getByTestId('balance-text');
 const featureGrid = (page: Page) => page.locator('.home-main-page__features').getByRole('button');
 /** The points text as a count of hundredths ("2,450.80 ZBP" gives 245080). */
 const hundredths = (text: string | null) => Number((text ?? '').replace(/[^0-9]/g, ''));
 
-test('after sign-in the home request carries the token and the balance runs each second', async ({ page, backend, shot }) => {
-  await openMenuSignedIn(page, backend, { token: MEI });
+test('after sign-in the home request carries the token and the balance runs each second', async ({
+  app,
+  page,
+  backend,
+  shot,
+}) => {
+  await app.signIn('mei');
   // The tab starts on "0.00 ZBP"; the loaded balance replaces it once "home" has answered.
   await expect(balance(page)).toHaveText(/^2,450\.\d\d ZBP$/);
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
@@ -39,8 +42,12 @@ test('after sign-in the home request carries the token and the balance runs each
   await shot('home_myr');
 });
 
-test('the promotion carousel moves on every 4 s and back to the first; a slide opens the promotions', async ({ page, backend, shot }) => {
-  await openMenuSignedIn(page, backend, { token: MEI });
+test('the promotion carousel moves on every 4 s and back to the first; a slide opens the promotions', async ({
+  app,
+  page,
+  shot,
+}) => {
+  await app.signIn('mei');
   const carousel = page.getByRole('region', { name: 'Promotions' });
   const slide = (n: number) => carousel.getByRole('button', { name: `Promotion ${n} of 3` });
   /** The slide whose left edge lies on the carousel's left edge. */
@@ -64,8 +71,8 @@ test('the promotion carousel moves on every 4 s and back to the first; a slide o
   await expect(page.getByText('Promos', { exact: true })).toBeVisible();
 });
 
-test('MYR shows Gold, Mobile, Bill and Internet; "View All" opens the six features', async ({ page, backend, shot }) => {
-  await openMenuSignedIn(page, backend, { token: MEI });
+test('MYR shows Gold, Mobile, Bill and Internet; "View All" opens the six features', async ({ app, page, shot }) => {
+  await app.signIn('mei');
   await expect(featureGrid(page)).toHaveText(['Gold', 'Mobile', 'Bill', 'Internet']);
 
   await page.getByRole('button', { name: 'View All' }).click();
@@ -79,13 +86,13 @@ test('MYR shows Gold, Mobile, Bill and Internet; "View All" opens the six featur
   await expect(sheet).toBeVisible();
 });
 
-test('IDR shows Gold and Event, and "View All" does nothing', async ({ page, backend, shot }) => {
-  await openMenuSignedIn(page, backend, { token: ANA });
+test('IDR shows Gold and Event, and "View All" does nothing', async ({ app, page, shot }) => {
+  await app.signIn('ana');
   await expect(featureGrid(page)).toHaveText(['Gold', 'Event']);
   await expect(balance(page)).toHaveText(/^1\.250\.\d{3} ZBP$/);
   await page.getByRole('button', { name: 'View All' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await stack(page)).toEqual(['/menu_pages']);
+  expect(await app.stack()).toEqual(['/menu_pages']);
   await shot('home_idr');
 });
 
@@ -93,10 +100,8 @@ for (const [stored, opens] of [
   [undefined, 'GoldIntroPage'],
   ['true', 'GoldMainPage'],
 ] as const) {
-  test(`with gold_intro_skipped ${stored ?? 'absent'} Gold opens ${opens}`, async ({ page, backend }) => {
-    const store: Record<string, string> = { token: MEI };
-    if (stored) store.gold_intro_skipped = stored;
-    await openMenuSignedIn(page, backend, store);
+  test(`with gold_intro_skipped ${stored ?? 'absent'} Gold opens ${opens}`, async ({ app, page }) => {
+    await app.signIn('mei', { store: stored ? { gold_intro_skipped: stored } : {} });
     await featureGrid(page).filter({ hasText: 'Gold' }).click();
     const shown =
       opens === 'GoldIntroPage'
@@ -106,8 +111,8 @@ for (const [stored, opens] of [
   });
 }
 
-test('the tabs and the centre button of the menu', async ({ page, backend, shot }) => {
-  await openMenuSignedIn(page, backend, { token: MEI });
+test('the tabs and the centre button of the menu', async ({ app, page, shot }) => {
+  await app.signIn('mei');
   await expect(balance(page)).toHaveText(/ZBP$/);
   const menu = page.getByRole('navigation', { name: 'Menu' });
 
@@ -123,22 +128,22 @@ test('the tabs and the centre button of the menu', async ({ page, backend, shot 
   await expect(page.getByRole('tab', { name: 'Payment' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'My Rewards' })).toBeVisible();
-  expect(await stack(page)).toEqual(['/menu_pages']);
+  expect(await app.stack()).toEqual(['/menu_pages']);
 
   await menu.getByRole('button', { name: 'Home' }).click();
   await expect(balance(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.querySelectorAll('.home-main-page').length)).toBe(1);
 });
 
-test('a 401 on "home" ends on the intro page', async ({ page, backend, shot }) => {
+test('a 401 on "home" ends on the intro page', async ({ app, page, backend, shot }) => {
   backend.force({ word: 'home', action: 'home', status: 401 });
-  await openMenuSignedIn(page, backend, { token: MEI });
+  await app.signIn('mei');
   const sheet = page.getByRole('dialog', { name: 'Sorry' });
   await expect(sheet).toContainText('Your session are expired. Please signing in again.');
   await shot('home_session_expired');
 
   await sheet.getByRole('button', { name: 'OK' }).click();
-  await expect.poll(() => stack(page)).toEqual(['/intro_page']);
+  await expect.poll(() => app.stack()).toEqual(['/intro_page']);
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
 });

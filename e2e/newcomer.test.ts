@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { LocalBackend } from '../dev/local_backend/backend';
 import { DEMO_PIN, DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
 import { test, expect } from './fixtures';
-import { openMenuSignedIn, stack } from './sign_in_support';
+import type { AppDriver } from './app_driver';
 
 /**
  * What a member meets on first use of the built screens: one tap opens one picker, a residence
@@ -14,20 +14,21 @@ const ANA = '6281234567890';
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 /** Signed in as Ana with the unlock page open (no biometric prompt), then `route` over it. */
-async function openOverUnlock(page: Page, route: string) {
-  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', token), DEMO_TOKENS[ANA]);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__platform !== undefined);
-  await page.evaluate(() => window.__platform!.biometric.setSupported(false));
-  await expect.poll(() => stack(page), { timeout: 8_000 }).toEqual(['/auth_security_page']);
-  await page.evaluate((name) => window.__navigator!.open(name), route);
+async function openOverUnlock(app: AppDriver, route: string) {
+  await app.page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', token), DEMO_TOKENS[ANA]);
+  await app.page.goto('/');
+  await app.page.waitForFunction(() => window.__platform !== undefined);
+  await app.device.biometricSupported(false);
+  await expect.poll(() => app.stack(), { timeout: 8_000 }).toEqual(['/auth_security_page']);
+  await app.openRoute(route);
 }
 
 const addressRequests = (backend: LocalBackend, action: string) =>
   backend.requests.filter((r) => r.word === 'address' && (r.body as { action: string }).action === action).length;
 
-async function openResidence(page: Page) {
-  await openOverUnlock(page, '/account_main_page');
+async function openResidence(app: AppDriver) {
+  const page = app.page;
+  await openOverUnlock(app, '/account_main_page');
   const cityRow = page.locator('.account-section-button').filter({ has: page.getByText('City', { exact: true }) });
   await expect(cityRow).toContainText('Jakarta Selatan');
   await cityRow.click();
@@ -35,26 +36,26 @@ async function openResidence(page: Page) {
   await expect(page.getByLabel('City', { exact: true })).toHaveValue('Jakarta Selatan');
 }
 
-test("one tap on a picker field's label opens one picker with one list request", async ({ page, backend }) => {
-  await openResidence(page);
+test("one tap on a picker field's label opens one picker with one list request", async ({ app, page, backend }) => {
+  await openResidence(app);
   await page.locator('label', { hasText: /^Country$/ }).click();
   await expect(dialog(page, 'Country')).toBeVisible();
   await expect(dialog(page, 'Country').getByRole('button', { name: 'Malaysia' })).toBeVisible();
   expect(await page.getByRole('dialog', { name: 'Country' }).count()).toBe(1);
-  expect((await stack(page)).filter((entry) => entry === 'sheet')).toHaveLength(1);
+  expect((await app.stack()).filter((entry) => entry === 'sheet')).toHaveLength(1);
   expect(addressRequests(backend, 'countries')).toBe(1);
 });
 
-test('a state picker before any country shows "No Data"', async ({ page, shot }) => {
-  await openResidence(page);
+test('a state picker before any country shows "No Data"', async ({ app, page, shot }) => {
+  await openResidence(app);
   await page.getByLabel('State / Province', { exact: true }).click();
   const picker = dialog(page, 'State / Province');
   await expect(picker.getByText('No Data')).toBeVisible();
   await shot('residence_picker_empty');
 });
 
-test('a move to another city of the same state can be saved', async ({ page, backend }) => {
-  await openResidence(page);
+test('a move to another city of the same state can be saved', async ({ app, page, backend }) => {
+  await openResidence(app);
   const save = page.getByRole('button', { name: 'Save', exact: true });
   for (const [label, name] of [
     ['Country', 'Indonesia'],
@@ -81,8 +82,8 @@ test('a move to another city of the same state can be saved', async ({ page, bac
   });
 });
 
-test('the PIN page and the PIN sheet keep their background clear of the subtitle', async ({ page, shot }) => {
-  await openOverUnlock(page, '/account_main_page');
+test('the PIN page and the PIN sheet keep their background clear of the subtitle', async ({ app, page, shot }) => {
+  await openOverUnlock(app, '/account_main_page');
   await page.evaluate(() => window.__navigator!.back());
   await expect(page.getByText('Enter your account security pin to continue')).toBeVisible();
   await shot('pin_page');
@@ -132,9 +133,9 @@ async function expectResponsive(tap: () => Promise<void>, effect: () => Promise<
 }
 
 test.describe('a reply with 100 kB text fields', () => {
-  test('the account page shows it cut and answers a tap', async ({ page, backend }) => {
+  test('the account page shows it cut and answers a tap', async ({ app, page, backend }) => {
     await forceLongReply(backend, 'account', 'main');
-    await openOverUnlock(page, '/account_main_page');
+    await openOverUnlock(app, '/account_main_page');
     const userId = page.locator('.account-section-button').filter({ has: page.getByText('User ID', { exact: true }) });
     await expect(userId).toContainText('WWWW\u2026');
     await expectResponsive(
@@ -143,9 +144,9 @@ test.describe('a reply with 100 kB text fields', () => {
     );
   });
 
-  test('the bank list shows it cut and answers a tap', async ({ page, backend }) => {
+  test('the bank list shows it cut and answers a tap', async ({ app, page, backend }) => {
     await forceLongReply(backend, 'bank', 'banks');
-    await openOverUnlock(page, '/bank_list_page');
+    await openOverUnlock(app, '/bank_list_page');
     await expect(page.locator('.bank-item-card').first()).toContainText('WWWW\u2026');
     await expectResponsive(
       () => page.getByRole('button', { name: 'Back' }).first().click(),
@@ -153,9 +154,9 @@ test.describe('a reply with 100 kB text fields', () => {
     );
   });
 
-  test('the profile level view shows it cut and answers a tap', async ({ page, backend }) => {
+  test('the profile level view shows it cut and answers a tap', async ({ app, page, backend }) => {
     await forceLongReply(backend, 'profile', 'main');
-    await openMenuSignedIn(page, backend, { token: DEMO_TOKENS[ANA] });
+    await app.signIn('ana');
     await page.clock.resume();
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profile' }).click();
     const card = page.getByRole('region', { name: 'Member level' });
@@ -167,11 +168,8 @@ test.describe('a reply with 100 kB text fields', () => {
   });
 });
 
-test('the profile header shows a name changed on the account page once the member is back', async ({
-  page,
-  backend,
-}) => {
-  await openMenuSignedIn(page, backend, { token: DEMO_TOKENS['60198765432'] });
+test('the profile header shows a name changed on the account page once the member is back', async ({ app, page }) => {
+  await app.signIn('aiman');
   await page.clock.resume();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profile' }).click();
   const header = page.locator('.view-profile-standard__name');
@@ -193,8 +191,8 @@ test('the profile header shows a name changed on the account page once the membe
   await expect(header).toHaveText('Aiman H.');
 });
 
-test('coming back to Home never shows a lower balance than the ticker did', async ({ page, backend }) => {
-  await openMenuSignedIn(page, backend, { token: DEMO_TOKENS['60123456789'] });
+test('coming back to Home never shows a lower balance than the ticker did', async ({ app, page, backend }) => {
+  await app.signIn('mei');
   await page.clock.resume();
   const balance = page.getByTestId('balance-text');
   const hundredths = async () => Number(((await balance.textContent()) ?? '').replace(/[^0-9]/g, ''));
@@ -211,8 +209,8 @@ test('coming back to Home never shows a lower balance than the ticker did', asyn
   expect(await hundredths()).toBeGreaterThanOrEqual(before);
 });
 
-test('browser back from the number-change code page leaves no used PIN sheet behind', async ({ page, shot }) => {
-  await openOverUnlock(page, '/account_main_page');
+test('browser back from the number-change code page leaves no used PIN sheet behind', async ({ app, page, shot }) => {
+  await openOverUnlock(app, '/account_main_page');
   const phoneRow = page
     .locator('.account-section-button')
     .filter({ has: page.getByText('Whatsapp Number', { exact: true }) });
@@ -227,7 +225,7 @@ test('browser back from the number-change code page leaves no used PIN sheet beh
   await page.goBack();
   await expect(page.getByText('Enter the code sent to the number')).toBeHidden();
   await expect(dialog(page, 'Security PIN')).toHaveCount(0);
-  expect((await stack(page)).slice(-2)).toEqual(['/account_main_page', '/account_phone_page']);
+  expect((await app.stack()).slice(-2)).toEqual(['/account_main_page', '/account_phone_page']);
   // The page works again: the same number can be saved and confirmed anew.
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await dialog(page, 'Save this change?').getByRole('button', { name: 'Save' }).click();
@@ -237,13 +235,14 @@ test('browser back from the number-change code page leaves no used PIN sheet beh
 });
 
 test('offline, a page not downloaded yet shows the no-connection sheet; the same tap opens it once online', async ({
+  app,
   page,
-  backend,
+
   shot,
 }) => {
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
-  await openMenuSignedIn(page, backend, { token: DEMO_TOKENS[ANA] });
+  await app.signIn('ana');
   await page.clock.resume();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Account Setting' }).click();
@@ -255,13 +254,13 @@ test('offline, a page not downloaded yet shows the no-connection sheet; the same
   const sheet = dialog(page, 'Network Problem');
   await expect(sheet).toContainText('No network connection on your device.');
   await shot('offline_page_chunk');
-  expect((await stack(page)).filter((entry) => entry.startsWith('/'))).toEqual(['/menu_pages']);
+  expect((await app.stack()).filter((entry) => entry.startsWith('/'))).toEqual(['/menu_pages']);
 
   await page.context().setOffline(false);
   await sheet.getByRole('button', { name: 'OK' }).click();
   await bankRow.click();
   await expect(page.locator('.bank-item-card').first()).toBeVisible();
-  expect((await stack(page)).at(-1)).toBe('/bank_list_page');
+  expect((await app.stack()).at(-1)).toBe('/bank_list_page');
   expect(uncaught).toEqual([]);
 });
 

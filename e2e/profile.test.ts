@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import type { LocalBackend } from '../dev/local_backend/backend';
+import type { AppDriver, DemoName } from './app_driver';
 import { DEMO_PIN, DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
-import { openMenuSignedIn, stack } from './sign_in_support';
 
 /**
  * The Profile tab of a signed-in member: the view of each stored level, the logout, the account
@@ -10,16 +9,12 @@ import { openMenuSignedIn, stack } from './sign_in_support';
  * from its reply: Ana "vt", Mei "lvt", Aiman "cs".
  */
 const ANA = DEMO_TOKENS['6281234567890'];
-const MEI = DEMO_TOKENS['60123456789'];
-const AIMAN = DEMO_TOKENS['60198765432'];
 
-async function openProfile(page: Page, backend: LocalBackend, token: string) {
-  await openMenuSignedIn(page, backend, { token });
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profile' }).click();
-  await expect.poll(() => backend.requests.some((r) => r.word === 'profile' && action(r) === 'main')).toBe(true);
-  await expect(page.getByRole('progressbar', { name: 'Loading', exact: true })).toHaveCount(0);
+async function openProfile(app: AppDriver, member: DemoName) {
+  await app.signIn(member);
+  await app.openTab('Profile');
   // The accessibility scan waits on timers of its own.
-  await page.clock.resume();
+  await app.page.clock.resume();
 }
 
 const action = (request: { body: unknown }) => (request.body as { action?: string }).action;
@@ -39,8 +34,8 @@ async function openAccountSetting(page: Page) {
 }
 
 test.describe('the view of each level', () => {
-  test('"vt": the level card with its expiry, the progress and the business rows', async ({ page, backend, shot }) => {
-    await openProfile(page, backend, ANA);
+  test('"vt": the level card with its expiry, the progress and the business rows', async ({ app, page, shot }) => {
+    await openProfile(app, 'ana');
     const card = page.getByRole('region', { name: 'Member level' });
     await expect(card).toContainText('Ana Putri');
     await expect(card).toContainText('Velturin');
@@ -57,8 +52,8 @@ test.describe('the view of each level', () => {
     await shot('profile_level_panels_open');
   });
 
-  test('"lvt": no expiry, no progress card', async ({ page, backend, shot }) => {
-    await openProfile(page, backend, MEI);
+  test('"lvt": no expiry, no progress card', async ({ app, page, shot }) => {
+    await openProfile(app, 'mei');
     const card = page.getByRole('region', { name: 'Member level' });
     await expect(card).toContainText('Mei Ling Tan');
     await expect(card).not.toContainText('Expired On');
@@ -67,8 +62,8 @@ test.describe('the view of each level', () => {
     await shot('profile_level_lvt');
   });
 
-  test('"cs": the standard view without the business rows', async ({ page, backend, shot }) => {
-    await openProfile(page, backend, AIMAN);
+  test('"cs": the standard view without the business rows', async ({ app, page, shot }) => {
+    await openProfile(app, 'aiman');
     await expect(page.getByText('Aiman Hakim')).toBeVisible();
     await expect(page.getByText('Joined Since 20 Jul 2024')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Reward and Account' })).toBeVisible();
@@ -78,21 +73,26 @@ test.describe('the view of each level', () => {
     await shot('profile_standard_cs');
   });
 
-  test('"Business" opens the category sheet; a category opens its page', async ({ page, backend, shot }) => {
-    await openProfile(page, backend, ANA);
+  test('"Business" opens the category sheet; a category opens its page', async ({ app, page, shot }) => {
+    await openProfile(app, 'ana');
     await row(page, 'Business').click();
     const sheet = dialog(page, 'Select Category');
     await expect(sheet.getByRole('listitem')).toHaveCount(5);
     await shot('profile_business_sheet');
     await sheet.getByRole('button', { name: /^Renewal/ }).click();
     await expect(page.getByRole('heading', { name: 'Renewal Membership' })).toBeVisible();
-    expect(await stack(page)).toEqual(['/menu_pages', '/renew_main_page']);
+    expect(await app.stack()).toEqual(['/menu_pages', '/renew_main_page']);
   });
 });
 
 test.describe('logout', () => {
-  test('"Confirm" erases the store and leaves the phone page as the only route', async ({ page, backend, shot }) => {
-    await openProfile(page, backend, ANA);
+  test('"Confirm" erases the store and leaves the phone page as the only route', async ({
+    app,
+    page,
+    backend,
+    shot,
+  }) => {
+    await openProfile(app, 'ana');
     await row(page, 'Logout').click();
     const question = dialog(page, 'Are you sure to leave from the app?');
     // A tap outside closes this question (once the barrier takes taps, after the slide-in).
@@ -104,7 +104,7 @@ test.describe('logout', () => {
     await expect(question).toContainText('If you leave, you need to signing in again later.');
     await shot('profile_logout_question');
     await question.getByRole('button', { name: 'Confirm' }).click();
-    await expect.poll(() => stack(page)).toEqual(['/auth_phone_page']);
+    await expect.poll(() => app.stack()).toEqual(['/auth_phone_page']);
     expect(backend.requests.filter((r) => r.word === 'profile').map(action)).toEqual(['main', 'logout']);
     await expect
       .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'))))
@@ -112,9 +112,9 @@ test.describe('logout', () => {
     await shot('profile_logout_phone_page');
   });
 
-  test('a failed logout keeps the store and the question', async ({ page, backend, shot }) => {
+  test('a failed logout keeps the store and the question', async ({ app, page, backend, shot }) => {
     backend.force({ word: 'profile', action: 'logout', status: 500 });
-    await openProfile(page, backend, ANA);
+    await openProfile(app, 'ana');
     await row(page, 'Logout').click();
     await dialog(page, 'Are you sure to leave from the app?').getByRole('button', { name: 'Confirm' }).click();
     const failure = dialog(page, 'Something went wrong');
@@ -123,12 +123,12 @@ test.describe('logout', () => {
     await failure.getByRole('button', { name: 'OK' }).click();
     await expect(dialog(page, 'Are you sure to leave from the app?')).toBeVisible();
     expect(await stored(page, 'token')).toBe(ANA);
-    expect(await stack(page)).toEqual(['/menu_pages', 'sheet']);
+    expect(await app.stack()).toEqual(['/menu_pages', 'sheet']);
   });
 });
 
-test('account deletion: question, notice page, PIN, then the phone page', async ({ page, backend, shot }) => {
-  await openProfile(page, backend, ANA);
+test('account deletion: question, notice page, PIN, then the phone page', async ({ app, page, backend, shot }) => {
+  await openProfile(app, 'ana');
   await openAccountSetting(page);
   await row(page, 'Delete Account').click();
   const question = dialog(page, 'Are you sure to delete your account?');
@@ -143,7 +143,7 @@ test('account deletion: question, notice page, PIN, then the phone page', async 
 
   await expect(page.getByRole('heading', { name: 'Delete Account' })).toBeVisible();
   await expect(page.getByText('This action cannot be undone.')).toBeVisible();
-  expect(await stack(page)).toEqual(['/menu_pages', '/profile_delete_page']);
+  expect(await app.stack()).toEqual(['/menu_pages', '/profile_delete_page']);
   await shot('profile_delete_page');
 
   await page.getByRole('button', { name: 'Delete Account' }).click();
@@ -160,18 +160,18 @@ test('account deletion: question, notice page, PIN, then the phone page', async 
   await expect.poll(() => stored(page, 'token')).toBeNull();
   await shot('profile_deleted');
   await done.getByRole('button', { name: 'OK' }).click();
-  await expect.poll(() => stack(page)).toEqual(['/auth_phone_page']);
+  await expect.poll(() => app.stack()).toEqual(['/auth_phone_page']);
 });
 
 test.describe('biometric switch', () => {
   const activation = (page: Page) => dialog(page, 'Do you want to activate biometric security?');
 
-  test.beforeEach(async ({ page, backend }) => {
-    await openProfile(page, backend, ANA);
+  test.beforeEach(async ({ app, page }) => {
+    await openProfile(app, 'ana');
     await openAccountSetting(page);
   });
 
-  test('an unsupported device says so over the sheet and stores nothing', async ({ page, shot }) => {
+  test('an unsupported device says so over the sheet and stores nothing', async ({ app, page, shot }) => {
     await device(page).supported(false);
     await row(page, 'Biometric Security').click();
     await expect(activation(page)).toContainText('Additional protection for your app security.');
@@ -179,17 +179,17 @@ test.describe('biometric switch', () => {
     await activation(page).getByRole('button', { name: 'Activate' }).click();
     await expect(dialog(page, 'Sorry')).toContainText('Biometric security is not set on your device.');
     await shot('profile_biometric_unsupported');
-    expect(await stack(page)).toEqual(['/menu_pages', 'sheet', 'sheet']);
+    expect(await app.stack()).toEqual(['/menu_pages', 'sheet', 'sheet']);
     expect(await stored(page, 'localAuth')).toBeNull();
   });
 
-  test('a failed check leaves the sheet open and the switch off', async ({ page }) => {
+  test('a failed check leaves the sheet open and the switch off', async ({ app, page }) => {
     await device(page).answer(false);
     await row(page, 'Biometric Security').click();
     await activation(page).getByRole('button', { name: 'Activate' }).click();
     await expect.poll(() => page.evaluate(() => window.__platform!.biometric.prompts.length)).toBe(1);
     await expect(activation(page)).toBeVisible();
-    expect(await stack(page)).toEqual(['/menu_pages', 'sheet']);
+    expect(await app.stack()).toEqual(['/menu_pages', 'sheet']);
     expect(await stored(page, 'localAuth')).toBeNull();
   });
 
@@ -216,11 +216,12 @@ test.describe('biometric switch', () => {
 });
 
 test('"Security PIN" opens the PIN change sheet; the current PIN opens the code page', async ({
+  app,
   page,
   backend,
   shot,
 }) => {
-  await openProfile(page, backend, ANA);
+  await openProfile(app, 'ana');
   await openAccountSetting(page);
   await row(page, 'Security PIN').click();
   const pinSheet = dialog(page, 'Security PIN');
@@ -228,7 +229,7 @@ test('"Security PIN" opens the PIN change sheet; the current PIN opens the code 
   await expect(pinSheet.getByRole('button', { name: 'Use fingerprint' })).toHaveCount(0);
   await shot('profile_pin_change_sheet');
   await typePin(page);
-  await expect.poll(() => stack(page)).toEqual(['/menu_pages', 'sheet', '/security_otp_page']);
+  await expect.poll(() => app.stack()).toEqual(['/menu_pages', 'sheet', '/security_otp_page']);
   expect(backend.requests.filter((r) => r.word === 'security').map(action)).toEqual(['check']);
   await shot('profile_pin_change_code_page');
 });

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
-import { openMenuSignedIn } from './sign_in_support';
 import type { LocalBackend } from '../dev/local_backend/backend';
 
 /**
@@ -9,9 +7,9 @@ import type { LocalBackend } from '../dev/local_backend/backend';
  * becomes the current tab: neither a page mounted again within its entry nor a neighbour tab drawn
  * during a swipe that turns back sends a second request.
  */
-const MEI = DEMO_TOKENS['60123456789'];
 
-const sent = (backend: LocalBackend, word: string) => backend.requests.filter((request) => request.word === word).length;
+const sent = (backend: LocalBackend, word: string) =>
+  backend.requests.filter((request) => request.word === word).length;
 const remountTopPage = (page: Page) => page.evaluate(() => window.__navigator?.remountTopPage());
 
 /** Drags the tab view sideways by `dx` pixels and lets go (a slow drag: no fling). */
@@ -30,8 +28,13 @@ async function drag(page: Page, dx: number) {
   await page.waitForTimeout(600);
 }
 
-test('a page mounted twice within one route entry sends one request; a new entry loads again', async ({ page, backend, shot }) => {
-  await openMenuSignedIn(page, backend, { token: MEI });
+test('a page mounted twice within one route entry sends one request; a new entry loads again', async ({
+  app,
+  page,
+  backend,
+  shot,
+}) => {
+  await app.signIn('mei');
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
   await expect.poll(() => sent(backend, 'notification')).toBe(1);
@@ -49,8 +52,13 @@ test('a page mounted twice within one route entry sends one request; a new entry
   await expect.poll(() => sent(backend, 'notification')).toBe(2);
 });
 
-test('a swipe towards the Home tab that turns back sends nothing; one that settles on it loads it once', async ({ page, backend, shot }) => {
-  await openMenuSignedIn(page, backend, { token: MEI });
+test('a swipe towards the Home tab that turns back sends nothing; one that settles on it loads it once', async ({
+  app,
+  page,
+  backend,
+  shot,
+}) => {
+  await app.signIn('mei');
   await expect.poll(() => sent(backend, 'home')).toBe(1);
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Rewards', exact: true }).click();
   await page.waitForTimeout(300);
