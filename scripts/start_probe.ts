@@ -82,13 +82,13 @@ export async function serveBuild(dir: string, port = 0): Promise<{ server: Serve
   return { server, origin: `http://localhost:${(server.address() as AddressInfo).port}` };
 }
 
-export async function launchChromium(origin: string): Promise<Browser> {
+export async function launchChromium(...origins: string[]): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HELP);
   return chromium.launch({
     executablePath,
     args: [
-      `--explicitly-allowed-ports=${new URL(origin).port}`,
+      `--explicitly-allowed-ports=${origins.map((origin) => new URL(origin).port).join(',')}`,
       '--disable-gpu',
       '--no-first-run',
       '--disable-background-networking',

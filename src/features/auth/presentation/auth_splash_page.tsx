@@ -3,7 +3,7 @@
  * after 3 s the splash gives way to the unlock page when a session token is stored, else to the
  * intro slides.
  */
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { router } from '@/core/routes/navigator';
@@ -14,7 +14,21 @@ import './auth_splash_page.css';
 /** How long the splash shows. */
 export const SPLASH_DURATION_MS = 3000;
 
+const SPLASH_BACKGROUND = ImageConstant.url('assets/images/bg_page_splash.png');
+
+/** The copy of the splash that index.html draws before the script runs. */
+const BOOT_SPLASH_ID = 'boot-splash';
+
 export function AuthSplashPage() {
+  // This splash lies under the page's own copy, which covers it exactly; the copy goes once this
+  // one's background has loaded, so nothing flashes.
+  useLayoutEffect(() => {
+    const remove = () => document.getElementById(BOOT_SPLASH_ID)?.remove();
+    const picture = new Image();
+    picture.src = SPLASH_BACKGROUND ?? '';
+    if (typeof picture.decode === 'function') picture.decode().then(remove, remove);
+    else remove();
+  }, []);
   useEffect(() => {
     const timer = setTimeout(() => {
       router.replace(getToken() !== '' ? '/auth_security_page' : '/intro_page');
@@ -23,10 +37,7 @@ export function AuthSplashPage() {
   }, []);
 
   return (
-    <div
-      className="auth-splash-page"
-      style={{ backgroundImage: `url("${ImageConstant.url('assets/images/bg_page_splash.png')}")` }}
-    >
+    <div className="auth-splash-page" style={{ backgroundImage: `url("${SPLASH_BACKGROUND}")` }}>
       <AuthSplashView />
     </div>
   );
