@@ -1,5 +1,6 @@
 import { action, type WordContract } from '../contract';
 import { f } from '../fields';
+import { orderPaymentContract } from './transaction_detail';
 
 const ICON = 'data:image/svg+xml,%3Csvg%2F%3E';
 
@@ -68,4 +69,6 @@ export const paymentContract = {
     reply: f.object({ message: f.text }),
     replyExample: { message: 'Your order has been cancelled.' },
   }),
+  // The order detail pages' payments and cancellations share the word.
+  ...orderPaymentContract,
 } satisfies WordContract;

@@ -1,6 +1,7 @@
 import { action, type WordContract } from '../contract';
 import { f } from '../fields';
 import { dayRange, filterOption, rowCard } from './list_filter';
+import { transactionDetailContract } from './transaction_detail';
 
 const ICON = 'data:image/svg+xml,%3Csvg%2F%3E';
 
@@ -45,4 +46,6 @@ export const transactionContract = {
       ],
     },
   }),
+  // One order's detail by kind.
+  ...transactionDetailContract,
 } satisfies WordContract;

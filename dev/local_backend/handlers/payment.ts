@@ -4,6 +4,7 @@ import { intOf } from '../member_slice';
 import { moneyText, orderOf, type PaymentOrder } from '../payment_orders';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, Handler, HandlerContext, Reply } from '../types';
+import { orderPaymentHandlers } from './transaction_detail';
 
 /** Picture types a receipt may be, by their first bytes. */
 const PICTURE_SIGNATURES: ReadonlyArray<{ type: string; bytes: readonly number[] }> = [
@@ -96,4 +97,7 @@ export const paymentHandlers: ActionTable = {
     order.state = 'cancelled';
     return ok({ message: 'Your order has been cancelled.' });
   }),
+
+  // The order detail pages' payments and cancellations share the word.
+  ...orderPaymentHandlers,
 };

@@ -3,8 +3,12 @@ import { appliedRange, DATE_OPTIONS, inRange, keepsAll, positionOf } from '../li
 import { withMember } from '../member_store';
 import { ok } from '../replies';
 import type { ActionTable } from '../types';
+import { transactionDetailHandlers } from './transaction_detail';
 
-/** The "transaction" path word: the Orders tab's list ("main"), filtered by status, type and date. */
+/**
+ * The "transaction" path word: the Orders tab's list ("main"), filtered by status, type and date,
+ * and one order's detail by kind.
+ */
 export const transactionHandlers: ActionTable = {
   main: withMember(({ data }, member) => {
     const status = positionOf(STATUS_OPTIONS, data.status);
@@ -36,4 +40,5 @@ export const transactionHandlers: ActionTable = {
       })),
     });
   }),
+  ...transactionDetailHandlers,
 };

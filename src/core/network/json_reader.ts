@@ -79,6 +79,12 @@ export function readOptionalText(map: JsonMap, key: string): string | undefined 
 export const readObject = <T>(map: JsonMap, key: string, fromJson: (map: JsonMap) => T): T =>
   fromJson(asJsonMap(present(map, key), `"${key}"`));
 
+/** A nested object that may be absent or null (undefined then); any other type is a shape error. */
+export function readOptionalObject<T>(map: JsonMap, key: string, fromJson: (map: JsonMap) => T): T | undefined {
+  const value = map[key];
+  return value === undefined || value === null ? undefined : fromJson(asJsonMap(value, `"${key}"`));
+}
+
 /** A nested list read element by element with the element's `fromJson`. */
 export const readList = <T>(map: JsonMap, key: string, fromJson: (map: JsonMap) => T): T[] =>
   asListOf(present(map, key), fromJson, `"${key}"`);

@@ -1,7 +1,7 @@
 /**
  * The bottom menu ("/menu_pages") as the place that result pages and leave actions return to.
  */
-import { dropAllRoutes, routeIs, router, type RoutePredicate } from './navigator';
+import { dropAllRoutes, routeIs, router, type RouteEntry, type RoutePredicate } from './navigator';
 
 /** Holds for the bottom menu's entry: popping until it is on top returns to the menu. */
 export const isMenuRoute: RoutePredicate = routeIs('/menu_pages');
@@ -12,5 +12,16 @@ export const isMenuRoute: RoutePredicate = routeIs('/menu_pages');
  */
 export function popToMenu(): void {
   if (router.stack.some(isMenuRoute)) router.popUntil(isMenuRoute);
+  else router.pushAndRemoveUntil('/menu_pages', dropAllRoutes);
+}
+
+/**
+ * Back one route from `entry`; when no page is below it (a page a notification opened at a cold
+ * start), the menu replaces every route instead, so back never leaves the member on nothing.
+ */
+export function closeOrMenu(entry: RouteEntry): void {
+  const at = router.stack.indexOf(entry);
+  const pageBelow = at > 0 && router.stack.slice(0, at).some((below) => below.kind === 'page');
+  if (pageBelow) router.close(entry);
   else router.pushAndRemoveUntil('/menu_pages', dropAllRoutes);
 }

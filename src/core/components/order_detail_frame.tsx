@@ -1,0 +1,196 @@
+/**
+ * The frame of the order and withdrawal detail pages: the screenshot app bar titled "Order
+ * Detail" over a grey page of white cards, the status chip, label-and-value rows, dividers and
+ * the back rule of a page that a reply, a notification or a result page opened.
+ *
+ *   <OrderDetailFrame bottomBar={bar}>
+ *     <DetailCard>
+ *       <DetailHeader icon={trx.icon} title="ZBP Purchase" status={trx.status} statusId={trx.statusId} />
+ *       <DetailRow label="Last Updated Time" value={trx.time} />
+ *     </DetailCard>
+ *   </OrderDetailFrame>
+ *
+ * Back (the bar's arrow): a route that carries two or more parameters (its ":id" and a query)
+ * came from outside the app's own roads and opens "/menu_pages" on top; with one it goes back one
+ * route, or to the menu when no page is below. The system back gesture does nothing; the share
+ * button sends a picture of the whole page, bars included.
+ */
+import type { CSSProperties, ReactNode } from 'react';
+import { CommonPageAppBarVariant, CommonPageBuilder } from '@/core/builder/common_page_builder';
+import { ColorConstant } from '@/core/constants/color_constant';
+import { closeOrMenu } from '@/core/routes/menu_route';
+import { router, type RouteEntry } from '@/core/routes/navigator';
+import { useRouteEntry } from '@/core/routes/navigator_view';
+import { TextStyleTheme, type TextStyle } from '@/core/theme/text_style_theme';
+import { getSize } from '@/core/utils/size_utils';
+import { AppImageView } from '@/core/widgets/app_image_view';
+import { StatusChip } from './list_filter/status_chip';
+import './order_detail_frame.css';
+
+/** The back rule of a detail page of route entry `entry` (see the module comment). */
+export function backToMenu(entry: RouteEntry): void {
+  if (Object.keys(entry.params).length >= 2) router.push('/menu_pages');
+  else closeOrMenu(entry);
+}
+
+export interface OrderDetailFrameProps {
+  /** The "Proceed" bar when the page's rule allows it. */
+  bottomBar?: ReactNode;
+  children: ReactNode;
+}
+
+export function OrderDetailFrame({ bottomBar, children }: OrderDetailFrameProps) {
+  const entry = useRouteEntry();
+  return (
+    <CommonPageBuilder
+      variant={CommonPageAppBarVariant.ScreenshotCenterTitleWithBack}
+      title="Order Detail"
+      background={ColorConstant.grey100}
+      onBack={() => backToMenu(entry)}
+      bottomBar={bottomBar}
+      body={
+        // Focusable, so the keyboard can scroll it.
+        <main className="order-detail" tabIndex={0}>
+          {children}
+        </main>
+      }
+    />
+  );
+}
+
+/** One white full-width card; `title` in bold above its rows. */
+export function DetailCard({ title, children, label }: { title?: string; children?: ReactNode; label?: string }) {
+  return (
+    <section className="order-detail__card" aria-label={label ?? title}>
+      {title !== undefined && (
+        <h2 className="order-detail__card-title" style={TextStyleTheme.txtBold14BlueGrey900}>
+          {title}
+        </h2>
+      )}
+      {children}
+    </section>
+  );
+}
+
+/** The header row: the kind's icon (when there is one) and title at the left, the status chip at the right. */
+export function DetailHeader({
+  icon,
+  title,
+  status,
+  statusId,
+}: {
+  icon: string;
+  title: string;
+  status: string;
+  statusId: number;
+}) {
+  return (
+    <div className="order-detail__header">
+      <span className="order-detail__kind">
+        {icon !== '' && <AppImageView url={icon} height={getSize(20)} width={getSize(20)} fit="contain" />}
+        <strong style={TextStyleTheme.txtBold14BlueGrey900}>{title}</strong>
+      </span>
+      <StatusChip status={status} statusId={statusId} />
+    </div>
+  );
+}
+
+/** The first card: the header row, a divider, the order number in bold, then the time rows given. */
+export function OrderHeaderCard({
+  number,
+  children,
+  ...header
+}: {
+  icon: string;
+  title: string;
+  status: string;
+  statusId: number;
+  number: string;
+  children?: ReactNode;
+}) {
+  return (
+    <DetailCard label="Order">
+      <DetailHeader {...header} />
+      <DetailDivider />
+      <strong style={TextStyleTheme.txtBold14BlueGrey900}>{number}</strong>
+      {children}
+    </DetailCard>
+  );
+}
+
+export function DetailDivider() {
+  return <hr className="order-detail__divider" />;
+}
+
+export interface DetailRowProps {
+  label: string;
+  value: ReactNode;
+  /** Label and value in bold (the total). */
+  bold?: boolean;
+}
+
+/** A label at the left in small blue-grey text and the value at the right. */
+export function DetailRow({ label, value, bold = false }: DetailRowProps) {
+  const labelStyle: TextStyle = bold ? TextStyleTheme.txtBold12BlueGrey900 : TextStyleTheme.txtRegular12BlueGrey600;
+  const valueStyle: TextStyle = bold ? TextStyleTheme.txtBold12BlueGrey900 : TextStyleTheme.txtMedium12BlueGrey900;
+  return (
+    <div className="order-detail__row">
+      <span style={labelStyle}>{label}</span>
+      <span className="order-detail__value" style={valueStyle as CSSProperties}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+export interface DetailProductLine {
+  name: string;
+  image: string;
+  qty: string;
+  subtotal: string;
+}
+
+/** The "Product Detail" card: one row per order line, a thin line under every row but the last. */
+export function ProductDetailCard({ products }: { products: readonly DetailProductLine[] }) {
+  return (
+    <DetailCard title="Product Detail">
+      {products.length > 0 && (
+        <ul className="order-detail__products">
+          {products.map((product, index) => (
+            <li key={index} className="order-detail__product">
+              <AppImageView url={product.image} height={getSize(40)} width={getSize(40)} fit="cover" />
+              <span className="order-detail__product-texts">
+                <strong style={TextStyleTheme.txtBold12BlueGrey900}>{product.name}</strong>
+                <span style={TextStyleTheme.txtRegular10BlueGrey600}>{product.qty}</span>
+              </span>
+              <span style={TextStyleTheme.txtBold12BlueGrey900}>{product.subtotal}</span>
+            </li>
+          ))}
+        </ul>
+      )}
+    </DetailCard>
+  );
+}
+
+export interface PaymentDetailFigures {
+  amount: string;
+  fees: string;
+  taxes: string;
+  shipping: string;
+  total: string;
+}
+
+/** The "Payment Detail" card of an order of products: subtotal, fee, taxes, shipping, then the total in bold. */
+export function ProductPaymentCard({ figures }: { figures: PaymentDetailFigures }) {
+  return (
+    <DetailCard title="Payment Detail">
+      <DetailRow label="Product Subtotal" value={figures.amount} />
+      <DetailRow label="Service Fee" value={figures.fees} />
+      <DetailRow label="Taxes" value={figures.taxes} />
+      <DetailRow label="Shipping Cost" value={figures.shipping} />
+      <DetailDivider />
+      <DetailRow label="Total Payment" value={figures.total} bold />
+      <DetailDivider />
+    </DetailCard>
+  );
+}

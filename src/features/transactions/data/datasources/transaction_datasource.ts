@@ -1,0 +1,67 @@
+import { DataSourceHelper } from '@/core/network/data_source_helper';
+import type { DioClient } from '@/core/network/dio_client';
+import { TrxBusinessModel } from '@/features/transactions/data/models/trx_business_model';
+import { TrxMallModel } from '@/features/transactions/data/models/trx_mall_model';
+import { TrxWalletModel } from '@/features/transactions/data/models/trx_wallet_model';
+import type { TransactionRequest } from '@/features/transactions/data/requests/transaction_request';
+import type { TrxBusinessEntity } from '@/features/transactions/domain/entities/trx_business_entity';
+import type { TrxMallEntity } from '@/features/transactions/domain/entities/trx_mall_entity';
+import type { TrxWalletEntity } from '@/features/transactions/domain/entities/trx_wallet_entity';
+
+/**
+ * One order's detail by kind ("transaction"), and the payment and cancellation of a pending
+ * order ("payment"). Every reply, the payments' and cancellations' too, is the kind's whole
+ * record after the change.
+ */
+export interface TransactionDataSource {
+  wallet(request: TransactionRequest): Promise<TrxWalletEntity>;
+  business(request: TransactionRequest): Promise<TrxBusinessEntity>;
+  mall(request: TransactionRequest): Promise<TrxMallEntity>;
+  cancelWallet(request: TransactionRequest): Promise<TrxWalletEntity>;
+  cancelSales(request: TransactionRequest): Promise<TrxBusinessEntity>;
+  cancelMall(request: TransactionRequest): Promise<TrxMallEntity>;
+  paymentSales(request: TransactionRequest): Promise<TrxBusinessEntity>;
+  paymentMall(request: TransactionRequest): Promise<TrxMallEntity>;
+}
+
+export class TransactionDataSourceImpl implements TransactionDataSource {
+  private readonly transaction: DataSourceHelper;
+  private readonly payment: DataSourceHelper;
+
+  constructor(client: DioClient) {
+    this.transaction = new DataSourceHelper(client, 'transaction');
+    this.payment = new DataSourceHelper(client, 'payment');
+  }
+
+  wallet(request: TransactionRequest) {
+    return this.transaction.object('wallet', request, TrxWalletModel.fromJson);
+  }
+
+  business(request: TransactionRequest) {
+    return this.transaction.object('business', request, TrxBusinessModel.fromJson);
+  }
+
+  mall(request: TransactionRequest) {
+    return this.transaction.object('mall', request, TrxMallModel.fromJson);
+  }
+
+  cancelWallet(request: TransactionRequest) {
+    return this.payment.object('cancelWallet', request, TrxWalletModel.fromJson);
+  }
+
+  cancelSales(request: TransactionRequest) {
+    return this.payment.object('cancelSales', request, TrxBusinessModel.fromJson);
+  }
+
+  cancelMall(request: TransactionRequest) {
+    return this.payment.object('cancelMall', request, TrxMallModel.fromJson);
+  }
+
+  paymentSales(request: TransactionRequest) {
+    return this.payment.object('paymentSales', request, TrxBusinessModel.fromJson);
+  }
+
+  paymentMall(request: TransactionRequest) {
+    return this.payment.object('paymentMall', request, TrxMallModel.fromJson);
+  }
+}

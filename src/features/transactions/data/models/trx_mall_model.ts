@@ -1,0 +1,33 @@
+import { type JsonMap, readDecimalText, readList, readText } from '@/core/network/json_reader';
+import { readOrderFigures } from './trx_order_figures_model';
+import { TrxMallEntity, TrxMallProductEntity } from '@/features/transactions/domain/entities/trx_mall_entity';
+
+/** Reads one order line: "name", "image", "price", "qty", "sub_total", all required texts. */
+export class TrxMallProductModel extends TrxMallProductEntity {
+  static fromJson(map: JsonMap): TrxMallProductModel {
+    return new TrxMallProductModel({
+      name: readText(map, 'name'),
+      image: readText(map, 'image'),
+      price: readText(map, 'price'),
+      qty: readText(map, 'qty'),
+      subTotal: readText(map, 'sub_total'),
+    });
+  }
+}
+
+/**
+ * Reads a mall order ("mall", and the "paymentMall" and "cancelMall" replies): every key
+ * required; "id" and "status_id" integers, "raw_total" and "balance" decimal texts, "products"
+ * a list of lines, the rest texts.
+ */
+export class TrxMallModel extends TrxMallEntity {
+  static fromJson(map: JsonMap): TrxMallModel {
+    return new TrxMallModel({
+      ...readOrderFigures(map),
+      address: readText(map, 'address'),
+      rawTotal: readDecimalText(map, 'raw_total'),
+      balance: readDecimalText(map, 'balance'),
+      products: readList(map, 'products', TrxMallProductModel.fromJson),
+    });
+  }
+}

@@ -1,0 +1,26 @@
+import { record } from '@/core/pattern/record';
+
+/**
+ * A ZBP purchase as its detail page shows it. Texts are display texts, shown as they come.
+ * `expired`, `paidOn` and `route` may be absent (undefined). `route` is the page "Send Receipt"
+ * opens; with status id 1 and a route the page offers the "Proceed" bar.
+ */
+export class TrxWalletEntity extends record({
+  id: 0,
+  icon: '',
+  number: '',
+  method: '',
+  status: '',
+  statusId: 1,
+  amount: '',
+  taxes: '',
+  fees: '',
+  total: '',
+  point: '',
+  time: '',
+  expired: undefined as string | undefined,
+  paidOn: undefined as string | undefined,
+  route: undefined as string | undefined,
+}) {
+  static readonly initial = new TrxWalletEntity();
+}

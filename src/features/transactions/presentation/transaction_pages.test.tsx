@@ -1,0 +1,199 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Settings } from '@/core/config/settings';
+import { registry } from '@/core/pattern/registry';
+import { router } from '@/core/routes/navigator';
+import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { requestData, typeSheetPin } from '@/test/business_order_road';
+import { testBackend } from '@/test/test_backend';
+import { DEMO_PIN, DEMO_TOKENS } from '../../../../dev/local_backend/fixtures/members';
+import { replyExample } from '../../../../dev/contracts/contract_check';
+import { TransactionBinding } from './bindings/transaction_binding';
+import { TransactionController } from './controllers/transaction_controller';
+import { TransactionBusinessPage } from './views/transaction_business_page';
+import { TransactionMallPage } from './views/transaction_mall_page';
+import { TransactionWalletPage } from './views/transaction_wallet_page';
+
+const ANA = DEMO_TOKENS['6281234567890'];
+const MEI = DEMO_TOKENS['60123456789'];
+
+const dialog = (name: string) => screen.findByRole('dialog', { name });
+const tapIn = async (sheet: string, button: string) =>
+  userEvent.click(within(await dialog(sheet)).getByRole('button', { name: button }));
+
+/** The menu below, then `location` on top (unless `alone`). */
+async function open(location: string, { token = ANA, alone = false } = {}) {
+  presentationRoad({
+    token,
+    routes: [
+      '/menu_pages',
+      '/payment_transfer_page/:id',
+      { name: '/transaction_wallet_page/:id', page: TransactionWalletPage, binding: TransactionBinding },
+      { name: '/transaction_business_page/:id', page: TransactionBusinessPage, binding: TransactionBinding },
+      { name: '/transaction_mall_page/:id', page: TransactionMallPage, binding: TransactionBinding },
+    ],
+  });
+  if (!alone) act(() => void router.push('/menu_pages'));
+  await push(location);
+}
+
+async function push(location: string) {
+  await settle(async () => {
+    router.push(location as '/menu_pages');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+  // The first page of a run takes longer to load.
+  await waitFor(() => expect(router.stack.filter((e) => e.kind === 'page').at(-1)?.component).toBeDefined());
+  await settle(() => new Promise((resolve) => setTimeout(resolve, 150)));
+}
+
+const bar = () => screen.queryByRole('button', { name: 'Proceed' });
+const chip = () => document.querySelector<HTMLElement>('[data-status-id]')!;
+
+afterEach(() => {
+  act(() => router.reset());
+  registry.reset();
+});
+
+describe('the wallet order', () => {
+  it('loads by the route id and shows the reply; its cancellation asks twice and redraws red', async () => {
+    await open('/transaction_wallet_page/7001');
+    expect(requestData('transaction', 'wallet')).toEqual([
+      { order_id: 7001, auth: false, pin: Settings.biometricPlaceholderPin },
+    ]);
+    expect(screen.getByText('ZBP-7001')).toBeTruthy();
+    expect(screen.getByText('Expired Time')).toBeTruthy();
+    expect(screen.queryByText('Last Updated Time')).toBeNull();
+    expect(chip().textContent).toBe('Waiting for Payment');
+
+    await userEvent.click(bar()!);
+    await tapIn('What action do you take for this order?', 'Cancel Payment');
+    await tapIn('Are you sure to cancel payment this order?', 'Abort');
+    expect(requestData('payment', 'cancelWallet')).toEqual([]);
+
+    await userEvent.click(bar()!);
+    await tapIn('What action do you take for this order?', 'Cancel Payment');
+    await tapIn('Are you sure to cancel payment this order?', 'Cancel Payment');
+    await settle(async () => {});
+    expect(requestData('payment', 'cancelWallet')).toHaveLength(1);
+    expect(await dialog('Payment')).toBeTruthy();
+    expect(screen.getByText('Payment has been cancelled.')).toBeTruthy();
+    expect([chip().textContent, chip().dataset.statusId]).toEqual(['Cancelled', '4']);
+    expect(bar()).toBeNull();
+  });
+
+  it.each([
+    ['status 1 with a route', { status_id: 1, route: '/payment_transfer_page/7001' }, true],
+    ['status 1 without a route', { status_id: 1, route: null }, false],
+    ['a route with status 2', { status_id: 2, route: '/payment_transfer_page/7001' }, false],
+  ])('shows the bar for %s: %s', async (_name, change, shown) => {
+    testBackend.force({
+      word: 'transaction',
+      action: 'wallet',
+      status: 200,
+      body: { ...replyExample('transaction', 'wallet'), ...change },
+    });
+    await open('/transaction_wallet_page/7001');
+    expect(bar() !== null).toBe(shown);
+  });
+
+  it('"Send Receipt" opens the route on top of the page', async () => {
+    await open('/transaction_wallet_page/7001');
+    await userEvent.click(bar()!);
+    await tapIn('What action do you take for this order?', 'Send Receipt');
+    await settle(async () => {});
+    expect(pageNames()).toEqual(['/menu_pages', '/transaction_wallet_page/:id', '/payment_transfer_page/:id']);
+  });
+
+  it('an id of other characters loads nothing', async () => {
+    await open('/transaction_wallet_page/12abc');
+    expect(requestData('transaction', 'wallet')).toEqual([]);
+    expect(bar()).toBeNull();
+  });
+
+  it('two pages of the kind each show and act on their own order', async () => {
+    await open('/transaction_wallet_page/7001');
+    await push('/transaction_wallet_page/7002');
+    expect(screen.getAllByText('ZBP-7002').length).toBeGreaterThan(0);
+    act(() => router.back());
+    expect(screen.getByText('ZBP-7001')).toBeTruthy();
+    await userEvent.click(bar()!);
+    await tapIn('What action do you take for this order?', 'Cancel Payment');
+    await tapIn('Are you sure to cancel payment this order?', 'Cancel Payment');
+    await settle(async () => {});
+    expect(requestData('payment', 'cancelWallet').map((d) => d.order_id)).toEqual([7001]);
+  });
+
+  it.each([
+    ['one parameter goes back one route', '/transaction_wallet_page/7001', false, ['/menu_pages']],
+    [
+      'a query opens the menu on top',
+      '/transaction_wallet_page/7001?from=push',
+      false,
+      ['/menu_pages', '/transaction_wallet_page/:id', '/menu_pages'],
+    ],
+    ['nothing below goes to the menu', '/transaction_wallet_page/7001', true, ['/menu_pages']],
+  ])('back: %s', async (_name, location, alone, stack) => {
+    await open(location, { alone });
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle(async () => {});
+    expect(pageNames()).toEqual(stack);
+  });
+});
+
+describe('paying a mall or business order', () => {
+  it.each([
+    ['mall', '/transaction_mall_page/8602', 'paymentMall'],
+    ['business', '/transaction_business_page/8102', 'paymentSales'],
+  ])('%s: a balance one cent short stops before any request', async (_kind, location, action) => {
+    await open(location, { token: MEI });
+    await userEvent.click(bar()!);
+    await tapIn('What action do you take for this order?', 'Pay');
+    expect(await dialog('Something missing')).toBeTruthy();
+    expect(screen.getByText('Insufficient ZBP Balance')).toBeTruthy();
+    expect(screen.queryByRole('dialog', { name: 'Security PIN' })).toBeNull();
+    expect(requestData('payment', action)).toEqual([]);
+  });
+
+  it.each([
+    ['mall', '/transaction_mall_page/8601', 'paymentMall', 8601],
+    ['business', '/transaction_business_page/8101', 'paymentSales', 8101],
+  ])(
+    '%s: a balance equal to the total pays once with the typed PIN, then forgets it',
+    async (_kind, location, action, id) => {
+      await open(location, { token: MEI });
+      await userEvent.click(bar()!);
+      await tapIn('What action do you take for this order?', 'Pay');
+      await typeSheetPin(DEMO_PIN);
+      await waitFor(() => expect(screen.getByText('Order successfully paid.')).toBeTruthy());
+      expect(requestData('payment', action)).toEqual([{ order_id: id, auth: false, pin: DEMO_PIN }]);
+      expect([chip().textContent, bar()]).toEqual(['Paid', null]);
+      const controller = registry.find(TransactionController);
+      expect([controller.trxRequest.auth, controller.trxRequest.pin]).toEqual([
+        false,
+        Settings.biometricPlaceholderPin,
+      ]);
+      await tapIn('Payment', 'OK');
+      await settle(async () => {});
+      expect(screen.queryByRole('dialog', { name: 'Security PIN' })).toBeNull();
+      expect(pageNames().at(-1)).toMatch(/^\/transaction_/);
+    },
+  );
+
+  it('a mall order that failed to load offers no bar', async () => {
+    testBackend.force({ word: 'transaction', action: 'mall', status: 500 });
+    await open('/transaction_mall_page/8501');
+    expect(bar()).toBeNull();
+  });
+
+  it('the business page shows the address before the customer, and neither when absent', async () => {
+    await open('/transaction_business_page/8001');
+    const titles = [...document.querySelectorAll('h2')].map((h) => h.textContent);
+    expect(titles).toEqual(['Product Detail', 'Address Detail', 'Customer', 'Payment Detail']);
+    await push('/transaction_business_page/8002');
+    const page = document.querySelectorAll('.order-detail');
+    const last = page[page.length - 1];
+    expect([...last.querySelectorAll('h2')].map((h) => h.textContent)).toEqual(['Product Detail', 'Payment Detail']);
+  });
+});

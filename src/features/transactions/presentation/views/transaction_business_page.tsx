@@ -1,0 +1,70 @@
+/**
+ * "/transaction_business_page/:id": a sale of the member's business with its products, the
+ * delivery address and the customer when it has them, and the payment summary. While its paid
+ * flag is true (whatever the status), "Proceed" offers its payment from the ZBP balance (PIN or
+ * biometric check) or its cancellation. An id that is not a whole number of digits loads nothing.
+ */
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/pattern/controller';
+import { useRouteEntry } from '@/core/routes/navigator_view';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { routeIdOf } from '@/core/routes/route_location';
+import {
+  DetailCard,
+  DetailRow,
+  OrderDetailFrame,
+  OrderHeaderCard,
+  ProductDetailCard,
+  ProductPaymentCard,
+} from '@/core/components/order_detail_frame';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { TransactionController } from '@/features/transactions/presentation/controllers/transaction_controller';
+import { openPayableOrderActions, ProceedBar } from './order_action_sheets';
+
+export const TransactionBusinessPage = observer(function TransactionBusinessPage() {
+  const controller = useController(TransactionController);
+  const id = routeIdOf(useRouteEntry().params.id);
+  useRouteLoad(() => (id === undefined ? undefined : controller.getBusiness(id)));
+  const trx = controller.businessFor(id);
+
+  const proceed = () => {
+    if (id === undefined) return;
+    openPayableOrderActions({
+      shown: () => controller.businessFor(id),
+      obscure: { isObscure: () => controller.salesPinHidden, toggle: () => controller.toggleSalesPinHidden() },
+      send: (pin, auth) => (auth ? controller.biometricAuthSales(id) : controller.checkPinSales(pin, id)),
+      cancel: () => controller.cancelSales(id),
+    });
+  };
+
+  return (
+    <OrderDetailFrame bottomBar={trx.paid ? <ProceedBar total={trx.total} onProceed={proceed} /> : undefined}>
+      <OrderHeaderCard icon={trx.icon} title={trx.type} status={trx.status} statusId={trx.statusId} number={trx.number}>
+        <DetailRow label="Last Updated Time" value={trx.time} />
+      </OrderHeaderCard>
+      <ProductDetailCard products={trx.products} />
+      {trx.address && (
+        <DetailCard title="Address Detail">
+          <DetailRow label="Shipping Status" value={trx.address.status} />
+          <DetailRow
+            label="Shipping Address"
+            value={
+              <span className="order-detail__lines">
+                <strong style={TextStyleTheme.txtBold12BlueGrey900}>{trx.address.name}</strong>
+                <span>{trx.address.phone}</span>
+                <span>{trx.address.address}</span>
+              </span>
+            }
+          />
+        </DetailCard>
+      )}
+      {trx.customer && (
+        <DetailCard title="Customer">
+          <DetailRow label="Name" value={trx.customer.name} />
+          <DetailRow label="Whatsapp Number" value={trx.customer.phone} />
+        </DetailCard>
+      )}
+      <ProductPaymentCard figures={trx} />
+    </OrderDetailFrame>
+  );
+});

@@ -1,0 +1,63 @@
+/**
+ * "/transaction_mall_page/:id": a mall order with its products, shipping address and payment
+ * summary. While it waits for payment (status id 1), "Proceed" offers its payment from the ZBP
+ * balance (PIN or biometric check) or its cancellation. The bar shows only once this order has
+ * loaded: an order that failed to load cannot be paid or cancelled. An id that is not a whole
+ * number of digits loads nothing.
+ */
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/pattern/controller';
+import { useRouteEntry } from '@/core/routes/navigator_view';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { routeIdOf } from '@/core/routes/route_location';
+import {
+  DetailCard,
+  DetailRow,
+  OrderDetailFrame,
+  OrderHeaderCard,
+  ProductDetailCard,
+  ProductPaymentCard,
+} from '@/core/components/order_detail_frame';
+import { TrxMallEntity } from '@/features/transactions/domain/entities/trx_mall_entity';
+import { TransactionController } from '@/features/transactions/presentation/controllers/transaction_controller';
+import { openPayableOrderActions, ProceedBar } from './order_action_sheets';
+
+export const TransactionMallPage = observer(function TransactionMallPage() {
+  const controller = useController(TransactionController);
+  const id = routeIdOf(useRouteEntry().params.id);
+  useRouteLoad(() => (id === undefined ? undefined : controller.getMall(id)));
+  const trx = controller.mallFor(id);
+  const loaded = trx !== TrxMallEntity.initial;
+
+  const proceed = () => {
+    if (id === undefined) return;
+    openPayableOrderActions({
+      shown: () => controller.mallFor(id),
+      obscure: { isObscure: () => controller.mallPinHidden, toggle: () => controller.toggleMallPinHidden() },
+      send: (pin, auth) => (auth ? controller.biometricAuthMall(id) : controller.checkPinMall(pin, id)),
+      cancel: () => controller.cancelMall(id),
+    });
+  };
+
+  return (
+    <OrderDetailFrame
+      bottomBar={loaded && trx.statusId === 1 ? <ProceedBar total={trx.total} onProceed={proceed} /> : undefined}
+    >
+      <OrderHeaderCard icon={trx.icon} title={trx.type} status={trx.status} statusId={trx.statusId} number={trx.number}>
+        <DetailRow label="Last Updated Time" value={trx.time} />
+      </OrderHeaderCard>
+      <ProductDetailCard
+        products={trx.products.map((line) => ({
+          name: line.name,
+          image: line.image,
+          qty: line.qty,
+          subtotal: line.subTotal,
+        }))}
+      />
+      <DetailCard title="Address Detail">
+        <DetailRow label="Shipping Address" value={trx.address} />
+      </DetailCard>
+      <ProductPaymentCard figures={trx} />
+    </OrderDetailFrame>
+  );
+});

@@ -1,0 +1,72 @@
+/**
+ * "/transaction_wallet_page/:id": a ZBP purchase. While it waits for payment (status id 1) and
+ * the backend names a route for it, "Proceed" offers "Send Receipt" (that route, on top of this
+ * page) or its cancellation. An id that is not a whole number of digits loads nothing.
+ */
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/pattern/controller';
+import { router } from '@/core/routes/navigator';
+import { useRouteEntry } from '@/core/routes/navigator_view';
+import { useRouteLoad } from '@/core/routes/route_load';
+import { externalRoute, routeIdOf } from '@/core/routes/route_location';
+import {
+  DetailCard,
+  DetailDivider,
+  DetailRow,
+  OrderDetailFrame,
+  OrderHeaderCard,
+} from '@/core/components/order_detail_frame';
+import { TransactionController } from '@/features/transactions/presentation/controllers/transaction_controller';
+import { openOrderActions, ProceedBar } from './order_action_sheets';
+
+export const TransactionWalletPage = observer(function TransactionWalletPage() {
+  const controller = useController(TransactionController);
+  const id = routeIdOf(useRouteEntry().params.id);
+  useRouteLoad(() => (id === undefined ? undefined : controller.getWallet(id)));
+  const trx = controller.walletFor(id);
+  const route = trx.route;
+
+  const proceed = () => {
+    if (id === undefined || route === undefined) return;
+    openOrderActions({
+      forwardText: 'Send Receipt',
+      onForward: (sheet) => {
+        sheet.close();
+        router.push(externalRoute(route));
+      },
+      onCancel: () => controller.cancelWallet(id),
+    });
+  };
+
+  const hasTimes = trx.expired !== undefined || trx.paidOn !== undefined;
+  return (
+    <OrderDetailFrame
+      bottomBar={
+        trx.statusId === 1 && route !== undefined ? <ProceedBar total={trx.total} onProceed={proceed} /> : undefined
+      }
+    >
+      <OrderHeaderCard
+        icon={trx.icon}
+        title="ZBP Purchase"
+        status={trx.status}
+        statusId={trx.statusId}
+        number={trx.number}
+      >
+        {trx.expired !== undefined && <DetailRow label="Expired Time" value={trx.expired} />}
+        {trx.paidOn !== undefined && <DetailRow label="Paid Time" value={trx.paidOn} />}
+        {!hasTimes && <DetailRow label="Last Updated Time" value={trx.time} />}
+      </OrderHeaderCard>
+      <DetailCard title="Payment Detail">
+        <DetailRow label="Payment Method" value={trx.method} />
+        <DetailRow label="ZBP Amount" value={trx.point} />
+        <DetailDivider />
+        <DetailRow label="Purchase Amount" value={trx.amount} />
+        <DetailRow label="Service Fee" value={trx.fees} />
+        <DetailRow label="Taxes" value={trx.taxes} />
+        <DetailDivider />
+        <DetailRow label="Total Payment" value={trx.total} bold />
+        <DetailDivider />
+      </DetailCard>
+    </OrderDetailFrame>
+  );
+});
