@@ -66,7 +66,7 @@ export async function runApp(container: HTMLElement): Promise<Root> {
  */
 function prefetchAfterFirstScreen(loadTable: () => Promise<void>): void {
   const prefetch = () => {
-    loadTable().catch((error: unknown) => Logger.log(`The route table did not load ahead: ${String(error)}`));
+    loadTable().catch((error: unknown) => Logger.log(`Prefetch failed: ${String(error)}`));
     void loadSheetHost();
     preloadDeviceServices();
   };
