@@ -4,8 +4,10 @@
  * registers the two listeners once it is up. The start holds only what the first screen needs;
  * the rest loads once the first screen shows (see `prefetchAfterFirstScreen`).
  */
+import { useEffect, type ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { when } from 'mobx';
+import { observable, runInAction, when } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { platform, preloadDeviceServices } from '@/core/platform/platform';
 import { deferredRoutes } from '@/core/routes/deferred_routes';
 import { router } from '@/core/routes/navigator';
@@ -14,7 +16,6 @@ import { configureRoutes } from '@/core/routes/route_matcher';
 import { ROUTE_NAMES } from '@/core/routes/route_names';
 import { Logger } from '@/core/utils/logger';
 import { getToken } from '@/core/utils/session';
-import { SnackbarView } from '@/core/widgets/snackbar_view';
 import { FIRST_SCREEN_ROUTES, splashRoute } from './first_screen_routes';
 import { listenDynamicLinks, listenNotification } from './app_listeners';
 import { ExternalRouteGate } from './external_route_gate';
@@ -24,10 +25,38 @@ export function MyApp() {
   return (
     <main className="app-frame" aria-label="Zentrabel Orvo">
       <NavigatorView />
-      <SnackbarView />
+      <SnackbarSlot />
     </main>
   );
 }
+
+/** The snackbar view (with its queue), once its code has loaded. */
+const snackbarView = observable.box<ComponentType | null>(null, { deep: false });
+/** Set by the prefetch after the first screen: from then on the view is fetched. */
+const snackbarWanted = observable.box(false);
+
+function loadSnackbarView(): Promise<void> {
+  return import('@/core/widgets/snackbar_view').then(
+    (module) => runInAction(() => snackbarView.set(module.SnackbarView)),
+    (error: unknown) => Logger.log(`The snackbar did not load: ${String(error)}`),
+  );
+}
+
+/**
+ * Keeps the snackbar view and its queue out of the start's scripts: no snackbar can be asked for
+ * before a page of the route table shows, and the view is fetched right after the first screen. A
+ * fetch that failed (offline) tries again when the next page opens; snackbars asked for meanwhile
+ * wait in the queue.
+ */
+const SnackbarSlot = observer(function SnackbarSlot() {
+  const View = snackbarView.get();
+  const wanted = snackbarWanted.get();
+  const route = router.current?.name;
+  useEffect(() => {
+    if (wanted && !View) void loadSnackbarView();
+  }, [wanted, View, route]);
+  return View ? <View /> : null;
+});
 
 /**
  * Builds the app object in `container` and starts it; called once, as the last start-up step.
@@ -68,6 +97,7 @@ function prefetchAfterFirstScreen(loadTable: () => Promise<void>): void {
   const prefetch = () => {
     loadTable().catch((error: unknown) => Logger.log(`Prefetch failed: ${String(error)}`));
     void loadSheetHost();
+    runInAction(() => snackbarWanted.set(true));
     preloadDeviceServices();
   };
   if (getToken() !== '') return prefetch();
