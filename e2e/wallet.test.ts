@@ -211,7 +211,7 @@ test.describe('the statement from "History"', () => {
     await shownPage(page)
       .getByRole('button', { name: /E-Wallet - OrvoPay/ })
       .click();
-    await expect(page.getByRole('heading', { name: 'TransactionWalletPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Order Detail' })).toBeVisible();
     expect(await pages(app)).toEqual(['/menu_pages', '/wallet_main_page', '/transaction_wallet_page/5120']);
   });
 });
