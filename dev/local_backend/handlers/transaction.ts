@@ -1,4 +1,4 @@
-import { DEMO_ORDER_ROWS, ORDER_TYPES, ROW_ICONS, STATUS_OPTIONS } from '../fixtures/filtered_lists';
+import { DEMO_ORDER_ROWS, ORDER_TYPES, rowReply, STATUS_OPTIONS } from '../fixtures/filtered_lists';
 import { appliedRange, DATE_OPTIONS, inRange, keepsAll, positionOf } from '../list_filters';
 import { withMember } from '../member_store';
 import { ok } from '../replies';
@@ -26,18 +26,7 @@ export const transactionHandlers: ActionTable = {
       types: ORDER_TYPES.map((o) => ({ ...o })),
       dates: DATE_OPTIONS.map((o) => ({ ...o })),
       selected: { status, type, time, range },
-      lists: rows.map(({ route, kind, statusId, type: typeText, time: timeText, name, subname, amount }) => ({
-        route,
-        icon: ROW_ICONS[kind]!,
-        type: typeText,
-        time: timeText,
-        status: STATUS_OPTIONS[statusId]!.name,
-        status_id: statusId,
-        image: ROW_ICONS[kind]!,
-        name,
-        subname,
-        amount,
-      })),
+      lists: rows.map((row) => ({ route: row.route, ...rowReply(row) })),
     });
   }),
   ...transactionDetailHandlers,

@@ -1,6 +1,7 @@
 import {
   DEMO_WITHDRAW_ROWS,
   ROW_ICONS,
+  rowReply,
   STATUS_OPTIONS,
   WITHDRAW_DESTINATIONS,
   WITHDRAW_TYPES,
@@ -34,18 +35,7 @@ export const withdrawalHandlers: ActionTable = {
       dates: DATE_OPTIONS.map((o) => ({ ...o })),
       destinations: WITHDRAW_DESTINATIONS.map((o) => ({ ...o, icon: ROW_ICONS.withdraw! })),
       selected: { status, type, time, destination, range },
-      lists: rows.map(({ id, kind, statusId, type: typeText, time: timeText, name, subname, amount }) => ({
-        id,
-        icon: ROW_ICONS[kind]!,
-        type: typeText,
-        time: timeText,
-        status: STATUS_OPTIONS[statusId]!.name,
-        status_id: statusId,
-        image: ROW_ICONS[kind]!,
-        name,
-        subname,
-        amount,
-      })),
+      lists: rows.map((row) => ({ id: row.id, ...rowReply(row) })),
     });
   }),
 };
