@@ -1,13 +1,14 @@
 import { onFirstUse } from './on_first_use';
 import { NativeDeepLinkService } from './native_deep_link_service';
 import { NativePushService } from './native_push_service';
-import { createBrowserPlatform, type Platform } from './platform';
+import { createBrowserPlatform, deferredServices, type Platform } from './platform';
 
 /**
- * The services inside the Android app. The official plugins behind preferences, network, share
- * (text), clipboard and camera pick their native side by themselves; replaced here are the layers
- * whose browser implementation has no native counterpart: deep links, push, biometrics, contacts.
- * QR scanning, file picking and file sharing keep the web implementations, which the WebView runs.
+ * The services inside the Android app. The official plugins behind preferences, network, text
+ * sharing and the clipboard pick their native side by themselves; replaced here are the layers
+ * whose browser implementation has no native counterpart: deep links, push, biometrics, contacts,
+ * QR scanning, image picking and file sharing. Other files are chosen through the web view's own
+ * chooser, the web view and the external launcher stay on the browser layers.
  */
 export function createNativePlatform(): Platform {
   return {
@@ -21,6 +22,18 @@ export function createNativePlatform(): Platform {
     contacts: onFirstUse(
       async () => new (await import('./native_contacts_service')).NativeContactsService(),
       ['requestPermission', 'getContacts'],
+    ),
+    qr: onFirstUse(async () => new (await import('./native_qr_scanner_service')).NativeQrScannerService(), ['start']),
+    // A chooser or a share sheet opens from a tap: their code loads ahead of it.
+    files: onFirstUse(
+      async () => new (await import('./native_file_picker')).NativeFilePicker(),
+      ['pickFile', 'pickImage'],
+      deferredServices,
+    ),
+    share: onFirstUse(
+      async () => new (await import('./native_share_service')).NativeShareService(),
+      ['share'],
+      deferredServices,
     ),
   };
 }

@@ -78,7 +78,7 @@ async function createPlatform(): Promise<Platform> {
 }
 
 /** Loaders of the services whose code loads on first use (`preloadDeviceServices`). */
-const deferredServices: (() => Promise<unknown>)[] = [];
+export const deferredServices: (() => Promise<unknown>)[] = [];
 
 /**
  * Loads the code of the services that load on first use; the app calls it once the first screen
