@@ -209,6 +209,28 @@ export class AppDriver {
     });
   }
 
+  /**
+   * A finger's sideways swipe across the middle of `area`: "left" moves its content left (to the
+   * next page), "right" back. Synthesised as the browser's own scroll gesture, so what scrolls
+   * sideways under it (a pager) moves as under a finger; this headless Chromium does not scroll
+   * on synthesised touch.
+   */
+  async swipe(area: Locator, direction: 'left' | 'right'): Promise<void> {
+    const box = await area.boundingBox();
+    expect(box, 'the swiped area is on screen').not.toBeNull();
+    const cdp = await this.page.context().newCDPSession(this.page);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box!.x + box!.width / 2),
+      y: Math.round(box!.y + Math.min(box!.height / 2, 200)),
+      xDistance: Math.round((direction === 'left' ? -2 : 2) * (box!.width / 3)),
+      yDistance: 0,
+      gestureSourceType: 'mouse',
+      speed: 1200,
+      preventFling: true,
+    });
+    await cdp.detach();
+  }
+
   /** A value of the device store, or null. */
   stored(key: string): Promise<string | null> {
     return this.page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

@@ -41,6 +41,42 @@ test.describe('promotions', () => {
     await expect(panels(app).first()).toHaveAttribute('aria-expanded', 'true');
     expect(app.requests('promo', 'lists')).toEqual([0]);
   });
+  test('a sideways swipe turns the tab page and selects its tab; a swipe back returns', async ({ app }) => {
+    await app.signIn('mei');
+    await app.page
+      .getByRole('region', { name: 'Promotions' })
+      .getByRole('button', { name: 'Promotion 1 of 3' })
+      .click();
+    const tab = (name: string) => app.page.getByRole('tab', { name });
+    const shown = app.page.locator('[role="tabpanel"]:not([inert])');
+    // The pager rests on a whole page once the swipe's snap has settled.
+    const settled = () =>
+      expect
+        .poll(() => app.page.locator('.promo-list__pager').evaluate((p) => p.scrollLeft % p.clientWidth))
+        .toBeLessThan(1);
+    await expect(tab('Featured')).toHaveAttribute('aria-selected', 'true');
+    await app.waitForLoading();
+    await expect(shown).toContainText('Double Points Weekend');
+
+    await app.swipe(shown, 'left');
+    await expect(tab('Health')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab('Featured')).toHaveAttribute('aria-selected', 'false');
+    await expect(shown).toContainText('Wellness Month');
+    await settled();
+    await app.shot('promo_list_swiped');
+
+    await app.swipe(shown, 'left');
+    await expect(tab('Travel')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown.getByText('No Data', { exact: true })).toBeInViewport();
+
+    await app.swipe(shown, 'right');
+    await expect(tab('Health')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown.getByText('Wellness Month')).toBeInViewport();
+    // A tap still works after swipes, and the swipe sent nothing more.
+    await tab('Featured').click();
+    await expect(shown.getByText('Double Points Weekend')).toBeInViewport();
+    expect(app.requests('promo', 'lists')).toEqual([0]);
+  });
 });
 
 test.describe('deals', () => {

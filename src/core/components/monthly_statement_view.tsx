@@ -20,7 +20,7 @@
  * The selected month is the view's own state; a new list of months of another length (the
  * months reply) selects the last tab again, a month's dates arriving keeps the selection.
  */
-import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ColorConstant } from '@/core/constants/color_constant';
 import type { StatementDate, StatementLine, StatementMonth } from '@/core/models/monthly_statement';
@@ -29,6 +29,7 @@ import { externalRoute } from '@/core/routes/route_location';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import type { MonthlyStatementStore } from '@/core/utils/monthly_statement_store';
 import { NoDataImage } from './no_data_image';
+import { SWIPE_PAGE, SWIPE_PAGER, useSwipePager } from './swipe_pager';
 import './monthly_statement_view.css';
 
 export interface MonthlyStatementViewProps<L extends StatementLine> {
@@ -72,21 +73,12 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
   const [selection, setSelection] = useState({ count: 0, index: -1 });
   // Two statements on the stack at once keep their tab and page ids apart.
   const ids = useId();
-  const pager = useRef<HTMLDivElement>(null);
-  const tabs = useRef<HTMLDivElement>(null);
   // A new list of another length starts on its last month.
   const selected = selection.count === months.length ? selection.index : months.length - 1;
   if (selection.count !== months.length) setSelection({ count: months.length, index: months.length - 1 });
-
-  useLayoutEffect(() => {
-    const element = pager.current;
-    if (element && element.clientWidth > 0) {
-      const left = selected * element.clientWidth;
-      if (Math.abs(element.scrollLeft - left) > 1) element.scrollLeft = left;
-    }
-    const tab = tabs.current?.children[selected] as HTMLElement | undefined;
-    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-  }, [selected, months.length]);
+  const select = (index: number) => setSelection({ count: months.length, index });
+  // A swipe settles on a page: that month is shown, nothing is fetched.
+  const pager = useSwipePager(selected, months.length, select);
 
   if (months.length === 0) {
     return (
@@ -96,17 +88,9 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
     );
   }
 
-  const select = (index: number) => setSelection({ count: months.length, index });
   const tapTab = (index: number) => {
     select(index);
     void statement.getStatement(index);
-  };
-  // A swipe settles on a page: that month is shown, nothing is fetched.
-  const onScroll = () => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const index = Math.min(months.length - 1, Math.max(0, Math.round(element.scrollLeft / element.clientWidth)));
-    if (index !== selected) select(index);
   };
 
   return (
@@ -119,7 +103,7 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
         }
         role="tablist"
         aria-label={label}
-        ref={tabs}
+        ref={pager.tabs}
       >
         {months.map((month, index) => (
           <button
@@ -140,11 +124,11 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
           </button>
         ))}
       </div>
-      <div className="monthly-statement__pager" ref={pager} onScroll={onScroll}>
+      <div className={`monthly-statement__pager ${SWIPE_PAGER}`} ref={pager.view} onScroll={pager.onScroll}>
         {months.map((month, index) => (
           <section
             key={`${month.from}|${month.until}|${index}`}
-            className="monthly-statement__page"
+            className={`monthly-statement__page ${SWIPE_PAGE}`}
             role="tabpanel"
             id={`${ids}-page-${index}`}
             aria-labelledby={`${ids}-tab-${index}`}
