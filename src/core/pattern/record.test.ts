@@ -8,6 +8,7 @@ class OrderRequest extends record(
   { productId: 0, qty: 1, lines: [] as readonly string[] },
   { json: { qty: 'quantity' } },
 ) {}
+class LoginRequest extends record({ phone: '', pin: '', code: '' }, { resetOnCopy: ['code'] }) {}
 class OtherRequest extends record({ id: 0, bankId: 0, number: '', auth: false, pin: '' }) {}
 
 describe('record', () => {
@@ -29,6 +30,15 @@ describe('record', () => {
     ]);
     expect(new OrderRequest({ productId: 2 }).toJson()).toEqual({ product_id: 2, quantity: 1, lines: [] });
     expect(snakeCase('receiverPhoneNumber')).toBe('receiver_phone_number');
+  });
+
+  it('puts a reset field back to its declared value on every copy', () => {
+    const withCode = new LoginRequest({ phone: '62811', code: '5555' });
+    expect(withCode.code).toBe('5555');
+    expect(withCode.copyWith({ pin: '1234' }).toJson()).toEqual({ phone: '62811', pin: '1234', code: '' });
+    expect(withCode.copyWith().code).toBe('');
+    // @ts-expect-error a reset field is not a copy's to set
+    expect(withCode.copyWith({ code: '7777' }).code).toBe('');
   });
 
   it.each([

@@ -13,6 +13,9 @@
  *   // a JSON key that is not the snake_case of the field, kept as the backend expects it
  *   class OrderRequest extends record({ productId: 0, qty: 1 }, { json: { qty: 'quantity' } }) {}
  *
+ *   // a field every copy puts back to its declared value (copyWith does not take it)
+ *   class LoginRequest extends record({ phone: '', pin: '', code: '' }, { resetOnCopy: ['code'] }) {}
+ *
  * Records are immutable (readonly fields): `copyWith` answers a new record of the same class;
  * fields not named, or named with `undefined`, keep their value. A field's initial value is shared
  * by every record, so declare lists as `[] as readonly T[]` and never mutate one. A subclass must
@@ -26,27 +29,32 @@ type Fields = Record<string, unknown>;
 type Widen<T> = T extends string ? string : T extends number ? number : T extends boolean ? boolean : T;
 export type FieldsOf<D> = { -readonly [K in keyof D]: Widen<D[K]> };
 
-export interface RecordOptions<D> {
+export interface RecordOptions<D, R extends keyof D & string = never> {
   /** JSON keys that are not the snake_case of their field name. */
   json?: Partial<Record<keyof D & string, string>>;
+  /**
+   * Fields that `copyWith` always puts back to their declared value, whatever the record held;
+   * `copyWith` does not take them. Only the constructor sets them.
+   */
+  resetOnCopy?: readonly R[];
 }
 
 /** What a record class built by `record` offers on each instance, besides its fields. */
-export interface RecordMethods<D> {
+export interface RecordMethods<D, R extends keyof D & string = never> {
   /** The field values in declaration order (what `equals` compares). */
   readonly props: readonly unknown[];
   /** Same class and equal fields (nested records and lists compared by value). */
   equals(other: unknown): boolean;
   /** A copy of the same class with the given fields replaced; the others keep their value. */
-  copyWith(fields?: Partial<FieldsOf<D>>): this;
+  copyWith(fields?: Partial<Omit<FieldsOf<D>, R>>): this;
   /** The JSON object of the declared fields, in declaration order. */
   toJson(): Record<string, unknown>;
 }
 
-export type RecordInstance<D> = Readonly<FieldsOf<D>> & RecordMethods<D>;
+export type RecordInstance<D, R extends keyof D & string = never> = Readonly<FieldsOf<D>> & RecordMethods<D, R>;
 
-export interface RecordClass<D> {
-  new (fields?: Partial<FieldsOf<D>>): RecordInstance<D>;
+export interface RecordClass<D, R extends keyof D & string = never> {
+  new (fields?: Partial<FieldsOf<D>>): RecordInstance<D, R>;
   /** The declared field names, in order. */
   readonly fieldNames: readonly (keyof D & string)[];
 }
@@ -57,9 +65,13 @@ export function snakeCase(name: string): string {
 }
 
 /** A base class whose fields are `declaration`'s keys with its values as initial values. */
-export function record<const D extends Fields>(declaration: D, options: RecordOptions<D> = {}): RecordClass<D> {
+export function record<const D extends Fields, R extends keyof D & string = never>(
+  declaration: D,
+  options: RecordOptions<D, R> = {},
+): RecordClass<D, R> {
   const names = Object.keys(declaration) as (keyof D & string)[];
   const jsonNames = names.map((name) => options.json?.[name] ?? snakeCase(name));
+  const reset = new Set<string>(options.resetOnCopy ?? []);
 
   class DeclaredRecord extends Equatable {
     static readonly fieldNames = names;
@@ -77,10 +89,13 @@ export function record<const D extends Fields>(declaration: D, options: RecordOp
       return names.map((name) => values[name]);
     }
 
-    copyWith(fields: Partial<FieldsOf<D>> = {}): this {
+    copyWith(fields: Fields = {}): this {
       const values = this as unknown as Fields;
       const next: Fields = {};
-      for (const name of names) next[name] = fields[name] !== undefined ? fields[name] : values[name];
+      for (const name of names) {
+        if (reset.has(name)) next[name] = declaration[name];
+        else next[name] = fields[name] !== undefined ? fields[name] : values[name];
+      }
       const Self = this.constructor as new (fields: Fields) => this;
       return new Self(next);
     }
@@ -95,5 +110,5 @@ export function record<const D extends Fields>(declaration: D, options: RecordOp
     }
   }
 
-  return DeclaredRecord as unknown as RecordClass<D>;
+  return DeclaredRecord as unknown as RecordClass<D, R>;
 }

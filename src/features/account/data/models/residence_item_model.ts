@@ -4,6 +4,6 @@ import { ResidenceItemEntity } from '@/features/account/domain/entities/residenc
 /** Reads one picker row: "id" an integer, "name" a text. */
 export class ResidenceItemModel extends ResidenceItemEntity {
   static fromJson(map: JsonMap): ResidenceItemModel {
-    return new ResidenceItemModel(readInt(map, 'id'), readText(map, 'name'));
+    return new ResidenceItemModel({ id: readInt(map, 'id'), name: readText(map, 'name') });
   }
 }

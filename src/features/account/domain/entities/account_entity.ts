@@ -1,79 +1,33 @@
-import { Equatable } from '@/core/pattern/equatable';
+import { record } from '@/core/pattern/record';
 
 /** The account part of the account data; every value is a text, the id too. */
-export class AccountEntity extends Equatable {
-  constructor(
-    readonly id: string,
-    readonly phone: string,
-    readonly prefix: string,
-    readonly email: string,
-    readonly sponsor: string,
-    readonly referral: string,
-  ) {
-    super();
-  }
-
+export class AccountEntity extends record({ id: '', phone: '', prefix: '', email: '', sponsor: '', referral: '' }) {
   /** The rows shown before the first load. */
-  static readonly initial = new AccountEntity('0', 'Phone', '', 'Email Address', 'Sponsor', 'Referrer');
-
-  get props(): readonly unknown[] {
-    return [this.id, this.phone, this.prefix, this.email, this.sponsor, this.referral];
-  }
+  static readonly initial = new AccountEntity({
+    id: '0',
+    phone: 'Phone',
+    email: 'Email Address',
+    sponsor: 'Sponsor',
+    referral: 'Referrer',
+  });
 }
 
 /** The personal part: user name, currency and title. */
-export class PersonalEntity extends Equatable {
-  constructor(
-    readonly name: string,
-    readonly currency: string,
-    readonly title: string,
-  ) {
-    super();
-  }
-
-  static readonly initial = new PersonalEntity('Name', 'Currency', 'Title');
-
-  get props(): readonly unknown[] {
-    return [this.name, this.currency, this.title];
-  }
+export class PersonalEntity extends record({ name: '', currency: '', title: '' }) {
+  static readonly initial = new PersonalEntity({ name: 'Name', currency: 'Currency', title: 'Title' });
 }
 
 /** The residence, as the three names. */
-export class ResidenceEntity extends Equatable {
-  constructor(
-    readonly country: string,
-    readonly state: string,
-    readonly city: string,
-  ) {
-    super();
-  }
-
-  static readonly initial = new ResidenceEntity('Country', 'State', 'City');
-
-  get props(): readonly unknown[] {
-    return [this.country, this.state, this.city];
-  }
+export class ResidenceEntity extends record({ country: '', state: '', city: '' }) {
+  static readonly initial = new ResidenceEntity({ country: 'Country', state: 'State', city: 'City' });
 }
 
 /** The account data of "main" and of every successful change, with the change's message. */
-export class AccountMainEntity extends Equatable {
-  constructor(
-    readonly account: AccountEntity,
-    readonly personal: PersonalEntity,
-    readonly residence: ResidenceEntity,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  static readonly initial = new AccountMainEntity(
-    AccountEntity.initial,
-    PersonalEntity.initial,
-    ResidenceEntity.initial,
-    '',
-  );
-
-  get props(): readonly unknown[] {
-    return [this.account, this.personal, this.residence, this.message];
-  }
+export class AccountMainEntity extends record({
+  account: AccountEntity.initial,
+  personal: PersonalEntity.initial,
+  residence: ResidenceEntity.initial,
+  message: '',
+}) {
+  static readonly initial = new AccountMainEntity();
 }

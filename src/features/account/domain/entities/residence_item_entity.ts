@@ -1,17 +1,6 @@
-import { Equatable } from '@/core/pattern/equatable';
+import { record } from '@/core/pattern/record';
 
 /** One row of the country, state or city picker. */
-export class ResidenceItemEntity extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  static readonly initial = new ResidenceItemEntity(0, '');
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name];
-  }
+export class ResidenceItemEntity extends record({ id: 0, name: '' }) {
+  static readonly initial = new ResidenceItemEntity();
 }

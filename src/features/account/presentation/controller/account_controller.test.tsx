@@ -65,7 +65,7 @@ async function typePin(digits: string) {
   await settle(async () => {});
 }
 
-const pick = (id: number, name: string) => new ResidenceItemEntity(id, name);
+const pick = (id: number, name: string) => new ResidenceItemEntity({ id, name });
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });

@@ -5,6 +5,9 @@ import { AddressCrudEntity } from '@/features/address/domain/entities/address_cr
 /** Reads a change's reply: "message" and the "list" of addresses. */
 export class AddressCrudModel extends AddressCrudEntity {
   static fromJson(map: JsonMap): AddressCrudModel {
-    return new AddressCrudModel(readText(map, 'message'), readList(map, 'list', AddressModel.fromJson));
+    return new AddressCrudModel({
+      message: readText(map, 'message'),
+      list: readList(map, 'list', AddressModel.fromJson),
+    });
   }
 }

@@ -4,6 +4,6 @@ import { AddressItemEntity } from '@/features/address/domain/entities/address_it
 /** Reads one picker row: "id" an integer, "name" a text. */
 export class AddressItemModel extends AddressItemEntity {
   static fromJson(map: JsonMap): AddressItemModel {
-    return new AddressItemModel(readInt(map, 'id'), readText(map, 'name'));
+    return new AddressItemModel({ id: readInt(map, 'id'), name: readText(map, 'name') });
   }
 }

@@ -27,22 +27,22 @@ describe('AddressRequest', () => {
   });
 
   it('maps each field to its key', () => {
-    const request = new AddressRequest(
-      1,
-      'Home',
-      'Ana',
-      '0812',
-      111,
-      11,
-      1,
-      'Indonesia',
-      'DKI Jakarta',
-      'Jakarta Selatan',
-      'Jl. A 1',
-      'Kebayoran',
-      '12190',
-      1,
-    );
+    const request = new AddressRequest({
+      id: 1,
+      name: 'Home',
+      receiver: 'Ana',
+      phone: '0812',
+      cityId: 111,
+      stateId: 11,
+      countryId: 1,
+      country: 'Indonesia',
+      state: 'DKI Jakarta',
+      city: 'Jakarta Selatan',
+      address: 'Jl. A 1',
+      district: 'Kebayoran',
+      zipCode: '12190',
+      addressId: 1,
+    });
     expect(Object.values(request.toJson())).toEqual([
       1,
       'Home',

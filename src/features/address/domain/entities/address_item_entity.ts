@@ -1,18 +1,7 @@
-import { Equatable } from '@/core/pattern/equatable';
+import { record } from '@/core/pattern/record';
 
 /** One row of the country, state or city picker of the address form. */
-export class AddressItemEntity extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-
+export class AddressItemEntity extends record({ id: 0, name: '' }) {
   /** Nothing chosen yet. */
-  static readonly initial = new AddressItemEntity(0, '');
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name];
-  }
+  static readonly initial = new AddressItemEntity();
 }

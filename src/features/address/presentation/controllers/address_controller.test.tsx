@@ -30,7 +30,7 @@ const dataOf = (action: string) =>
     .filter((r) => r.word === 'address' && (r.body as { action: string }).action === action)
     .map((r) => (r.body as { data: Record<string, unknown> }).data);
 const sheet = (name: string) => screen.queryByRole('dialog', { name });
-const item = (id: number, name: string) => new AddressItemEntity(id, name);
+const item = (id: number, name: string) => new AddressItemEntity({ id, name });
 const ids = () => controller.addresses.map((a) => a.id);
 
 /** Fills the nine fields as the form would: typed texts and three picker choices. */

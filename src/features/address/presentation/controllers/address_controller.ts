@@ -150,8 +150,8 @@ export class AddressController implements Controller {
     this.stateController.clear();
     this.cityController.clear();
     this.selectedCountry = item;
-    this.selectedState = new AddressItemEntity(0, '');
-    this.selectedCity = new AddressItemEntity(0, '');
+    this.selectedState = AddressItemEntity.initial;
+    this.selectedCity = AddressItemEntity.initial;
     this.onChange();
   }
 
@@ -160,7 +160,7 @@ export class AddressController implements Controller {
     this.stateController.setText(item.name);
     this.cityController.clear();
     this.selectedState = item;
-    this.selectedCity = new AddressItemEntity(0, '');
+    this.selectedCity = AddressItemEntity.initial;
     this.onChange();
   }
 
@@ -202,9 +202,9 @@ export class AddressController implements Controller {
     this.searchCountryController.clear();
     this.searchStateController.clear();
     this.searchCityController.clear();
-    this.selectedCountry = new AddressItemEntity(address.countryId, address.country);
-    this.selectedState = new AddressItemEntity(address.stateId, address.state);
-    this.selectedCity = new AddressItemEntity(address.cityId, address.city);
+    this.selectedCountry = new AddressItemEntity({ id: address.countryId, name: address.country });
+    this.selectedState = new AddressItemEntity({ id: address.stateId, name: address.state });
+    this.selectedCity = new AddressItemEntity({ id: address.cityId, name: address.city });
     this.request = this.request.copyWith({ id: address.id, addressId: address.id });
     this.onChange();
     router.push('/address_edit_page');

@@ -115,7 +115,7 @@ describe('stored-session unlock ("local", under the stored token)', () => {
   ])('the PIN 1234 of %s answers level %s and currency %s', async (phone, level, currency) => {
     void setToken(DEMO_TOKENS[phone]);
     const result = valueOf(await repository.check(AuthRequest.initial.copyWith({ pin: '1234' })));
-    expect(result.equals(new AuthModel(level, currency))).toBe(true);
+    expect(result.equals(new AuthModel({ level, currency }))).toBe(true);
   });
 
   it('refuses a wrong PIN with its message; recovery answers a message', async () => {

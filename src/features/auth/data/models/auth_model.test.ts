@@ -11,7 +11,7 @@ describe('AuthValidateModel', () => {
     ['"auth" null', { route: '/auth_otp_page', auth: null }, ['/auth_otp_page', '']],
     ['an empty object', {}, ['', '']],
   ])('reads %s, a missing text becoming ""', (_case, map, [route, auth]) => {
-    expect(AuthValidateModel.fromJson(map).equals(new AuthValidateModel(route, auth))).toBe(true);
+    expect(AuthValidateModel.fromJson(map).equals(new AuthValidateModel({ route, auth }))).toBe(true);
   });
 
   it('refuses a value of another type', () => {
@@ -19,15 +19,23 @@ describe('AuthValidateModel', () => {
   });
 
   it('compares by value with the entity fields', () => {
-    expect(new AuthValidateEntity('/a', 'k').equals(new AuthValidateEntity('/a', 'k'))).toBe(true);
-    expect(new AuthValidateEntity('/a', 'k').equals(new AuthValidateEntity('/a', 'other'))).toBe(false);
+    expect(
+      new AuthValidateEntity({ route: '/a', auth: 'k' }).equals(new AuthValidateEntity({ route: '/a', auth: 'k' })),
+    ).toBe(true);
+    expect(
+      new AuthValidateEntity({ route: '/a', auth: 'k' }).equals(new AuthValidateEntity({ route: '/a', auth: 'other' })),
+    ).toBe(false);
   });
 });
 
 describe('AuthModel', () => {
   it('reads "level" and "currency"', () => {
-    expect(AuthModel.fromJson({ level: 'vt', currency: 'IDR' }).equals(new AuthModel('vt', 'IDR'))).toBe(true);
-    expect(new AuthEntity('vt', 'IDR').equals(new AuthEntity('vt', 'MYR'))).toBe(false);
+    expect(
+      AuthModel.fromJson({ level: 'vt', currency: 'IDR' }).equals(new AuthModel({ level: 'vt', currency: 'IDR' })),
+    ).toBe(true);
+    expect(
+      new AuthEntity({ level: 'vt', currency: 'IDR' }).equals(new AuthEntity({ level: 'vt', currency: 'MYR' })),
+    ).toBe(false);
   });
 
   it.each([

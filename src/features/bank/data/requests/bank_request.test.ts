@@ -4,7 +4,11 @@ import { requestProblem } from '../../../../../dev/contracts/contract_check';
 
 describe('BankRequest', () => {
   it('writes exactly "id", "bank_id", "number", "holder", "auth", "pin" in this order', () => {
-    expect(Object.entries(new BankRequest(0, 3, '123456', 'Ana', true, '0000').toJson())).toEqual([
+    expect(
+      Object.entries(
+        new BankRequest({ id: 0, bankId: 3, number: '123456', holder: 'Ana', auth: true, pin: '0000' }).toJson(),
+      ),
+    ).toEqual([
       ['id', 0],
       ['bank_id', 3],
       ['number', '123456'],
@@ -16,7 +20,7 @@ describe('BankRequest', () => {
   });
 
   it('copies replace the given fields, keep the others and always write "id" 0', () => {
-    const added = new BankRequest(9, 3, '123456', 'Ana', false, '1234');
+    const added = new BankRequest({ id: 9, bankId: 3, number: '123456', holder: 'Ana', auth: false, pin: '1234' });
     const deleting = added.copyWith({ bankId: 2, auth: true, pin: '0000' });
     expect(deleting.toJson()).toEqual({ id: 0, bank_id: 2, number: '123456', holder: 'Ana', auth: true, pin: '0000' });
     expect(added.copyWith().id).toBe(0);

@@ -5,7 +5,7 @@ import { LoginModel } from '@/features/login/data/models/login_model';
 
 describe('LoginRequest', () => {
   it('writes "phone", "pin", "code" in order; the initial record is all empty', () => {
-    expect(Object.entries(new LoginRequest('62811', '1234', '').toJson())).toEqual([
+    expect(Object.entries(new LoginRequest({ phone: '62811', pin: '1234', code: '' }).toJson())).toEqual([
       ['phone', '62811'],
       ['pin', '1234'],
       ['code', ''],
@@ -14,7 +14,7 @@ describe('LoginRequest', () => {
   });
 
   it('copyWith replaces phone and pin when given and always empties the code', () => {
-    const withCode = new LoginRequest('62811', '1234', '5555');
+    const withCode = new LoginRequest({ phone: '62811', pin: '1234', code: '5555' });
     expect(withCode.copyWith({ pin: '4321' }).toJson()).toEqual({ phone: '62811', pin: '4321', code: '' });
     expect(withCode.copyWith({ phone: '60123' }).toJson()).toEqual({ phone: '60123', pin: '1234', code: '' });
     expect(withCode.copyWith().toJson()).toEqual({ phone: '62811', pin: '1234', code: '' });

@@ -60,14 +60,19 @@ describe('ProfileAccountModel', () => {
   });
 
   it('compares by value, road included; the initial summary is empty with no road', () => {
-    const a = new ProfileAccountEntity('A', 'a@x', 'e', 'j', new ProfileRoadEntity('r', 's', 'g', 0.5));
-    expect(a.equals(new ProfileAccountEntity('A', 'a@x', 'e', 'j', new ProfileRoadEntity('r', 's', 'g', 0.5)))).toBe(
-      true,
-    );
-    expect(a.equals(new ProfileAccountEntity('A', 'a@x', 'e', 'j', new ProfileRoadEntity('r', 's', 'g', 0.6)))).toBe(
-      false,
-    );
-    expect(a.equals(new ProfileAccountEntity('A', 'a@x', 'e', 'j'))).toBe(false);
+    const summary = (progress?: number) =>
+      new ProfileAccountEntity({
+        name: 'A',
+        email: 'a@x',
+        expired: 'e',
+        joined: 'j',
+        road:
+          progress === undefined ? undefined : new ProfileRoadEntity({ name: 'r', sponsor: 's', group: 'g', progress }),
+      });
+    const a = summary(0.5);
+    expect(a.equals(summary(0.5))).toBe(true);
+    expect(a.equals(summary(0.6))).toBe(false);
+    expect(a.equals(summary())).toBe(false);
     expect(ProfileAccountEntity.initial.props).toEqual(['', '', '', '', undefined]);
   });
 });

@@ -18,12 +18,12 @@ function readDecimalText(map: JsonMap, key: string): number {
 /** Reads the level progress; "progress" is a decimal number in a text. */
 export class ProfileRoadModel extends ProfileRoadEntity {
   static fromJson(map: JsonMap): ProfileRoadModel {
-    return new ProfileRoadModel(
-      readText(map, 'name'),
-      readText(map, 'sponsor'),
-      readText(map, 'group'),
-      readDecimalText(map, 'progress'),
-    );
+    return new ProfileRoadModel({
+      name: readText(map, 'name'),
+      sponsor: readText(map, 'sponsor'),
+      group: readText(map, 'group'),
+      progress: readDecimalText(map, 'progress'),
+    });
   }
 }
 
@@ -31,24 +31,24 @@ export class ProfileRoadModel extends ProfileRoadEntity {
 export class ProfileAccountModel extends ProfileAccountEntity {
   static fromJson(map: JsonMap): ProfileAccountModel {
     const road = map['road'];
-    return new ProfileAccountModel(
-      readText(map, 'name'),
-      readText(map, 'email'),
-      readText(map, 'expired'),
-      readText(map, 'joined'),
-      road === undefined || road === null ? undefined : ProfileRoadModel.fromJson(asJsonMap(road, '"road"')),
-    );
+    return new ProfileAccountModel({
+      name: readText(map, 'name'),
+      email: readText(map, 'email'),
+      expired: readText(map, 'expired'),
+      joined: readText(map, 'joined'),
+      road: road === undefined || road === null ? undefined : ProfileRoadModel.fromJson(asJsonMap(road, '"road"')),
+    });
   }
 }
 
 /** Reads one business category; all four keys are required texts. */
 export class ProfileBusinessModel extends ProfileBusinessEntity {
   static fromJson(map: JsonMap): ProfileBusinessModel {
-    return new ProfileBusinessModel(
-      readText(map, 'name'),
-      readText(map, 'description'),
-      readText(map, 'route'),
-      readText(map, 'icon'),
-    );
+    return new ProfileBusinessModel({
+      name: readText(map, 'name'),
+      description: readText(map, 'description'),
+      route: readText(map, 'route'),
+      icon: readText(map, 'icon'),
+    });
   }
 }

@@ -1,54 +1,20 @@
-import { Equatable } from '@/core/pattern/equatable';
+import { record } from '@/core/pattern/record';
 
 /** The member's level progress: heading, sponsor and group lines, and the filled fraction (0 to 1). */
-export class ProfileRoadEntity extends Equatable {
-  constructor(
-    readonly name: string,
-    readonly sponsor: string,
-    readonly group: string,
-    readonly progress: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.sponsor, this.group, this.progress];
-  }
-}
+export class ProfileRoadEntity extends record({ name: '', sponsor: '', group: '', progress: 0 }) {}
 
 /** The profile summary; the dates are display texts as the backend sends them. */
-export class ProfileAccountEntity extends Equatable {
-  constructor(
-    readonly name: string,
-    readonly email: string,
-    readonly expired: string,
-    readonly joined: string,
-    /** Absent when the backend sends no level progress. */
-    readonly road?: ProfileRoadEntity,
-  ) {
-    super();
-  }
-
+export class ProfileAccountEntity extends record({
+  name: '',
+  email: '',
+  expired: '',
+  joined: '',
+  /** Absent when the backend sends no level progress. */
+  road: undefined as ProfileRoadEntity | undefined,
+}) {
   /** Shown before the first load: empty texts and no progress. */
-  static readonly initial = new ProfileAccountEntity('', '', '', '');
-
-  get props(): readonly unknown[] {
-    return [this.name, this.email, this.expired, this.joined, this.road];
-  }
+  static readonly initial = new ProfileAccountEntity();
 }
 
 /** One business category of the profile's category sheet; `route` is the route name it opens. */
-export class ProfileBusinessEntity extends Equatable {
-  constructor(
-    readonly name: string,
-    readonly description: string,
-    readonly route: string,
-    readonly icon: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.description, this.route, this.icon];
-  }
-}
+export class ProfileBusinessEntity extends record({ name: '', description: '', route: '', icon: '' }) {}

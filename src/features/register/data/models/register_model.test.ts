@@ -14,10 +14,13 @@ const myr = { curr: 'MYR', name: 'Malaysian Ringgit', flag: 'https://cdn/myr.png
 describe('registration models', () => {
   it('read the "main" reply with its currency list in order', () => {
     const main = RegisterMainModel.fromJson({ name: 'Ana Putri', currency: [idr, myr] });
-    const expected = new RegisterMainEntity('Ana Putri', [
-      new RegisterCurrencyEntity('IDR', 'Indonesian Rupiah', 'https://cdn/idr.png'),
-      new RegisterCurrencyEntity('MYR', 'Malaysian Ringgit', 'https://cdn/myr.png'),
-    ]);
+    const expected = new RegisterMainEntity({
+      name: 'Ana Putri',
+      currencies: [
+        new RegisterCurrencyEntity({ code: 'IDR', name: 'Indonesian Rupiah', flag: 'https://cdn/idr.png' }),
+        new RegisterCurrencyEntity({ code: 'MYR', name: 'Malaysian Ringgit', flag: 'https://cdn/myr.png' }),
+      ],
+    });
     // Models compare with their own class; the fields are what matter here.
     expect(main.name).toBe(expected.name);
     expect(main.currencies.map((c) => c.props)).toEqual(expected.currencies.map((c) => c.props));
@@ -26,7 +29,7 @@ describe('registration models', () => {
 
   it('read the "pin" reply', () => {
     expect(RegisterUserModel.fromJson({ token: 't', currency: 'MYR', level: 'cs' }).props).toEqual(
-      new RegisterUserEntity('t', 'MYR', 'cs').props,
+      new RegisterUserEntity({ token: 't', currency: 'MYR', level: 'cs' }).props,
     );
   });
 

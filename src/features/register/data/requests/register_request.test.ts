@@ -3,7 +3,16 @@ import { RegisterRequest } from '@/features/register/data/requests/register_requ
 import { RegisterShow } from '@/features/register/data/sessions/register_show';
 import { requestProblem } from '../../../../../dev/contracts/contract_check';
 
-const full = new RegisterRequest('62899', '62', 'Rina', 'rina@example.com', 'IDR', 'ANA2024', '', '1234');
+const full = new RegisterRequest({
+  phone: '62899',
+  prefix: '62',
+  name: 'Rina',
+  email: 'rina@example.com',
+  currency: 'IDR',
+  referral: 'ANA2024',
+  code: '',
+  pin: '1234',
+});
 
 describe('RegisterRequest', () => {
   it('writes the eight keys in order; the initial record is all empty', () => {
@@ -28,7 +37,7 @@ describe('RegisterRequest', () => {
   );
 
   it('every copy writes "code" as "", whatever the record held', () => {
-    const withCode = new RegisterRequest('62899', '62', '', '', '', '', '5555', '');
+    const withCode = new RegisterRequest({ phone: '62899', prefix: '62', code: '5555' });
     expect(withCode.copyWith().code).toBe('');
     expect(withCode.copyWith({ referral: undefined }).toJson()).toEqual({ ...withCode.toJson(), code: '' });
   });
@@ -36,12 +45,12 @@ describe('RegisterRequest', () => {
 
 describe('RegisterShow', () => {
   it('starts with every row unset', () => {
-    expect(RegisterShow.initial).toEqual(new RegisterShow(undefined, undefined, undefined, undefined, undefined));
+    expect(RegisterShow.initial).toEqual(new RegisterShow({}));
   });
 
   it('copyWith replaces what it is given and keeps the rest; an empty text is a value', () => {
     const shown = RegisterShow.initial.copyWith({ phone: '62899', name: 'Rina', referral: 'Ana Putri' });
-    expect(shown.copyWith({ referral: '' })).toEqual(new RegisterShow('62899', 'Rina', undefined, undefined, ''));
+    expect(shown.copyWith({ referral: '' })).toEqual(new RegisterShow({ phone: '62899', name: 'Rina', referral: '' }));
     expect(shown.copyWith({ name: undefined }).name).toBe('Rina');
   });
 });

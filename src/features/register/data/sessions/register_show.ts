@@ -1,35 +1,20 @@
-export type RegisterShowFields = {
-  phone?: string;
-  name?: string;
-  email?: string;
-  currency?: string;
-  referral?: string;
+import { type FieldsOf, record } from '@/core/pattern/record';
+
+const FIELDS = {
+  phone: undefined as string | undefined,
+  name: undefined as string | undefined,
+  email: undefined as string | undefined,
+  currency: undefined as string | undefined,
+  referral: undefined as string | undefined,
 };
+
+export type RegisterShowFields = Partial<FieldsOf<typeof FIELDS>>;
 
 /**
  * What the registration form's rows display; an absent value is a row not filled yet. `email`
  * is the last address the backend accepted, `currency` the chosen currency's display name and
- * `referral` the referrer's name (not the code).
+ * `referral` the referrer's name (not the code). A copy keeps a value it is given as undefined.
  */
-export class RegisterShow {
-  constructor(
-    readonly phone?: string,
-    readonly name?: string,
-    readonly email?: string,
-    readonly currency?: string,
-    readonly referral?: string,
-  ) {}
-
+export class RegisterShow extends record(FIELDS) {
   static readonly initial = new RegisterShow();
-
-  /** A copy with the given values replaced; an absent value keeps the current one. */
-  copyWith({
-    phone = this.phone,
-    name = this.name,
-    email = this.email,
-    currency = this.currency,
-    referral = this.referral,
-  }: RegisterShowFields = {}): RegisterShow {
-    return new RegisterShow(phone, name, email, currency, referral);
-  }
 }

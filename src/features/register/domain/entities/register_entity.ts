@@ -1,48 +1,13 @@
-import { Equatable } from '@/core/pattern/equatable';
+import { record } from '@/core/pattern/record';
 
 /** One currency the member can choose: its code, display name and flag image address. */
-export class RegisterCurrencyEntity extends Equatable {
-  constructor(
-    readonly code: string,
-    readonly name: string,
-    readonly flag: string,
-  ) {
-    super();
-  }
-
+export class RegisterCurrencyEntity extends record({ code: '', name: '', flag: '' }) {
   /** The placeholder choice offered before the currency list has loaded. */
-  static readonly initial = new RegisterCurrencyEntity('', '', '');
-
-  get props(): readonly unknown[] {
-    return [this.code, this.name, this.flag];
-  }
+  static readonly initial = new RegisterCurrencyEntity();
 }
 
 /** What the form opens with: the referrer's name and the currency choices. */
-export class RegisterMainEntity extends Equatable {
-  constructor(
-    readonly name: string,
-    readonly currencies: readonly RegisterCurrencyEntity[],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.currencies];
-  }
-}
+export class RegisterMainEntity extends record({ name: '', currencies: [] as readonly RegisterCurrencyEntity[] }) {}
 
 /** The new account's session: token, currency code and member level. */
-export class RegisterUserEntity extends Equatable {
-  constructor(
-    readonly token: string,
-    readonly currency: string,
-    readonly level: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.token, this.currency, this.level];
-  }
-}
+export class RegisterUserEntity extends record({ token: '', currency: '', level: '' }) {}
