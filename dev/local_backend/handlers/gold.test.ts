@@ -26,6 +26,14 @@ describe('the gold orders of the local backend', () => {
   });
 
   it.each([
+    ['buy', order({ amount: 100000, gram: 0.09523809523809523 }), '100.000 ZBP', '0.0952 g'],
+    ['sell', order({ amount: 980000, gram: 1 }), '980.000 ZBP', '1.0000 g'],
+    ['redeem', order({ gram: 2, address_id: 2 }), '2.0000 g', '2.0000 g'],
+  ])('"%s" writes its total and amount as the result page shows them', async (action, data, total, amount) => {
+    expect((await send(action, data)).body).toMatchObject({ total, amount });
+  });
+
+  it.each([
     ['buy', order({ amount: 105000, gram: 0.1, pin: '9999' }), WRONG_PIN_MESSAGE],
     ['buy', order({ amount: 30000, gram: 0.0286 }), 'The minimum purchase is 0.03 g.'],
     ['buy', order({ amount: 99999999, gram: 95 }), 'Your ZBP balance is not enough.'],

@@ -1,9 +1,11 @@
+import Decimal from 'decimal.js';
 import { DEMO_GOLD, NO_GOLD, type DemoGold, type DemoGoldDate, type DemoGoldMonth } from '../fixtures/gold';
 import { type Member, textOf, withMember } from '../member_store';
 import { withPin } from '../pin_guard';
 import { badRequest, ok } from '../replies';
 import type { ActionTable } from '../types';
 import { memberAddressesJson, memberHasAddress } from './address';
+import { pointsText } from './business_order';
 
 const goldOf = (member: Member): DemoGold => DEMO_GOLD[member.referralCode] ?? NO_GOLD;
 
@@ -47,7 +49,8 @@ function orderHandler(kind: OrderKind) {
     }
     if (kind === 'redeem') {
       const addressId = numberOf(ctx.data, 'address_id');
-      if (addressId === undefined || !memberHasAddress(ctx, member, addressId)) return badRequest('The delivery address is not found.');
+      if (addressId === undefined || !memberHasAddress(ctx, member, addressId))
+        return badRequest('The delivery address is not found.');
     }
     const titles: Record<OrderKind, [string, string]> = {
       buy: ['Purchase Successful', 'Your gold has been added to your savings.'],
@@ -55,12 +58,14 @@ function orderHandler(kind: OrderKind) {
       redeem: ['Redeem Successful', 'Your gold will be delivered to your address.'],
     };
     const [status, message] = titles[kind];
+    // Texts as the result page shows them: points with the member currency's marks, grams to four places (cut).
+    const grams = `${new Decimal(String(gram)).toFixed(4, Decimal.ROUND_DOWN)} g`;
     return ok({
       route: '/gold_main_page',
       status,
       message,
-      total: kind === 'redeem' ? `${gram} g` : `${amount} ZBP`,
-      amount: `${gram} g`,
+      total: kind === 'redeem' ? grams : pointsText(member, new Decimal(String(amount))),
+      amount: grams,
     });
   });
 }

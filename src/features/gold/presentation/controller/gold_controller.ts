@@ -3,21 +3,20 @@
  * a buy, sell or redeem order (`goldSession`, the entry text, `isNext`), and the statement by
  * months. The gold routes open at one time share it; it ends with the route that registered it.
  *
- * Left ready for the order pages: `goldRequest` (kept across orders of one controller; each order
- * replaces only the fields it fills), `addresses`, the PIN sheets' `obscure*Pin` flags and
- * `orderGate`, through which every order request goes so that a second confirmation while one
- * runs sends nothing.
+ * The delivery addresses of a redeem order are loaded once per controller (while the list is
+ * empty) through `road`, which also sends the orders (one at a time).
  */
 import Decimal from 'decimal.js';
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { AddressEntity } from '@/core/models/address_entity';
-import { AddressEntity as Address } from '@/core/models/address_entity';
+import { createElement } from 'react';
+import { BusinessOrderRoad, ORDER_QUESTION } from '@/core/business/business_order_road';
+import { AddressEntity } from '@/core/models/address_entity';
 import type { Controller } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { responseInfoSheet } from '@/core/sheets/info_sheet';
+import { confirmWithPin } from '@/core/sheets/pin_confirmation';
 import { MonthlyStatementStore } from '@/core/utils/monthly_statement_store';
-import { RequestGate } from '@/core/utils/request_gate';
 import { runRequest } from '@/core/utils/request_runner';
 import { setGoldIntroStatus } from '@/core/utils/session';
 import { TextController } from '@/core/widgets/text_controller';
@@ -31,15 +30,25 @@ import {
   redeemAmountOf,
   sellAmountOf,
 } from '@/features/gold/domain/rules/gold_amount';
+import type { GoldOrderEntity } from '@/features/gold/domain/entities/gold_order_entity';
 import type { GoldUseCases } from '@/features/gold/domain/usecases/gold_usecase';
+import { GoldOrderPage } from '@/features/gold/presentation/views/gold_order_page';
 
-/** The three kinds of order: the session's title and kind, and the amount page they open. */
+/**
+ * The three kinds of order: the session's title and kind, the amount page they open, and the
+ * flag that hides the digits of their PIN sheet.
+ */
 export const GoldOrderKinds = {
-  buy: { type: 'Buy Gold', typeId: 1, route: '/gold_buy_page' },
-  sell: { type: 'Sell Gold', typeId: 2, route: '/gold_sell_page' },
-  redeem: { type: 'Redeem Gold', typeId: 3, route: '/gold_redeem_page' },
+  buy: { type: 'Buy Gold', typeId: 1, route: '/gold_buy_page', obscure: 'obscureBuyPin' },
+  sell: { type: 'Sell Gold', typeId: 2, route: '/gold_sell_page', obscure: 'obscureSellPin' },
+  redeem: { type: 'Redeem Gold', typeId: 3, route: '/gold_redeem_page', obscure: 'obscureRedeemPin' },
 } as const;
 export type GoldOrderKind = keyof typeof GoldOrderKinds;
+
+/** The kind of a session's `typeId`; none before an order started. */
+export function goldOrderKindOf(typeId: number): GoldOrderKind | undefined {
+  return (Object.keys(GoldOrderKinds) as GoldOrderKind[]).find((kind) => GoldOrderKinds[kind].typeId === typeId);
+}
 
 export class GoldController implements Controller {
   /** The gold summary; the starting one (zeros, no points) until "main" answers, and after a failure. */
@@ -48,8 +57,6 @@ export class GoldController implements Controller {
   goldSession: GoldSession = GoldSession.initial;
   /** The data of the next buy, sell or redeem request. */
   goldRequest: GoldRequest = GoldRequest.initial;
-  /** The member's delivery addresses (loaded while empty). */
-  addresses: readonly AddressEntity[] = [Address.initial];
   /** The period of the last dates fetch. */
   statementRequest: GoldStatementRequest = GoldStatementRequest.initial;
   /** The amount pages' "Next" is enabled. */
@@ -64,8 +71,8 @@ export class GoldController implements Controller {
 
   /** The statement's months, each month's dates fetched on a tap of its tab. */
   readonly statement: MonthlyStatementStore<GoldMonthsEntity, GoldDatesEntity>;
-  /** One order request at a time. */
-  readonly orderGate = new RequestGate();
+  /** The delivery addresses (loaded while empty) and the order requests, one at a time. */
+  readonly road = new BusinessOrderRoad();
 
   constructor(readonly useCases: UseCasesOf<typeof GoldUseCases>) {
     this.statement = new MonthlyStatementStore({
@@ -77,16 +84,17 @@ export class GoldController implements Controller {
     });
     // One placeholder month until `onInit` empties the list, before any page reads it.
     this.statement.setMonths([GoldMonthsEntity.initial]);
+    this.road.setAddresses([AddressEntity.initial]);
     makeAutoObservable(this, {
       useCases: false,
       statement: false,
-      orderGate: false,
+      road: false,
       gramController: false,
     } as AnnotationsMap<this, never>);
   }
 
   onInit(): void {
-    this.addresses = [];
+    this.road.setAddresses([]);
     this.statement.setMonths([]);
     this.gramController = new TextController();
   }
@@ -98,6 +106,11 @@ export class GoldController implements Controller {
   /** The statement's months (observable). */
   get months(): readonly GoldMonthsEntity[] {
     return this.statement.months;
+  }
+
+  /** The member's delivery addresses (observable), in the backend's order. */
+  get addresses(): readonly AddressEntity[] {
+    return this.road.addresses;
   }
 
   /** Whether any month's dates are being fetched. */
@@ -147,7 +160,7 @@ export class GoldController implements Controller {
       amount: zero,
       gram: zero,
       total: zero,
-      address: Address.initial,
+      address: AddressEntity.initial,
       type,
       typeId,
     });
@@ -178,6 +191,85 @@ export class GoldController implements Controller {
     const { amount, gram, total } = entry;
     this.goldSession = this.goldSession.copyWith({ amount, gram, total });
     this.isNext = entry.isNext;
+  }
+
+  // The delivery address of a redeem order
+
+  /** Loads the addresses behind the delayed progress dialog while none are held. */
+  getAddress(): Promise<void> {
+    return this.road.getAddress(() => this.useCases.address.call());
+  }
+
+  setAddress(address: AddressEntity): void {
+    this.goldSession = this.goldSession.copyWith({ address });
+  }
+
+  // The confirmation and the order
+
+  /**
+   * "Checkout": the question (kept open beneath), then the PIN sheet of the session's kind with
+   * the biometric check started beside it; whichever passes first sends the one order. Answers
+   * whether an order was placed (its result page then stands alone on the stack).
+   */
+  checkout(): Promise<boolean> {
+    const kind = goldOrderKindOf(this.goldSession.typeId);
+    if (kind === undefined) return Promise.resolve(false);
+    return confirmWithPin({
+      question: { ...ORDER_QUESTION, keepOpen: true },
+      closeSheet: 'byOwner',
+      obscure: { isObscure: () => this.isPinObscure(kind), toggle: () => this.togglePinObscure(kind) },
+      send: (pin, auth) => (auth ? this.biometricAuth(kind, pin) : this.checkPin(kind, pin)),
+    });
+  }
+
+  isPinObscure(kind: GoldOrderKind): boolean {
+    return this[GoldOrderKinds[kind].obscure];
+  }
+
+  /** "SHOW"/"HIDE" of the kind's PIN sheet; kept while the controller lives. */
+  togglePinObscure(kind: GoldOrderKind): void {
+    const flag = GoldOrderKinds[kind].obscure;
+    this[flag] = !this[flag];
+  }
+
+  /** Four typed digits of the kind's PIN sheet: "auth" false and the digits (the backend judges them). */
+  checkPin(kind: GoldOrderKind, pin: string): Promise<boolean> {
+    return this.placeOrder(kind, { auth: false, pin });
+  }
+
+  /** After a passed biometric check (the road ran it): "auth" true with the placeholder PIN. */
+  biometricAuth(kind: GoldOrderKind, placeholderPin: string): Promise<boolean> {
+    return this.placeOrder(kind, { auth: true, pin: placeholderPin });
+  }
+
+  /**
+   * One order of `kind` behind the progress dialog (at once), while no other runs: a buy or a sell
+   * with the session's points and grams, a redeem with its grams and the chosen address's id,
+   * answering whether it was placed. The request starts from the initial record, so nothing of an
+   * earlier order (a failed buy's amount, an address) rides along; "auth" and "pin" leave it once
+   * the order has answered. A failure leaves the summary and both sheets open beneath its sheet;
+   * a placed order's result page replaces every route.
+   */
+  private placeOrder(kind: GoldOrderKind, confirmation: { auth: boolean; pin: string }): Promise<boolean> {
+    return this.road.placeOrder<GoldOrderEntity>({
+      call: () => {
+        const { amount, gram, address } = this.goldSession;
+        const fields = kind === 'redeem' ? { gram, addressId: address.id } : { amount, gram };
+        this.setGoldRequest(GoldRequest.initial.copyWith({ ...confirmation, ...fields }));
+        return this.useCases[kind].call(this.goldRequest);
+      },
+      afterAnswer: () => this.dropConfirmation(),
+      resultPage: (order) => createElement(GoldOrderPage, { order }),
+    });
+  }
+
+  private dropConfirmation(): void {
+    const { auth, pin } = GoldRequest.initial;
+    this.setGoldRequest(this.goldRequest.copyWith({ auth, pin }));
+  }
+
+  private setGoldRequest(request: GoldRequest): void {
+    this.goldRequest = request;
   }
 
   // The statement

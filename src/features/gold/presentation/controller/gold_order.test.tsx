@@ -1,0 +1,198 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ORDER_QUESTION } from '@/core/business/business_order_road';
+import { Settings } from '@/core/config/settings';
+import { registry } from '@/core/pattern/registry';
+import { router } from '@/core/routes/navigator';
+import { setLocalAuthStatus } from '@/core/utils/session';
+import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { testBackend } from '@/test/test_backend';
+import { DEMO_PIN, DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
+import { WRONG_PIN_MESSAGE } from '../../../../../dev/local_backend/pin_guard';
+import { GoldBinding } from '../binding/gold_binding';
+import { GoldAddressPage } from '../views/gold_address_page';
+import { GoldConfirmPage } from '../views/gold_confirm_page';
+import { GoldController, type GoldOrderKind } from './gold_controller';
+
+/** Ana (IDR): 2.500.000 points, 12.349 g, buy 1.050.000 and sell 980.000 a gram; addresses 1 and 2. */
+const ANA = DEMO_TOKENS['6281234567890'];
+const PLACEHOLDER = Settings.biometricPlaceholderPin;
+
+let controller: GoldController;
+
+async function start({ biometric = false } = {}) {
+  presentationRoad({
+    token: ANA,
+    routes: [
+      '/menu_pages',
+      ...['/gold_main_page', '/gold_buy_page', '/gold_sell_page', '/gold_redeem_page'].map((name) => ({
+        name,
+        binding: GoldBinding,
+      })),
+      { name: '/gold_address_page', page: GoldAddressPage, binding: GoldBinding },
+      { name: '/gold_confirm_page', page: GoldConfirmPage, binding: GoldBinding },
+    ],
+  });
+  await setLocalAuthStatus(biometric);
+  act(() => void router.push('/menu_pages'));
+  act(() => void router.push('/gold_main_page'));
+  controller = registry.find(GoldController);
+  await settle(() => controller.getMain());
+}
+
+const goldData = (action: string) =>
+  testBackend.requests.filter((r) => r.word === 'gold' && r.action === action).map((r) => r.data as Record<string, unknown>);
+const sheetLabels = () => router.stack.filter((e) => e.kind === 'sheet').map((e) => e.sheetOptions.label);
+const device = () => window.__platform!;
+const button = (name: string) => screen.getByRole('button', { name });
+
+/** The address page's load is delayed by 100 ms before its dialog; waits for the reply. */
+async function openAddressPage() {
+  act(() => void router.push('/gold_address_page'));
+  await settle(() => new Promise((resolve) => setTimeout(resolve, 200)));
+}
+
+/** An order of `kind` typed on its amount page, on the summary ("redeem" by the card at `card`). */
+async function toSummary(kind: GoldOrderKind, digits: string, card = 1) {
+  const start = { buy: 'toBuyPage', sell: 'toSellPage', redeem: 'toRedeemPage' } as const;
+  const entry = { buy: 'onBuyAmountChanged', sell: 'onSellAmountChanged', redeem: 'onRedeemAmountChanged' } as const;
+  act(() => controller[start[kind]]());
+  act(() => controller[entry[kind]](digits));
+  if (kind === 'redeem') {
+    await openAddressPage();
+    await userEvent.click(document.querySelectorAll<HTMLElement>('.address-item-card')[card]);
+  } else {
+    act(() => void router.push('/gold_confirm_page'));
+  }
+  expect(pageNames().at(-1)).toBe('/gold_confirm_page');
+}
+
+async function checkout() {
+  await userEvent.click(button('Checkout'));
+  await userEvent.click(
+    within(await screen.findByRole('dialog', { name: ORDER_QUESTION.title })).getByRole('button', { name: 'Proceed' }),
+  );
+  await screen.findByRole('dialog', { name: 'Security PIN' });
+}
+
+async function typePin(digits: string) {
+  const input = screen
+    .getByRole('dialog', { name: 'Security PIN' })
+    .querySelector<HTMLInputElement>('input[data-input-otp]')!;
+  await userEvent.clear(input);
+  await userEvent.type(input, digits);
+  await settle(async () => {});
+}
+
+afterEach(() => registry.reset());
+
+describe('the delivery address', () => {
+  it('an empty or failed load asks again at the next opening; a loaded list is not asked again', async () => {
+    await start();
+    act(() => controller.toRedeemPage());
+    testBackend.force({ word: 'gold', action: 'address', status: 200, body: [] });
+    await openAddressPage();
+    expect(screen.getByText('No Data')).toBeInTheDocument();
+    act(() => router.back());
+    testBackend.force({ word: 'gold', action: 'address', status: 500 });
+    await openAddressPage();
+    expect(screen.getByRole('dialog', { name: 'Something went wrong' })).toBeInTheDocument();
+    act(() => router.popUntil((entry) => entry.name === '/gold_redeem_page'));
+    await openAddressPage();
+    expect(document.querySelectorAll('.address-item-card')).toHaveLength(2);
+    act(() => router.back());
+    await openAddressPage();
+    expect(document.querySelectorAll('.address-item-card')).toHaveLength(2);
+    expect(goldData('address')).toHaveLength(3);
+  });
+
+  it('a tap on the second card puts it into the order; the summary shows its receiver and phone', async () => {
+    await start();
+    await toSummary('redeem', '2', 1);
+    expect(controller.goldSession.address.id).toBe(2);
+    const card = screen.getByRole('region', { name: 'Shipping Address' });
+    expect(card).toHaveTextContent(controller.goldSession.address.receiver);
+    expect(card).toHaveTextContent(controller.goldSession.address.phone);
+    expect(screen.getByRole('region', { name: 'Summary' })).toHaveTextContent('Total Cost0 ZBP');
+  });
+});
+
+describe('the order', () => {
+  it.each([
+    ['buy', '105000', 0, { amount: 105000, gram: 0.1, address_id: 0 }],
+    ['sell', '1', 0, { amount: 980000, gram: 1, address_id: 0 }],
+    ['redeem', '2', 1, { amount: 0, gram: 2, address_id: 2 }],
+  ] as const)(
+    'a %s by typed PIN sends one request; the result page is the only route',
+    async (kind, digits, card, body) => {
+      await start();
+      await toSummary(kind, digits, card);
+      await checkout();
+      expect(device().biometric.prompts).toHaveLength(0);
+      await typePin(DEMO_PIN);
+      expect(goldData(kind)).toEqual([{ ...body, auth: false, pin: DEMO_PIN }]);
+      expect(router.stack).toHaveLength(1);
+      expect(button('To Transaction Detail')).toBeInTheDocument();
+      // The PIN left the request record once the order answered.
+      expect(controller.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
+    },
+  );
+
+  it('a double tap on "Proceed" opens one PIN sheet; a passed check and typed digits together send once', async () => {
+    await start({ biometric: true });
+    await toSummary('buy', '105000');
+    await userEvent.click(button('Checkout'));
+    const question = await screen.findByRole('dialog', { name: ORDER_QUESTION.title });
+    await userEvent.dblClick(within(question).getByRole('button', { name: 'Proceed' }));
+    await screen.findByRole('dialog', { name: 'Security PIN' });
+    expect(sheetLabels()).toEqual([ORDER_QUESTION.title, 'Security PIN']);
+    // The check started as the sheet opened; the digits come first, then the check passes.
+    expect(device().biometric.prompts).toHaveLength(1);
+    await typePin(DEMO_PIN);
+    await settle(async () => device().biometric.answerNext(true));
+    expect(goldData('buy')).toEqual([{ amount: 105000, gram: 0.1, address_id: 0, auth: false, pin: DEMO_PIN }]);
+    expect(router.stack).toHaveLength(1);
+  });
+
+  it('a passed biometric check sends "auth" true with the placeholder PIN', async () => {
+    await start({ biometric: true });
+    await toSummary('sell', '1');
+    await checkout();
+    await settle(async () => device().biometric.answerNext(true));
+    expect(goldData('sell')).toEqual([{ amount: 980000, gram: 1, address_id: 0, auth: true, pin: PLACEHOLDER }]);
+    expect(router.stack).toHaveLength(1);
+  });
+
+  it('a refused PIN shows "Sorry" over both sheets and clears the PIN; closing it returns to the PIN sheet; a new PIN sends again', async () => {
+    await start();
+    await toSummary('buy', '105000');
+    await checkout();
+    await typePin('9999');
+    const sorry = screen.getByRole('dialog', { name: 'Sorry' });
+    expect(sorry).toHaveTextContent(WRONG_PIN_MESSAGE);
+    expect(sheetLabels()).toEqual([ORDER_QUESTION.title, 'Security PIN', 'Sorry']);
+    expect(pageNames().at(-1)).toBe('/gold_confirm_page');
+    expect(controller.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
+    await userEvent.click(within(sorry).getByRole('button', { name: 'OK' }));
+    expect(sheetLabels()).toEqual([ORDER_QUESTION.title, 'Security PIN']);
+    await typePin(DEMO_PIN);
+    const [first, second] = goldData('buy');
+    expect(first).toMatchObject({ pin: '9999' });
+    expect(second).toEqual({ ...first, pin: DEMO_PIN });
+    expect(router.stack).toHaveLength(1);
+  });
+
+  it('a redeem after a failed buy starts from the initial request: no amount of that buy', async () => {
+    await start();
+    await toSummary('buy', '105000');
+    await checkout();
+    await typePin('9999');
+    await userEvent.click(within(screen.getByRole('dialog', { name: 'Sorry' })).getByRole('button', { name: 'OK' }));
+    act(() => router.popUntil((entry) => entry.name === '/gold_main_page'));
+    await toSummary('redeem', '2', 0);
+    await checkout();
+    await typePin(DEMO_PIN);
+    expect(goldData('redeem')).toEqual([{ amount: 0, gram: 2, address_id: 1, auth: false, pin: DEMO_PIN }]);
+  });
+});
