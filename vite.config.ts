@@ -2,7 +2,8 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { firstScreenPreload } from './scripts/first_screen_preload';
+// With its extension: the config may be loaded by Node itself, which does not guess one.
+import { firstScreenPreload } from './scripts/first_screen_preload.ts';
 
 /** Settings every build must be given; the build stops and names the first one missing. */
 const REQUIRED_SETTINGS = ['VITE_PUSH_APP_ID', 'VITE_BIOMETRIC_PLACEHOLDER_PIN'] as const;
@@ -28,6 +29,15 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 600,
       // Every browser the app runs in knows module preloads: no polyfill in the entry.
       modulePreload: { polyfill: false },
+      rolldownOptions: {
+        treeshake: {
+          // A device-service plugin registered and never used is dropped: the plugins' core
+          // registers its HTTP and cookie plugins whenever it loads, the app uses neither (the
+          // native shell patches requests itself when told to), and their web code would sit in
+          // the start's script.
+          manualPureFunctions: ['registerPlugin'],
+        },
+      },
     },
     test: {
       environment: 'jsdom',

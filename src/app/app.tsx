@@ -1,8 +1,9 @@
 /**
- * The app object: the navigator's stack and the snackbar inside the app frame. It holds no state of its own;
- * `runApp` sets up what it shows (route table, initial binding, then the first screen) and
- * registers the two listeners once it is up. The start holds only what the first screen needs;
- * the rest loads once the first screen shows (see `prefetchAfterFirstScreen`).
+ * The app object: the navigator's stack and the snackbar inside the app frame. It holds no state
+ * of its own; `runApp` sets up what it shows (route table, initial binding, then the first
+ * screen); the listeners of links and notification taps come with the rest of the route table.
+ * The start holds only what the first screen needs; the rest loads once the first screen shows
+ * (see `prefetchAfterFirstScreen`).
  */
 import { useEffect, type ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -17,8 +18,6 @@ import { ROUTE_NAMES } from '@/core/routes/route_names';
 import { Logger } from '@/core/utils/logger';
 import { getToken } from '@/core/utils/session';
 import { FIRST_SCREEN_ROUTES, splashRoute } from './first_screen_routes';
-import { listenDynamicLinks, listenNotification } from './app_listeners';
-import { ExternalRouteGate } from './external_route_gate';
 import { InitBinding, loadRunLayers } from './init_binding';
 
 export function MyApp() {
@@ -60,13 +59,19 @@ const SnackbarSlot = observer(function SnackbarSlot() {
 
 /**
  * Builds the app object in `container` and starts it; called once, as the last start-up step.
- * Resolves once the first screen is on its way and the listeners are registered.
+ * Resolves once the first screen is on its way.
  */
 export async function runApp(container: HTMLElement): Promise<Root> {
-  // The first screen's lines are at hand; any other route first loads the whole table and the
-  // layers of the whole run (HTTP client, sign-in).
+  // The first screen's lines are at hand; any other route first loads the whole table, the
+  // layers of the whole run (HTTP client, sign-in) and the listeners of links and notification
+  // taps (registered once, with the table that holds every route they open).
   const table = deferredRoutes(ROUTE_NAMES, FIRST_SCREEN_ROUTES, async () => {
-    const [{ AppRoutes }] = await Promise.all([import('./app_routes'), loadRunLayers()]);
+    const [{ AppRoutes }, { listenExternalRoutes }] = await Promise.all([
+      import('./app_routes'),
+      import('./app_listeners'),
+      loadRunLayers(),
+    ]);
+    listenExternalRoutes(router, platform());
     return AppRoutes.pages;
   });
   configureRoutes(table.routes);
@@ -80,11 +85,6 @@ export async function runApp(container: HTMLElement): Promise<Root> {
   await InitBinding();
   router.push('/auth_splash_page');
   prefetchAfterFirstScreen(table.load);
-  // The start hook: links first, then notification taps.
-  const gate = new ExternalRouteGate(router);
-  const { deepLink, push } = platform();
-  listenDynamicLinks(deepLink, gate);
-  listenNotification(push, gate);
   return root;
 }
 

@@ -1,22 +1,39 @@
 /**
- * The app's two listeners, registered once when the app object is up: taps on push
- * notifications and deep-link events. Both turn what arrives into a route opening through the
- * `ExternalRouteGate`, which opens only names of the route table and only when the app can show
- * them.
+ * The app's two listeners: taps on push notifications and deep-link events. Both turn what
+ * arrives into a route opening through the `ExternalRouteGate`, which opens only names of the
+ * route table and only when the app can show them.
+ *
+ * The app registers them with the rest of the route table (app.tsx), not at start: every route
+ * they can open is a line of that table, and the splash and the intro change no session. Links
+ * and taps that come earlier wait in the device services' streams, which hand them to the first
+ * listener.
  */
 import { CLICKED_LINK_KEY, type DeepLinkEvent, type DeepLinkService } from '@/core/platform/deep_link_service';
+import type { Platform } from '@/core/platform/platform';
 import type { NotificationData, PushService } from '@/core/platform/push_service';
+import type { AppNavigator } from '@/core/routes/navigator';
 import { withQuery } from '@/core/routes/route_matcher';
 import type { RouteName } from '@/core/routes/route_names';
 import { Logger, type LogSink } from '@/core/utils/logger';
 import { getLevel, getToken } from '@/core/utils/session';
-import type { ExternalRouteGate, RouteAudience } from './external_route_gate';
+import { ExternalRouteGate, type RouteAudience } from './external_route_gate';
 
 /** The level of a member without a business membership: the only one an upgrade link is for. */
 const NO_BUSINESS_LEVEL = 'cs';
 const REFERRAL_TYPE = 'referral';
 const PHONE_ROUTE: RouteName = '/auth_phone_page';
 const UPGRADE_ROUTE: RouteName = '/upgrade_intro_page';
+
+/** Opens links and notification taps on `navigator` through one gate: links first, then taps. */
+export function listenExternalRoutes(
+  navigator: AppNavigator,
+  { deepLink, push }: Pick<Platform, 'deepLink' | 'push'>,
+): ExternalRouteGate {
+  const gate = new ExternalRouteGate(navigator);
+  listenDynamicLinks(deepLink, gate);
+  listenNotification(push, gate);
+  return gate;
+}
 
 /**
  * Registers the tap listener; each tap's "action" text is opened for the member signed in when it

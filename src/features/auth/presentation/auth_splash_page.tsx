@@ -5,7 +5,11 @@
  */
 import { useEffect, useLayoutEffect } from 'react';
 import { ColorConstant } from '@/core/constants/color_constant';
-import { ImageConstant } from '@/core/constants/image_constant';
+// The first screen imports its pictures itself rather than naming them through `ImageConstant`
+// (the map of every picture's address): "assets/images/bg_page_splash.png" and
+// "assets/images/app_logo.png", each shipped as the SVG of that name.
+import SPLASH_BACKGROUND from '@/assets/images/bg_page_splash.svg?no-inline';
+import APP_LOGO from '@/assets/images/app_logo.svg?no-inline';
 import { router } from '@/core/routes/navigator';
 import { getToken } from '@/core/utils/session';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
@@ -13,8 +17,6 @@ import './auth_splash_page.css';
 
 /** How long the splash shows. */
 export const SPLASH_DURATION_MS = 3000;
-
-const SPLASH_BACKGROUND = ImageConstant.url('assets/images/bg_page_splash.png');
 
 /** The copy of the splash that index.html draws before the script runs. */
 const BOOT_SPLASH_ID = 'boot-splash';
@@ -25,7 +27,7 @@ export function AuthSplashPage() {
   useLayoutEffect(() => {
     const remove = () => document.getElementById(BOOT_SPLASH_ID)?.remove();
     const picture = new Image();
-    picture.src = SPLASH_BACKGROUND ?? '';
+    picture.src = SPLASH_BACKGROUND;
     if (typeof picture.decode === 'function') picture.decode().then(remove, remove);
     else remove();
   }, []);
@@ -49,7 +51,7 @@ export function AuthSplashView() {
     <>
       <h1 className="auth-splash-view__logo">
         <img
-          src={ImageConstant.url('assets/images/app_logo.png')}
+          src={APP_LOGO}
           alt="Zentrabel Orvo"
           style={{ height: getVerticalSize(188), width: getHorizontalSize(214) }}
         />

@@ -3,21 +3,24 @@
  * screen high, and the title above the body, centred, `getVerticalSize(120)` above the slide's
  * bottom. The picture is either scaled to cover its box or laid in as the box's background with
  * the two bottom corners rounded.
+ *
+ * Each slide imports its own picture ("assets/images/img_intro_welcome<n>.png", shipped as the SVG
+ * of that name) rather than naming it through `ImageConstant`, whose map of every picture's
+ * address would weigh on the first screen's script.
  */
-import { ImageConstant } from '@/core/constants/image_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getHorizontalSize, getVerticalSize, size } from '@/core/utils/size_utils';
 
 export interface IntroSlideProps {
-  picture: string;
+  /** The picture's bundled address. */
+  pictureUrl: string;
   pictureFit: 'cover' | 'roundedBackground';
   title: string;
   body: string;
 }
 
-export function IntroSlide({ picture, pictureFit, title, body }: IntroSlideProps) {
+export function IntroSlide({ pictureUrl: url, pictureFit, title, body }: IntroSlideProps) {
   const height = size().height * 0.6;
-  const url = ImageConstant.url(picture);
   return (
     <div className="intro-slide">
       {pictureFit === 'cover' ? (
