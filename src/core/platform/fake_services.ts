@@ -272,6 +272,8 @@ export class FakeWebViewController implements WebViewController {
     this.bridge.loaded.push(address.href);
     this.options.onProgress?.(0);
     this.render();
+    // The fake's page arrives at once.
+    this.options.onUrlChange?.(address.href);
     return true;
   }
 

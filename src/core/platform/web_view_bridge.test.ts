@@ -66,17 +66,19 @@ describe('BrowserWebViewBridge', () => {
   function setUp() {
     const onMessage = vi.fn();
     const onProgress = vi.fn();
+    const onUrlChange = vi.fn();
     const view = new BrowserWebViewBridge(window).create({
       channels: ['ZentrabelJS'],
       onMessage,
       onProgress,
+      onUrlChange,
       title: 'Payment page',
     });
     const container = document.createElement('div');
     document.body.append(container);
     view.attach(container);
     const frame = container.querySelector('iframe')!;
-    return { view, frame, onMessage, onProgress };
+    return { view, frame, onMessage, onProgress, onUrlChange };
   }
 
   it('loads only https addresses into a sandboxed, titled frame', () => {
@@ -124,5 +126,46 @@ describe('BrowserWebViewBridge', () => {
     post('https://pay.example.com');
     expect(onMessage).toHaveBeenCalledTimes(1);
     expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  /** The frame's window as the browser shows it to the app: its address readable, or refused (another origin). */
+  const frameWindow = (frame: HTMLIFrameElement, href: string | 'refused') =>
+    Object.defineProperty(frame, 'contentWindow', {
+      configurable: true,
+      value:
+        href === 'refused'
+          ? {
+              get location(): never {
+                throw new DOMException('Blocked a frame with another origin', 'SecurityError');
+              },
+            }
+          : { location: { href } },
+    });
+
+  it('reports the address of each load once it has arrived; the blank start reports nothing', async () => {
+    const { view, frame, onUrlChange } = setUp();
+    frame.dispatchEvent(new Event('load'));
+    view.load('https://pay.example.com/start');
+    expect(onUrlChange).not.toHaveBeenCalled();
+    frameWindow(frame, 'refused');
+    frame.dispatchEvent(new Event('load'));
+    expect(onUrlChange.mock.calls).toEqual([['https://pay.example.com/start']]);
+    expect(await view.requestNavigation('https://pay.example.com/next')).toBe('navigate');
+    frame.dispatchEvent(new Event('load'));
+    expect(onUrlChange.mock.calls).toEqual([['https://pay.example.com/start'], ['https://pay.example.com/next']]);
+  });
+
+  it.each([
+    ['a page whose address the app may read is reported', 'https://pay.example.com/cart', ['https://pay.example.com/cart']],
+    ['a page of another origin goes unreported', 'refused' as const, []],
+  ])('after the load, a page the frame went to by itself: %s', (_case, href, reported) => {
+    const { view, frame, onUrlChange } = setUp();
+    view.load('https://pay.example.com/start');
+    frameWindow(frame, 'https://pay.example.com/start');
+    frame.dispatchEvent(new Event('load'));
+    onUrlChange.mockClear();
+    frameWindow(frame, href);
+    frame.dispatchEvent(new Event('load'));
+    expect(onUrlChange.mock.calls).toEqual(reported.map((url) => [url]));
   });
 });

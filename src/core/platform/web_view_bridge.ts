@@ -19,6 +19,13 @@ export interface WebViewOptions {
   onMessage(channel: string, message: string): void;
   /** Load progress from 0 to 100; a browser reports 0 when a load starts and 100 when it ends. */
   onProgress?(percent: number): void;
+  /**
+   * The address the view shows, after each change it can see: every load the app or the
+   * navigation rule started, once the page has arrived, and in a browser each later page of the
+   * frame whose address the app may read (its own origin). A browser never reveals where a page
+   * of another origin went by itself, so such a change is not reported.
+   */
+  onUrlChange?(url: string): void;
   /** Page background while the document has none. Default white. */
   background?: 'white' | 'transparent';
   /** Accessible name of the view. */
@@ -104,6 +111,8 @@ class IframeWebViewController implements WebViewController {
   readonly frame: HTMLIFrameElement;
   private allowedOrigin: string | null = null;
   private loadedUrl: string | null = null;
+  /** Whether the load the app started has not arrived yet (its arrival is a change of address). */
+  private loadArriving = false;
   private disposed = false;
 
   constructor(
@@ -133,6 +142,7 @@ class IframeWebViewController implements WebViewController {
     if (this.disposed || !address) return false;
     this.allowedOrigin = address.origin;
     this.loadedUrl = address.href;
+    this.loadArriving = true;
     this.options.onProgress?.(0);
     this.frame.src = address.href;
     return true;
@@ -161,8 +171,22 @@ class IframeWebViewController implements WebViewController {
 
   private readonly onLoad = () => {
     // An iframe also fires "load" for its initial blank document; only the app's loads count.
-    if (this.loadedUrl !== null && !this.disposed) this.options.onProgress?.(100);
+    if (this.loadedUrl === null || this.disposed) return;
+    this.options.onProgress?.(100);
+    const shown = this.readableAddress() ?? (this.loadArriving ? this.loadedUrl : null);
+    this.loadArriving = false;
+    if (shown !== null) this.options.onUrlChange?.(shown);
   };
+
+  /** The frame's own address when the browser lets the app read it (same origin), else null. */
+  private readableAddress(): string | null {
+    try {
+      const href = this.frame.contentWindow?.location.href;
+      return href && href !== 'about:blank' ? href : null;
+    } catch {
+      return null;
+    }
+  }
 
   private readonly onMessage = (event: MessageEvent) => {
     const accepted = acceptedWebMessage(event, this.frame.contentWindow, this.allowedOrigin, this.options.channels);

@@ -96,6 +96,7 @@ export class MallController implements Controller {
       channels: [STORE_CHANNEL],
       onMessage: (_, message) => this.onStoreMessage(message),
       onNavigationRequest: decideWebNavigation,
+      onUrlChange: (address) => Logger.log(`url change to ${address}`),
       background: 'transparent',
       title: 'Store',
     });
