@@ -6,6 +6,95 @@ test('the built app opens on its first screen at phone size', async ({ page, sho
   await shot('first_screen');
 });
 
+test('the intro’s font is preloaded once with the page, and its text shows in a fallback until it is in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const preload = page.locator('link[rel="preload"][as="font"]');
+  await expect(preload).toHaveCount(1);
+  const href = await preload.getAttribute('href');
+  expect(href).toMatch(/^\/assets\/inter-latin-wght-normal-[\w-]+\.woff2$/);
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible({ timeout: 15_000 });
+
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const faces = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule);
+    return {
+      displays: [...new Set(faces.map((face) => face.style.getPropertyValue('font-display')))],
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          by: (entry as PerformanceResourceTiming).initiatorType,
+        })),
+      loaded: [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+    };
+  });
+  // Every face of the font swaps in; the Latin file is fetched once, by the preload, and is used.
+  expect(fonts.displays).toEqual(['swap']);
+  expect(fonts.fetched).toEqual([{ path: href, by: 'link' }]);
+  expect(fonts.loaded.map((family) => family.replace(/"/g, ''))).toContain('Inter Variable');
+});
+
+test('the splash looks the same before the script runs and once the app has taken it over', async ({
+  page,
+}, testInfo) => {
+  let releaseScript: () => void = () => undefined;
+  const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#boot-splash')).toBeVisible();
+  const before = await page.screenshot({
+    path: testInfo.outputPath('splash_before_script.png'),
+    animations: 'disabled',
+  });
+
+  releaseScript();
+  // The page's own copy goes once the app's splash, under it, has its background.
+  await expect(page.locator('#boot-splash')).toHaveCount(0, { timeout: 15_000 });
+  const logo = page.getByRole('img', { name: 'Zentrabel Orvo' });
+  await expect(logo).toBeVisible();
+  const after = await page.screenshot({ path: testInfo.outputPath('splash_app.png'), animations: 'disabled' });
+
+  // Same pixels everywhere but where the logo grows (the progress indicator stands still here).
+  const box = (await logo.boundingBox())!;
+  const differing = await page.evaluate(
+    async ({ shots, logoBox }) => {
+      const pixels = async (png: string) => {
+        const picture = new Image();
+        picture.src = `data:image/png;base64,${png}`;
+        await picture.decode();
+        const canvas = Object.assign(document.createElement('canvas'), {
+          width: picture.width,
+          height: picture.height,
+        });
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0);
+        return context.getImageData(0, 0, canvas.width, canvas.height);
+      };
+      const [a, b] = await Promise.all(shots.map(pixels));
+      let count = 0;
+      for (let y = 0; y < a.height; y++) {
+        const inLogoRows = y >= logoBox.y - 1 && y <= logoBox.y + logoBox.height + 1;
+        for (let x = 0; x < a.width; x++) {
+          if (inLogoRows && x >= logoBox.x - 1 && x <= logoBox.x + logoBox.width + 1) continue;
+          const i = (y * a.width + x) * 4;
+          if (Math.max(...[0, 1, 2].map((c) => Math.abs(a.data[i + c] - b.data[i + c]))) > 8) count++;
+        }
+      }
+      return count;
+    },
+    { shots: [before.toString('base64'), after.toString('base64')], logoBox: box },
+  );
+  expect(differing).toBe(0);
+});
+
 test('an operation nobody wrote a handler for answers 404 with a message', async ({ request }) => {
   const reply = await request.post('/api/no_such_word', {
     data: { timezone: 0, locale: 'en_US', device: 'empty', action: 'x', version: 4, data: 0 },

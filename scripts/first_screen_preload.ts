@@ -1,15 +1,26 @@
 /**
  * Preloads the first screen beside the entry: index.html names the chunks of the first screen's
  * pages (the splash and the intro slides) and every chunk they import, so the browser fetches them
- * while the entry downloads instead of after it has run, and preloads their styles.
+ * while the entry downloads instead of after it has run, and preloads their styles and the font
+ * files their text is drawn in.
+ *
+ * A preloaded font must not hold back the text: the build fails unless every @font-face of such a
+ * file says `font-display: swap` (the text shows in a fallback face until the file is in).
  */
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 /** The first screen's pages, as paths from the project root. */
 export const FIRST_SCREEN_PAGES = [
   'src/features/auth/presentation/auth_splash_page.tsx',
   'src/features/intro/intro_page.tsx',
 ];
+
+/**
+ * The font files of the first screen's text, as paths from the project root: Inter's Latin subset,
+ * whose one variable file carries every weight. The other subsets load only on a page that shows
+ * their characters.
+ */
+export const FIRST_SCREEN_FONTS = ['node_modules/@fontsource-variable/inter/files/inter-latin-wght-normal.woff2'];
 
 export function firstScreenPreload(): Plugin {
   return {
@@ -45,8 +56,36 @@ export function firstScreenPreload(): Plugin {
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${href}` },
             injectTo: 'head' as const,
           })),
+          // Fonts are always fetched in CORS mode: the preload says so too, or it would not be used.
+          ...FIRST_SCREEN_FONTS.map((font) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: `/${fontFile(bundle, font)}`,
+            },
+            injectTo: 'head' as const,
+          })),
         ];
       },
     },
   };
+}
+
+/** The built file name of `font`, once every @font-face that names it is checked for `swap`. */
+function fontFile(bundle: Rolldown.OutputBundle, font: string): string {
+  const assets = Object.values(bundle).filter((file): file is Rolldown.OutputAsset => file.type === 'asset');
+  const asset = assets.find((file) => file.originalFileNames.some((name) => name.replace(/\\/g, '/').endsWith(font)));
+  if (!asset) throw new Error(`The first screen's font ${font} is not in the build.`);
+  const faces = assets
+    .filter((file) => file.fileName.endsWith('.css'))
+    .flatMap((file) => String(file.source).match(/@font-face\s*\{[^}]*\}/g) ?? [])
+    .filter((face) => face.includes(asset.fileName.split('/').pop()!));
+  if (faces.length === 0) throw new Error(`No @font-face of the build names ${asset.fileName}.`);
+  if (!faces.every((face) => /font-display\s*:\s*swap\b/.test(face))) {
+    throw new Error(`An @font-face of ${asset.fileName} does not say font-display: swap; its text would wait for it.`);
+  }
+  return asset.fileName;
 }

@@ -2,7 +2,9 @@
  * The web view whose code loads on first use. `create` answers at once with a controller that
  * takes every call in order and hands it to the real view once its code has loaded; `load`
  * answers from the same address rule the view applies, so its answer never differs. A view
- * disposed before its code arrives is never built.
+ * disposed before its code arrives is never built (the calls it had taken are dropped). When the
+ * code cannot load (offline) the view stays blank and navigation requests reject; the next view
+ * created tries the code again (the loader's own rule).
  */
 import { secureWebAddress } from './web_address';
 import type { WebNavigationDecision, WebViewBridge, WebViewController, WebViewOptions } from './web_view_bridge';
@@ -16,10 +18,12 @@ class DeferredWebViewController implements WebViewController {
   private readonly pending: ((view: WebViewController) => void)[] = [];
   private loadedUrl: string | null = null;
   private disposed = false;
-  private readonly ready: Promise<WebViewController>;
+  /** The real view once its code has loaded; undefined when this one was disposed first. */
+  private readonly ready: Promise<WebViewController | undefined>;
 
   constructor(options: WebViewOptions, load: () => Promise<WebViewBridge>) {
     this.ready = load().then((bridge) => {
+      if (this.disposed) return undefined;
       const view = bridge.create(options);
       this.real = view;
       this.pending.splice(0).forEach((call) => call(view));
@@ -42,7 +46,8 @@ class DeferredWebViewController implements WebViewController {
   }
 
   async requestNavigation(url: string): Promise<WebNavigationDecision> {
-    return (await this.ready).requestNavigation(url);
+    const view = await this.ready;
+    return view ? view.requestNavigation(url) : 'prevent';
   }
 
   attach(container: HTMLElement): void {
@@ -55,7 +60,8 @@ class DeferredWebViewController implements WebViewController {
 
   dispose(): void {
     this.disposed = true;
-    this.later((view) => view.dispose());
+    if (this.real) this.real.dispose();
+    else this.pending.length = 0;
   }
 
   private later(call: (view: WebViewController) => void): void {

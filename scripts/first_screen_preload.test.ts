@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import type { HtmlTagDescriptor, Rolldown } from 'vite';
+import { FIRST_SCREEN_FONTS, FIRST_SCREEN_PAGES, firstScreenPreload } from './first_screen_preload';
+
+const LATIN = 'assets/inter-latin-wght-normal-H4sh.woff2';
+const face = (file: string, display = 'font-display:swap;') =>
+  `@font-face{font-family:"Inter Variable";${display}font-weight:100 900;src:url(/${file}) format("woff2-variations")}`;
+
+function chunk(fileName: string, facadeModuleId: string | null, imports: string[] = [], css: string[] = []) {
+  return { type: 'chunk', fileName, facadeModuleId, isEntry: false, imports, viteMetadata: { importedCss: new Set(css) } };
+}
+
+function asset(fileName: string, originalFileNames: string[], source = '') {
+  return { type: 'asset', fileName, originalFileNames, source };
+}
+
+/** A build of the entry, the two first-screen pages with a shared import, a later page and the font. */
+function bundle(css: string): Rolldown.OutputBundle {
+  const files = [
+    { ...chunk('assets/index-E.js', '/app/index.html', ['assets/color-C.js']), isEntry: true },
+    chunk('assets/splash-S.js', `/app/${FIRST_SCREEN_PAGES[0]}`, ['assets/color-C.js'], ['assets/splash-S.css']),
+    chunk('assets/intro-I.js', `/app/${FIRST_SCREEN_PAGES[1]}`, ['assets/color-C.js', 'assets/button-B.js']),
+    chunk('assets/color-C.js', null),
+    chunk('assets/button-B.js', null, [], ['assets/button-B.css']),
+    chunk('assets/wallet-W.js', '/app/src/features/wallet/wallet_page.tsx', ['assets/color-C.js']),
+    asset(LATIN, [FIRST_SCREEN_FONTS[0]]),
+    asset('assets/inter-greek-wght-normal-G.woff2', ['node_modules/@fontsource-variable/inter/files/inter-greek-wght-normal.woff2']),
+    asset('assets/index-E.css', ['index.html'], css),
+  ];
+  return Object.fromEntries(files.map((file) => [file.fileName, file])) as unknown as Rolldown.OutputBundle;
+}
+
+function preloads(css: string): HtmlTagDescriptor['attrs'][] {
+  const hook = firstScreenPreload().transformIndexHtml as {
+    handler: (html: string, context: { bundle?: Rolldown.OutputBundle }) => HtmlTagDescriptor[];
+  };
+  return hook.handler('', { bundle: bundle(css) }).map((tag) => tag.attrs);
+}
+
+describe('firstScreenPreload', () => {
+  it('names the first screen’s chunks with what they import, their styles and the Latin font, nothing else', () => {
+    expect(preloads(face(LATIN) + face('assets/inter-greek-wght-normal-G.woff2', ''))).toEqual([
+      { rel: 'modulepreload', crossorigin: true, href: '/assets/splash-S.js' },
+      { rel: 'modulepreload', crossorigin: true, href: '/assets/color-C.js' },
+      { rel: 'modulepreload', crossorigin: true, href: '/assets/intro-I.js' },
+      { rel: 'modulepreload', crossorigin: true, href: '/assets/button-B.js' },
+      { rel: 'preload', as: 'style', crossorigin: true, href: '/assets/splash-S.css' },
+      { rel: 'preload', as: 'style', crossorigin: true, href: '/assets/button-B.css' },
+      { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${LATIN}` },
+    ]);
+  });
+
+  it.each([
+    ['says no font-display', face(LATIN, '')],
+    ['blocks the text', face(LATIN, 'font-display:block;')],
+    ['is swapped in one rule but not in another', face(LATIN) + face(LATIN, 'font-display:optional;')],
+  ])('fails the build when an @font-face of the preloaded font %s', (_case, css) => {
+    expect(() => preloads(css)).toThrow('font-display: swap');
+  });
+
+  it('fails the build when no style names the font', () => {
+    expect(() => preloads('body{margin:0}')).toThrow(`No @font-face of the build names ${LATIN}`);
+  });
+});
