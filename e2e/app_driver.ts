@@ -145,6 +145,19 @@ export class AppDriver {
     else await this.visibleLabel('Security PIN').fill(pin);
   }
 
+  /** After a refused PIN the digits stay in the sheet: deletes them and types `pin`. */
+  async retypePin(pin: string = DEMO_PIN): Promise<void> {
+    const input = this.sheet('Security PIN').locator('input[data-input-otp]');
+    for (let i = 0; i < 4; i++) await input.press('Backspace');
+    await this.typePin(pin);
+  }
+
+  /** Types `digits` key by key on the page's amount keypad. */
+  async typeOnKeypad(digits: string): Promise<void> {
+    const keypad = this.page.getByRole('group', { name: 'Amount keypad' });
+    for (const digit of digits) await keypad.getByRole('button', { name: digit, exact: true }).click();
+  }
+
   /** Waits until no progress dialog is shown. */
   async waitForLoading(): Promise<void> {
     await expect(this.page.getByRole('progressbar', { name: 'Loading', exact: true })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { AppDriver } from './app_driver';
 import { test, expect } from './fixtures';
+import { goldCard, openGold, pages, toGoldMainPage } from './gold_support';
 
 /**
  * Gold savings from the home tab's "Gold" button. Ana Putri (IDR): 12.349 grams worth
@@ -9,22 +10,6 @@ import { test, expect } from './fixtures';
  */
 
 const skipBox = (app: AppDriver) => app.page.getByRole('checkbox', { name: 'Do not show this page again' });
-const goldCard = (app: AppDriver) => app.page.getByRole('region', { name: 'Your Gold' });
-const pages = async (app: AppDriver) => (await app.stack()).filter((name) => name.startsWith('/'));
-
-async function openGold(app: AppDriver) {
-  await app.page.locator('.home-main-page__features').getByRole('button', { name: 'Gold' }).click();
-}
-
-/** Signed in with the intro skipped, on the main page once "main" has answered. */
-async function toMainPage(app: AppDriver, member: 'ana' | 'mei' | 'aiman' = 'ana') {
-  await app.signIn(member, { store: { gold_intro_skipped: 'true' } });
-  await app.page.clock.resume();
-  await openGold(app);
-  await expect(goldCard(app)).toBeVisible();
-  await expect.poll(() => app.requests('gold', 'main').length).toBe(1);
-  await app.waitForLoading();
-}
 
 test.describe('gold intro', () => {
   test('ticked then unticked, "Get Started" stores false and opens the main page above the intro; back reaches the menu in one step', async ({
@@ -80,7 +65,7 @@ test.describe('gold intro', () => {
 
 test.describe('gold main page', () => {
   test('the summary: grams cut to two decimals, value, prices of both tabs and the charts', async ({ app }) => {
-    await toMainPage(app);
+    await toGoldMainPage(app);
     expect(app.requests('gold', 'main')).toEqual([0]);
     // IDR writes its decimals after a comma; the third decimal is cut, not rounded.
     await expect(app.page.getByTestId('gold-gram')).toHaveText('12,34 g');
@@ -136,7 +121,7 @@ test.describe('gold main page', () => {
   });
 
   test('MYR: "12.349" grams shows "12.34 g"; prices on an axis up to 400', async ({ app }) => {
-    await toMainPage(app, 'mei');
+    await toGoldMainPage(app, 'mei');
     await expect(app.page.getByTestId('gold-gram')).toHaveText('12.34 g');
     await expect(app.page.getByTestId('gold-amount')).toHaveText('Equal to 4,353.02 ZBP');
     await expect(app.page.getByTestId('gold-price')).toHaveText('352.50 ZBP /g');
@@ -148,7 +133,7 @@ test.describe('gold main page', () => {
   });
 
   test('a summary with a message: each of the three buttons shows it and stays on the main page', async ({ app }) => {
-    await toMainPage(app, 'aiman');
+    await toGoldMainPage(app, 'aiman');
     await expect(app.page.getByTestId('gold-gram')).toHaveText('0.00 g');
     await expect(app.page.getByTestId('gold-price')).toHaveText('352.50 ZBP /g');
     // The main page itself never shows the message.
@@ -169,7 +154,7 @@ test.describe('gold history', () => {
   test('the months as tabs, the last selected first; a tap fetches a month without dates once; a line with a route opens it', async ({
     app,
   }) => {
-    await toMainPage(app);
+    await toGoldMainPage(app);
     await app.page.getByRole('button', { name: 'Gold Transaction History' }).click();
     const tabs = app.page.getByRole('tablist', { name: 'Gold statement months' }).getByRole('tab');
     await expect(tabs).toHaveText(['September 2026', 'October 2026', 'November 2026']);
@@ -214,7 +199,7 @@ test.describe('gold history', () => {
   });
 
   test('a failed dates fetch shows its sheet, then "No Data"; the next tap asks again', async ({ app }) => {
-    await toMainPage(app);
+    await toGoldMainPage(app);
     await app.page.getByRole('button', { name: 'Gold Transaction History' }).click();
     await app.waitForLoading();
     const tabs = app.page.getByRole('tablist', { name: 'Gold statement months' }).getByRole('tab');

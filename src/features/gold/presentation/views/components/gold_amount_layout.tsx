@@ -51,7 +51,7 @@ export const GoldAmountLayout = observer(function GoldAmountLayout(props: GoldAm
           <div className="gold-amount-page__boxes">
             {props.boxes.map((box) => (
               <div key={box.label} className="gold-amount-page__box" style={DecorationTheme.filledPrimary}>
-                <p style={TextStyleTheme.txtMedium12BlueGrey500}>{box.label}</p>
+                <p style={TextStyleTheme.txtMedium12BlueGrey700}>{box.label}</p>
                 <p style={TextStyleTheme.txtBold14Black}>{box.value}</p>
               </div>
             ))}
