@@ -155,6 +155,18 @@ describe('the order', () => {
     expect(router.stack).toHaveLength(1);
   });
 
+  it('"SHOW" on the PIN sheet flips the flag of its kind only, and the next sheet of that kind opens shown', async () => {
+    await start();
+    await toSummary('buy', '105000');
+    await checkout();
+    await userEvent.click(button('SHOW'));
+    expect([controller.obscureBuyPin, controller.obscureSellPin, controller.obscureRedeemPin]).toEqual([false, true, true]);
+    await userEvent.click(within(screen.getByRole('dialog', { name: 'Security PIN' })).getByRole('button', { name: 'Close' }));
+    await userEvent.click(within(screen.getByRole('dialog', { name: ORDER_QUESTION.title })).getByRole('button', { name: 'Proceed' }));
+    expect(await screen.findByRole('button', { name: 'HIDE' })).toBeInTheDocument();
+    expect(goldData('buy')).toEqual([]);
+  });
+
   it('a passed biometric check sends "auth" true with the placeholder PIN', async () => {
     await start({ biometric: true });
     await toSummary('sell', '1');
