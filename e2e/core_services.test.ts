@@ -33,6 +33,22 @@ test('snackbars queue one at a time; a request waits 2 s while one shows, a tick
   await open(page, 'Wait for snackbar');
   await expect(log(page)).toHaveText('Last action: waited a tick');
 
+  // Counts every snackbar box that appears and the most shown at once, so the order is checked
+  // without timing the page against the clock of a loaded machine.
+  await page.evaluate(() => {
+    const seen = new Set<Element>();
+    const record = { seen: 0, most: 0 };
+    (window as unknown as { snackbarRecord: typeof record }).snackbarRecord = record;
+    new MutationObserver(() => {
+      const shown = document.querySelectorAll('.app-snackbar');
+      shown.forEach((box) => seen.add(box));
+      record.seen = seen.size;
+      record.most = Math.max(record.most, shown.length);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const record = () =>
+    page.evaluate(() => (window as unknown as { snackbarRecord: { seen: number; most: number } }).snackbarRecord);
+
   await open(page, 'Copy twice');
   await expect(snackbar(page)).toHaveCount(1);
   await expect(snackbar(page)).toHaveText('Copied to clipboard');
@@ -41,9 +57,9 @@ test('snackbars queue one at a time; a request waits 2 s while one shows, a tick
   await expect(log(page)).toHaveText('Last action: waited 2 s', { timeout: 5_000 });
 
   // The second snackbar follows the first (1 s in, 2 s on screen, its slide out), then none.
-  await page.waitForTimeout(2_000);
-  await expect(snackbar(page)).toHaveCount(1);
+  await expect.poll(async () => (await record()).seen, { timeout: 15_000 }).toBe(2);
   await expect(snackbar(page)).toHaveCount(0, { timeout: 8_000 });
+  expect(await record()).toEqual({ seen: 2, most: 1 });
   await open(page, 'Wait for snackbar');
   await expect(log(page)).toHaveText('Last action: waited a tick');
 });
