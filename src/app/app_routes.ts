@@ -69,7 +69,7 @@ function buildPages(): readonly RouteDefinition[] {
     pendingRoute('/transaction_digital_page/:id', 'TransactionDigitalPage', 'TransactionBinding'),
     pendingRoute('/transaction_event_page/:id', 'TransactionEventPage', 'TransactionBinding'),
     route('/withdraw_list_page', fromModule(() => import('@/features/withdraw/presentation/views/withdraw_list_page'), 'WithdrawListPage'), fromModule(() => import('@/features/withdraw/presentation/binding/withdraw_binding'), 'WithdrawBinding')),
-    pendingRoute('/withdraw_detail_page/:id', 'WithdrawDetailPage', 'WithdrawBinding'),
+    route('/withdraw_detail_page/:id', fromModule(() => import('@/features/withdraw/presentation/views/withdraw_detail_page'), 'WithdrawDetailPage'), fromModule(() => import('@/features/withdraw/presentation/binding/withdraw_binding'), 'WithdrawBinding')),
     pendingRoute('/withdraw_main_page', 'WithdrawMainPage', 'WithdrawBinding'),
     pendingRoute('/withdraw_bank_page', 'WithdrawBankPage', 'WithdrawBinding'),
     pendingRoute('/withdraw_confirm_page', 'WithdrawConfirmPage', 'WithdrawBinding'),

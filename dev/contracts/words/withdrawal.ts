@@ -1,6 +1,7 @@
 import { action, type WordContract } from '../contract';
 import { f } from '../fields';
 import { dayRange, rowCard } from './list_filter';
+import { withdrawalDetailContract } from './withdrawal_detail';
 
 const ICON = 'data:image/svg+xml,%3Csvg%2F%3E';
 
@@ -12,7 +13,10 @@ const withdrawOption = f.object({
   icon: f.optional(f.nullable(f.text)),
 });
 
-/** "withdrawal": the member's withdrawal requests by status, type, date and destination ("main"). */
+/**
+ * "withdrawal": the member's withdrawal requests by status, type, date and destination ("main");
+ * a request's detail and cancellation (withdrawal_detail.ts).
+ */
 export const withdrawalContract = {
   main: action({
     request: f.object({ status: f.text, type: f.text, time: f.text, destination: f.text, range: dayRange }),
@@ -56,4 +60,5 @@ export const withdrawalContract = {
       ],
     },
   }),
+  ...withdrawalDetailContract,
 } satisfies WordContract;

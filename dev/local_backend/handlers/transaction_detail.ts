@@ -30,7 +30,8 @@ const CANCELLED = { statusId: 4, status: 'Cancelled' } as const;
 const walletTimes = (ctx: HandlerContext) =>
   ctx.state.slice('transaction_wallet_times', () => new Map<number, string>());
 
-function timeText(now = new Date()): string {
+/** A moment as the backend writes times ("26 Dec 2026 09:05"). */
+export function timeText(now = new Date()): string {
   const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(now.getDate())} ${months[now.getMonth()]} ${now.getFullYear()} ${two(now.getHours())}:${two(now.getMinutes())}`;

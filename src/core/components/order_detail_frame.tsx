@@ -36,16 +36,25 @@ export function backToMenu(entry: RouteEntry): void {
 export interface OrderDetailFrameProps {
   /** The "Proceed" bar when the page's rule allows it. */
   bottomBar?: ReactNode;
+  /** Default "Order Detail". */
+  title?: string;
+  /** The page's colour behind the cards; default `ColorConstant.grey100`. */
+  background?: string;
   children: ReactNode;
 }
 
-export function OrderDetailFrame({ bottomBar, children }: OrderDetailFrameProps) {
+export function OrderDetailFrame({
+  bottomBar,
+  title = 'Order Detail',
+  background = ColorConstant.grey100,
+  children,
+}: OrderDetailFrameProps) {
   const entry = useRouteEntry();
   return (
     <CommonPageBuilder
       variant={CommonPageAppBarVariant.ScreenshotCenterTitleWithBack}
-      title="Order Detail"
-      background={ColorConstant.grey100}
+      title={title}
+      background={background}
       onBack={() => backToMenu(entry)}
       bottomBar={bottomBar}
       body={
@@ -140,6 +149,33 @@ export function DetailRow({ label, value, bold = false }: DetailRowProps) {
         {value}
       </span>
     </div>
+  );
+}
+
+export interface ShippingAddress {
+  name: string;
+  phone: string;
+  /** The shipping status. */
+  status: string;
+  address: string;
+}
+
+/** The "Address Detail" card: the shipping status, then the receiver in bold, the phone and the address at the right. */
+export function AddressDetailCard({ address }: { address: ShippingAddress }) {
+  return (
+    <DetailCard title="Address Detail">
+      <DetailRow label="Shipping Status" value={address.status} />
+      <DetailRow
+        label="Shipping Address"
+        value={
+          <span className="order-detail__lines">
+            <strong style={TextStyleTheme.txtBold12BlueGrey900}>{address.name}</strong>
+            <span>{address.phone}</span>
+            <span>{address.address}</span>
+          </span>
+        }
+      />
+    </DetailCard>
   );
 }
 

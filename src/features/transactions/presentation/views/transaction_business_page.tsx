@@ -10,6 +10,7 @@ import { useRouteEntry } from '@/core/routes/navigator_view';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { routeIdOf } from '@/core/routes/route_location';
 import {
+  AddressDetailCard,
   DetailCard,
   DetailRow,
   OrderDetailFrame,
@@ -17,7 +18,6 @@ import {
   ProductDetailCard,
   ProductPaymentCard,
 } from '@/core/components/order_detail_frame';
-import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { TransactionController } from '@/features/transactions/presentation/controllers/transaction_controller';
 import { openPayableOrderActions, ProceedBar } from './order_action_sheets';
 
@@ -43,21 +43,7 @@ export const TransactionBusinessPage = observer(function TransactionBusinessPage
         <DetailRow label="Last Updated Time" value={trx.time} />
       </OrderHeaderCard>
       <ProductDetailCard products={trx.products} />
-      {trx.address && (
-        <DetailCard title="Address Detail">
-          <DetailRow label="Shipping Status" value={trx.address.status} />
-          <DetailRow
-            label="Shipping Address"
-            value={
-              <span className="order-detail__lines">
-                <strong style={TextStyleTheme.txtBold12BlueGrey900}>{trx.address.name}</strong>
-                <span>{trx.address.phone}</span>
-                <span>{trx.address.address}</span>
-              </span>
-            }
-          />
-        </DetailCard>
-      )}
+      {trx.address && <AddressDetailCard address={trx.address} />}
       {trx.customer && (
         <DetailCard title="Customer">
           <DetailRow label="Name" value={trx.customer.name} />

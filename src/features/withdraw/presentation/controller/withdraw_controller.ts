@@ -10,41 +10,75 @@
  * labels keep the previous reply's (the request keeps the new code). Only the latest load's reply
  * is taken.
  *
- * The making of a withdrawal and the detail add their own observables and operations here (the
- * session and request records of a withdrawal, the category, destination, income and bank lists),
- * with their use cases in `WithdrawUseCases`; the list's state does not depend on them.
+ * The making of a withdrawal adds its own observables and operations here (the session and
+ * request records of a withdrawal, the category, destination, income and bank lists), with their
+ * use cases in `WithdrawUseCases`; the list's state does not depend on them.
+ *
+ * Details are kept by request id (`detailEntities`), so two detail pages open at once each show
+ * and act on their own withdrawal. A detail and a cancellation send a request of their own, made
+ * from the initial request values with the page's id (and the confirmation's "auth" and "pin"):
+ * they leave the withdrawal being made untouched, nothing of it rides along, and the PIN is kept
+ * nowhere once the cancellation has answered. One cancellation at a time; a successful one
+ * replaces every route with the result page.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
+import { createElement } from 'react';
+import { makeAutoObservable, observable, type AnnotationsMap } from 'mobx';
+import { Settings } from '@/core/config/settings';
 import type { Controller } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
-import { router } from '@/core/routes/navigator';
+import { dropAllRoutes, router } from '@/core/routes/navigator';
+import { confirmWithPin } from '@/core/sheets/pin_confirmation';
 import { appliedDateFilter, dateLabel, datesOfRange, optionLabel, pickedRange } from '@/core/utils/list_filter';
+import { RequestGate } from '@/core/utils/request_gate';
 import { runRequest } from '@/core/utils/request_runner';
 import { WithdrawListRequest } from '@/features/withdraw/data/requests/withdraw_list_request';
+import { WithdrawRequest } from '@/features/withdraw/data/requests/withdraw_request';
 import {
   WithdrawDateSession,
   WithdrawFilterSession,
   WithdrawOptionSession,
 } from '@/features/withdraw/data/sessions/withdraw_filter_session';
+import { WithdrawDetailEntity } from '@/features/withdraw/domain/entities/withdraw_detail_entity';
 import {
   WithdrawMainEntity,
   type WithdrawOptionEntity,
 } from '@/features/withdraw/domain/entities/withdraw_main_entity';
 import type { WithdrawUseCases } from '@/features/withdraw/domain/usecases/withdraw_usecases';
+import { WithdrawOrderPage } from '@/features/withdraw/presentation/views/withdraw_order_page';
 
 /** The type position whose rows have a destination (the destination filter shows only for it). */
 export const DESTINATION_TYPE_INDEX = 1;
+
+/** The status id of a request that may still be cancelled. */
+export const CANCELLABLE_STATUS_ID = 1;
+
+/** The question before the PIN sheet of a cancellation; it stays open beneath the PIN sheet. */
+export const CANCEL_QUESTION = {
+  title: 'Confirm to cancel the request?',
+  yesText: 'Confirm',
+  noText: 'Cancel',
+} as const;
 
 export class WithdrawController implements Controller {
   mainEntity: WithdrawMainEntity = WithdrawMainEntity.initial;
   listRequest: WithdrawListRequest = WithdrawListRequest.initial;
   filterSession: WithdrawFilterSession = WithdrawFilterSession.initial;
   dateSession: WithdrawDateSession = new WithdrawDateSession();
+  /** The details loaded, by request id; a page reads its own through `detailFor`. */
+  readonly detailEntities = observable.map<number, WithdrawDetailEntity>({}, { deep: false });
+  /** Whether the PIN sheet hides the typed digits; kept from one opening of the sheet to the next. */
+  isPinHidden = true;
 
   private loads = 0;
+  private readonly cancelGate = new RequestGate();
 
   constructor(private readonly useCases: UseCasesOf<typeof WithdrawUseCases>) {
-    makeAutoObservable(this, { useCases: false, loads: false } as AnnotationsMap<this, never>);
+    makeAutoObservable(this, {
+      useCases: false,
+      loads: false,
+      detailEntities: false,
+      cancelGate: false,
+    } as AnnotationsMap<this, never>);
   }
 
   /** A reply still on its way when the feature's routes are gone is dropped. */
@@ -127,5 +161,69 @@ export class WithdrawController implements Controller {
     );
     if (!applied) return;
     await this.reloadThenClose(this.listRequest.copyWith(applied));
+  }
+
+  // The detail and its cancellation
+
+  /** What the detail page of request `id` shows: its detail, or the initial record until one arrived. */
+  detailFor(id: number | undefined): WithdrawDetailEntity {
+    return (id === undefined ? undefined : this.detailEntities.get(id)) ?? WithdrawDetailEntity.initial;
+  }
+
+  /** Before a list row opens a detail: the page shows the initial record until the detail arrives. */
+  clearDetail(id: number): void {
+    this.detailEntities.delete(id);
+  }
+
+  /** Loads request `id`'s detail; a failure leaves what was shown. */
+  async getDetail(id: number): Promise<void> {
+    const request = WithdrawRequest.initial.copyWith({ id });
+    const detail = await runRequest(() => this.useCases.detail.call(request), { progress: 'delayed' });
+    if (detail !== undefined) this.setDetail(id, detail);
+  }
+
+  private setDetail(id: number, detail: WithdrawDetailEntity): void {
+    this.detailEntities.set(id, detail);
+  }
+
+  togglePinHidden(): void {
+    this.isPinHidden = !this.isPinHidden;
+  }
+
+  /**
+   * "Cancel" of request `id`: the question, then (on "Confirm", the question staying beneath) the
+   * PIN sheet with the biometric check started beside it. Typed digits and a passed check never
+   * both send; a failure leaves both sheets open for another attempt. Answers whether it succeeded.
+   */
+  confirmCancel(id: number): Promise<boolean> {
+    return confirmWithPin({
+      question: { ...CANCEL_QUESTION, barrierDismissible: false, keepOpen: true },
+      closeSheet: 'byOwner',
+      obscure: { isObscure: () => this.isPinHidden, toggle: () => this.togglePinHidden() },
+      send: (pin, auth) => (auth ? this.biometricAuthCancel(id) : this.checkPinCancel(id, pin)),
+      step: 'withdraw-cancel',
+    });
+  }
+
+  /** After a passed biometric check: "auth" true with the placeholder PIN. */
+  biometricAuthCancel(id: number): Promise<boolean> {
+    return this.cancelWithdraw(
+      WithdrawRequest.initial.copyWith({ id, auth: true, pin: Settings.biometricPlaceholderPin }),
+    );
+  }
+
+  /** Four typed digits, sent with "auth" false (the backend judges the PIN). */
+  checkPinCancel(id: number, pin: string): Promise<boolean> {
+    return this.cancelWithdraw(WithdrawRequest.initial.copyWith({ id, auth: false, pin }));
+  }
+
+  /** Sends "cancel" at once behind the progress dialog; on an answer the result page replaces every route. */
+  private async cancelWithdraw(request: WithdrawRequest): Promise<boolean> {
+    const order = await runRequest(() => this.useCases.cancel.call(request), { gate: this.cancelGate });
+    if (order === undefined) return false;
+    router.pushAndRemoveUntil(createElement(WithdrawOrderPage, { order }), dropAllRoutes, {
+      transition: 'rightToLeft',
+    });
+    return true;
   }
 }

@@ -1,7 +1,8 @@
 /**
  * "/withdraw_list_page": the member's withdrawal requests with their status, type, date and (for
  * the type at position 1) destination filters. The list loads once per entry of the route; coming
- * back from a detail does not reload it. A row opens "/withdraw_detail_page/<id>".
+ * back from a detail does not reload it. A row opens "/withdraw_detail_page/<id>", which shows the
+ * initial record until that request's detail has arrived.
  */
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
@@ -104,7 +105,10 @@ export const WithdrawListPage = observer(function WithdrawListPage() {
                 <ListItemCard
                   key={`${index}|${row.id}`}
                   row={row}
-                  onTap={() => void router.push(`/withdraw_detail_page/${row.id}`)}
+                  onTap={() => {
+                    controller.clearDetail(row.id);
+                    router.push(`/withdraw_detail_page/${row.id}`);
+                  }}
                 />
               ))}
             </ul>
