@@ -77,6 +77,9 @@ test.describe('events', () => {
     app,
   }) => {
     await openEvents(app);
+    await expect(app.page.getByText('Leadership Masterclass', { exact: true })).toBeVisible();
+    await app.waitForLoading();
+    await app.shot('event_list');
     await openEvent(app, 'Business Growth Summit');
     await expect(app.page.getByText('80', { exact: true })).toBeVisible();
     await app.shot('event_detail');

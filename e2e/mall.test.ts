@@ -14,11 +14,15 @@ const RESULT = JSON.stringify({
   method: 'ZBP',
 });
 
-async function openMall(app: AppDriver) {
+async function openMall(app: AppDriver, { shotIntro = false } = {}) {
   await app.signIn('mei');
   await app.page.clock.resume();
   await app.page.evaluate(() => window.__platform!.webView.setRealFrames(true));
   await app.openRoute('/mall_intro_page');
+  if (shotIntro) {
+    await expect(app.page.getByText("Don't Show Intro Again", { exact: true })).toBeVisible();
+    await app.shot('mall_intro');
+  }
   await app.tap('Get Started');
   await expect(app.page.getByText('Glow Beauty', { exact: true })).toBeVisible();
   await app.waitForLoading();
@@ -44,7 +48,7 @@ test.describe('mall', () => {
   test('the first "list", a category and searches go on the wire; an empty search shows all stores again', async ({
     app,
   }) => {
-    await openMall(app);
+    await openMall(app, { shotIntro: true });
     expect(app.requests('mall', 'list')).toEqual([{ seller_id: 0, category_id: 0, search: '', page: 1 }]);
     await expect(label(app)).toHaveText('All Stores');
     await app.shot('mall_list');

@@ -1,9 +1,10 @@
 /**
  * The result of joining an event, alone on the stack: the reply's status, message and total, the
- * product, and "To Transaction Detail", which opens the reply's route after a second. A reply
- * whose "success" is false shows the failure icon.
+ * product on a white card, and "To Transaction Detail", which opens the reply's route after a
+ * second. A reply whose "success" is false shows the failure icon.
  */
 import { SuccessPageBuilder, SuccessPageIcon } from '@/core/builder/success_page_builder';
+import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
@@ -22,10 +23,10 @@ export function EventOrderPage({ order }: { order: EventOrderEntity }) {
       heightFactor={3}
       icon={order.success ? SuccessPageIcon.Succees : SuccessPageIcon.Failed}
       extra={
-        <div className="event-result">
+        <div className="event-result" style={BorderRadiusTheme.circle16}>
           <AppImageView imagePath="assets/icons/event.png" height={icon} width={icon} alt="" fit="contain" />
-          <span style={TextStyleTheme.txtMedium12White}>Product</span>
-          <span className="event-result__product" style={TextStyleTheme.txtBold14White}>
+          <span style={TextStyleTheme.txtMedium12BlueGrey600}>Product</span>
+          <span className="event-result__product" style={TextStyleTheme.txtBold14BlueGrey900}>
             {order.product}
           </span>
         </div>
