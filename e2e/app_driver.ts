@@ -55,11 +55,18 @@ export interface SignInOptions {
 }
 
 export class AppDriver {
+  /** The app's debug log lines (`Logger`), oldest first, from the moment the driver was made. */
+  readonly debugLog: string[] = [];
+
   constructor(
     readonly page: Page,
     readonly backend: LocalBackend,
     private readonly testInfo: TestInfo,
-  ) {}
+  ) {
+    page.on('console', (message) => {
+      if (message.type() === 'debug') this.debugLog.push(message.text());
+    });
+  }
 
   /**
    * Signed in as a demo member from the start: the device store (the preferences plugin keeps it

@@ -79,6 +79,10 @@ test.describe('mall', () => {
     await openMall(app);
     await openStore(app);
     expect(app.requests('mall', 'detail')).toEqual([{ seller_id: 41, category_id: 0, search: '', page: 1 }]);
+    // The address the store page arrived at is in the debug log.
+    await expect
+      .poll(() => app.debugLog.filter((line) => line.startsWith('url change to ')))
+      .toEqual([expect.stringMatching(/^url change to http:\/\/[^/]+\/demo\/store\/41\/$/)]);
     await app.shot('mall_store');
 
     const postToApp = `window.top.postMessage({ channel: 'ZentrabelJS', message: ${JSON.stringify(RESULT)} }, '*')`;
