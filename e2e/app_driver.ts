@@ -19,6 +19,7 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import type { LocalBackend } from '../dev/local_backend/backend';
+import type { RecordedRequest } from '../dev/local_backend/types';
 import type { ContractAction, ContractWord, RequestOf } from '../dev/contracts/contract_table';
 import { DEMO_PIN, DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
 
@@ -36,8 +37,20 @@ export type DemoName = Exclude<keyof typeof DEMO_PHONES, 'budi'>;
 
 export type MenuTab = 'Home' | 'Rewards' | 'Orders' | 'Profile';
 
-export interface SignInOptions {
-  /** More device-store values to hold before the app loads ("localAuth": "true", "playerId", …). */
+export interface LaunchOptions {
+  /** Device-store values to hold before the app loads ("token", "localAuth": "true", "playerId", …). */
+  store?: Record<string, string>;
+  /**
+   * Whether Playwright's clock drives the page (default true); it is then run on past the splash.
+   * False for a test that watches the page's own timers: the splash then takes its real 3 s.
+   */
+  clock?: boolean;
+  /** The moment the page's clock starts at (a fixed clock); absent: now. */
+  now?: Date | string;
+}
+
+export interface SignInOptions extends LaunchOptions {
+  /** More device-store values to hold before the app loads, beside the member's token. */
   store?: Record<string, string>;
   /**
    * Unlocks with the PIN while the device offers no biometric check, so that the unlock page's own
@@ -45,13 +58,6 @@ export interface SignInOptions {
    * `device.biometricSupported(true)`. Default false.
    */
   withoutUnlockBiometric?: boolean;
-  /**
-   * Whether Playwright's clock drives the page (default true). False for a test that watches the
-   * page's own timers: the splash then takes its real 3 s.
-   */
-  clock?: boolean;
-  /** The moment the page's clock starts at (a fixed clock); absent: now. */
-  now?: Date | string;
 }
 
 export class AppDriver {
@@ -69,31 +75,82 @@ export class AppDriver {
   }
 
   /**
-   * Signed in as a demo member from the start: the device store (the preferences plugin keeps it
-   * in localStorage under "CapacitorStorage.<key>") holds the member's token before the app loads,
-   * the splash opens the stored-session unlock and the demo PIN opens the menu. The clock is
-   * Playwright's, run on past the splash; a test runs it on further where its screens need it.
+   * Loads the app on a device whose store (the preferences plugin keeps it in localStorage under
+   * "CapacitorStorage.<key>") holds `store` before the first load, and, on Playwright's clock, runs
+   * the clock on past the splash. Resolves once the page's fake device services are there. With an
+   * empty store this is a fresh device: the splash gives way to the intro.
+   *
+   *   await app.launch({ store: { token: DEMO_TOKENS[ANA], localAuth: 'true' } });  // the unlock page
+   */
+  async launch(options: LaunchOptions = {}): Promise<void> {
+    await this.load(options);
+  }
+
+  /**
+   * Signed in as a demo member from the start: the device store holds the member's token before
+   * the app loads, the splash opens the stored-session unlock and the demo PIN opens the menu. The
+   * clock is Playwright's, run on past the splash; a test runs it on further where its screens
+   * need it.
    */
   async signIn(
     member: DemoName = 'ana',
-    { store = {}, withoutUnlockBiometric = false, clock = true, now }: SignInOptions = {},
+    { store = {}, withoutUnlockBiometric = false, ...options }: SignInOptions = {},
   ): Promise<void> {
-    const values = { token: DEMO_TOKENS[DEMO_PHONES[member]], ...store };
+    await this.load({ ...options, store: { token: DEMO_TOKENS[DEMO_PHONES[member]], ...store } }, async () => {
+      if (withoutUnlockBiometric) await this.device.biometricSupported(false);
+    });
+    await this.unlockWithPin(0);
+  }
+
+  /**
+   * Reloads the page of a signed-in member and unlocks again: the splash (on Playwright's clock, run
+   * on past it) opens the stored-session unlock, and the demo PIN opens the menu. What the app kept
+   * in the device store stays; the store is not seeded again.
+   */
+  async reloadAndUnlock(): Promise<void> {
+    const checksBefore = this.backend.sent('local', 'token').length;
+    await this.page.reload();
+    if (this.clocked) await this.page.clock.runFor(3000);
+    await this.unlockWithPin(checksBefore);
+  }
+
+  /**
+   * On the phone sign-in page: types the number after the dial code, taps "Sign In" and types the
+   * one-time code (the local backend accepts "1234"). What the code step opens is the test's to check.
+   */
+  async signInWithCode(national: string, code = '1234'): Promise<void> {
+    await this.visibleLabel('Whatsapp Number').fill(national);
+    await this.page.getByRole('button', { name: 'Sign In' }).filter({ visible: true }).click();
+    await this.visibleLabel('One-time code').fill(code);
+  }
+
+  /** Whether `load` installed Playwright's clock (a reload keeps it). */
+  private clocked = false;
+
+  private async load(
+    { store = {}, clock = true, now }: LaunchOptions,
+    beforeSplash?: () => Promise<void>,
+  ): Promise<void> {
     await this.page.addInitScript((seed) => {
       // Seeds the store once; a later load of the same tab finds what the app left there.
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', 'yes');
       for (const [key, value] of Object.entries(seed)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, values);
+    }, store);
     if (clock) await this.page.clock.install(now === undefined ? {} : { time: now });
+    this.clocked = clock;
     await this.page.goto('/');
-    if (withoutUnlockBiometric) {
-      await this.page.waitForFunction(() => window.__platform !== undefined);
-      await this.device.biometricSupported(false);
-    }
+    await this.page.waitForFunction(() => window.__platform !== undefined);
+    await beforeSplash?.();
     if (clock) await this.page.clock.runFor(3000);
-    // The unlock checks the stored token first; the PIN goes in once that check has answered.
-    await expect.poll(() => this.backend.sent('local', 'token').length).toBeGreaterThan(0);
+  }
+
+  /**
+   * The stored-session unlock past the splash: it checks the stored token first (the
+   * `checksBefore`+1st "local" "token" request); the PIN goes in once that check has answered.
+   */
+  private async unlockWithPin(checksBefore: number): Promise<void> {
+    await expect.poll(() => this.backend.sent('local', 'token').length).toBeGreaterThan(checksBefore);
     await this.waitForLoading();
     await this.visibleLabel('Security PIN').fill(DEMO_PIN);
     // Only the menu page is left; a sheet or dialog of the first load (a failure, the progress) may lie on it.
@@ -140,6 +197,12 @@ export class AppDriver {
     return this.page.getByRole('dialog', { name: title });
   }
 
+  /** Taps `button` ("OK" unless told) of the sheet with that title and waits until the sheet is gone. */
+  async dismiss(title: string, button = 'OK'): Promise<void> {
+    await this.sheet(title).getByRole('button', { name: button, exact: true }).click();
+    await expect(this.sheet(title)).toHaveCount(0);
+  }
+
   /** The visible field with that label (a page keeps hidden copies of some fields while sheets slide). */
   visibleLabel(label: string): Locator {
     return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -184,6 +247,14 @@ export class AppDriver {
   /** The data of every accepted request of `word` `action` so far, oldest first. */
   requests<W extends ContractWord, A extends ContractAction<W>>(word: W, action: A): RequestOf<W, A>[] {
     return this.backend.sent(word, action);
+  }
+
+  /**
+   * Every request of `word` (of one `action` when given) that this test's backend received, oldest
+   * first, refused ones too: the raw record with its action, data, headers and whole body.
+   */
+  received(word: string, action?: string): RecordedRequest[] {
+    return this.backend.requests.filter((r) => r.word === word && (action === undefined || r.action === action));
   }
 
   /** The navigator's stack, bottom first: route names of pages, or "sheet"/"dialog" (fake builds only). */
@@ -274,6 +345,13 @@ export class AppDriver {
     nextBiometric: (passed: boolean) => this.page.evaluate((v) => window.__platform!.biometric.answerNext(v), passed),
     /** How many biometric prompts the app has shown. */
     biometricPrompts: () => this.page.evaluate(() => window.__platform!.biometric.prompts.length),
+    /**
+     * Whether web views created from then on are real frames that load their documents (the test
+     * serves them with `page.route`); default false: a view only records its address.
+     */
+    webFrames: (on: boolean) => this.page.evaluate((v) => window.__platform!.webView.setRealFrames(v), on),
+    /** Addresses the app's web views have loaded, oldest first. */
+    webLoaded: () => this.page.evaluate(() => [...window.__platform!.webView.loaded]),
     online: (online: boolean) => this.page.evaluate((v) => window.__platform!.network.setOnline(v), online),
     /** A notification tap with its additional data. */
     notificationTap: (data: Record<string, string>) => this.page.evaluate((v) => window.__platform!.push.tap(v), data),

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import type { AppDriver } from './app_driver';
 
 /**
  * The app shell on a fresh device: splash, intro slides, the web pages, and route names from
@@ -10,12 +11,11 @@ import { test, expect } from './fixtures';
 
 const INTRO_TITLE = /The Largest Reward\s+Application in Orvo/;
 
-async function openIntro(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: INTRO_TITLE })).toBeVisible({ timeout: 8_000 });
+/** A fresh device on the page's own clock: the splash takes its real 3 s before the intro. */
+async function openIntro(app: AppDriver) {
+  await app.launch({ clock: false });
+  await expect(app.page.getByRole('heading', { name: INTRO_TITLE })).toBeVisible({ timeout: 8_000 });
 }
-
-const stack = (page: Page) => page.evaluate(() => window.__navigator?.stack() ?? []);
 
 /**
  * A horizontal scroll gesture across the middle of the screen, moving the content left.
@@ -43,19 +43,23 @@ async function settled(page: Page) {
   });
 }
 
-test('a fresh device shows the splash and then the intro', async ({ page, shot }) => {
+test('a fresh device shows the splash and then the intro', async ({ app, page, shot }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Zentrabel Orvo' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await shot('app_shell_splash');
 
   await expect(page.getByRole('heading', { name: INTRO_TITLE })).toBeVisible({ timeout: 8_000 });
-  expect(await stack(page)).toEqual(['/intro_page']);
+  expect(await app.stack()).toEqual(['/intro_page']);
   await shot('app_shell_intro');
 });
 
-test('the intro slides move with their dots; "Get Started" opens the phone sign-in on top', async ({ page, shot }) => {
-  await openIntro(page);
+test('the intro slides move with their dots; "Get Started" opens the phone sign-in on top', async ({
+  app,
+  page,
+  shot,
+}) => {
+  await openIntro(app);
   const slides = page.getByRole('region', { name: 'Introduction' });
   const dots = page.locator('.background-controller__dot');
   await expect(dots).toHaveCount(5);
@@ -80,7 +84,7 @@ test('the intro slides move with their dots; "Get Started" opens the phone sign-
 
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByRole('heading', { name: /Get Rewards on every digital/ })).toBeHidden();
-  expect(await stack(page)).toEqual(['/intro_page', '/auth_phone_page']);
+  expect(await app.stack()).toEqual(['/intro_page', '/auth_phone_page']);
   await shot('app_shell_phone_sign_in');
 
   await page.evaluate(() => window.__navigator!.back());
@@ -88,30 +92,30 @@ test('the intro slides move with their dots; "Get Started" opens the phone sign-
   await expect(dots.nth(2)).toHaveAttribute('data-current', 'true');
 });
 
-test('a web page loads its document in a frame; system back leaves it, its arrow closes it', async ({ page, shot }) => {
+test('a web page loads its document in a frame; system back leaves it, its arrow closes it', async ({
+  app,
+  page,
+  shot,
+}) => {
   await page.route('https://www.zentrabel-orvo.app/term-and-condition/', (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: '<!doctype html><html lang="en"><title>Terms</title><body><h1>Terms and Conditions</h1><p>Rule one.</p></body></html>',
     }),
   );
-  await openIntro(page);
-  await page.evaluate(() => {
-    window.__platform!.webView.setRealFrames(true);
-    window.__navigator!.open('/web_terms_page');
-  });
+  await openIntro(app);
+  await app.device.webFrames(true);
+  await app.openRoute('/web_terms_page');
 
   const frame = page.frameLocator('iframe[title="Terms and Conditions"]');
   await expect(frame.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  expect(await page.evaluate(() => window.__platform!.webView.loaded)).toEqual([
-    'https://www.zentrabel-orvo.app/term-and-condition/',
-  ]);
+  expect(await app.device.webLoaded()).toEqual(['https://www.zentrabel-orvo.app/term-and-condition/']);
   await shot('app_shell_web_terms');
 
   await page.goBack();
   await expect(frame.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
-  expect(await stack(page)).toEqual(['/intro_page', '/web_terms_page']);
+  expect(await app.stack()).toEqual(['/intro_page', '/web_terms_page']);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: INTRO_TITLE })).toBeVisible();
@@ -119,30 +123,26 @@ test('a web page loads its document in a frame; system back leaves it, its arrow
 });
 
 test('a notification tap while nobody is signed in is dropped, not kept for whoever signs in next', async ({
+  app,
   page,
   shot,
 }) => {
-  await openIntro(page);
-  await page.evaluate(() => {
-    window.__platform!.push.tap({ action: '/transaction_wallet_page/42' });
-    window.__platform!.push.tap({ action: '/no_such_page' });
-  });
+  await openIntro(app);
+  await app.device.notificationTap({ action: '/transaction_wallet_page/42' });
+  await app.device.notificationTap({ action: '/no_such_page' });
   await expect(page.getByRole('heading', { name: INTRO_TITLE })).toBeVisible();
-  expect(await stack(page)).toEqual(['/intro_page']);
+  expect(await app.stack()).toEqual(['/intro_page']);
   await shot('app_shell_tap_before_sign_in');
 
-  await page.evaluate(() => window.__navigator!.open('/menu_pages'));
+  await app.openRoute('/menu_pages');
   // The menu's own loads fail without a session; what matters is that no tapped page opens.
-  await expect.poll(() => stack(page)).toContain('/menu_pages');
+  await expect.poll(() => app.stack()).toContain('/menu_pages');
   await page.waitForTimeout(500);
-  expect((await stack(page)).filter((name) => name.startsWith('/'))).toEqual(['/intro_page', '/menu_pages']);
+  expect((await app.stack()).filter((name) => name.startsWith('/'))).toEqual(['/intro_page', '/menu_pages']);
 });
 
-test('a referral link that opens the app leads to the phone sign-in after the splash', async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__platform !== undefined);
-  await page.evaluate(() =>
-    window.__platform!.deepLink.emit({ '+clicked_branch_link': true, type: 'referral', code: 'A&B' }),
-  );
-  await expect.poll(() => stack(page), { timeout: 8_000 }).toEqual(['/intro_page', '/auth_phone_page?referral=A%26B']);
+test('a referral link that opens the app leads to the phone sign-in after the splash', async ({ app }) => {
+  await app.launch({ clock: false });
+  await app.device.deepLink({ '+clicked_branch_link': true, type: 'referral', code: 'A&B' });
+  await expect.poll(() => app.stack(), { timeout: 8_000 }).toEqual(['/intro_page', '/auth_phone_page?referral=A%26B']);
 });

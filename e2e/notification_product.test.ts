@@ -1,48 +1,27 @@
 import type { Page } from '@playwright/test';
-import type { LocalBackend } from '../dev/local_backend/backend';
-import { DEMO_PIN, DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
+import { DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
 import { test, expect } from './fixtures';
+import type { AppDriver, DemoName } from './app_driver';
 
 /**
- * The notification page and the product information of a signed-in member. The session token is
- * in the device store before the app loads (the preferences plugin keeps it in localStorage under
- * "CapacitorStorage.<key>"), so the splash opens the unlock and the demo PIN opens the menu, whose
- * Home tab leads to both. The product site is out of reach of the test build: its page is served
+ * The notification page and the product information of a signed-in member (`app.signIn`: the
+ * stored session's unlock opens the menu), whose Home tab leads to both. The product site is out of reach of the test build: its page is served
  * here.
  */
-const ANA = '6281234567890';
-const MEI = '60123456789';
+const ANA = DEMO_TOKENS['6281234567890'];
 const PRODUCT_INFO = 'https://www.zentrabel-orvo.app/product-info';
 
-const stack = (page: Page) => page.evaluate(() => window.__navigator?.stack() ?? []);
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-const notificationLoads = (backend: LocalBackend) => backend.requests.filter((r) => r.word === 'notification');
-const localRequests = (backend: LocalBackend) => backend.requests.filter((r) => r.word === 'local').length;
-
-async function unlockToMenu(page: Page, backend: LocalBackend, phone: string) {
-  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', token), DEMO_TOKENS[phone]);
-  await page.clock.install();
-  await page.goto('/');
-  await unlock(page, backend);
-}
-
-/** Past the splash to the unlock, which checks the stored token first; the PIN goes in once that check has answered. */
-async function unlock(page: Page, backend: LocalBackend) {
-  const checksBefore = localRequests(backend);
-  await page.clock.runFor(3000);
-  await expect.poll(() => localRequests(backend)).toBeGreaterThan(checksBefore);
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-  await page.getByLabel('Security PIN', { exact: true }).filter({ visible: true }).fill(DEMO_PIN);
-  await expect.poll(() => stack(page)).toEqual(['/menu_pages']);
-  // The home tab loads behind the progress dialog.
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+/** Signed in (`app.signIn`), on the menu once the Home tab's first load has answered. */
+async function unlockToMenu(app: AppDriver, member: DemoName) {
+  await app.signIn(member);
+  await app.waitForLoading();
 }
 
 const groups = (page: Page) => page.getByRole('tabpanel').getByRole('region');
 
 test.describe('notifications', () => {
-  test('both tabs show their date groups; only a row with a known route opens it', async ({ page, backend, shot }) => {
-    await unlockToMenu(page, backend, ANA);
+  test('both tabs show their date groups; only a row with a known route opens it', async ({ app, page, shot }) => {
+    await unlockToMenu(app, 'ana');
     await page.getByRole('button', { name: 'Notifications' }).click();
     await expect(groups(page)).toHaveCount(3);
     expect(await groups(page).evaluateAll((all) => all.map((g) => g.getAttribute('aria-label')))).toEqual([
@@ -66,26 +45,26 @@ test.describe('notifications', () => {
       /Welcome to Zentrabel/,
     ]) {
       await page.getByRole('button', { name: message }).click();
-      expect(await stack(page)).toEqual(['/menu_pages', '/notif_main_page']);
+      expect(await app.stack()).toEqual(['/menu_pages', '/notif_main_page']);
     }
 
     await page.getByRole('button', { name: /Gold savings week/ }).click();
-    await expect.poll(() => stack(page)).toEqual(['/menu_pages', '/notif_main_page', '/gold_main_page']);
+    await expect.poll(() => app.stack()).toEqual(['/menu_pages', '/notif_main_page', '/gold_main_page']);
     await page.evaluate(() => window.__navigator!.back());
     await expect(page.getByRole('button', { name: /Gold savings week/ })).toBeVisible();
-    expect(notificationLoads(backend)).toHaveLength(1);
-    expect(notificationLoads(backend)[0].headers.authorization).toBe(`Bearer ${DEMO_TOKENS[ANA]}`);
+    expect(app.received('notification')).toHaveLength(1);
+    expect(app.received('notification')[0].headers.authorization).toBe(`Bearer ${ANA}`);
 
     // The system back gesture leaves the page in place; its arrow closes it.
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Update' })).toBeVisible();
-    expect(await stack(page)).toEqual(['/menu_pages', '/notif_main_page']);
+    expect(await app.stack()).toEqual(['/menu_pages', '/notif_main_page']);
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => stack(page)).toEqual(['/menu_pages']);
+    await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
   });
 
-  test('an empty tab shows "No Data"', async ({ page, backend, shot }) => {
-    await unlockToMenu(page, backend, MEI);
+  test('an empty tab shows "No Data"', async ({ app, page, shot }) => {
+    await unlockToMenu(app, 'mei');
     await page.getByRole('button', { name: 'Notifications' }).click();
     await expect(groups(page)).toHaveCount(1);
     await page.getByRole('tab', { name: 'Transaction' }).click();
@@ -111,30 +90,31 @@ test.describe('product information', () => {
   const introHeading = (page: Page) => page.getByRole('heading', { name: 'Best Product' });
 
   test('the home entry opens the intro, its start the product page; the arrow returns to the menu in one step', async ({
+    app,
     page,
     backend,
     shot,
   }) => {
-    await unlockToMenu(page, backend, ANA);
-    await page.evaluate(() => window.__platform!.webView.setRealFrames(true));
+    await unlockToMenu(app, 'ana');
+    await app.device.webFrames(true);
     await productEntry(page).click();
     await expect(introHeading(page)).toBeVisible();
     await expect(page.getByText('Our Best Helath Product for you')).toBeVisible();
     await expect(skipBox(page)).not.toBeChecked();
-    expect(await stack(page)).toEqual(['/menu_pages', '/product_intro_page']);
+    expect(await app.stack()).toEqual(['/menu_pages', '/product_intro_page']);
     await shot('product_intro');
 
     await page.getByRole('button', { name: 'Get Started' }).click();
     await expect(productFrame(page).getByRole('heading', { name: 'Our products' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    expect(await stack(page)).toEqual(['/menu_pages', '/product_intro_page', '/product_page']);
-    expect(await page.evaluate(() => window.__platform!.webView.loaded)).toEqual([PRODUCT_INFO]);
+    expect(await app.stack()).toEqual(['/menu_pages', '/product_intro_page', '/product_page']);
+    expect(await app.device.webLoaded()).toEqual([PRODUCT_INFO]);
     await shot('product_page');
 
     await page.goBack();
     await expect(productFrame(page).getByRole('heading', { name: 'Our products' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => stack(page)).toEqual(['/menu_pages']);
+    await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
     await expect(productEntry(page)).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
     // No backend call and no token for the product information.
@@ -142,37 +122,37 @@ test.describe('product information', () => {
   });
 
   test('once the box is ticked the home entry opens the product page directly, also after a reload', async ({
+    app,
     page,
-    backend,
   }) => {
-    await unlockToMenu(page, backend, ANA);
+    await unlockToMenu(app, 'ana');
     await productEntry(page).click();
     await expect(introHeading(page)).toBeVisible();
-    expect(await stored(page, 'product_intro_skipped')).toBeNull();
+    expect(await app.stored('product_intro_skipped')).toBeNull();
 
     // Ticked and unticked again: the switch stays false, and the intro comes again.
     await skipBox(page).check();
-    await expect.poll(() => stored(page, 'product_intro_skipped')).toBe('true');
+    await expect.poll(() => app.stored('product_intro_skipped')).toBe('true');
     await skipBox(page).uncheck();
-    await expect.poll(() => stored(page, 'product_intro_skipped')).toBe('false');
+    await expect.poll(() => app.stored('product_intro_skipped')).toBe('false');
     await page.getByRole('button', { name: 'Back' }).click();
     await productEntry(page).click();
     await expect(introHeading(page)).toBeVisible();
     await expect(skipBox(page)).not.toBeChecked();
 
     await skipBox(page).check();
-    await expect.poll(() => stored(page, 'product_intro_skipped')).toBe('true');
+    await expect.poll(() => app.stored('product_intro_skipped')).toBe('true');
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => stack(page)).toEqual(['/menu_pages']);
+    await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
     await productEntry(page).click();
-    await expect.poll(() => stack(page)).toEqual(['/menu_pages', '/product_page']);
+    await expect.poll(() => app.stack()).toEqual(['/menu_pages', '/product_page']);
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => stack(page)).toEqual(['/menu_pages']);
+    await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
 
-    await page.reload();
-    await unlock(page, backend);
+    await app.reloadAndUnlock();
+    await app.waitForLoading();
     await productEntry(page).click();
-    await expect.poll(() => stack(page)).toEqual(['/menu_pages', '/product_page']);
+    await expect.poll(() => app.stack()).toEqual(['/menu_pages', '/product_page']);
     await expect(introHeading(page)).toHaveCount(0);
   });
 });

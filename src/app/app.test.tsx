@@ -36,7 +36,10 @@ describe('runApp', () => {
     expect(router.stack.map((entry) => entry.name)).toEqual(['/auth_splash_page']);
     expect(registry.isRegistered(DioClientToken)).toBe(false);
 
-    const phone = router.push('/auth_phone_page');
+    let phone!: ReturnType<typeof router.push>;
+    act(() => {
+      phone = router.push('/auth_phone_page');
+    });
     await waitFor(() => expect(phone.entry?.ready).toBe(true), { timeout: 15_000 });
     const dio = registry.find(DioClientToken);
     expect(dio).toBeInstanceOf(DioClient);

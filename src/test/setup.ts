@@ -14,6 +14,22 @@ import { router } from '../core/routes/navigator';
 
 const server = setupServer(...mswHandlersFor(testBackend));
 
+/**
+ * A React act warning or a MobX warning (strict mode: an observable changed outside an action)
+ * fails the test that printed it: each such line is a state change the test does not see land,
+ * or one that lands in the next test. The message is still printed as it comes.
+ */
+const WARNING = /not wrapped in act\(|not configured to support act\(|inside an `act` scope|\[MobX\]/;
+const printedWarnings: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (WARNING.test(text)) printedWarnings.push(text.split('\n')[0]);
+    print(...args);
+  };
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Fresh fake device services for every test; a test reads their control from `window.__platform`.
 beforeEach(() => {
@@ -32,5 +48,9 @@ afterEach(async () => {
   cleanup();
   testBackend.reset();
   snackbars.reset();
+  if (printedWarnings.length > 0) {
+    const found = printedWarnings.splice(0);
+    throw new Error(`The test printed ${found.length} act or MobX warning(s); the first: ${found[0]}`);
+  }
 });
 afterAll(() => server.close());

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry, token } from '@/core/pattern/registry';
@@ -63,9 +63,7 @@ describe('NavigatorView', () => {
     expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
     expect(screen.getByText('Home', { selector: 'h1' }).closest('[hidden]')).not.toBeNull();
 
-    act(() => {
-      registry.find(NoteToken).note = 'second';
-    });
+    act(() => runInAction(() => (registry.find(NoteToken).note = 'second')));
     expect(screen.getByRole('heading', { name: 'Note second 42' })).toBeVisible();
 
     act(() => router.back());
@@ -95,9 +93,7 @@ describe('NavigatorView', () => {
     const state = makeAutoObservable({ obscure: true });
     act(() => void router.openSheet(() => <p>{state.obscure ? 'SHOW' : 'HIDE'}</p>));
     expect(screen.getByText('SHOW')).toBeInTheDocument();
-    act(() => {
-      state.obscure = false;
-    });
+    act(() => runInAction(() => (state.obscure = false)));
     expect(screen.getByText('HIDE')).toBeInTheDocument();
   });
 

@@ -47,7 +47,7 @@ describe('SpinController over the spin page', () => {
     const c = controller();
     const voucher = c.spinMain.categories[1];
     const coupon = c.spinMain.couponId;
-    c.setWonPrize(voucher);
+    act(() => c.setWonPrize(voucher));
     expect(c.canSpin).toBe(false);
     expect(await settle(() => c.claimReward(voucher))).toBe(true);
     expect(sent('claim')).toEqual([
@@ -71,7 +71,7 @@ describe('SpinController over the spin page', () => {
     const c = controller();
     const voucher = c.spinMain.categories[1];
     const coupon = c.claimRequest.couponId;
-    c.setWonPrize(voucher);
+    act(() => c.setWonPrize(voucher));
     testBackend.force({ word: 'prizes', action: 'claim', status: 500 });
     expect(await settle(() => c.claimReward(voucher))).toBe(false);
     expect(c.wonPrize).toBe(voucher);

@@ -159,7 +159,9 @@ describe('the statement page', () => {
     if (balance) registry.put(HomeBalanceToken, () => balance);
     await settle(async () => {
       void router.push(externalRoute('/wallet_main_page'));
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      // Until the "histories" reply has filled the months: a busy machine keeps it past any fixed wait.
+      while (!registry.isRegistered(WalletController) || registry.find(WalletController).months.length === 0)
+        await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect([screen.getByTestId('balance-text').textContent, screen.getByTestId('decimal-text').textContent]).toEqual(
       texts,

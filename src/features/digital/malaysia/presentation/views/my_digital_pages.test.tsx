@@ -5,7 +5,7 @@ import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getIntroStatus, setCurrency, setLocalAuthStatus } from '@/core/utils/session';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { pageNames, presentationRoad, settle, userStep } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '../../../../../../dev/local_backend/fixtures/members';
 import { MyDigitalBinding } from '../bindings/my_digital_binding';
@@ -50,25 +50,25 @@ const wait = (ms = 150) => settle(() => new Promise((resolve) => setTimeout(reso
 const device = () => window.__platform!;
 
 async function tap(name: string | RegExp) {
-  await settle(() => userEvent.click(screen.getAllByRole('button', { name })[0]));
+  await userStep(() => userEvent.click(screen.getAllByRole('button', { name })[0]));
   await wait();
 }
 
 async function typeAccount(text: string) {
-  await userEvent.type(screen.getByRole('textbox', { name: /Number/ }), text);
+  await userStep(() => userEvent.type(screen.getByRole('textbox', { name: /Number/ }), text));
 }
 
 async function typePin(digits: string) {
   const input = (await screen.findByRole('dialog', { name: 'Security PIN' })).querySelector<HTMLInputElement>(
     'input[data-input-otp]',
   )!;
-  await userEvent.type(input, digits);
+  await userStep(() => userEvent.type(input, digits));
   await wait();
 }
 
 async function checkout() {
   await tap('Checkout');
-  await settle(() =>
+  await userStep(() =>
     userEvent.click(
       within(screen.getByRole('dialog', { name: 'Are you sure to proceed this order?' })).getByRole('button', {
         name: 'Proceed',
@@ -78,12 +78,12 @@ async function checkout() {
   await wait();
 }
 
-afterEach(() => registry.reset());
+afterEach(() => act(() => registry.reset()));
 
 describe('intro and groups', () => {
   it('"Get Started" writes the ticked switch and opens the main page, whose load sends a fresh record', async () => {
     await start('/my_mobile_intro_page');
-    await settle(() => userEvent.click(screen.getByLabelText('Do not show this page again')));
+    await userStep(() => userEvent.click(screen.getByLabelText('Do not show this page again')));
     await tap('Get Started');
     expect(getIntroStatus('mobile')).toBe(true);
     expect(pageNames().at(-1)).toBe('/my_mobile_main_page');
@@ -101,7 +101,7 @@ describe('intro and groups', () => {
     testBackend.force({ word: 'mydigital', action: 'product', status: 500 });
     await tap('Maxis');
     expect(pageNames().at(-1)).toBe('/my_mobile_product_page');
-    await settle(() => userEvent.click(within(sheet('Something went wrong')!).getByRole('button', { name: 'OK' })));
+    await userStep(() => userEvent.click(within(sheet('Something went wrong')!).getByRole('button', { name: 'OK' })));
     expect(screen.queryByRole('button', { name: /Celcom Prepaid/ })).toBeNull();
     expect(dataOf('product').map((d) => d.group_id)).toEqual([11, 12]);
   });
@@ -239,22 +239,22 @@ describe('bills', () => {
     expect(setAmount()).toBeDisabled();
     const shown: string[] = [];
     for (const digit of '12345') {
-      await userEvent.type(field, digit);
+      await userStep(() => userEvent.type(field, digit));
       shown.push(field.value);
     }
     expect(shown).toEqual(['0.01 ZBP', '0.12 ZBP', '1.23 ZBP', '12.34 ZBP', '123.45 ZBP']);
     expect(field.selectionStart).toBe(field.value.length - 4);
     expect(setAmount()).toBeEnabled();
-    await userEvent.clear(field);
-    await userEvent.type(field, '1000');
+    await userStep(() => userEvent.clear(field));
+    await userStep(() => userEvent.type(field, '1000'));
     expect([field.value, setAmount().hasAttribute('disabled')]).toEqual(['10.00 ZBP', false]);
-    await userEvent.clear(field);
-    await userEvent.type(field, '999');
+    await userStep(() => userEvent.clear(field));
+    await userStep(() => userEvent.type(field, '999'));
     expect([field.value, setAmount().hasAttribute('disabled')]).toEqual(['9.99 ZBP', true]);
-    await userEvent.clear(field);
-    await userEvent.type(field, '50000');
+    await userStep(() => userEvent.clear(field));
+    await userStep(() => userEvent.type(field, '50000'));
     expect(setAmount()).toBeEnabled();
-    await userEvent.type(field, '1');
+    await userStep(() => userEvent.type(field, '1'));
     expect(setAmount()).toBeDisabled();
     act(() => router.back());
     await wait();
@@ -263,7 +263,7 @@ describe('bills', () => {
     expect((second.getByRole('textbox', { name: 'Amount' }) as HTMLInputElement).value).toBe('');
     expect(second.getByRole('button', { name: 'Set Amount' })).toBeDisabled();
     expect(second.getByText('5.00 ZBP')).toBeInTheDocument();
-    await userEvent.type(second.getByRole('textbox', { name: 'Amount' }), '2000');
+    await userStep(() => userEvent.type(second.getByRole('textbox', { name: 'Amount' }), '2000'));
     await tap('Set Amount');
     expect(pageNames().at(-1)).toBe('/my_confirm_digital_page');
     const summary = within(screen.getByRole('region', { name: 'Summary' }));
@@ -285,7 +285,7 @@ describe('bills', () => {
     await tap('Contacts');
     const picker = within(sheet('Contacts')!);
     expect(picker.queryByText('No Number')).toBeNull();
-    await settle(() => userEvent.click(picker.getByRole('button', { name: /Siti Aminah/ })));
+    await userStep(() => userEvent.click(picker.getByRole('button', { name: /Siti Aminah/ })));
     await wait();
     expect(sheet('Contacts')).toBeNull();
     expect((screen.getByRole('textbox', { name: 'Phone Number' }) as HTMLInputElement).value).toBe('60123456789');
