@@ -50,6 +50,10 @@ test.describe('notifications', () => {
 
     await page.getByRole('button', { name: /Gold savings week/ }).click();
     await expect.poll(() => app.stack()).toEqual(['/menu_pages', '/notif_main_page', '/gold_main_page']);
+    // The gold page's opening load runs behind its progress dialog; leaving before it has answered
+    // would leave that dialog over the notifications for the rest of the request.
+    await app.lastRequest('gold', 'main');
+    await app.waitForLoading();
     await page.evaluate(() => window.__navigator!.back());
     await expect(page.getByRole('button', { name: /Gold savings week/ })).toBeVisible();
     expect(app.received('notification')).toHaveLength(1);
