@@ -34,6 +34,10 @@ function accountJson(account: DemoBankAccount) {
   };
 }
 
+/** The member's bank accounts as "banks" answers them (also the withdrawal's "banks"). */
+export const memberBankAccountsJson = (ctx: HandlerContext, member: Member) =>
+  bookOf(ctx, member).accounts.map(accountJson);
+
 const crudReply = (book: BankBook, message: string) => ok({ message, list: book.accounts.map(accountJson) });
 
 /** The account the request describes, or the reason it cannot be added. */
@@ -56,7 +60,7 @@ function newAccountOf(ctx: HandlerContext, member: Member, book: BankBook): Demo
  * account record by "bank_id". Each change answers a message and the whole list after it.
  */
 export const bankHandlers: ActionTable = {
-  banks: withMember((ctx, member) => ok(bookOf(ctx, member).accounts.map(accountJson))),
+  banks: withMember((ctx, member) => ok(memberBankAccountsJson(ctx, member))),
 
   bank: withMember((_ctx, member) => ok(banksOf(member))),
 

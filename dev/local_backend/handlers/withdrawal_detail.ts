@@ -39,6 +39,11 @@ export function withdrawStatusOf(
   return detailsOf(ctx, member).get(id)?.statusId ?? fallback;
 }
 
+/** A request made on this backend ("create"), shown and cancelled like the demo ones. */
+export function recordWithdrawDetail(ctx: HandlerContext, member: Member, detail: DemoWithdrawDetail): void {
+  detailsOf(ctx, member).set(detail.id, detail);
+}
+
 function detailRecord(detail: DemoWithdrawDetail) {
   return {
     id: detail.id,

@@ -1,4 +1,5 @@
 import { getLocale, getPlayerId } from '@/core/utils/session';
+import { encodeJson } from './json_writer';
 
 /** The envelope version the backend expects; always the integer 4. */
 export const ENVELOPE_VERSION = 4;
@@ -51,8 +52,8 @@ export class BaseRequest<T extends RequestData = RequestData> {
     };
   }
 
-  /** The compact JSON text posted as the body. */
+  /** The compact JSON text posted as the body (decimals marked `JsonDecimal` keep their fraction). */
   encode(): string {
-    return JSON.stringify(this.toJson());
+    return encodeJson(this.toJson());
   }
 }

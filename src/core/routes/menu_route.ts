@@ -2,6 +2,7 @@
  * The bottom menu ("/menu_pages") as the place that result pages and leave actions return to.
  */
 import { dropAllRoutes, routeIs, router, type RouteEntry, type RoutePredicate } from './navigator';
+import { useOptionalRouteEntry } from './navigator_view';
 
 /** Holds for the bottom menu's entry: popping until it is on top returns to the menu. */
 export const isMenuRoute: RoutePredicate = routeIs('/menu_pages');
@@ -24,4 +25,10 @@ export function closeOrMenu(entry: RouteEntry): void {
   const pageBelow = at > 0 && router.stack.slice(0, at).some((below) => below.kind === 'page');
   if (pageBelow) router.close(entry);
   else router.pushAndRemoveUntil('/menu_pages', dropAllRoutes);
+}
+
+/** A page's back arrow that never leaves the stack empty: `closeOrMenu` of the page's own entry. */
+export function useCloseOrMenu(): () => void {
+  const entry = useOptionalRouteEntry();
+  return () => (entry ? closeOrMenu(entry) : router.back());
 }

@@ -1,23 +1,35 @@
+import { BankModel, type BankEntity } from '@/core/models/bank_entity';
 import { DataSourceHelper } from '@/core/network/data_source_helper';
 import type { DioClient } from '@/core/network/dio_client';
 import { WithdrawDetailModel } from '@/features/withdraw/data/models/withdraw_detail_model';
-import { WithdrawMainModel } from '@/features/withdraw/data/models/withdraw_main_model';
+import { WithdrawIncomeModel } from '@/features/withdraw/data/models/withdraw_income_model';
+import { WithdrawMainModel, WithdrawOptionModel } from '@/features/withdraw/data/models/withdraw_main_model';
 import { WithdrawOrderModel } from '@/features/withdraw/data/models/withdraw_order_model';
 import type { WithdrawListRequest } from '@/features/withdraw/data/requests/withdraw_list_request';
 import type { WithdrawRequest } from '@/features/withdraw/data/requests/withdraw_request';
 import type { WithdrawDetailEntity } from '@/features/withdraw/domain/entities/withdraw_detail_entity';
-import type { WithdrawMainEntity } from '@/features/withdraw/domain/entities/withdraw_main_entity';
+import type { WithdrawIncomeEntity } from '@/features/withdraw/domain/entities/withdraw_income_entity';
+import type {
+  WithdrawMainEntity,
+  WithdrawOptionEntity,
+} from '@/features/withdraw/domain/entities/withdraw_main_entity';
 import type { WithdrawOrderEntity } from '@/features/withdraw/domain/entities/withdraw_order_entity';
 
 /**
- * The withdrawal's actions under "withdrawal". The making of a withdrawal and the detail add
- * their actions here ("types", "check", "destinations", "incomes", "banks", "create", "cancel",
- * "detail"), each one line over the helper.
+ * The withdrawal's actions under "withdrawal", each one line over the helper. "types",
+ * "destinations" and "banks" send the integer 0; the others send the one `WithdrawRequest` whole.
+ * "detail" and "cancel" name the request by its "payout_id".
  */
 export interface WithdrawDataSource {
   main(request: WithdrawListRequest): Promise<WithdrawMainEntity>;
   detail(request: WithdrawRequest): Promise<WithdrawDetailEntity>;
   cancel(request: WithdrawRequest): Promise<WithdrawOrderEntity>;
+  types(): Promise<WithdrawOptionEntity[]>;
+  check(request: WithdrawRequest): Promise<string>;
+  destinations(): Promise<WithdrawOptionEntity[]>;
+  incomes(request: WithdrawRequest): Promise<WithdrawIncomeEntity[]>;
+  banks(): Promise<BankEntity[]>;
+  create(request: WithdrawRequest): Promise<WithdrawOrderEntity>;
 }
 
 export class WithdrawDataSourceImpl implements WithdrawDataSource {
@@ -37,5 +49,30 @@ export class WithdrawDataSourceImpl implements WithdrawDataSource {
 
   cancel(request: WithdrawRequest) {
     return this.api.object('cancel', request, WithdrawOrderModel.fromJson);
+  }
+
+  types() {
+    return this.api.list('types', 0, WithdrawOptionModel.fromJson);
+  }
+
+  /** Only whether it succeeded matters; the reply is kept as text. */
+  check(request: WithdrawRequest) {
+    return this.api.text('check', request);
+  }
+
+  destinations() {
+    return this.api.list('destinations', 0, WithdrawOptionModel.fromJson);
+  }
+
+  incomes(request: WithdrawRequest) {
+    return this.api.list('incomes', request, WithdrawIncomeModel.fromJson);
+  }
+
+  banks() {
+    return this.api.list('banks', 0, BankModel.fromJson);
+  }
+
+  create(request: WithdrawRequest) {
+    return this.api.object('create', request, WithdrawOrderModel.fromJson);
   }
 }

@@ -1,23 +1,36 @@
 import Decimal from 'decimal.js';
-import { wireJson } from '@/core/business/business_cart';
+import { JsonDecimal } from '@/core/network/json_writer';
 import { record } from '@/core/pattern/record';
 
-/** One cart line as "create" sends it. */
-export class WithdrawIncomeRequest extends record({ id: 0, amount: new Decimal(0) as Decimal, icon: '', name: '' }) {}
+/** One cart line as "create" sends it: "id", "amount", "icon", "name", in this order. */
+export class WithdrawIncomeRequest extends record({
+  id: 0,
+  amount: new Decimal(0),
+  icon: '',
+  name: '',
+}) {
+  /** "amount" as a JSON number that always carries a fraction. */
+  override toJson(): Record<string, unknown> {
+    return { ...super.toJson(), amount: new JsonDecimal(this.amount) };
+  }
+}
 
 /**
- * The one data record of "check", "incomes", "create", "cancel" and "detail": all eleven keys,
- * "payout_id" first (the request's id, for "detail" and "cancel"), decimals as JSON numbers,
- * "incomes" as an array of line objects. Starts with an empty PIN.
+ * The one data record of "check", "incomes", "create", "cancel" and "detail", always sent whole:
+ * "payout_id", "destination", "type", "taxes", "fees", "amount", "incomes", "bank_id", "ic",
+ * "auth", "pin", in this order. The decimals are written as JSON numbers that always carry a
+ * fraction (zero taxes as 0.0). The controller keeps one and replaces it by copies; a new
+ * withdrawal starts again from `initial`, so nothing of an earlier attempt or of an opened
+ * detail rides along.
  */
 export class WithdrawRequest extends record(
   {
     id: 0,
     destination: '',
     type: '',
-    taxes: new Decimal(0) as Decimal,
-    fees: new Decimal(0) as Decimal,
-    amount: new Decimal(0) as Decimal,
+    taxes: new Decimal(0),
+    fees: new Decimal(0),
+    amount: new Decimal(0),
     incomes: [] as readonly WithdrawIncomeRequest[],
     bankId: 0,
     ic: '',
@@ -29,6 +42,12 @@ export class WithdrawRequest extends record(
   static readonly initial = new WithdrawRequest();
 
   override toJson(): Record<string, unknown> {
-    return wireJson(super.toJson());
+    return {
+      ...super.toJson(),
+      taxes: new JsonDecimal(this.taxes),
+      fees: new JsonDecimal(this.fees),
+      amount: new JsonDecimal(this.amount),
+      incomes: this.incomes.map((line) => line.toJson()),
+    };
   }
 }

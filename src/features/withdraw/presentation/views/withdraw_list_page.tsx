@@ -2,9 +2,11 @@
  * "/withdraw_list_page": the member's withdrawal requests with their status, type, date and (for
  * the type at position 1) destination filters. The list loads once per entry of the route; coming
  * back from a detail does not reload it. A row opens "/withdraw_detail_page/<id>", which shows the
- * initial record until that request's detail has arrived.
+ * initial record until that request's detail has arrived; "+" starts a new withdrawal with the
+ * category sheet.
  */
 import { observer } from 'mobx-react-lite';
+import { Plus } from 'lucide-react';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import {
   DATE_SHEET_TITLE,
@@ -15,11 +17,14 @@ import {
   ListItemCard,
 } from '@/core/components/list_filter/list_filter_controls';
 import { NoDataImage } from '@/core/components/no_data_image';
+import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
+import { useCloseOrMenu } from '@/core/routes/menu_route';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
 import type { WithdrawOptionEntity } from '@/features/withdraw/domain/entities/withdraw_main_entity';
 import { WithdrawController } from '@/features/withdraw/presentation/controller/withdraw_controller';
+import './withdraw_pages.css';
 
 const STATUS_TITLE = 'What status are you looking for?';
 const TYPE_TITLE = 'What type are you looking for?';
@@ -40,6 +45,7 @@ const WithdrawDateSheet = observer(function WithdrawDateSheet({ controller }: { 
 
 export const WithdrawListPage = observer(function WithdrawListPage() {
   const controller = useController(WithdrawController);
+  const back = useCloseOrMenu();
   useRouteLoad(() => controller.getMain());
   const { filterSession, mainEntity } = controller;
 
@@ -66,6 +72,18 @@ export const WithdrawListPage = observer(function WithdrawListPage() {
   return (
     <CommonPageBuilder
       title="Withdrawal and Redeem"
+      onBack={back}
+      fab={
+        <button
+          type="button"
+          className="withdraw-add-button"
+          aria-label="New Withdrawal"
+          style={{ background: ColorConstant.primary }}
+          onClick={() => void controller.getTypes()}
+        >
+          <Plus size={24} aria-hidden="true" />
+        </button>
+      }
       body={
         <div className="filter-list-page">
           <ListFilterBar>
