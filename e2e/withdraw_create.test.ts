@@ -169,6 +169,10 @@ test('the MYR keypad, "Set" from the minimum to the balance, one line per income
   await expect(app.page.getByRole('img', { name: 'Success' })).toBeVisible();
   await expect(app.page.getByText('300.80 ZBP')).toBeVisible();
   await app.shot('withdraw_result_success');
+  await app.tap('To Request Detail');
+  await app.page.clock.runFor(1100);
+  await expect.poll(() => app.stack()).toEqual(['/withdraw_detail_page/601']);
+  await expect(app.page.getByText('WD-000601')).toBeVisible();
 });
 
 test('an e-wallet withdrawal goes straight to the summary; a passed biometric check sends it once; a status false shows the failed icon', async ({

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BaseRequest } from '@/core/network/base_request';
 import { ReplyShapeError } from '@/core/network/json_reader';
 import Decimal from 'decimal.js';
 import { WithdrawIncomeRequest, WithdrawRequest } from '@/features/withdraw/data/requests/withdraw_request';
@@ -74,7 +75,10 @@ describe('the withdrawal detail model', () => {
 describe('the withdrawal request', () => {
   it('writes its eleven keys in order, the id as "payout_id", as the contract has them', () => {
     const line = new WithdrawIncomeRequest({ id: 7, amount: new Decimal('100.10'), icon: 'i.png', name: 'Cashback' });
-    const json = WithdrawRequest.initial.copyWith({ id: 501, incomes: [line], auth: true, pin: '0000' }).toJson();
+    const request = WithdrawRequest.initial.copyWith({ id: 501, incomes: [line], auth: true, pin: '0000' });
+    // As the wire carries it: the decimals are written by the request body's JSON writer.
+    const json = (JSON.parse(new BaseRequest('cancel', request, () => 0).encode()) as { data: Record<string, unknown> })
+      .data;
     expect(Object.keys(json)).toEqual([
       'payout_id',
       'destination',
