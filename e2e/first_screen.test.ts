@@ -54,12 +54,19 @@ test('the splash looks the same before the script runs and once the app has take
     path: testInfo.outputPath('splash_before_script.png'),
     animations: 'disabled',
   });
+  const turnStart = (selector: string) =>
+    page.evaluate((s) => document.querySelector(s)!.getAnimations()[0].startTime, selector);
+  // Its progress indicator is turning (again: the screenshot stood it still).
+  await page.waitForFunction(() => document.querySelector('#boot-splash > div')?.getAnimations()[0]?.startTime != null);
+  const copyTurnStart = await turnStart('#boot-splash > div');
 
   releaseScript();
   // The page's own copy goes once the app's splash, under it, has its background.
   await expect(page.locator('#boot-splash')).toHaveCount(0, { timeout: 15_000 });
   const logo = page.getByRole('img', { name: 'Zentrabel Orvo' });
   await expect(logo).toBeVisible();
+  // The progress indicator turns on where the copy's was, without a jump.
+  expect(await turnStart('.auth-splash-view__progress')).toBe(copyTurnStart);
   const after = await page.screenshot({ path: testInfo.outputPath('splash_app.png'), animations: 'disabled' });
 
   // Same pixels everywhere but where the logo grows (the progress indicator stands still here).

@@ -3,7 +3,7 @@
  * after 3 s the splash gives way to the unlock page when a session token is stored, else to the
  * intro slides.
  */
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ColorConstant } from '@/core/constants/color_constant';
 // The first screen imports its pictures itself rather than naming them through `ImageConstant`
 // (the map of every picture's address): "assets/images/bg_page_splash.png" and
@@ -22,9 +22,17 @@ export const SPLASH_DURATION_MS = 3000;
 const BOOT_SPLASH_ID = 'boot-splash';
 
 export function AuthSplashPage() {
+  const page = useRef<HTMLDivElement>(null);
   // This splash lies under the page's own copy, which covers it exactly; the copy goes once this
-  // one's background has loaded, so nothing flashes.
+  // one's background has loaded, so nothing flashes. The progress indicator turns on from where
+  // the copy's had got to.
   useLayoutEffect(() => {
+    const copy = document.getElementById(BOOT_SPLASH_ID);
+    const turning = (element: Element | null | undefined) => element?.getAnimations?.()[0];
+    const own = turning(page.current?.querySelector('[role="progressbar"]'));
+    const copied = turning(copy?.firstElementChild);
+    // A copy still waiting for its first frame starts with this one anyway.
+    if (own && copied && copied.startTime !== null) own.startTime = copied.startTime;
     const remove = () => document.getElementById(BOOT_SPLASH_ID)?.remove();
     const picture = new Image();
     picture.src = SPLASH_BACKGROUND;
@@ -39,7 +47,7 @@ export function AuthSplashPage() {
   }, []);
 
   return (
-    <div className="auth-splash-page" style={{ backgroundImage: `url("${SPLASH_BACKGROUND}")` }}>
+    <div ref={page} className="auth-splash-page" style={{ backgroundImage: `url("${SPLASH_BACKGROUND}")` }}>
       <AuthSplashView />
     </div>
   );
