@@ -34,6 +34,7 @@
 import Decimal from 'decimal.js';
 import { addDecimals, decimalOf, multiplyDecimals, type DecimalInput } from '@/core/format/decimal';
 import { Equatable } from '@/core/pattern/equatable';
+import { wireValue } from '@/core/pattern/record';
 
 /** The highest quantity that may be typed for a line without a stock. */
 export const MAX_TYPED_QTY = 9999;
@@ -225,7 +226,10 @@ export function checkoutAllowed(values: {
   total: DecimalInput;
 }): boolean {
   const { subtotal, min = 0, balance, total } = values;
-  return decimalOf(subtotal).greaterThanOrEqualTo(decimalOf(min)) && decimalOf(balance).greaterThanOrEqualTo(decimalOf(total));
+  return (
+    decimalOf(subtotal).greaterThanOrEqualTo(decimalOf(min)) &&
+    decimalOf(balance).greaterThanOrEqualTo(decimalOf(total))
+  );
 }
 
 /** The sums of a cart after a change, with the flow's fee, shipping cost, min and balance. */
@@ -235,7 +239,12 @@ export function cartSummary(
 ): { subtotal: Decimal; earning: Decimal; total: Decimal; canCheckout: boolean } {
   const { subtotal, earning } = cartSums(lines);
   const total = cartTotal(subtotal, rules);
-  return { subtotal, earning, total, canCheckout: checkoutAllowed({ subtotal, min: rules.min, balance: rules.balance, total }) };
+  return {
+    subtotal,
+    earning,
+    total,
+    canCheckout: checkoutAllowed({ subtotal, min: rules.min, balance: rules.balance, total }),
+  };
 }
 
 /** A package of the upgrade or the renewal, as far as the cart needs it. */
@@ -276,18 +285,7 @@ export const wireNumber = (value: DecimalInput): number => decimalOf(value).toNu
 /**
  * A request record's JSON object as the wire carries it: decimals as JSON numbers, nested
  * records (order lines, a customer block) as their own JSON objects, lists element by element.
+ * A record's own `toJson` already answers this form.
  */
-export function wireJson(json: Record<string, unknown>): Record<string, unknown> {
-  const convert = (value: unknown): unknown => {
-    if (Decimal.isDecimal(value)) return wireNumber(value as Decimal);
-    if (Array.isArray(value)) return value.map(convert);
-    if (typeof value === 'object' && value !== null && typeof (value as { toJson?: unknown }).toJson === 'function') {
-      return convert((value as { toJson: () => unknown }).toJson());
-    }
-    if (typeof value === 'object' && value !== null) {
-      return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, convert(item)]));
-    }
-    return value;
-  };
-  return convert(json) as Record<string, unknown>;
-}
+export const wireJson = (json: Record<string, unknown>): Record<string, unknown> =>
+  wireValue(json) as Record<string, unknown>;

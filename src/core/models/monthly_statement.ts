@@ -5,8 +5,12 @@
  * The months arrive in one reply, in tab order; a month may already carry its dates ("lists"),
  * else they are fetched with its "from" and "until" (sent back unchanged) when its tab is tapped.
  * A line may name a route in "source" that a tap opens. Each feature has its own entity classes;
- * they only need these fields.
+ * they only need these fields; `statementDateRecord` and `statementMonthRecord` declare them.
+ *
+ *   export class WalletStatementDateEntity extends statementDateRecord<WalletStatementItemsEntity>() {}
+ *   export class WalletStatementMonthEntity extends statementMonthRecord<WalletStatementDateEntity>() {}
  */
+import { record } from '@/core/pattern/record';
 
 /** One line of a date; the display fields are the feature's own. */
 export interface StatementLine {
@@ -27,3 +31,9 @@ export interface StatementMonth<L> {
   readonly until: string;
   readonly lists: readonly StatementDate<L>[];
 }
+
+/** The record of one day holding lines of type `L`: "date" and "items". */
+export const statementDateRecord = <L>() => record({ date: '', items: [] as readonly L[] });
+
+/** The record of one month holding days of type `D`: "month", "from", "until" and "lists". */
+export const statementMonthRecord = <D>() => record({ month: '', from: '', until: '', lists: [] as readonly D[] });

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { record, snakeCase } from './record';
 
@@ -30,6 +31,21 @@ describe('record', () => {
     ]);
     expect(new OrderRequest({ productId: 2 }).toJson()).toEqual({ product_id: 2, quantity: 1, lines: [] });
     expect(snakeCase('receiverPhoneNumber')).toBe('receiver_phone_number');
+  });
+
+  it('with wire, writes decimals as JSON numbers and nested records as their own JSON; without, the values', () => {
+    class LineRequest extends record({ lineId: 0, price: new Decimal(0) }) {}
+    const fields = { total: new Decimal(0), lines: [] as readonly LineRequest[], first: new LineRequest() };
+    class CartRequest extends record(fields, { wire: true }) {}
+    class CartSession extends record(fields) {}
+    const sum = new Decimal('0.1').plus('0.2');
+    const cart = new CartRequest({ total: sum, lines: [new LineRequest({ lineId: 4, price: new Decimal('1.50') })] });
+    expect(JSON.stringify(cart.toJson())).toBe(
+      '{"total":0.3,"lines":[{"line_id":4,"price":1.5}],"first":{"line_id":0,"price":0}}',
+    );
+    const kept = new CartSession({ total: sum }).toJson();
+    expect(kept.total).toBe(sum);
+    expect(kept.first).toBeInstanceOf(LineRequest);
   });
 
   it('puts a reset field back to its declared value on every copy', () => {

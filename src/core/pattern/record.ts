@@ -13,6 +13,10 @@
  *   // a JSON key that is not the snake_case of the field, kept as the backend expects it
  *   class OrderRequest extends record({ productId: 0, qty: 1 }, { json: { qty: 'quantity' } }) {}
  *
+ *   // a request with money or nested records: toJson writes decimals as JSON numbers and
+ *   // nested records as their own JSON objects
+ *   class CartRequest extends record({ total: new Decimal(0), lines: [] as readonly CartLine[] }, { wire: true }) {}
+ *
  *   // a field every copy puts back to its declared value (copyWith does not take it)
  *   class LoginRequest extends record({ phone: '', pin: '', code: '' }, { resetOnCopy: ['code'] }) {}
  *
@@ -21,6 +25,7 @@
  * by every record, so declare lists as `[] as readonly T[]` and never mutate one. A subclass must
  * not declare the fields again (a class field would overwrite the value with undefined).
  */
+import Decimal from 'decimal.js';
 import { Equatable } from './equatable';
 
 type Fields = Record<string, unknown>;
@@ -37,6 +42,8 @@ export interface RecordOptions<D, R extends keyof D & string = never> {
    * `copyWith` does not take them. Only the constructor sets them.
    */
   resetOnCopy?: readonly R[];
+  /** `toJson` writes each value as the wire carries it (`wireValue`): what a request sends. */
+  wire?: boolean;
 }
 
 /** What a record class built by `record` offers on each instance, besides its fields. */
@@ -47,7 +54,7 @@ export interface RecordMethods<D, R extends keyof D & string = never> {
   equals(other: unknown): boolean;
   /** A copy of the same class with the given fields replaced; the others keep their value. */
   copyWith(fields?: Partial<Omit<FieldsOf<D>, R>>): this;
-  /** The JSON object of the declared fields, in declaration order. */
+  /** The JSON object of the declared fields, in declaration order (values as the wire carries them with `wire`). */
   toJson(): Record<string, unknown>;
 }
 
@@ -57,6 +64,21 @@ export interface RecordClass<D, R extends keyof D & string = never> {
   new (fields?: Partial<FieldsOf<D>>): RecordInstance<D, R>;
   /** The declared field names, in order. */
   readonly fieldNames: readonly (keyof D & string)[];
+}
+
+/**
+ * A value as the wire carries it: a decimal as a JSON number (0.1 + 0.2 goes as 0.3), anything
+ * with `toJson` as its JSON object, lists and plain objects element by element.
+ */
+export function wireValue(value: unknown): unknown {
+  if (Decimal.isDecimal(value)) return (value as Decimal).toNumber();
+  if (Array.isArray(value)) return value.map(wireValue);
+  if (typeof value === 'object' && value !== null) {
+    const writable = value as { toJson?: () => unknown };
+    if (typeof writable.toJson === 'function') return wireValue(writable.toJson());
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, wireValue(item)]));
+  }
+  return value;
 }
 
 /** "bankId" -> "bank_id". */
@@ -72,6 +94,7 @@ export function record<const D extends Fields, R extends keyof D & string = neve
   const names = Object.keys(declaration) as (keyof D & string)[];
   const jsonNames = names.map((name) => options.json?.[name] ?? snakeCase(name));
   const reset = new Set<string>(options.resetOnCopy ?? []);
+  const write = options.wire ? wireValue : (value: unknown) => value;
 
   class DeclaredRecord extends Equatable {
     static readonly fieldNames = names;
@@ -104,7 +127,7 @@ export function record<const D extends Fields, R extends keyof D & string = neve
       const values = this as unknown as Fields;
       const json: Record<string, unknown> = {};
       names.forEach((name, index) => {
-        json[jsonNames[index]] = values[name];
+        json[jsonNames[index]] = write(values[name]);
       });
       return json;
     }

@@ -8,7 +8,7 @@
  *       this.historyRequest = this.historyRequest.copyWith({ from: month.from, until: month.until });
  *       return this.statementUseCase.call(this.historyRequest);
  *     },
- *     withDates: (month, dates) => month.copyWith(dates),
+ *     withDates: (month, dates) => month.copyWith({ lists: dates }),
  *   });
  *   // after the months reply:   this.statement.setMonths(months);
  *   // a tap on tab i:           this.statement.getStatement(i);

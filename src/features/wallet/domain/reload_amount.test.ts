@@ -5,7 +5,16 @@ import { reloadAmountOf } from '@/features/wallet/domain/reload_amount';
 import { WalletMethodEntity } from '@/features/wallet/domain/entities/wallet_method_entity';
 
 const method = ({ min = '0', max = '0', charge = '0', fee = '0' }) =>
-  new WalletMethodEntity(1, 'M', 'a', new Decimal(min), new Decimal(max), new Decimal(charge), new Decimal(fee), []);
+  new WalletMethodEntity({
+    id: 1,
+    name: 'M',
+    action: 'a',
+    minAmount: new Decimal(min),
+    maxAmount: new Decimal(max),
+    charge: new Decimal(charge),
+    fee: new Decimal(fee),
+    types: [],
+  });
 
 /** Types the keys one by one, each on the pad text the previous key left; "<" is backspace. */
 function type(keys: string, m: WalletMethodEntity) {

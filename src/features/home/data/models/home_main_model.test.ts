@@ -36,9 +36,13 @@ describe('home models', () => {
   });
 
   it('compare wallets by value, "10" and "10.00" being the same amount', () => {
-    const a = new HomeWalletEntity(new Decimal('10'), new Decimal('0.5'), 3);
-    expect(a.equals(new HomeWalletEntity(new Decimal('10.00'), new Decimal('0.50'), 3))).toBe(true);
-    expect(a.equals(new HomeWalletEntity(new Decimal('10'), new Decimal('0.5'), 4))).toBe(false);
+    const a = new HomeWalletEntity({ balance: new Decimal('10'), runAmount: new Decimal('0.5'), timeLeft: 3 });
+    expect(
+      a.equals(new HomeWalletEntity({ balance: new Decimal('10.00'), runAmount: new Decimal('0.50'), timeLeft: 3 })),
+    ).toBe(true);
+    expect(
+      a.equals(new HomeWalletEntity({ balance: new Decimal('10'), runAmount: new Decimal('0.5'), timeLeft: 4 })),
+    ).toBe(false);
   });
 
   it.each([

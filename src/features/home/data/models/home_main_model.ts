@@ -5,10 +5,10 @@ import { HomeMainEntity } from '@/features/home/domain/entities/home_main_entity
 /** Reads the home reply: "level", the "wallet" object and the "promo" list of image addresses. */
 export class HomeMainModel extends HomeMainEntity {
   static fromJson(map: JsonMap): HomeMainModel {
-    return new HomeMainModel(
-      readText(map, 'level'),
-      readObject(map, 'wallet', HomeWalletModel.fromJson),
-      readTextList(map, 'promo'),
-    );
+    return new HomeMainModel({
+      level: readText(map, 'level'),
+      wallet: readObject(map, 'wallet', HomeWalletModel.fromJson),
+      promo: readTextList(map, 'promo'),
+    });
   }
 }

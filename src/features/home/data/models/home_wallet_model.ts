@@ -4,10 +4,10 @@ import { HomeWalletEntity } from '@/features/home/domain/entities/home_wallet_en
 /** Reads "wallet": "balance" and "run_amount" as decimal texts, "time_left" as an integer. */
 export class HomeWalletModel extends HomeWalletEntity {
   static fromJson(map: JsonMap): HomeWalletModel {
-    return new HomeWalletModel(
-      readDecimalText(map, 'balance'),
-      readDecimalText(map, 'run_amount'),
-      readInt(map, 'time_left'),
-    );
+    return new HomeWalletModel({
+      balance: readDecimalText(map, 'balance'),
+      runAmount: readDecimalText(map, 'run_amount'),
+      timeLeft: readInt(map, 'time_left'),
+    });
   }
 }

@@ -1,10 +1,6 @@
-import type { JsonWritable } from '@/core/network/base_request';
+import { record } from '@/core/pattern/record';
 
 /** The home operation's data: a constant description of the client. */
-export class HomeRequest implements JsonWritable {
+export class HomeRequest extends record({ device: 'Android', version: '1.1.1' }) {
   static readonly initial = new HomeRequest();
-
-  toJson(): { device: string; version: string } {
-    return { device: 'Android', version: '1.1.1' };
-  }
 }

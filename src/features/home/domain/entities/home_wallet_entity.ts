@@ -1,20 +1,8 @@
-import type Decimal from 'decimal.js';
-import { Equatable } from '@/core/pattern/equatable';
+import Decimal from 'decimal.js';
+import { record } from '@/core/pattern/record';
 
 /**
  * The points balance and how the home screen lets it run: `runAmount` is added per second for
- * `timeLeft` seconds. Amounts are decimals so the running sum never drifts.
+ * `timeLeft` seconds. Amounts are decimals (compared by value) so the running sum never drifts.
  */
-export class HomeWalletEntity extends Equatable {
-  constructor(
-    readonly balance: Decimal,
-    readonly runAmount: Decimal,
-    readonly timeLeft: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.balance.toString(), this.runAmount.toString(), this.timeLeft];
-  }
-}
+export class HomeWalletEntity extends record({ balance: new Decimal(0), runAmount: new Decimal(0), timeLeft: 0 }) {}

@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { wireJson } from '@/core/business/business_cart';
 import { Settings } from '@/core/config/settings';
 import { record } from '@/core/pattern/record';
 
@@ -9,22 +8,20 @@ import { record } from '@/core/pattern/record';
  * values once "create" has answered. Until a confirmation sets it, "pin" holds the placeholder
  * PIN of the biometric confirmation.
  */
-export class RedeemRequest extends record({
-  type: '',
-  name: '',
-  phone: '',
-  email: '',
-  ic: '',
-  category: '',
-  amount: new Decimal(0),
-  addressId: 0,
-  auth: false,
-  pin: Settings.biometricPlaceholderPin,
-}) {
+export class RedeemRequest extends record(
+  {
+    type: '',
+    name: '',
+    phone: '',
+    email: '',
+    ic: '',
+    category: '',
+    amount: new Decimal(0),
+    addressId: 0,
+    auth: false,
+    pin: Settings.biometricPlaceholderPin,
+  },
+  { wire: true },
+) {
   static readonly initial = new RedeemRequest();
-
-  /** The amount as a JSON number from its decimal. */
-  override toJson(): Record<string, unknown> {
-    return wireJson(super.toJson());
-  }
 }

@@ -1,8 +1,7 @@
 import Decimal from 'decimal.js';
-import { wireJson } from '@/core/business/business_cart';
 import { GroupedOrderLine } from '@/core/business/business_order_records';
 import { Settings } from '@/core/config/settings';
-import { record, type FieldsOf } from '@/core/pattern/record';
+import { record } from '@/core/pattern/record';
 
 /** One order line, made from a cart line (`RenewalProductRequest.of(line)`). */
 export const RenewalProductRequest = GroupedOrderLine;
@@ -28,16 +27,6 @@ const fields = {
  * has no service fee: no copy can set "fees", which stays 0 in every record. "auth" and "pin" are
  * set by a confirmation and go back to their initial values once the order has answered.
  */
-export class RenewalOrderRequest extends record(fields) {
+export class RenewalOrderRequest extends record(fields, { wire: true, resetOnCopy: ['fees'] }) {
   static readonly initial = new RenewalOrderRequest();
-
-  /** Every field but "fees", which stays 0. */
-  override copyWith(changes: Partial<Omit<FieldsOf<typeof fields>, 'fees'>> = {}): this {
-    return super.copyWith({ ...changes, fees: ZERO });
-  }
-
-  /** Money as JSON numbers from the decimal values, the lines as their objects. */
-  override toJson(): Record<string, unknown> {
-    return wireJson(super.toJson());
-  }
 }

@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { wireJson } from '@/core/business/business_cart';
 import { PlainOrderLine } from '@/core/business/business_order_records';
 import { Settings } from '@/core/config/settings';
 import { record } from '@/core/pattern/record';
@@ -15,21 +14,19 @@ const ZERO = new Decimal(0);
  * fees and taxes are 0 in every restock order. "auth" and "pin" are set by a confirmation and go
  * back to their initial values once the order has answered.
  */
-export class RestockOrderRequest extends record({
-  amount: ZERO,
-  shipping: ZERO,
-  fees: ZERO,
-  taxes: ZERO,
-  total: ZERO,
-  addressId: 0,
-  products: [] as readonly RestockProductRequest[],
-  auth: false,
-  pin: Settings.biometricPlaceholderPin,
-}) {
+export class RestockOrderRequest extends record(
+  {
+    amount: ZERO,
+    shipping: ZERO,
+    fees: ZERO,
+    taxes: ZERO,
+    total: ZERO,
+    addressId: 0,
+    products: [] as readonly RestockProductRequest[],
+    auth: false,
+    pin: Settings.biometricPlaceholderPin,
+  },
+  { wire: true },
+) {
   static readonly initial = new RestockOrderRequest();
-
-  /** Money as JSON numbers from the decimal values, the lines as their objects. */
-  override toJson(): Record<string, unknown> {
-    return wireJson(super.toJson());
-  }
 }

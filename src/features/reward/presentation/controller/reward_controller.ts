@@ -22,10 +22,7 @@ import { MonthlyStatementStore } from '@/core/utils/monthly_statement_store';
 import { runRequest } from '@/core/utils/request_runner';
 import { waitForSnackbar } from '@/core/utils/snackbar';
 import { RewardRequest } from '@/features/reward/data/requests/reward_request';
-import {
-  type RewardDatesEntity,
-  RewardMonthsEntity,
-} from '@/features/reward/domain/entities/reward_detail_entity';
+import { type RewardDatesEntity, RewardMonthsEntity } from '@/features/reward/domain/entities/reward_detail_entity';
 import { RewardListEntity } from '@/features/reward/domain/entities/reward_list_entity';
 import type { RewardUseCases } from '@/features/reward/domain/usecases/reward_usecases';
 
@@ -58,7 +55,7 @@ export class RewardController implements Controller {
         this.setRequest(this.request.copyWith({ from: month.from, until: month.until }));
         return this.useCases.items.call(this.request);
       },
-      withDates: (month, dates) => month.copyWith(dates),
+      withDates: (month, dates) => month.copyWith({ lists: dates }),
     });
     this.statement.setMonths([RewardMonthsEntity.initial]);
     makeAutoObservable(this, {
@@ -177,4 +174,3 @@ export class RewardController implements Controller {
     this.timer = undefined;
   }
 }
-

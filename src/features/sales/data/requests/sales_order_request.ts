@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { wireJson } from '@/core/business/business_cart';
 import { Settings } from '@/core/config/settings';
 import type { JsonWritable } from '@/core/network/base_request';
 import { record } from '@/core/pattern/record';
@@ -32,23 +31,21 @@ const ZERO = new Decimal(0);
  * back to their initial values once the order has answered; until then "pin" holds the
  * placeholder PIN of the biometric confirmation.
  */
-export class SalesOrderRequest extends record({
-  amount: ZERO,
-  shipping: ZERO,
-  fees: ZERO,
-  taxes: ZERO,
-  total: ZERO,
-  paid: true,
-  customerId: 0,
-  products: [] as readonly SalesProductRequest[],
-  customer: SalesCustomerRequest.initial,
-  auth: false,
-  pin: Settings.biometricPlaceholderPin,
-}) {
+export class SalesOrderRequest extends record(
+  {
+    amount: ZERO,
+    shipping: ZERO,
+    fees: ZERO,
+    taxes: ZERO,
+    total: ZERO,
+    paid: true,
+    customerId: 0,
+    products: [] as readonly SalesProductRequest[],
+    customer: SalesCustomerRequest.initial,
+    auth: false,
+    pin: Settings.biometricPlaceholderPin,
+  },
+  { wire: true },
+) {
   static readonly initial = new SalesOrderRequest();
-
-  /** Money as JSON numbers from the decimal values, the lines and the customer as their objects. */
-  override toJson(): Record<string, unknown> {
-    return wireJson(super.toJson());
-  }
 }

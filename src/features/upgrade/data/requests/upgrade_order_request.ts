@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { wireJson } from '@/core/business/business_cart';
 import { GroupedOrderLine } from '@/core/business/business_order_records';
 import { Settings } from '@/core/config/settings';
 import { record } from '@/core/pattern/record';
@@ -17,24 +16,22 @@ const ZERO = new Decimal(0);
  * later lookup carries a typed PIN. Until a confirmation sets it, "pin" holds the placeholder PIN
  * of the biometric confirmation.
  */
-export class UpgradeOrderRequest extends record({
-  code: '',
-  amount: ZERO,
-  shipping: ZERO,
-  fees: ZERO,
-  taxes: ZERO,
-  total: ZERO,
-  sponsorId: 0,
-  packageId: 0,
-  addressId: 0,
-  products: [] as readonly UpgradeProductRequest[],
-  auth: false,
-  pin: Settings.biometricPlaceholderPin,
-}) {
+export class UpgradeOrderRequest extends record(
+  {
+    code: '',
+    amount: ZERO,
+    shipping: ZERO,
+    fees: ZERO,
+    taxes: ZERO,
+    total: ZERO,
+    sponsorId: 0,
+    packageId: 0,
+    addressId: 0,
+    products: [] as readonly UpgradeProductRequest[],
+    auth: false,
+    pin: Settings.biometricPlaceholderPin,
+  },
+  { wire: true },
+) {
   static readonly initial = new UpgradeOrderRequest();
-
-  /** Money as JSON numbers from the decimal values, the lines as their objects. */
-  override toJson(): Record<string, unknown> {
-    return wireJson(super.toJson());
-  }
 }

@@ -4,12 +4,12 @@ import { WalletMethodEntity, WalletMethodTypeEntity } from '@/features/wallet/do
 /** Reads one method type: "id" integer; "code", "name", "icon" texts; all required. */
 export class WalletMethodTypeModel extends WalletMethodTypeEntity {
   static fromJson(map: JsonMap): WalletMethodTypeModel {
-    return new WalletMethodTypeModel(
-      readInt(map, 'id'),
-      readText(map, 'code'),
-      readText(map, 'name'),
-      readText(map, 'icon'),
-    );
+    return new WalletMethodTypeModel({
+      id: readInt(map, 'id'),
+      code: readText(map, 'code'),
+      name: readText(map, 'name'),
+      icon: readText(map, 'icon'),
+    });
   }
 }
 
@@ -19,15 +19,15 @@ export class WalletMethodTypeModel extends WalletMethodTypeEntity {
  */
 export class WalletMethodModel extends WalletMethodEntity {
   static fromJson(map: JsonMap): WalletMethodModel {
-    return new WalletMethodModel(
-      readInt(map, 'id'),
-      readText(map, 'name'),
-      readText(map, 'action'),
-      readDecimalText(map, 'min_amount'),
-      readDecimalText(map, 'max_amount'),
-      readDecimalText(map, 'charge'),
-      readDecimalText(map, 'fee'),
-      readList(map, 'types', WalletMethodTypeModel.fromJson),
-    );
+    return new WalletMethodModel({
+      id: readInt(map, 'id'),
+      name: readText(map, 'name'),
+      action: readText(map, 'action'),
+      minAmount: readDecimalText(map, 'min_amount'),
+      maxAmount: readDecimalText(map, 'max_amount'),
+      charge: readDecimalText(map, 'charge'),
+      fee: readDecimalText(map, 'fee'),
+      types: readList(map, 'types', WalletMethodTypeModel.fromJson),
+    });
   }
 }

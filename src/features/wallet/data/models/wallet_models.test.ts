@@ -104,7 +104,7 @@ describe('wallet reply models', () => {
   it('reads a month without dates, and copies a month with new dates keeping its bounds', () => {
     const empty = WalletStatementMonthModel.fromJson({ month: 'Nov', from: 'a', until: 'b', lists: [] });
     expect(empty.lists).toEqual([]);
-    const filled = empty.copyWith(WalletStatementMonthModel.fromJson(monthOf([item()])).lists);
+    const filled = empty.copyWith({ lists: WalletStatementMonthModel.fromJson(monthOf([item()])).lists });
     expect([filled.month, filled.from, filled.until, filled.lists.length]).toEqual(['Nov', 'a', 'b', 1]);
   });
 

@@ -4,6 +4,6 @@ import { WalletOrderEntity } from '@/features/wallet/domain/entities/wallet_orde
 /** Reads the reload reply: "id" integer, "route" and "url" texts ("url" may be empty). */
 export class WalletOrderModel extends WalletOrderEntity {
   static fromJson(map: JsonMap): WalletOrderModel {
-    return new WalletOrderModel(readInt(map, 'id'), readText(map, 'route'), readText(map, 'url'));
+    return new WalletOrderModel({ id: readInt(map, 'id'), route: readText(map, 'route'), url: readText(map, 'url') });
   }
 }

@@ -8,36 +8,36 @@ import {
 /** Reads one line: "icon", "category", "description", "amount", "time" texts, "minus" truth value; "source" may be absent or null. */
 export class WalletStatementItemsModel extends WalletStatementItemsEntity {
   static fromJson(map: JsonMap): WalletStatementItemsModel {
-    return new WalletStatementItemsModel(
-      readText(map, 'icon'),
-      readText(map, 'category'),
-      readText(map, 'description'),
-      readText(map, 'amount'),
-      readText(map, 'time'),
-      readOptionalText(map, 'source'),
-      readBool(map, 'minus'),
-    );
+    return new WalletStatementItemsModel({
+      icon: readText(map, 'icon'),
+      category: readText(map, 'category'),
+      description: readText(map, 'description'),
+      amount: readText(map, 'amount'),
+      time: readText(map, 'time'),
+      source: readOptionalText(map, 'source'),
+      minus: readBool(map, 'minus'),
+    });
   }
 }
 
 /** Reads one day: "date" text and "items" a list of lines. */
 export class WalletStatementDateModel extends WalletStatementDateEntity {
   static fromJson(map: JsonMap): WalletStatementDateModel {
-    return new WalletStatementDateModel(
-      readText(map, 'date'),
-      readList(map, 'items', WalletStatementItemsModel.fromJson),
-    );
+    return new WalletStatementDateModel({
+      date: readText(map, 'date'),
+      items: readList(map, 'items', WalletStatementItemsModel.fromJson),
+    });
   }
 }
 
 /** Reads one month: "month", "from", "until" texts and "lists" a list of days (may be empty). */
 export class WalletStatementMonthModel extends WalletStatementMonthEntity {
   static fromJson(map: JsonMap): WalletStatementMonthModel {
-    return new WalletStatementMonthModel(
-      readText(map, 'month'),
-      readText(map, 'from'),
-      readText(map, 'until'),
-      readList(map, 'lists', WalletStatementDateModel.fromJson),
-    );
+    return new WalletStatementMonthModel({
+      month: readText(map, 'month'),
+      from: readText(map, 'from'),
+      until: readText(map, 'until'),
+      lists: readList(map, 'lists', WalletStatementDateModel.fromJson),
+    });
   }
 }

@@ -12,7 +12,7 @@ describe('wallet request records', () => {
   });
 
   it('a history copy carries the new bounds with an empty month, order id 0 and status 0', () => {
-    const filled = new WalletHistoryRequest('Oct', 7, 'a', 'b', 2);
+    const filled = new WalletHistoryRequest({ month: 'Oct', orderId: 7, from: 'a', until: 'b', status: 2 });
     expect(filled.copyWith({ from: '2026-10-01', until: '2026-10-31' }).toJson()).toEqual({
       month: '',
       order_id: 0,
@@ -30,7 +30,14 @@ describe('wallet request records', () => {
   });
 
   it('the reload data writes money as numbers, in key order, and taxes always 0', () => {
-    const sent = new WalletReloadRequest(1, 2, new Decimal(5), new Decimal(5), new Decimal(9), 'x').copyWith({
+    const sent = new WalletReloadRequest({
+      methodId: 1,
+      methodTypeId: 2,
+      amount: new Decimal(5),
+      fees: new Decimal(5),
+      taxes: new Decimal(9),
+      action: 'x',
+    }).copyWith({
       action: 'online',
       methodId: 3,
       methodTypeId: 31,

@@ -66,7 +66,7 @@ export class WalletController implements Controller {
         this.setHistoryRequest(this.historyRequest.copyWith({ from: month.from, until: month.until }));
         return this.useCases.statement.call(this.historyRequest);
       },
-      withDates: (month, dates) => month.copyWith(dates),
+      withDates: (month, dates) => month.copyWith({ lists: dates }),
     });
     makeAutoObservable(this, {
       useCases: false,
