@@ -41,7 +41,7 @@ import { Calculation, Currency } from '@/core/format/format';
 import type { BankEntity } from '@/core/models/bank_entity';
 import type { Controller } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
-import { dropAllRoutes, router, type OpenedRoute } from '@/core/routes/navigator';
+import { dropAllRoutes, routeIs, router, type OpenedRoute } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
 import { confirmWithPin } from '@/core/sheets/pin_confirmation';
 import { appliedDateFilter, dateLabel, datesOfRange, optionLabel, pickedRange } from '@/core/utils/list_filter';
@@ -104,6 +104,7 @@ export const WITHDRAW_QUESTION = {
 export const DESTINATION_SHEET_DELAY_MS = 100;
 
 const ZERO = new Decimal(0);
+const isMainPage = routeIs('/withdraw_main_page');
 
 export class WithdrawController implements Controller {
   mainEntity: WithdrawMainEntity = WithdrawMainEntity.initial;
@@ -362,7 +363,8 @@ export class WithdrawController implements Controller {
       const destinations = await runRequest(() => this.useCases.destinations.call(), { progress: 'delayed' });
       if (destinations !== undefined) this.setDestinations(destinations);
     }
-    if (this.closed) return;
+    // The main page may have been left while the destinations loaded: no sheet over the list then.
+    if (this.closed || !router.stack.some(isMainPage)) return;
     this.destinationSheet = router.openSheet<void>(
       () =>
         createElement(WithdrawDestination, {

@@ -177,6 +177,17 @@ describe('the destination and the incomes', () => {
     expect(sheetOpen('Withdraw Destination')).toBe(true);
   });
 
+  it('a main page left while the destinations load opens no sheet over the list', async () => {
+    await start();
+    await settle(() => controller.getTypes());
+    await settle(() => controller.checkWithdraw(controller.typeList[0]));
+    const opening = controller.getDestination();
+    act(() => router.back());
+    await settle(() => opening);
+    expect(sheetOpen('Withdraw Destination')).toBe(false);
+    expect(pageNames()).toEqual(['/menu_pages', '/withdraw_list_page']);
+  });
+
   it("the destination sheet's close icon returns to the list; without the list below, to the menu", async () => {
     await start();
     await toMainPage('bank');
