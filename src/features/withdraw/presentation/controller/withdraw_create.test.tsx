@@ -369,6 +369,32 @@ describe('the withdrawal', () => {
     expect(router.stack).toHaveLength(1);
   });
 
+  it('a new withdrawal after a refused bank attempt and an opened detail sends nothing of either', async () => {
+    await bankWithdrawalToSummary();
+    await confirm();
+    await typeSheetPin('0000');
+    act(() => router.popUntil((e) => e.name === '/withdraw_list_page'));
+    await settle(() => controller.getDetail(501));
+    await toMainPage('ewallet');
+    setLine(0, '10000');
+    act(() => controller.checkout());
+    await confirm();
+    await typeSheetPin(DEMO_PIN);
+    expect(dataOf('create').at(-1)).toEqual({
+      payout_id: 0,
+      destination: 'ewallet',
+      type: 'withdraw',
+      taxes: 0,
+      fees: 0,
+      amount: 100,
+      incomes: [{ id: 21, amount: 100, icon: expect.any(String), name: 'Cashback' }],
+      bank_id: 0,
+      ic: '',
+      auth: false,
+      pin: DEMO_PIN,
+    });
+  });
+
   it('a time-out is shown once and nothing is sent again by itself', async () => {
     await bankWithdrawalToSummary();
     await confirm();
