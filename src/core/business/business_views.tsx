@@ -14,7 +14,7 @@
  *   openBusinessProductSheet(product, () => controller.addToCart(product));   // closes when added
  *   <BusinessCartProductsCard cart={controller.cart} lines={session.products} fixed={auto} cashback={earning} />
  */
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Minus, Plus, Trash2 } from 'lucide-react';
 import type Decimal from 'decimal.js';
 import { SuccessPageBuilder, SuccessPageIcon } from '@/core/builder/success_page_builder';
@@ -371,17 +371,22 @@ export function BusinessShippingAddressCard({ address }: { address: AddressEntit
   );
 }
 
-/** The body of an address page: heading, hint and one card per address, or the no-data picture. */
+/**
+ * The body of an address page: heading, hint and one card per address, or the no-data picture.
+ * The heading is bold unless the page gives its own style.
+ */
 export function BusinessAddressBody({
   addresses,
   onPick,
+  headingStyle = TextStyleTheme.txtBold16BlueGrey900,
 }: {
   addresses: readonly AddressEntity[];
   onPick: (address: AddressEntity) => void;
+  headingStyle?: CSSProperties;
 }) {
   return (
     <div className="business-address-page">
-      <h2 style={TextStyleTheme.txtBold16BlueGrey900}>Shipping Address</h2>
+      <h2 style={headingStyle}>Shipping Address</h2>
       <p style={TextStyleTheme.txtRegular12BlueGrey700}>Please select one to continue.</p>
       {addresses.length === 0 ? (
         <div className="business-address-page__empty">

@@ -218,7 +218,7 @@ export class GoldController implements Controller {
       question: { ...ORDER_QUESTION, keepOpen: true },
       closeSheet: 'byOwner',
       obscure: { isObscure: () => this.isPinObscure(kind), toggle: () => this.togglePinObscure(kind) },
-      send: (pin, auth) => (auth ? this.biometricAuth(kind, pin) : this.checkPin(kind, pin)),
+      send: (pin, auth) => (auth ? this.biometricAuth(kind) : this.checkPin(kind, pin)),
     });
   }
 
@@ -232,30 +232,73 @@ export class GoldController implements Controller {
     this[flag] = !this[flag];
   }
 
-  /** Four typed digits of the kind's PIN sheet: "auth" false and the digits (the backend judges them). */
-  checkPin(kind: GoldOrderKind, pin: string): Promise<boolean> {
-    return this.placeOrder(kind, { auth: false, pin });
+  // One confirmation and one request operation per kind, over the shared ones below. The road of
+  // `checkout` runs the biometric check itself, so `biometricAuth…` is what follows a passed check.
+
+  checkPinBuy(pin: string): Promise<boolean> {
+    return this.checkPin('buy', pin);
   }
 
-  /** After a passed biometric check (the road ran it): "auth" true with the placeholder PIN. */
-  biometricAuth(kind: GoldOrderKind, placeholderPin: string): Promise<boolean> {
-    return this.placeOrder(kind, { auth: true, pin: placeholderPin });
+  checkPinSell(pin: string): Promise<boolean> {
+    return this.checkPin('sell', pin);
+  }
+
+  checkPinRedeem(pin: string): Promise<boolean> {
+    return this.checkPin('redeem', pin);
+  }
+
+  biometricAuthBuy(): Promise<boolean> {
+    return this.biometricAuth('buy');
+  }
+
+  biometricAuthSell(): Promise<boolean> {
+    return this.biometricAuth('sell');
+  }
+
+  biometricAuthRedeem(): Promise<boolean> {
+    return this.biometricAuth('redeem');
+  }
+
+  getBuy(): Promise<boolean> {
+    return this.placeOrder('buy');
+  }
+
+  getSell(): Promise<boolean> {
+    return this.placeOrder('sell');
+  }
+
+  getRedeem(): Promise<boolean> {
+    return this.placeOrder('redeem');
+  }
+
+  /** Four typed digits of the kind's PIN sheet: "auth" false and the digits (the backend judges them). */
+  private checkPin(kind: GoldOrderKind, pin: string): Promise<boolean> {
+    this.setGoldRequest(this.goldRequest.copyWith({ auth: false, pin }));
+    return this.placeOrder(kind);
+  }
+
+  /** After a passed biometric check: "auth" true with the placeholder PIN. */
+  private biometricAuth(kind: GoldOrderKind): Promise<boolean> {
+    this.setGoldRequest(this.goldRequest.copyWith({ auth: true, pin: GoldRequest.initial.pin }));
+    return this.placeOrder(kind);
   }
 
   /**
-   * One order of `kind` behind the progress dialog (at once), while no other runs: a buy or a sell
-   * with the session's points and grams, a redeem with its grams and the chosen address's id,
-   * answering whether it was placed. The request starts from the initial record, so nothing of an
-   * earlier order (a failed buy's amount, an address) rides along; "auth" and "pin" leave it once
-   * the order has answered. A failure leaves the summary and both sheets open beneath its sheet;
-   * a placed order's result page replaces every route.
+   * One order of `kind` behind the progress dialog (at once), while no other runs, with the
+   * confirmation the request holds: a buy or a sell with the session's points and grams, a redeem
+   * with its grams and the chosen address's id, answering whether it was placed. The request
+   * starts from the initial record, so nothing of an earlier order (a failed buy's amount, an
+   * address) rides along; "auth" and "pin" leave it once the order has answered (also when a
+   * confirmation came while another order ran, which sends nothing). A failure leaves the summary
+   * and both sheets open beneath its sheet; a placed order's result page replaces every route.
    */
-  private placeOrder(kind: GoldOrderKind, confirmation: { auth: boolean; pin: string }): Promise<boolean> {
+  private placeOrder(kind: GoldOrderKind): Promise<boolean> {
     return this.road.placeOrder<GoldOrderEntity>({
       call: () => {
+        const { auth, pin } = this.goldRequest;
         const { amount, gram, address } = this.goldSession;
         const fields = kind === 'redeem' ? { gram, addressId: address.id } : { amount, gram };
-        this.setGoldRequest(GoldRequest.initial.copyWith({ ...confirmation, ...fields }));
+        this.setGoldRequest(GoldRequest.initial.copyWith({ auth, pin, ...fields }));
         return this.useCases[kind].call(this.goldRequest);
       },
       afterAnswer: () => this.dropConfirmation(),

@@ -1,11 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ORDER_QUESTION } from '@/core/business/business_order_road';
 import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { setLocalAuthStatus } from '@/core/utils/session';
+import { setCurrency, setLocalAuthStatus } from '@/core/utils/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
@@ -17,13 +18,15 @@ import { GoldController, type GoldOrderKind } from './gold_controller';
 
 /** Ana (IDR): 2.500.000 points, 12.349 g, buy 1.050.000 and sell 980.000 a gram; addresses 1 and 2. */
 const ANA = DEMO_TOKENS['6281234567890'];
+/** Mei (MYR): 1,500.00 points and 12.349 g. */
+const MEI = DEMO_TOKENS['60123456789'];
 const PLACEHOLDER = Settings.biometricPlaceholderPin;
 
 let controller: GoldController;
 
-async function start({ biometric = false } = {}) {
+async function start({ biometric = false, token = ANA, currency = 'IDR' } = {}) {
   presentationRoad({
-    token: ANA,
+    token,
     routes: [
       '/menu_pages',
       ...['/gold_main_page', '/gold_buy_page', '/gold_sell_page', '/gold_redeem_page'].map((name) => ({
@@ -35,6 +38,7 @@ async function start({ biometric = false } = {}) {
     ],
   });
   await setLocalAuthStatus(biometric);
+  await setCurrency(currency);
   act(() => void router.push('/menu_pages'));
   act(() => void router.push('/gold_main_page'));
   controller = registry.find(GoldController);
@@ -42,7 +46,9 @@ async function start({ biometric = false } = {}) {
 }
 
 const goldData = (action: string) =>
-  testBackend.requests.filter((r) => r.word === 'gold' && r.action === action).map((r) => r.data as Record<string, unknown>);
+  testBackend.requests
+    .filter((r) => r.word === 'gold' && r.action === action)
+    .map((r) => r.data as Record<string, unknown>);
 const sheetLabels = () => router.stack.filter((e) => e.kind === 'sheet').map((e) => e.sheetOptions.label);
 const device = () => window.__platform!;
 const button = (name: string) => screen.getByRole('button', { name });
@@ -94,6 +100,8 @@ describe('the delivery address', () => {
     testBackend.force({ word: 'gold', action: 'address', status: 200, body: [] });
     await openAddressPage();
     expect(screen.getByText('No Data')).toBeInTheDocument();
+    // The page's heading is medium, not bold.
+    expect(screen.getByRole('heading', { name: 'Shipping Address', level: 2 })).toHaveStyle({ fontWeight: '500' });
     act(() => router.back());
     testBackend.force({ word: 'gold', action: 'address', status: 500 });
     await openAddressPage();
@@ -139,6 +147,65 @@ describe('the order', () => {
     },
   );
 
+  it('a MYR sell of 0.10 g at 301.90 shows and sends 30.19', async () => {
+    testBackend.force({
+      word: 'gold',
+      action: 'main',
+      status: 200,
+      body: {
+        balance: '1500.00',
+        gram: '12.349',
+        amount: '3728.16',
+        prices: { buy: '352.50', sell: '301.90' },
+        message: '',
+        histories: [],
+      },
+    });
+    await start({ token: MEI, currency: 'MYR' });
+    await toSummary('sell', '10');
+    const summary = screen.getByRole('region', { name: 'Summary' });
+    for (const row of ['Selling Gram0.10 g', 'Selling Amount30.19 ZBP', 'Total Amount30.19 ZBP'])
+      expect(summary).toHaveTextContent(row);
+    await checkout();
+    await typePin(DEMO_PIN);
+    expect(goldData('sell')).toEqual([{ amount: 30.19, gram: 0.1, address_id: 0, auth: false, pin: DEMO_PIN }]);
+  });
+
+  // The confirmation road calls these once per confirmation; each is also a plain operation.
+  it.each([
+    ['checkPinBuy', 'buy', '105000', 0, { amount: 105000, gram: 0.1, address_id: 0, auth: false, pin: DEMO_PIN }],
+    ['checkPinSell', 'sell', '1', 0, { amount: 980000, gram: 1, address_id: 0, auth: false, pin: DEMO_PIN }],
+    ['checkPinRedeem', 'redeem', '2', 1, { amount: 0, gram: 2, address_id: 2, auth: false, pin: DEMO_PIN }],
+    [
+      'biometricAuthBuy',
+      'buy',
+      '105000',
+      0,
+      { amount: 105000, gram: 0.1, address_id: 0, auth: true, pin: PLACEHOLDER },
+    ],
+    ['biometricAuthSell', 'sell', '1', 0, { amount: 980000, gram: 1, address_id: 0, auth: true, pin: PLACEHOLDER }],
+    ['biometricAuthRedeem', 'redeem', '2', 0, { amount: 0, gram: 2, address_id: 1, auth: true, pin: PLACEHOLDER }],
+    // The request operation sends the confirmation the request holds.
+    ['getBuy', 'buy', '105000', 0, { amount: 105000, gram: 0.1, address_id: 0, auth: false, pin: DEMO_PIN }],
+    ['getSell', 'sell', '1', 0, { amount: 980000, gram: 1, address_id: 0, auth: false, pin: DEMO_PIN }],
+    ['getRedeem', 'redeem', '2', 1, { amount: 0, gram: 2, address_id: 2, auth: false, pin: DEMO_PIN }],
+  ] as const)(
+    '%s() sends one %s request with the session and its confirmation',
+    async (operation, kind, digits, card, body) => {
+      await start();
+      await toSummary(kind, digits, card);
+      if (operation.startsWith('get'))
+        runInAction(() => (controller.goldRequest = controller.goldRequest.copyWith({ pin: DEMO_PIN })));
+      // Only the checkPin operations take the digits.
+      const run = controller[operation] as (pin: string) => Promise<boolean>;
+      expect(await settle(() => run.call(controller, DEMO_PIN))).toBe(true);
+      // The result page replaces every route; the digits left the request record.
+      expect(goldData(kind)).toEqual([body]);
+      expect(router.stack).toHaveLength(1);
+      expect(controller.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
+    },
+  );
+
   it('a double tap on "Proceed" opens one PIN sheet; a passed check and typed digits together send once', async () => {
     await start({ biometric: true });
     await toSummary('buy', '105000');
@@ -160,9 +227,17 @@ describe('the order', () => {
     await toSummary('buy', '105000');
     await checkout();
     await userEvent.click(button('SHOW'));
-    expect([controller.obscureBuyPin, controller.obscureSellPin, controller.obscureRedeemPin]).toEqual([false, true, true]);
-    await userEvent.click(within(screen.getByRole('dialog', { name: 'Security PIN' })).getByRole('button', { name: 'Close' }));
-    await userEvent.click(within(screen.getByRole('dialog', { name: ORDER_QUESTION.title })).getByRole('button', { name: 'Proceed' }));
+    expect([controller.obscureBuyPin, controller.obscureSellPin, controller.obscureRedeemPin]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Security PIN' })).getByRole('button', { name: 'Close' }),
+    );
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: ORDER_QUESTION.title })).getByRole('button', { name: 'Proceed' }),
+    );
     expect(await screen.findByRole('button', { name: 'HIDE' })).toBeInTheDocument();
     expect(goldData('buy')).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { BusinessAddressBody } from '@/core/business/business_views';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { GoldController } from '@/features/gold/presentation/controller/gold_controller';
 
 export const GoldAddressPage = observer(function GoldAddressPage() {
@@ -21,6 +22,7 @@ export const GoldAddressPage = observer(function GoldAddressPage() {
       body={
         <BusinessAddressBody
           addresses={controller.addresses}
+          headingStyle={TextStyleTheme.txtMedium16BlueGrey900}
           onPick={(address) => {
             controller.setAddress(address);
             void router.push('/gold_confirm_page');
