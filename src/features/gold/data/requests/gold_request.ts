@@ -5,9 +5,10 @@ import { record } from '@/core/pattern/record';
 
 /**
  * The data of "buy", "sell" and "redeem": "amount" and "gram" (JSON numbers from their decimals),
- * "address_id", "auth" and "pin", in this order. The controller keeps one for its whole life and
- * replaces only the fields an order fills; "pin" holds the placeholder PIN of the biometric
- * confirmation until a confirmation sets it.
+ * "address_id", "auth" and "pin", in this order. Each order starts from `initial` with the fields
+ * of its kind and its confirmation, so nothing of an earlier order rides along; "pin" holds the
+ * placeholder PIN of the biometric confirmation until a confirmation sets it, and again once the
+ * order has answered.
  */
 export class GoldRequest extends record({
   amount: new Decimal(0),
