@@ -130,8 +130,13 @@ test('a tile opens its statement: header, "histories" with the code, month tabs 
 
   // A line with a source opens it.
   await tab(page, 'Oct 2026').click();
-  await shownPage(page).getByRole('button', { name: /Kopi Senja/ }).click();
-  await expect(page.getByRole('heading', { name: 'TransactionMerchantPage' })).toBeVisible();
+  await shownPage(page)
+    .getByRole('button', { name: /Kopi Senja/ })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Order Detail' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Order' })).toContainText('Merchant Payment');
+  await expect(page.getByRole('region', { name: 'Order' })).toContainText('PAY-7002');
+  await expect(page.getByRole('region', { name: 'Payment Detail' })).toContainText('MerchantKopi Senja');
   expect(await pages(app)).toEqual(['/menu_pages', '/reward_statement_page', '/transaction_merchant_page/7002']);
 });
 

@@ -219,3 +219,197 @@ test('the sale with its address and customer, the mall order with its address', 
   await expect(card(app, 'Payment Detail').filter({ visible: true })).toContainText('Shipping CostRp 8.000');
   await app.shot('transaction_mall');
 });
+
+/** Card `name` of the page on top, also while a sheet over it keeps it from assistive technology. */
+const cardOnTop = (app: AppDriver, name: string) =>
+  app.page.locator(`section[aria-label="${name}"]`).filter({ visible: true });
+
+/** The detail row labelled `label` of card `name`, label and value run together. */
+const row = (app: AppDriver, name: string, label: string) =>
+  cardOnTop(app, name)
+    .locator('.order-detail__row')
+    .filter({ has: app.page.getByText(label, { exact: true }) });
+
+test.describe('the read-only orders', () => {
+  test('digital: the voucher code copies to the clipboard; a failed order shows its reason and no code', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn('ana');
+    await page.clock.resume();
+    await open(app, '/transaction_digital_page/7010');
+    expect(await app.lastRequest('transaction', 'digital')).toEqual({
+      order_id: 7010,
+      auth: false,
+      pin: PLACEHOLDER_PIN,
+    });
+    expect(app.requests('transaction', 'digital')).toHaveLength(1);
+    await expect(card(app, 'Order')).toContainText('Voucher');
+    await expect(card(app, 'Order')).toContainText('DGT-7010');
+    await expect(card(app, 'Order')).toContainText('Last Updated Time12 Dec 2026 19:10');
+    await expect(chip(app)).toHaveText('Success');
+    await expect(card(app, 'Product Detail')).toContainText('Google Play 100.000');
+    await expect(row(app, 'Payment Detail', 'Code Number')).toHaveText('Code NumberGPLAY-7Q4M-2KX9-81TZ');
+    await expect(row(app, 'Payment Detail', 'Total Payment')).toHaveText('Total PaymentRp 102.000');
+    await expect(page.getByRole('note', { name: 'Failed Reason' })).toHaveCount(0);
+    await expect(page.getByText('081234567890')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Copy code number' }).click();
+    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    expect(await page.evaluate(() => window.__platform!.clipboard)).toBe('GPLAY-7Q4M-2KX9-81TZ');
+    await app.shot('transaction_digital_code');
+
+    await open(app, '/transaction_digital_page/7004');
+    const reason = page.getByRole('note', { name: 'Failed Reason' });
+    await expect(reason).toContainText('The operator could not reach the number 081234567890.');
+    await expect(chip(app)).toHaveAttribute('data-status-id', '4');
+    await expect(row(app, 'Payment Detail', 'Code Number')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Copy code number' }).filter({ visible: true })).toHaveCount(0);
+    await expect(row(app, 'Payment Detail', 'Total Payment')).toHaveText('Total PaymentRp 51.500');
+    await app.shot('transaction_digital_failed');
+  });
+
+  test('digital: status 4 without a message shows no reason box', async ({ app, page }) => {
+    await app.signIn('mei');
+    await page.clock.resume();
+    app.backend.force({
+      word: 'transaction',
+      action: 'digital',
+      status: 200,
+      body: {
+        id: 6501,
+        icon: '',
+        type: 'Voucher',
+        number: 'DGT-6501',
+        account: '60123456789',
+        status: 'Failed',
+        status_id: 4,
+        amount: 'RM 10.00',
+        taxes: 'RM 0.00',
+        fees: 'RM 0.30',
+        total: 'RM 10.30',
+        time: '20 Dec 2026 21:30',
+        message: null,
+        product: { name: 'Razer Gold RM 10', image: '', price: 'RM 10.00' },
+      },
+    });
+    await open(app, '/transaction_digital_page/6501');
+    await expect(chip(app)).toHaveText('Failed');
+    await expect(page.getByRole('note', { name: 'Failed Reason' })).toHaveCount(0);
+    await expect(row(app, 'Payment Detail', 'Code Number')).toHaveCount(0);
+    await expect(card(app, 'Product Detail').locator('img')).toHaveCount(0);
+  });
+
+  test('gold: the address card and the shipping cost only for an order with an address', async ({ app, page }) => {
+    await app.signIn('ana');
+    await page.clock.resume();
+    await open(app, '/transaction_gold_page/7002');
+    expect(await app.lastRequest('transaction', 'gold')).toEqual({ order_id: 7002, auth: false, pin: PLACEHOLDER_PIN });
+    await expect(card(app, 'Order')).toContainText('Redeem Gold');
+    await expect(chip(app)).toHaveText('Shipped');
+    await expect(card(app, 'Product Detail')).toContainText('Gold Bar 1 g');
+    await expect(row(app, 'Address Detail', 'Shipping Status')).toHaveText('Shipping StatusOn Delivery');
+    const shipTo = row(app, 'Address Detail', 'Shipping Address').locator('.order-detail__lines > *');
+    await expect(shipTo).toHaveText([
+      'Ana Putri',
+      '6281234567890',
+      'Jl. Melati 12, Coblong, Bandung, Jawa Barat 40115',
+    ]);
+    await expect(row(app, 'Payment Detail', 'Product Subtotal')).toHaveText('Product Subtotal1.050.000 ZBP');
+    await expect(row(app, 'Payment Detail', 'Shipping Cost')).toHaveText('Shipping Cost20.000 ZBP');
+    await expect(row(app, 'Payment Detail', 'Total Payment')).toHaveText('Total Payment1.075.000 ZBP');
+    await app.shot('transaction_gold_address');
+
+    await open(app, '/transaction_gold_page/7001');
+    await expect(card(app, 'Order').filter({ visible: true })).toContainText('GLD-7001');
+    await expect(card(app, 'Address Detail').filter({ visible: true })).toHaveCount(0);
+    await expect(row(app, 'Payment Detail', 'Shipping Cost')).toHaveCount(0);
+    await expect(row(app, 'Payment Detail', 'Total Payment')).toHaveText('Total Payment9.050.000 ZBP');
+    await app.shot('transaction_gold');
+  });
+
+  test('event: "Settled" in green, and the amount again as the total beside a fee and taxes', async ({ app, page }) => {
+    await app.signIn('ana');
+    await page.clock.resume();
+    await open(app, '/transaction_event_page/6301');
+    expect(await app.lastRequest('transaction', 'event')).toEqual({
+      order_id: 6301,
+      auth: false,
+      pin: PLACEHOLDER_PIN,
+    });
+    await expect(card(app, 'Order')).toContainText('EventSettledEVT-6301');
+    await expect(chip(app)).toHaveText('Settled');
+    await expect(chip(app)).toHaveAttribute('data-status-id', '3');
+    await expect(chip(app)).toHaveCSS('background-color', 'rgba(76, 175, 80, 0.15)');
+    await expect(card(app, 'Product Detail')).toContainText('Orvo Member Gathering');
+    await expect(row(app, 'Payment Detail', 'Product Amount')).toHaveText('Product Amount150.000 ZBP');
+    await expect(row(app, 'Payment Detail', 'Service Fee')).toHaveText('Service Fee5.000 ZBP');
+    await expect(row(app, 'Payment Detail', 'Total Payment')).toHaveText('Total Payment150.000 ZBP');
+    await app.shot('transaction_event');
+  });
+
+  test('merchant: "Merchant Payment" and "Settled", the merchant, the method and the amount twice', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn('ana');
+    await page.clock.resume();
+    await open(app, '/transaction_merchant_page/7006');
+    expect(await app.lastRequest('transaction', 'outlet')).toEqual({
+      order_id: 7006,
+      auth: false,
+      pin: PLACEHOLDER_PIN,
+    });
+    await expect(card(app, 'Order')).toContainText('Merchant PaymentSettled');
+    await expect(card(app, 'Order')).toContainText('PAY-7006');
+    await expect(chip(app)).toHaveAttribute('data-status-id', '3');
+    await expect(row(app, 'Payment Detail', 'Merchant')).toHaveText('MerchantKedai Orvo');
+    await expect(row(app, 'Payment Detail', 'Product Method')).toHaveText('Product MethodZBP Balance');
+    await expect(row(app, 'Payment Detail', 'Payment Amount')).toHaveText('Payment Amount25.000 ZBP');
+    await expect(row(app, 'Payment Detail', 'Total Payment')).toHaveText('Total Payment25.000 ZBP');
+    await expect(card(app, 'Product Detail')).toHaveCount(0);
+    await app.shot('transaction_merchant');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
+  });
+
+  const KINDS = [
+    { kind: 'digital', action: 'digital', id: 7004, title: '' },
+    { kind: 'gold', action: 'gold', id: 7002, title: '' },
+    { kind: 'event', action: 'event', id: 6301, title: '' },
+    { kind: 'merchant', action: 'outlet', id: 7006, title: 'Merchant Payment' },
+  ] as const;
+
+  for (const { kind, action, id, title } of KINDS) {
+    test(`${kind}: a failed load keeps the initial record under its sheet; a malformed reply shows the server sheet`, async ({
+      app,
+      page,
+    }) => {
+      await app.signIn('ana');
+      await page.clock.resume();
+      app.backend.force({ word: 'transaction', action, status: 400, body: { message: 'The order is not found.' } });
+      await app.device.notificationTap({ action: `/transaction_${kind}_page/${id}` });
+      const sorry = app.sheet('Sorry');
+      await expect(sorry).toContainText('The order is not found.');
+      await app.waitForLoading();
+      await expect(cardOnTop(app, 'Order').locator('strong').first()).toHaveText(title);
+      await expect(row(app, 'Payment Detail', 'Total Payment')).toHaveText('Total Payment');
+      if (kind === 'event' || kind === 'merchant') await expect(chip(app)).toHaveText('Settled');
+      else await expect(chip(app)).toHaveText('');
+      await app.shot(`transaction_${kind}_failed_load`);
+      await app.tap('OK', { within: sorry });
+      await expect(sorry).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
+
+      app.backend.force({ word: 'transaction', action, status: 200, body: { id, number: 42 } });
+      await app.device.notificationTap({ action: `/transaction_${kind}_page/${id}` });
+      const server = app.sheet('Something went wrong');
+      await expect(server).toBeVisible();
+      await app.waitForLoading();
+      expect(await app.stack()).toEqual(['/menu_pages', `/transaction_${kind}_page/${id}`, 'sheet']);
+      await expect(row(app, 'Payment Detail', 'Total Payment')).toHaveText('Total Payment');
+      await app.tap('OK', { within: server });
+      await expect.poll(() => app.stack()).toEqual(['/menu_pages', `/transaction_${kind}_page/${id}`]);
+    });
+  }
+});

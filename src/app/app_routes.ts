@@ -9,7 +9,7 @@
  */
 import { fromModule, type RouteDefinition } from '@/core/routes/route_definition';
 import { introRoute, splashRoute } from './first_screen_routes';
-import { pendingRoute, route } from './route_entries';
+import { route } from './route_entries';
 
 let pages: readonly RouteDefinition[] | undefined;
 
@@ -64,10 +64,10 @@ function buildPages(): readonly RouteDefinition[] {
     route('/transaction_wallet_page/:id', fromModule(() => import('@/features/transactions/presentation/views/transaction_wallet_page'), 'TransactionWalletPage'), fromModule(() => import('@/features/transactions/presentation/bindings/transaction_binding'), 'TransactionBinding')),
     route('/transaction_business_page/:id', fromModule(() => import('@/features/transactions/presentation/views/transaction_business_page'), 'TransactionBusinessPage'), fromModule(() => import('@/features/transactions/presentation/bindings/transaction_binding'), 'TransactionBinding')),
     route('/transaction_mall_page/:id', fromModule(() => import('@/features/transactions/presentation/views/transaction_mall_page'), 'TransactionMallPage'), fromModule(() => import('@/features/transactions/presentation/bindings/transaction_binding'), 'TransactionBinding')),
-    pendingRoute('/transaction_gold_page/:id', 'TransactionGoldPage', 'TransactionBinding'),
-    pendingRoute('/transaction_merchant_page/:id', 'TransactionMerchantPage', 'TransactionBinding'),
-    pendingRoute('/transaction_digital_page/:id', 'TransactionDigitalPage', 'TransactionBinding'),
-    pendingRoute('/transaction_event_page/:id', 'TransactionEventPage', 'TransactionBinding'),
+    route('/transaction_gold_page/:id', fromModule(() => import('@/features/transactions/presentation/views/transaction_gold_page'), 'TransactionGoldPage'), fromModule(() => import('@/features/transactions/presentation/bindings/transaction_binding'), 'TransactionBinding')),
+    route('/transaction_merchant_page/:id', fromModule(() => import('@/features/transactions/presentation/views/transaction_merchant_page'), 'TransactionMerchantPage'), fromModule(() => import('@/features/transactions/presentation/bindings/transaction_binding'), 'TransactionBinding')),
+    route('/transaction_digital_page/:id', fromModule(() => import('@/features/transactions/presentation/views/transaction_digital_page'), 'TransactionDigitalPage'), fromModule(() => import('@/features/transactions/presentation/bindings/transaction_binding'), 'TransactionBinding')),
+    route('/transaction_event_page/:id', fromModule(() => import('@/features/transactions/presentation/views/transaction_event_page'), 'TransactionEventPage'), fromModule(() => import('@/features/transactions/presentation/bindings/transaction_binding'), 'TransactionBinding')),
     route('/withdraw_list_page', fromModule(() => import('@/features/withdraw/presentation/views/withdraw_list_page'), 'WithdrawListPage'), fromModule(() => import('@/features/withdraw/presentation/binding/withdraw_binding'), 'WithdrawBinding')),
     route('/withdraw_detail_page/:id', fromModule(() => import('@/features/withdraw/presentation/views/withdraw_detail_page'), 'WithdrawDetailPage'), fromModule(() => import('@/features/withdraw/presentation/binding/withdraw_binding'), 'WithdrawBinding')),
     route('/withdraw_main_page', fromModule(() => import('@/features/withdraw/presentation/views/withdraw_main_page'), 'WithdrawMainPage'), fromModule(() => import('@/features/withdraw/presentation/binding/withdraw_binding'), 'WithdrawBinding')),

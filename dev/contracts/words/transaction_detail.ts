@@ -62,6 +62,58 @@ export const trxBusiness = f.object({
   products: f.list(f.object({ name: f.text, image: f.text, price: f.text, qty: f.text, subtotal: f.text })),
 });
 
+/** A digital-product order; "message" (a failed order's reason) and "code" may be absent or null. */
+export const trxDigital = f.object({
+  id: f.int,
+  icon: f.text,
+  type: f.text,
+  number: f.text,
+  account: f.text,
+  status: f.text,
+  status_id: f.int,
+  amount: f.text,
+  taxes: f.text,
+  fees: f.text,
+  total: f.text,
+  time: f.text,
+  message: optionalText,
+  code: optionalText,
+  product: f.object({ name: f.text, image: f.text, price: f.text }),
+});
+
+const singleProduct = f.object({ name: f.text, image: f.text, price: f.text, sub_total: f.text });
+
+/** A gold order; "address" is absent or null for an order that is not delivered. */
+export const trxGold = f.object({
+  ...orderFigures,
+  address: f.optional(f.nullable(f.object({ name: f.text, phone: f.text, status: f.text, address: f.text }))),
+  product: singleProduct,
+});
+
+/** An event joined: no status and no total ("amount" is both). */
+export const trxEvent = f.object({
+  id: f.int,
+  icon: f.text,
+  type: f.text,
+  number: f.text,
+  amount: f.text,
+  taxes: f.text,
+  fees: f.text,
+  time: f.text,
+  product: singleProduct,
+});
+
+/** A payment to a merchant: no kind label, status, fees, taxes or total. */
+export const trxMerchant = f.object({
+  id: f.int,
+  icon: f.text,
+  number: f.text,
+  merchant: f.text,
+  method: f.text,
+  amount: f.text,
+  time: f.text,
+});
+
 const walletExample = {
   id: 7001,
   icon: ICON,
@@ -120,6 +172,68 @@ const businessExample = {
   products: [{ name: 'Herbal Tea', image: ICON, price: 'Rp 70.000', qty: '2 pcs', subtotal: 'Rp 140.000' }],
 };
 
+const digitalExample = {
+  id: 9001,
+  icon: ICON,
+  type: 'Voucher',
+  number: 'DGT-9001',
+  account: '60123456789',
+  status: 'Success',
+  status_id: 3,
+  amount: 'RM 10.00',
+  taxes: 'RM 0.00',
+  fees: 'RM 0.30',
+  total: 'RM 10.30',
+  time: '26 Dec 2026 09:00',
+  message: null,
+  code: 'RZG-4419-2871-0032',
+  product: { name: 'Razer Gold RM 10', image: ICON, price: 'RM 10.00' },
+};
+
+const goldExample = {
+  id: 7002,
+  icon: ICON,
+  type: 'Redeem Gold',
+  status: 'Shipped',
+  status_id: 2,
+  number: 'GLD-7002',
+  amount: '1.050.000 ZBP',
+  taxes: '0 ZBP',
+  fees: '5.000 ZBP',
+  shipping: '20.000 ZBP',
+  total: '1.075.000 ZBP',
+  time: '21 Nov 2026 13:30',
+  address: {
+    name: 'Ana Putri',
+    phone: '6281234567890',
+    status: 'On Delivery',
+    address: 'Jl. Melati 12, Bandung 40115',
+  },
+  product: { name: 'Gold Bar 1 g', image: ICON, price: '1.050.000 ZBP', sub_total: '1.050.000 ZBP' },
+};
+
+const eventExample = {
+  id: 7001,
+  icon: ICON,
+  type: 'Event',
+  number: 'EVT-7001',
+  amount: '88.20 ZBP',
+  taxes: '0.00 ZBP',
+  fees: '0.00 ZBP',
+  time: '26 Dec 2026 09:00',
+  product: { name: 'Business Growth Summit', image: ICON, price: '88.20 ZBP', sub_total: '88.20 ZBP' },
+};
+
+const merchantExample = {
+  id: 7001,
+  icon: ICON,
+  number: 'PAY-7001',
+  merchant: 'Kopi Senja',
+  method: 'ZBP Balance',
+  amount: '45.000 ZBP',
+  time: '28 Oct 2026 09:05',
+};
+
 const requestExample = { order_id: 7001, auth: false, pin: '0000' };
 
 /** "transaction": one order's detail by kind. */
@@ -137,6 +251,21 @@ export const transactionDetailContract = {
     reply: trxMall,
     replyExample: mallExample,
   }),
+  digital: action({
+    request: transactionRequest,
+    requestExample: { ...requestExample, order_id: 9001 },
+    reply: trxDigital,
+    replyExample: digitalExample,
+  }),
+  gold: action({
+    request: transactionRequest,
+    requestExample: { ...requestExample, order_id: 7002 },
+    reply: trxGold,
+    replyExample: goldExample,
+  }),
+  event: action({ request: transactionRequest, requestExample, reply: trxEvent, replyExample: eventExample }),
+  // The merchant payment's detail: the backend names it "outlet".
+  outlet: action({ request: transactionRequest, requestExample, reply: trxMerchant, replyExample: merchantExample }),
 } satisfies WordContract;
 
 /** The order actions on "payment": each reply is the kind's whole record after the change. */

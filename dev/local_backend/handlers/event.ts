@@ -6,6 +6,8 @@ import { withPin } from '../pin_guard';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 import { charge, pointsText } from './business_order';
+import { timeText } from './transaction_detail';
+import { rememberEventOrder } from './transaction_read_only';
 
 /** Places still free per event id, for one member. */
 const placesOf = (ctx: HandlerContext, member: Member): Map<number, number> =>
@@ -48,6 +50,14 @@ function join(ctx: HandlerContext, member: Member) {
   if (!charge(member, fee)) return failed('Your ZBP balance is not enough to join this event.');
   places.set(event.id, free - 1);
   const id = nextId(ctx, 'event_order', FIRST_EVENT_ORDER_ID);
+  rememberEventOrder(ctx, member, {
+    id,
+    amount: event.fee,
+    fees: '0',
+    taxes: '0',
+    time: timeText(),
+    product: { name: event.title, image: event.image },
+  });
   return ok({
     ...common,
     success: true,

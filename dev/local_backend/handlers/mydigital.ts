@@ -6,8 +6,18 @@ import { withPin } from '../pin_guard';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 import { amountOf, pointsText } from './business_order';
+import { timeText } from './transaction_detail';
+import { rememberDigitalOrder } from './transaction_read_only';
 
 const BILL_CATEGORY = 4;
+const VOUCHER_CATEGORY = 3;
+/** The kind label of an order's detail, by category. */
+const CATEGORY_TYPES: Readonly<Record<number, string>> = {
+  1: 'Mobile Prepaid',
+  2: 'Internet',
+  3: 'Voucher',
+  4: 'Bill',
+};
 const ONLY_MYR = 'Digital products are available for members in Malaysia only.';
 
 const groupsOf = (categoryId: number) => DEMO_DIGITAL_GROUPS.filter((g) => g.categoryId === categoryId);
@@ -79,6 +89,23 @@ function placeOrder(ctx: HandlerContext, member: Member) {
   }
   member.wallet.balance = balance.minus(total).toFixed(2);
   const id = nextId(ctx, 'digital_order', FIRST_DIGITAL_ORDER_ID);
+  // The order's detail page: a voucher delivers a code, the other kinds none.
+  rememberDigitalOrder(ctx, member, {
+    id,
+    type: CATEGORY_TYPES[chosenGroup.categoryId] ?? 'Digital Product',
+    statusId: 3,
+    status: 'Success',
+    account,
+    amount: isBill ? amount.toFixed(2) : chosen.price,
+    fees: isBill ? '0.00' : chosen.fee,
+    taxes: '0.00',
+    time: timeText(),
+    product: { name: chosen.name, image: chosen.icon, price: chosen.price },
+    code:
+      chosenGroup.categoryId === VOUCHER_CATEGORY
+        ? `ZBO-${id}-${String((id * 7919) % 10000).padStart(4, '0')}`
+        : undefined,
+  });
   return ok({
     ...common,
     route: `/transaction_digital_page/${id}`,

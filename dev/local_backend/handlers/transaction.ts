@@ -4,6 +4,7 @@ import { withMember } from '../member_store';
 import { ok } from '../replies';
 import type { ActionTable } from '../types';
 import { transactionDetailHandlers } from './transaction_detail';
+import { readOnlyDetailHandlers } from './transaction_read_only';
 
 /**
  * The "transaction" path word: the Orders tab's list ("main"), filtered by status, type and date,
@@ -30,4 +31,5 @@ export const transactionHandlers: ActionTable = {
     });
   }),
   ...transactionDetailHandlers,
+  ...readOnlyDetailHandlers,
 };

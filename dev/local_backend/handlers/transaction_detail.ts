@@ -135,7 +135,7 @@ export function businessRecord(member: Member, order: TrxOrder) {
   };
 }
 
-const NOT_FOUND = 'The order is not found.';
+export const NOT_FOUND = 'The order is not found.';
 const CLOSED = 'This order can no longer be cancelled.';
 
 function withTrxOrder(

@@ -212,8 +212,20 @@ export interface PaymentDetailFigures {
   amount: string;
   fees: string;
   taxes: string;
-  shipping: string;
+  /** The shipping cost; its row is left out when absent. */
+  shipping?: string;
   total: string;
+}
+
+/** The closing rows of a "Payment Detail" card: a divider, "Total Payment" in bold, a divider. */
+export function TotalPaymentRows({ total }: { total: string }) {
+  return (
+    <>
+      <DetailDivider />
+      <DetailRow label="Total Payment" value={total} bold />
+      <DetailDivider />
+    </>
+  );
 }
 
 /** The "Payment Detail" card of an order of products: subtotal, fee, taxes, shipping, then the total in bold. */
@@ -223,10 +235,25 @@ export function ProductPaymentCard({ figures }: { figures: PaymentDetailFigures 
       <DetailRow label="Product Subtotal" value={figures.amount} />
       <DetailRow label="Service Fee" value={figures.fees} />
       <DetailRow label="Taxes" value={figures.taxes} />
-      <DetailRow label="Shipping Cost" value={figures.shipping} />
-      <DetailDivider />
-      <DetailRow label="Total Payment" value={figures.total} bold />
-      <DetailDivider />
+      {figures.shipping !== undefined && <DetailRow label="Shipping Cost" value={figures.shipping} />}
+      <TotalPaymentRows total={figures.total} />
+    </DetailCard>
+  );
+}
+
+/**
+ * The "Product Detail" card of an order of one product: its picture (`imageSize` square, left
+ * out when `image` is empty) and its name in bold.
+ */
+export function SingleProductCard({ name, image, imageSize }: { name: string; image: string; imageSize: number }) {
+  return (
+    <DetailCard title="Product Detail">
+      <div className="order-detail__product">
+        {image !== '' && (
+          <AppImageView url={image} height={getSize(imageSize)} width={getSize(imageSize)} fit="cover" />
+        )}
+        <strong style={TextStyleTheme.txtBold12BlueGrey900}>{name}</strong>
+      </div>
     </DetailCard>
   );
 }

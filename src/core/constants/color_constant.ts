@@ -28,6 +28,7 @@ export class ColorConstant {
   static readonly grey800 = ColorConstant.fromHex('#424242');
   static readonly red500 = ColorConstant.fromHex('#F44336');
   static readonly red700 = ColorConstant.fromHex('#D32F2F');
+  static readonly red900 = ColorConstant.fromHex('#B71C1C');
   static readonly green800 = ColorConstant.fromHex('#2E7D32');
   static readonly amber100 = ColorConstant.fromHex('#FFECB3');
   static readonly blueGrey200 = ColorConstant.fromHex('#B0BEC5');

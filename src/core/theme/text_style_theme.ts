@@ -19,7 +19,7 @@ const TEXT_STYLE_NAMES = [
   // Regular
   'txtRegular10Black', 'txtRegular10BlueGrey500', 'txtRegular10BlueGrey600', 'txtRegular10BlueGrey700',
   'txtRegular10BlueGrey900', 'txtRegular10White', 'txtRegular12BlueGrey500', 'txtRegular12BlueGrey600',
-  'txtRegular12BlueGrey700', 'txtRegular12BlueGrey900', 'txtRegular12White', 'txtRegular14Black',
+  'txtRegular12BlueGrey700', 'txtRegular12BlueGrey900', 'txtRegular12Red900', 'txtRegular12White', 'txtRegular14Black',
   'txtRegular14BlueGrey400', 'txtRegular14BlueGrey600', 'txtRegular14BlueGrey700', 'txtRegular14BlueGrey800',
   'txtRegular14DeepPurple300', 'txtRegular14Primary', 'txtRegular14White', 'txtRegular16White',
   // Medium
@@ -34,7 +34,7 @@ const TEXT_STYLE_NAMES = [
   // Bold
   'txtBold10Amber100', 'txtBold10BlueGrey400', 'txtBold10BlueGrey500', 'txtBold10BlueGrey600',
   'txtBold10BlueGrey900', 'txtBold10White', 'txtBold12Black', 'txtBold12BlueGrey700', 'txtBold12BlueGrey800',
-  'txtBold12BlueGrey900', 'txtBold12Primary', 'txtBold12Red500', 'txtBold12White', 'txtBold14Black',
+  'txtBold12BlueGrey900', 'txtBold12Primary', 'txtBold12Red500', 'txtBold12Red900', 'txtBold12White', 'txtBold14Black',
   'txtBold14BlueGrey700', 'txtBold14BlueGrey800', 'txtBold14BlueGrey900', 'txtBold14Grey500',
   'txtBold14Primary', 'txtBold14White', 'txtBold16Black', 'txtBold16BlueGrey900', 'txtBold16Primary',
   'txtBold16White', 'txtBold18Black', 'txtBold18BlueGrey900', 'txtBold18White', 'txtBold20Black',

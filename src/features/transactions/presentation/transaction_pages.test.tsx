@@ -12,7 +12,11 @@ import { replyExample } from '../../../../dev/contracts/contract_check';
 import { TransactionBinding } from './bindings/transaction_binding';
 import { TransactionController } from './controllers/transaction_controller';
 import { TransactionBusinessPage } from './views/transaction_business_page';
+import { TransactionDigitalPage } from './views/transaction_digital_page';
+import { TransactionEventPage } from './views/transaction_event_page';
+import { TransactionGoldPage } from './views/transaction_gold_page';
 import { TransactionMallPage } from './views/transaction_mall_page';
+import { TransactionMerchantPage } from './views/transaction_merchant_page';
 import { TransactionWalletPage } from './views/transaction_wallet_page';
 
 const ANA = DEMO_TOKENS['6281234567890'];
@@ -32,6 +36,10 @@ async function open(location: string, { token = ANA, alone = false } = {}) {
       { name: '/transaction_wallet_page/:id', page: TransactionWalletPage, binding: TransactionBinding },
       { name: '/transaction_business_page/:id', page: TransactionBusinessPage, binding: TransactionBinding },
       { name: '/transaction_mall_page/:id', page: TransactionMallPage, binding: TransactionBinding },
+      { name: '/transaction_digital_page/:id', page: TransactionDigitalPage, binding: TransactionBinding },
+      { name: '/transaction_gold_page/:id', page: TransactionGoldPage, binding: TransactionBinding },
+      { name: '/transaction_event_page/:id', page: TransactionEventPage, binding: TransactionBinding },
+      { name: '/transaction_merchant_page/:id', page: TransactionMerchantPage, binding: TransactionBinding },
     ],
   });
   if (!alone) act(() => void router.push('/menu_pages'));
@@ -49,6 +57,12 @@ async function push(location: string) {
 }
 
 const bar = () => screen.queryByRole('button', { name: 'Proceed' });
+const device = () => window.__platform!;
+/** The text of the detail row labelled `label` (label and value run together), or undefined. */
+const row = (label: string) =>
+  [...document.querySelectorAll('.order-detail__row')].find((r) => r.firstElementChild?.textContent === label)
+    ?.textContent ?? undefined;
+const cardTitles = () => [...document.querySelectorAll('h2')].map((h) => h.textContent);
 const chip = () => document.querySelector<HTMLElement>('[data-status-id]')!;
 
 afterEach(() => {
@@ -195,5 +209,116 @@ describe('paying a mall or business order', () => {
     const page = document.querySelectorAll('.order-detail');
     const last = page[page.length - 1];
     expect([...last.querySelectorAll('h2')].map((h) => h.textContent)).toEqual(['Product Detail', 'Payment Detail']);
+  });
+});
+
+describe('the read-only orders', () => {
+  it('digital: the code copies to the clipboard; the account never shows', async () => {
+    await open('/transaction_digital_page/7010');
+    expect(requestData('transaction', 'digital')).toEqual([
+      { order_id: 7010, auth: false, pin: Settings.biometricPlaceholderPin },
+    ]);
+    expect(row('Code Number')).toBe('Code NumberGPLAY-7Q4M-2KX9-81TZ');
+    expect(row('Total Payment')).toBe('Total PaymentRp 102.000');
+    expect(screen.queryByText('081234567890')).toBeNull();
+    expect(row('Purchase Amount')).toBe('Purchase AmountRp 100.000');
+    await userEvent.click(screen.getByText('GPLAY-7Q4M-2KX9-81TZ'));
+    expect(device().clipboard).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Copy code number' }));
+    expect(device().clipboard).toBe('GPLAY-7Q4M-2KX9-81TZ');
+    expect(await screen.findByText('Copied to clipboard')).toBeTruthy();
+  });
+
+  it.each([
+    ['status 4 with a message', { status_id: 4, message: 'Refused by the operator.' }, true],
+    ['status 4 without a message', { status_id: 4, message: null }, false],
+    ['status 3 with a message', { status_id: 3, message: 'Refused by the operator.' }, false],
+  ])('digital: %s shows the failed reason: %s', async (_name, change, shown) => {
+    testBackend.force({
+      word: 'transaction',
+      action: 'digital',
+      status: 200,
+      body: { ...replyExample('transaction', 'digital'), ...change },
+    });
+    await open('/transaction_digital_page/9001');
+    expect(screen.queryByRole('note', { name: 'Failed Reason' }) !== null).toBe(shown);
+    expect(screen.queryByText('Refused by the operator.') !== null).toBe(shown);
+  });
+
+  it('digital: no code leaves out the row and its copy button; an empty code keeps both', async () => {
+    const { code: _code, ...noCode } = replyExample('transaction', 'digital');
+    testBackend.force({ word: 'transaction', action: 'digital', status: 200, body: noCode });
+    await open('/transaction_digital_page/9001');
+    expect(row('Code Number')).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'Copy code number' })).toBeNull();
+    testBackend.force({ word: 'transaction', action: 'digital', status: 200, body: { ...noCode, code: '' } });
+    await push('/transaction_digital_page/9002');
+    await userEvent.click(screen.getByRole('button', { name: 'Copy code number' }));
+    expect(device().clipboard).toBe('');
+  });
+
+  it('gold: the address card and the shipping cost show only with an address', async () => {
+    await open('/transaction_gold_page/7002');
+    expect(cardTitles()).toEqual(['Product Detail', 'Address Detail', 'Payment Detail']);
+    expect(row('Shipping Cost')).toBe('Shipping Cost20.000 ZBP');
+    expect(row('Shipping Status')).toBe('Shipping StatusOn Delivery');
+    act(() => router.back());
+    testBackend.force({
+      word: 'transaction',
+      action: 'gold',
+      status: 200,
+      body: { ...replyExample('transaction', 'gold'), address: null },
+    });
+    await push('/transaction_gold_page/7002');
+    expect(cardTitles()).toEqual(['Product Detail', 'Payment Detail']);
+    expect(row('Shipping Cost')).toBeUndefined();
+    expect(row('Product Subtotal')).toBe('Product Subtotal1.050.000 ZBP');
+  });
+
+  it.each([
+    ['event', '/transaction_event_page/6301', 'Product Amount', '150.000 ZBP'],
+    ['merchant', '/transaction_merchant_page/7001', 'Payment Amount', '45.000 ZBP'],
+  ])('%s: "Settled" in green and the amount again as the total', async (_kind, location, label, amount) => {
+    await open(location);
+    expect([chip().textContent, chip().dataset.statusId]).toEqual(['Settled', '3']);
+    expect(row(label)).toBe(`${label}${amount}`);
+    expect(row('Total Payment')).toBe(`Total Payment${amount}`);
+  });
+
+  it('merchant: the fixed texts, also after a failed load, which keeps the initial record', async () => {
+    testBackend.force({ word: 'transaction', action: 'outlet', status: 500 });
+    await open('/transaction_merchant_page/7001');
+    expect(await dialog('Something went wrong')).toBeTruthy();
+    expect(requestData('transaction', 'outlet').map((d) => d.order_id)).toEqual([7001]);
+    expect(screen.getByText('Merchant Payment')).toBeTruthy();
+    expect(chip().textContent).toBe('Settled');
+    expect(row('Payment Amount')).toBe('Payment Amount');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['digital', '/transaction_digital_page/9001', { ...replyExample('transaction', 'digital'), product: 'Razer' }],
+    ['gold', '/transaction_gold_page/7002', { ...replyExample('transaction', 'gold'), address: { name: 'Ana' } }],
+    ['event', '/transaction_event_page/7001', { ...replyExample('transaction', 'event'), amount: 88.2 }],
+    ['outlet', '/transaction_merchant_page/7001', { ...replyExample('transaction', 'outlet'), merchant: null }],
+  ] as const)(
+    '%s: a malformed reply shows the server sheet over the initial record',
+    async (action, location, body) => {
+      testBackend.force({ word: 'transaction', action, status: 200, body });
+      await open(location);
+      expect(await dialog('Something went wrong')).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(row('Total Payment')).toBe('Total Payment');
+    },
+  );
+
+  it('two gold pages each show their own order; an id of other characters loads nothing', async () => {
+    await open('/transaction_gold_page/7001');
+    await push('/transaction_gold_page/7002');
+    act(() => router.back());
+    expect(screen.getByText('GLD-7001')).toBeTruthy();
+    expect(cardTitles()).toEqual(['Product Detail', 'Payment Detail']);
+    await push('/transaction_event_page/1e3');
+    expect(requestData('transaction', 'event')).toEqual([]);
   });
 });

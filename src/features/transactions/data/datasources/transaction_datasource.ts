@@ -1,11 +1,19 @@
 import { DataSourceHelper } from '@/core/network/data_source_helper';
 import type { DioClient } from '@/core/network/dio_client';
 import { TrxBusinessModel } from '@/features/transactions/data/models/trx_business_model';
+import { TrxDigitalModel } from '@/features/transactions/data/models/trx_digital_model';
+import { TrxEventModel } from '@/features/transactions/data/models/trx_event_model';
+import { TrxGoldModel } from '@/features/transactions/data/models/trx_gold_model';
 import { TrxMallModel } from '@/features/transactions/data/models/trx_mall_model';
+import { TrxMerchantModel } from '@/features/transactions/data/models/trx_merchant_model';
 import { TrxWalletModel } from '@/features/transactions/data/models/trx_wallet_model';
 import type { TransactionRequest } from '@/features/transactions/data/requests/transaction_request';
 import type { TrxBusinessEntity } from '@/features/transactions/domain/entities/trx_business_entity';
+import type { TrxDigitalEntity } from '@/features/transactions/domain/entities/trx_digital_entity';
+import type { TrxEventEntity } from '@/features/transactions/domain/entities/trx_event_entity';
+import type { TrxGoldEntity } from '@/features/transactions/domain/entities/trx_gold_entity';
 import type { TrxMallEntity } from '@/features/transactions/domain/entities/trx_mall_entity';
+import type { TrxMerchantEntity } from '@/features/transactions/domain/entities/trx_merchant_entity';
 import type { TrxWalletEntity } from '@/features/transactions/domain/entities/trx_wallet_entity';
 
 /**
@@ -17,6 +25,11 @@ export interface TransactionDataSource {
   wallet(request: TransactionRequest): Promise<TrxWalletEntity>;
   business(request: TransactionRequest): Promise<TrxBusinessEntity>;
   mall(request: TransactionRequest): Promise<TrxMallEntity>;
+  digital(request: TransactionRequest): Promise<TrxDigitalEntity>;
+  gold(request: TransactionRequest): Promise<TrxGoldEntity>;
+  event(request: TransactionRequest): Promise<TrxEventEntity>;
+  /** The action is "outlet". */
+  merchant(request: TransactionRequest): Promise<TrxMerchantEntity>;
   cancelWallet(request: TransactionRequest): Promise<TrxWalletEntity>;
   cancelSales(request: TransactionRequest): Promise<TrxBusinessEntity>;
   cancelMall(request: TransactionRequest): Promise<TrxMallEntity>;
@@ -43,6 +56,23 @@ export class TransactionDataSourceImpl implements TransactionDataSource {
 
   mall(request: TransactionRequest) {
     return this.transaction.object('mall', request, TrxMallModel.fromJson);
+  }
+
+  digital(request: TransactionRequest) {
+    return this.transaction.object('digital', request, TrxDigitalModel.fromJson);
+  }
+
+  gold(request: TransactionRequest) {
+    return this.transaction.object('gold', request, TrxGoldModel.fromJson);
+  }
+
+  event(request: TransactionRequest) {
+    return this.transaction.object('event', request, TrxEventModel.fromJson);
+  }
+
+  // The backend names the merchant payment's detail "outlet".
+  merchant(request: TransactionRequest) {
+    return this.transaction.object('outlet', request, TrxMerchantModel.fromJson);
   }
 
   cancelWallet(request: TransactionRequest) {

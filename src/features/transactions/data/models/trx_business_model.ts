@@ -6,7 +6,7 @@ import {
   readOptionalObject,
   readText,
 } from '@/core/network/json_reader';
-import { readOrderFigures } from './trx_order_figures_model';
+import { readDeliveryAddress, readOrderFigures } from './trx_order_figures_model';
 import {
   TrxBusinessAddressEntity,
   TrxBusinessCustomerEntity,
@@ -22,12 +22,7 @@ export class TrxBusinessCustomerModel extends TrxBusinessCustomerEntity {
 
 export class TrxBusinessAddressModel extends TrxBusinessAddressEntity {
   static fromJson(map: JsonMap): TrxBusinessAddressModel {
-    return new TrxBusinessAddressModel({
-      name: readText(map, 'name'),
-      phone: readText(map, 'phone'),
-      status: readText(map, 'status'),
-      address: readText(map, 'address'),
-    });
+    return new TrxBusinessAddressModel(readDeliveryAddress(map));
   }
 }
 

@@ -1,12 +1,12 @@
 import Decimal from 'decimal.js';
 import { record } from '@/core/pattern/record';
-import { TRX_ORDER_FIGURES } from './trx_order_figures';
+import { TRX_DELIVERY_ADDRESS, TRX_ORDER_FIGURES } from './trx_order_figures';
 
 /** The buyer of a sale. */
 export class TrxBusinessCustomerEntity extends record({ name: '', phone: '' }) {}
 
 /** Where a sale is delivered: the receiver, the phone, the shipping status and the address as one text. */
-export class TrxBusinessAddressEntity extends record({ name: '', phone: '', status: '', address: '' }) {}
+export class TrxBusinessAddressEntity extends record(TRX_DELIVERY_ADDRESS) {}
 
 /** One line of a sale; `price` is carried, not shown. */
 export class TrxBusinessProductEntity extends record({ name: '', image: '', price: '', qty: '', subtotal: '' }) {}

@@ -1,7 +1,7 @@
 /**
- * The fields that mall orders and business sales share, in their order: the id, the kind's icon
- * address and label, the status, the order number, the display texts of the payment summary and
- * the last change.
+ * The fields that mall orders, business sales and gold orders share, in their order: the id, the
+ * kind's icon address and label, the status, the order number, the display texts of the payment
+ * summary and the last change.
  */
 export const TRX_ORDER_FIGURES = {
   id: 0,
@@ -17,3 +17,9 @@ export const TRX_ORDER_FIGURES = {
   total: '',
   time: '',
 };
+
+/** Where a sale or a gold order is delivered: the receiver, the phone, the shipping status and the address as one text. */
+export const TRX_DELIVERY_ADDRESS = { name: '', phone: '', status: '', address: '' };
+
+/** The one product of a gold or event order; `price` and `subTotal` are carried, not shown. */
+export const TRX_SINGLE_PRODUCT = { name: '', image: '', price: '', subTotal: '' };

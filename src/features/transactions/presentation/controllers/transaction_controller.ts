@@ -19,7 +19,11 @@ import { RequestGate } from '@/core/utils/request_gate';
 import { runRequest } from '@/core/utils/request_runner';
 import { TransactionRequest } from '@/features/transactions/data/requests/transaction_request';
 import { TrxBusinessEntity } from '@/features/transactions/domain/entities/trx_business_entity';
+import { TrxDigitalEntity } from '@/features/transactions/domain/entities/trx_digital_entity';
+import { TrxEventEntity } from '@/features/transactions/domain/entities/trx_event_entity';
+import { TrxGoldEntity } from '@/features/transactions/domain/entities/trx_gold_entity';
 import { TrxMallEntity } from '@/features/transactions/domain/entities/trx_mall_entity';
+import { TrxMerchantEntity } from '@/features/transactions/domain/entities/trx_merchant_entity';
 import { TrxWalletEntity } from '@/features/transactions/domain/entities/trx_wallet_entity';
 import type { TransactionUseCases } from '@/features/transactions/domain/usecases/transaction_usecases';
 
@@ -44,6 +48,10 @@ export class TransactionController {
   readonly trxWallet: Records<TrxWalletEntity> = records();
   readonly trxBusiness: Records<TrxBusinessEntity> = records();
   readonly trxMall: Records<TrxMallEntity> = records();
+  readonly trxDigital: Records<TrxDigitalEntity> = records();
+  readonly trxGold: Records<TrxGoldEntity> = records();
+  readonly trxEvent: Records<TrxEventEntity> = records();
+  readonly trxMerchant: Records<TrxMerchantEntity> = records();
   private readonly gate = new RequestGate();
 
   constructor(private readonly useCases: UseCasesOf<typeof TransactionUseCases>) {
@@ -53,21 +61,41 @@ export class TransactionController {
       trxWallet: false,
       trxBusiness: false,
       trxMall: false,
+      trxDigital: false,
+      trxGold: false,
+      trxEvent: false,
+      trxMerchant: false,
     } as AnnotationsMap<this, never>);
   }
 
   // What a page shows: its order's record, or the kind's initial record until one arrived.
 
   walletFor(id: number | undefined): TrxWalletEntity {
-    return (id === undefined ? undefined : this.trxWallet.get(id)) ?? TrxWalletEntity.initial;
+    return this.shown(this.trxWallet, TrxWalletEntity.initial, id);
   }
 
   businessFor(id: number | undefined): TrxBusinessEntity {
-    return (id === undefined ? undefined : this.trxBusiness.get(id)) ?? TrxBusinessEntity.initial;
+    return this.shown(this.trxBusiness, TrxBusinessEntity.initial, id);
   }
 
   mallFor(id: number | undefined): TrxMallEntity {
-    return (id === undefined ? undefined : this.trxMall.get(id)) ?? TrxMallEntity.initial;
+    return this.shown(this.trxMall, TrxMallEntity.initial, id);
+  }
+
+  digitalFor(id: number | undefined): TrxDigitalEntity {
+    return this.shown(this.trxDigital, TrxDigitalEntity.initial, id);
+  }
+
+  goldFor(id: number | undefined): TrxGoldEntity {
+    return this.shown(this.trxGold, TrxGoldEntity.initial, id);
+  }
+
+  eventFor(id: number | undefined): TrxEventEntity {
+    return this.shown(this.trxEvent, TrxEventEntity.initial, id);
+  }
+
+  merchantFor(id: number | undefined): TrxMerchantEntity {
+    return this.shown(this.trxMerchant, TrxMerchantEntity.initial, id);
   }
 
   // Loads
@@ -82,6 +110,22 @@ export class TransactionController {
 
   getMall(id: number): Promise<void> {
     return this.load(this.trxMall, TrxMallEntity.initial, this.useCases.mall, id);
+  }
+
+  getDigital(id: number): Promise<void> {
+    return this.load(this.trxDigital, TrxDigitalEntity.initial, this.useCases.digital, id);
+  }
+
+  getGold(id: number): Promise<void> {
+    return this.load(this.trxGold, TrxGoldEntity.initial, this.useCases.gold, id);
+  }
+
+  getEvent(id: number): Promise<void> {
+    return this.load(this.trxEvent, TrxEventEntity.initial, this.useCases.event, id);
+  }
+
+  getMerchant(id: number): Promise<void> {
+    return this.load(this.trxMerchant, TrxMerchantEntity.initial, this.useCases.merchant, id);
   }
 
   // Cancellations (no PIN; the page asks twice before)
@@ -186,6 +230,10 @@ export class TransactionController {
 
   private forgetConfirmation(): void {
     this.trxRequest = this.trxRequest.copyWith({ auth: false, pin: TransactionRequest.initial.pin });
+  }
+
+  private shown<T>(kind: Records<T>, initial: T, id: number | undefined): T {
+    return (id === undefined ? undefined : kind.get(id)) ?? initial;
   }
 
   private setRecord<T>(kind: Records<T>, id: number, record: T): void {

@@ -5,10 +5,6 @@
  * biometric check) or its cancellation. An id that is not a whole number of digits loads nothing.
  */
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/pattern/controller';
-import { useRouteEntry } from '@/core/routes/navigator_view';
-import { useRouteLoad } from '@/core/routes/route_load';
-import { routeIdOf } from '@/core/routes/route_location';
 import {
   AddressDetailCard,
   DetailCard,
@@ -18,14 +14,14 @@ import {
   ProductDetailCard,
   ProductPaymentCard,
 } from '@/core/components/order_detail_frame';
-import { TransactionController } from '@/features/transactions/presentation/controllers/transaction_controller';
 import { openPayableOrderActions, ProceedBar } from './order_action_sheets';
+import { useRouteOrder } from './route_order';
 
 export const TransactionBusinessPage = observer(function TransactionBusinessPage() {
-  const controller = useController(TransactionController);
-  const id = routeIdOf(useRouteEntry().params.id);
-  useRouteLoad(() => (id === undefined ? undefined : controller.getBusiness(id)));
-  const trx = controller.businessFor(id);
+  const { controller, id, trx } = useRouteOrder(
+    (c, id) => c.getBusiness(id),
+    (c, id) => c.businessFor(id),
+  );
 
   const proceed = () => {
     if (id === undefined) return;

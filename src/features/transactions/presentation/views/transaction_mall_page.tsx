@@ -6,10 +6,6 @@
  * number of digits loads nothing.
  */
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/pattern/controller';
-import { useRouteEntry } from '@/core/routes/navigator_view';
-import { useRouteLoad } from '@/core/routes/route_load';
-import { routeIdOf } from '@/core/routes/route_location';
 import {
   DetailCard,
   DetailRow,
@@ -19,14 +15,14 @@ import {
   ProductPaymentCard,
 } from '@/core/components/order_detail_frame';
 import { TrxMallEntity } from '@/features/transactions/domain/entities/trx_mall_entity';
-import { TransactionController } from '@/features/transactions/presentation/controllers/transaction_controller';
 import { openPayableOrderActions, ProceedBar } from './order_action_sheets';
+import { useRouteOrder } from './route_order';
 
 export const TransactionMallPage = observer(function TransactionMallPage() {
-  const controller = useController(TransactionController);
-  const id = routeIdOf(useRouteEntry().params.id);
-  useRouteLoad(() => (id === undefined ? undefined : controller.getMall(id)));
-  const trx = controller.mallFor(id);
+  const { controller, id, trx } = useRouteOrder(
+    (c, id) => c.getMall(id),
+    (c, id) => c.mallFor(id),
+  );
   const loaded = trx !== TrxMallEntity.initial;
 
   const proceed = () => {

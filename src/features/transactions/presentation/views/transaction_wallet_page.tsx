@@ -4,26 +4,24 @@
  * page) or its cancellation. An id that is not a whole number of digits loads nothing.
  */
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
-import { useRouteEntry } from '@/core/routes/navigator_view';
-import { useRouteLoad } from '@/core/routes/route_load';
-import { externalRoute, routeIdOf } from '@/core/routes/route_location';
+import { externalRoute } from '@/core/routes/route_location';
 import {
   DetailCard,
   DetailDivider,
   DetailRow,
   OrderDetailFrame,
   OrderHeaderCard,
+  TotalPaymentRows,
 } from '@/core/components/order_detail_frame';
-import { TransactionController } from '@/features/transactions/presentation/controllers/transaction_controller';
 import { openOrderActions, ProceedBar } from './order_action_sheets';
+import { useRouteOrder } from './route_order';
 
 export const TransactionWalletPage = observer(function TransactionWalletPage() {
-  const controller = useController(TransactionController);
-  const id = routeIdOf(useRouteEntry().params.id);
-  useRouteLoad(() => (id === undefined ? undefined : controller.getWallet(id)));
-  const trx = controller.walletFor(id);
+  const { controller, id, trx } = useRouteOrder(
+    (c, id) => c.getWallet(id),
+    (c, id) => c.walletFor(id),
+  );
   const route = trx.route;
 
   const proceed = () => {
@@ -63,9 +61,7 @@ export const TransactionWalletPage = observer(function TransactionWalletPage() {
         <DetailRow label="Purchase Amount" value={trx.amount} />
         <DetailRow label="Service Fee" value={trx.fees} />
         <DetailRow label="Taxes" value={trx.taxes} />
-        <DetailDivider />
-        <DetailRow label="Total Payment" value={trx.total} bold />
-        <DetailDivider />
+        <TotalPaymentRows total={trx.total} />
       </DetailCard>
     </OrderDetailFrame>
   );

@@ -1,0 +1,31 @@
+import { record } from '@/core/pattern/record';
+
+/** The product of a digital order; `price` is carried, not shown. */
+export class TrxDigitalProductEntity extends record({ name: '', image: '', price: '' }) {
+  static readonly initial = new TrxDigitalProductEntity();
+}
+
+/**
+ * A digital-product order (prepaid, internet, voucher, bill) as its detail page shows it. Texts
+ * are display texts, shown as they come; `account` is carried, not shown. `message` (the reason
+ * of a failed order, status id 4) and `code` (what the order delivered) may be absent.
+ */
+export class TrxDigitalEntity extends record({
+  id: 0,
+  icon: '',
+  type: '',
+  number: '',
+  account: '',
+  status: '',
+  statusId: 1,
+  amount: '',
+  taxes: '',
+  fees: '',
+  total: '',
+  time: '',
+  message: undefined as string | undefined,
+  code: undefined as string | undefined,
+  product: TrxDigitalProductEntity.initial as TrxDigitalProductEntity,
+}) {
+  static readonly initial = new TrxDigitalEntity();
+}

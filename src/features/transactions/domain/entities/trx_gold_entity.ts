@@ -1,0 +1,23 @@
+import { record } from '@/core/pattern/record';
+import { TRX_DELIVERY_ADDRESS, TRX_ORDER_FIGURES, TRX_SINGLE_PRODUCT } from './trx_order_figures';
+
+/** Where a gold order is delivered. */
+export class TrxGoldAddressEntity extends record(TRX_DELIVERY_ADDRESS) {}
+
+/** The product of a gold order. */
+export class TrxGoldProductEntity extends record(TRX_SINGLE_PRODUCT) {
+  static readonly initial = new TrxGoldProductEntity();
+}
+
+/**
+ * A gold order as its detail page shows it. Texts are display texts, shown as they come.
+ * `address` is absent for an order that is not delivered; only with one does the page show the
+ * address card and the shipping cost.
+ */
+export class TrxGoldEntity extends record({
+  ...TRX_ORDER_FIGURES,
+  address: undefined as TrxGoldAddressEntity | undefined,
+  product: TrxGoldProductEntity.initial as TrxGoldProductEntity,
+}) {
+  static readonly initial = new TrxGoldEntity();
+}

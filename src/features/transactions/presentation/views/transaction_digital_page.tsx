@@ -1,0 +1,89 @@
+/**
+ * "/transaction_digital_page/:id": a digital-product order (prepaid, internet, voucher, bill),
+ * read only. A failed order (status id 4) with a reason shows the "Failed Reason" box; an order
+ * that delivered a code shows it with a copy button. The account and the product price are
+ * carried, never shown.
+ */
+import { Copy } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
+import {
+  DetailCard,
+  DetailDivider,
+  DetailRow,
+  OrderDetailFrame,
+  OrderHeaderCard,
+  SingleProductCard,
+  TotalPaymentRows,
+} from '@/core/components/order_detail_frame';
+import { DecorationTheme } from '@/core/theme/decoration_theme';
+import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { copyToClipboard } from '@/core/utils/snackbar';
+import { getSize } from '@/core/utils/size_utils';
+import { useRouteOrder } from './route_order';
+import './transaction_digital_page.css';
+
+/** The status id of a failed digital order. */
+const FAILED = 4;
+
+export const TransactionDigitalPage = observer(function TransactionDigitalPage() {
+  const { trx } = useRouteOrder(
+    (c, id) => c.getDigital(id),
+    (c, id) => c.digitalFor(id),
+  );
+  const code = trx.code;
+  return (
+    <OrderDetailFrame>
+      <OrderHeaderCard icon={trx.icon} title={trx.type} status={trx.status} statusId={trx.statusId} number={trx.number}>
+        <DetailRow label="Last Updated Time" value={trx.time} />
+        {trx.statusId === FAILED && trx.message !== undefined && <FailedReason message={trx.message} />}
+      </OrderHeaderCard>
+      <SingleProductCard name={trx.product.name} image={trx.product.image} imageSize={40} />
+      <DetailCard title="Payment Detail">
+        {code !== undefined && (
+          <>
+            <DetailRow
+              label="Code Number"
+              value={
+                <span className="trx-digital__code">
+                  <span>{code}</span>
+                  <button
+                    type="button"
+                    className="trx-digital__copy"
+                    aria-label="Copy code number"
+                    onClick={() => void copyToClipboard(code)}
+                  >
+                    <Copy size={getSize(14)} color={ColorConstant.primary} aria-hidden="true" />
+                  </button>
+                </span>
+              }
+            />
+            <DetailDivider />
+          </>
+        )}
+        <DetailRow label="Purchase Amount" value={trx.amount} />
+        <DetailRow label="Service Fee" value={trx.fees} />
+        <DetailRow label="Taxes" value={trx.taxes} />
+        <TotalPaymentRows total={trx.total} />
+      </DetailCard>
+    </OrderDetailFrame>
+  );
+});
+
+/**
+ * The reason of a failed order on a red tint. The text is a deep red: the plain red on its own
+ * tint is too faint to read.
+ */
+function FailedReason({ message }: { message: string }) {
+  return (
+    <div
+      className="trx-digital__failed"
+      role="note"
+      aria-label="Failed Reason"
+      style={{ ...DecorationTheme.filledPrimary, backgroundColor: withOpacity(ColorConstant.red500, 0.15) }}
+    >
+      <strong style={TextStyleTheme.txtBold12Red900}>Failed Reason</strong>
+      <span style={TextStyleTheme.txtRegular12Red900}>{message}</span>
+    </div>
+  );
+}

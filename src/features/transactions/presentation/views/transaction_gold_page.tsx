@@ -1,0 +1,32 @@
+/**
+ * "/transaction_gold_page/:id": a gold order, read only. Only an order delivered to an address
+ * shows the "Address Detail" card and the shipping cost; the product's price and subtotal are
+ * carried, never shown.
+ */
+import { observer } from 'mobx-react-lite';
+import {
+  AddressDetailCard,
+  DetailRow,
+  OrderDetailFrame,
+  OrderHeaderCard,
+  ProductPaymentCard,
+  SingleProductCard,
+} from '@/core/components/order_detail_frame';
+import { useRouteOrder } from './route_order';
+
+export const TransactionGoldPage = observer(function TransactionGoldPage() {
+  const { trx } = useRouteOrder(
+    (c, id) => c.getGold(id),
+    (c, id) => c.goldFor(id),
+  );
+  return (
+    <OrderDetailFrame>
+      <OrderHeaderCard icon={trx.icon} title={trx.type} status={trx.status} statusId={trx.statusId} number={trx.number}>
+        <DetailRow label="Last Updated Time" value={trx.time} />
+      </OrderHeaderCard>
+      <SingleProductCard name={trx.product.name} image={trx.product.image} imageSize={30} />
+      {trx.address && <AddressDetailCard address={trx.address} />}
+      <ProductPaymentCard figures={{ ...trx, shipping: trx.address ? trx.shipping : undefined }} />
+    </OrderDetailFrame>
+  );
+});

@@ -1,0 +1,35 @@
+/**
+ * "/transaction_merchant_page/:id": a payment the member made to a merchant, read only. The
+ * record carries no kind label and no status: the header always reads "Merchant Payment" and
+ * "Settled" in green. The amount is shown as the payment amount and again as the total payment.
+ */
+import { observer } from 'mobx-react-lite';
+import {
+  DetailCard,
+  DetailRow,
+  OrderDetailFrame,
+  OrderHeaderCard,
+  TotalPaymentRows,
+} from '@/core/components/order_detail_frame';
+import { SETTLED } from './settled';
+import { useRouteOrder } from './route_order';
+
+export const TransactionMerchantPage = observer(function TransactionMerchantPage() {
+  const { trx } = useRouteOrder(
+    (c, id) => c.getMerchant(id),
+    (c, id) => c.merchantFor(id),
+  );
+  return (
+    <OrderDetailFrame>
+      <OrderHeaderCard icon={trx.icon} title="Merchant Payment" {...SETTLED} number={trx.number}>
+        <DetailRow label="Last Updated Time" value={trx.time} />
+      </OrderHeaderCard>
+      <DetailCard title="Payment Detail">
+        <DetailRow label="Merchant" value={trx.merchant} />
+        <DetailRow label="Product Method" value={trx.method} />
+        <DetailRow label="Payment Amount" value={trx.amount} />
+        <TotalPaymentRows total={trx.amount} />
+      </DetailCard>
+    </OrderDetailFrame>
+  );
+});
