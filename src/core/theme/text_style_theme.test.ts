@@ -6,9 +6,9 @@ import { getSize } from '@/core/utils/size_utils';
 const argb = (color: unknown) => argbOf(color as string);
 
 describe('TextStyleTheme', () => {
-  it('holds the 84 named styles, each in Inter', () => {
+  it('holds the 86 named styles, each in Inter', () => {
     const styles = Object.values(TextStyleTheme);
-    expect(styles).toHaveLength(84);
+    expect(styles).toHaveLength(86);
     expect(new Set(styles.map((s) => s.fontFamily))).toEqual(new Set([FONT_INTER]));
   });
 
