@@ -17,10 +17,11 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { CommonPageAppBarVariant, CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { ColorConstant } from '@/core/constants/color_constant';
+import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { closeOrMenu } from '@/core/routes/menu_route';
 import { router, type RouteEntry } from '@/core/routes/navigator';
 import { useRouteEntry } from '@/core/routes/navigator_view';
+import { DecorationTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme, type TextStyle } from '@/core/theme/text_style_theme';
 import { getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
@@ -255,5 +256,24 @@ export function SingleProductCard({ name, image, imageSize }: { name: string; im
         <strong style={TextStyleTheme.txtBold12BlueGrey900}>{name}</strong>
       </div>
     </DetailCard>
+  );
+}
+
+/**
+ * Why an order failed or a request was declined: a full-width box on a red tint with `title` in
+ * bold and `message` under it, wrapped over as many lines as it needs. The texts are a deep red:
+ * the plain red on its own tint is too faint to read.
+ */
+export function ReasonBox({ title, message }: { title: string; message: string }) {
+  return (
+    <div
+      className="order-detail__reason"
+      role="note"
+      aria-label={title}
+      style={{ ...DecorationTheme.filledPrimary, backgroundColor: withOpacity(ColorConstant.red500, 0.15) }}
+    >
+      <strong style={TextStyleTheme.txtBold12Red900}>{title}</strong>
+      <span style={TextStyleTheme.txtRegular12Red900}>{message}</span>
+    </div>
   );
 }

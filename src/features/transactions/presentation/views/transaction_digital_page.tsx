@@ -6,18 +6,17 @@
  */
 import { Copy } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
+import { ColorConstant } from '@/core/constants/color_constant';
 import {
   DetailCard,
   DetailDivider,
   DetailRow,
   OrderDetailFrame,
   OrderHeaderCard,
+  ReasonBox,
   SingleProductCard,
   TotalPaymentRows,
 } from '@/core/components/order_detail_frame';
-import { DecorationTheme } from '@/core/theme/decoration_theme';
-import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { copyToClipboard } from '@/core/utils/snackbar';
 import { getSize } from '@/core/utils/size_utils';
 import { useRouteOrder } from './route_order';
@@ -36,7 +35,9 @@ export const TransactionDigitalPage = observer(function TransactionDigitalPage()
     <OrderDetailFrame>
       <OrderHeaderCard icon={trx.icon} title={trx.type} status={trx.status} statusId={trx.statusId} number={trx.number}>
         <DetailRow label="Last Updated Time" value={trx.time} />
-        {trx.statusId === FAILED && trx.message !== undefined && <FailedReason message={trx.message} />}
+        {trx.statusId === FAILED && trx.message !== undefined && (
+          <ReasonBox title="Failed Reason" message={trx.message} />
+        )}
       </OrderHeaderCard>
       <SingleProductCard name={trx.product.name} image={trx.product.image} imageSize={40} />
       <DetailCard title="Payment Detail">
@@ -69,21 +70,3 @@ export const TransactionDigitalPage = observer(function TransactionDigitalPage()
     </OrderDetailFrame>
   );
 });
-
-/**
- * The reason of a failed order on a red tint. The text is a deep red: the plain red on its own
- * tint is too faint to read.
- */
-function FailedReason({ message }: { message: string }) {
-  return (
-    <div
-      className="trx-digital__failed"
-      role="note"
-      aria-label="Failed Reason"
-      style={{ ...DecorationTheme.filledPrimary, backgroundColor: withOpacity(ColorConstant.red500, 0.15) }}
-    >
-      <strong style={TextStyleTheme.txtBold12Red900}>Failed Reason</strong>
-      <span style={TextStyleTheme.txtRegular12Red900}>{message}</span>
-    </div>
-  );
-}

@@ -16,6 +16,7 @@ import {
   DetailHeader,
   DetailRow,
   OrderDetailFrame,
+  ReasonBox,
 } from '@/core/components/order_detail_frame';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
@@ -36,15 +37,6 @@ import './withdraw_detail_page.css';
 
 /** The status id of a declined request, whose reason the page shows. */
 const DECLINED_STATUS_ID = 5;
-
-function DeclineBox({ reason }: { reason: string }) {
-  return (
-    <div className="withdraw-detail__decline" role="note" aria-label="Decline Reason">
-      <strong className="withdraw-detail__decline-title">Decline Reason</strong>
-      <span className="withdraw-detail__decline-text">{reason}</span>
-    </div>
-  );
-}
 
 function RewardDetailCard({ incomes }: { incomes: readonly WithdrawDetailIncomeEntity[] }) {
   const icon = getSize(30);
@@ -84,7 +76,9 @@ export const WithdrawDetailPage = observer(function WithdrawDetailPage() {
         <strong style={TextStyleTheme.txtBold14BlueGrey900}>{detail.number}</strong>
         <DetailRow label="Request Created Time" value={detail.createTime} />
         <DetailRow label="Last Updated Time" value={detail.updateTime} />
-        {detail.statusId === DECLINED_STATUS_ID && detail.reason !== undefined && <DeclineBox reason={detail.reason} />}
+        {detail.statusId === DECLINED_STATUS_ID && detail.reason !== undefined && (
+          <ReasonBox title="Decline Reason" message={detail.reason} />
+        )}
       </DetailCard>
       <RewardDetailCard incomes={detail.incomes} />
       {detail.bank && (
