@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
+import { BaseRequest } from '@/core/network/base_request';
 import { ReplyShapeError } from '@/core/network/json_reader';
 import { GoldDatesModel, GoldItemModel, GoldMonthsModel } from '@/features/gold/data/models/gold_history_model';
 import { GoldMainModel } from '@/features/gold/data/models/gold_main_model';
@@ -78,6 +79,18 @@ describe('gold request records', () => {
     const sent = GoldRequest.initial.copyWith({ amount: new Decimal('10000'), gram: new Decimal('0.1'), pin: '1234' });
     expect(JSON.stringify(sent.toJson())).toBe('{"amount":10000,"gram":0.1,"address_id":0,"auth":false,"pin":"1234"}');
     expect(GoldRequest.initial.copyWith({ addressId: 3 }).amount.toString()).toBe('0');
+  });
+
+  it.each([
+    [
+      { amount: '105000', gram: '0.1' },
+      '"data":{"amount":105000.0,"gram":0.1,"address_id":0,"auth":false,"pin":"1234"}',
+    ],
+    [{ amount: '0', gram: '2' }, '"data":{"amount":0.0,"gram":2.0,"address_id":0,"auth":false,"pin":"1234"}'],
+    [{ amount: '30.19', gram: '0.10' }, '"data":{"amount":30.19,"gram":0.1,"address_id":0,"auth":false,"pin":"1234"}'],
+  ])('the order data %o goes on the wire with its decimals carrying a fraction', ({ amount, gram }, data) => {
+    const sent = GoldRequest.initial.copyWith({ amount: new Decimal(amount), gram: new Decimal(gram), pin: '1234' });
+    expect(new BaseRequest('buy', sent, () => 0).encode()).toContain(data);
   });
 
   it('the statement data fits the "statement" contract with the month\'s limits', () => {

@@ -1,14 +1,14 @@
 import Decimal from 'decimal.js';
-import { wireJson } from '@/core/business/business_cart';
 import { Settings } from '@/core/config/settings';
+import { JsonDecimal } from '@/core/network/json_writer';
 import { record } from '@/core/pattern/record';
 
 /**
- * The data of "buy", "sell" and "redeem": "amount" and "gram" (JSON numbers from their decimals),
- * "address_id", "auth" and "pin", in this order. Each order starts from `initial` with the fields
- * of its kind and its confirmation, so nothing of an earlier order rides along; "pin" holds the
- * placeholder PIN of the biometric confirmation until a confirmation sets it, and again once the
- * order has answered.
+ * The data of "buy", "sell" and "redeem": "amount" and "gram" (JSON numbers that always carry a
+ * fraction, zero as 0.0), "address_id", "auth" and "pin", in this order. Each order starts from
+ * `initial` with the fields of its kind and its confirmation, so nothing of an earlier order rides
+ * along; "pin" holds the placeholder PIN of the biometric confirmation until a confirmation sets
+ * it, and again once the order has answered.
  */
 export class GoldRequest extends record({
   amount: new Decimal(0),
@@ -20,7 +20,7 @@ export class GoldRequest extends record({
   static readonly initial = new GoldRequest();
 
   override toJson(): Record<string, unknown> {
-    return wireJson(super.toJson());
+    return { ...super.toJson(), amount: new JsonDecimal(this.amount), gram: new JsonDecimal(this.gram) };
   }
 }
 
