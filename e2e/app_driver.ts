@@ -271,6 +271,19 @@ export class AppDriver {
   }
 
   /**
+   * Answers the next POST to the path word `word` with `text` as it stands (status 200, JSON), for
+   * a reply the local backend cannot write, such as an integer beyond what a number holds exactly.
+   * The request does not reach the local backend.
+   */
+  async replyText(word: string, text: string): Promise<void> {
+    await this.page.route(
+      `**/api/${word}`,
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: text }),
+      { times: 1 },
+    );
+  }
+
+  /**
    * Reads the QR code drawn by `code` (an SVG of the app's QR code view) the way a camera would:
    * drawn on white at twice its size and decoded by the scanner library, loaded into the page
    * for the test only.

@@ -41,6 +41,27 @@ test.describe('promotions', () => {
     await expect(panels(app).first()).toHaveAttribute('aria-expanded', 'true');
     expect(app.requests('promo', 'lists')).toEqual([0]);
   });
+  test('promotion ids sent as integers beyond what a number holds exactly are read whole', async ({ app }) => {
+    const promo = (id: string, title: string) =>
+      `{"id":${id},"category":"Big","title":"${title}","subtitle":"s","banner":"","description":"<p>${title} text</p>","sections":[]}`;
+    // 9007199254740992 and 9007199254740993 are one and the same number.
+    await app.replyText(
+      'promo',
+      `[{"name":"Big","lists":[${promo('9007199254740992', 'First Big')},${promo('9007199254740993', 'Second Big')}]}]`,
+    );
+    await app.signIn('mei');
+    await app.page
+      .getByRole('region', { name: 'Promotions' })
+      .getByRole('button', { name: 'Promotion 1 of 3' })
+      .click();
+    await expect(app.page.getByRole('tab')).toHaveText(['Big']);
+    await app.tap('Second Big');
+    await expect(app.page.getByText('Second Big text')).toBeVisible();
+    await app.page.getByRole('button', { name: 'Back' }).first().click();
+    await app.tap('First Big');
+    await expect(app.page.getByText('First Big text')).toBeVisible();
+  });
+
   test('a sideways swipe turns the tab page and selects its tab; a swipe back returns', async ({ app }) => {
     await app.signIn('mei');
     await app.page

@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Settings } from '@/core/config/settings';
 import { attachHttpLog } from '@/core/network/http_log';
+import { keepExactIntegers } from '@/core/network/exact_integers';
 import type { PathWord } from '@/core/network/path_words';
 import { Logger, type LogSink } from '@/core/utils/logger';
 
@@ -41,6 +42,8 @@ export class DioClient {
     defaults.responseType = 'json';
     // A 2xx body that is not JSON is a transport error too, not a silently passed text.
     defaults.transitional = { ...defaults.transitional, silentJSONParsing: false, forcedJSONParsing: true };
+    // Ids beyond what a number holds exactly keep every digit.
+    defaults.parseReviver = keepExactIntegers;
     defaults.headers.common['Accept'] = 'application/json';
     defaults.headers.post['Content-Type'] = 'application/json; charset=utf-8';
     attachHttpLog(client, settings.logger ?? Logger);

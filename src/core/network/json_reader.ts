@@ -59,7 +59,8 @@ function typed<T>(map: JsonMap, key: string, test: (value: unknown) => value is 
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isInt = (value: unknown): value is number => Number.isInteger(value);
+// An integer beyond what a number holds exactly has lost digits: never read as an integer.
+const isInt = (value: unknown): value is number => Number.isSafeInteger(value);
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 
 export const readText = (map: JsonMap, key: string): string => typed(map, key, isText, 'a text');
@@ -116,14 +117,23 @@ export function decimalFromText(value: unknown, what = 'reply'): Decimal {
   return new Decimal(text);
 }
 
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
 /**
- * A 64-bit id, kept exactly as a bigint: an integer that a number holds exactly, or a text of
- * digits (the form that carries any 64-bit value). An integer beyond what a number holds exactly
- * has lost digits before it got here; it is a shape error, never rounded into another record's id.
+ * A 64-bit id, kept exactly as a bigint: an integer that a number holds exactly, an integer
+ * literal kept whole by `keepExactIntegers`, or a text of digits. An integer beyond what a number
+ * holds exactly that reached here as a number has lost digits; it is a shape error, never rounded
+ * into another record's id, and so is any value outside the 64-bit range.
  */
 export function readId64(map: JsonMap, key: string): bigint {
   const value = present(map, key);
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
-  if (typeof value === 'string' && /^-?\d{1,19}$/.test(value)) return BigInt(value);
-  throw new ReplyShapeError(`"${key}" is ${describe(value)}, not an exact 64-bit id`);
+  let id: bigint | undefined;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) id = BigInt(value);
+  else if (typeof value === 'bigint') id = value;
+  else if (typeof value === 'string' && /^-?\d{1,19}$/.test(value)) id = BigInt(value);
+  if (id === undefined || id < INT64_MIN || id > INT64_MAX) {
+    throw new ReplyShapeError(`"${key}" is ${describe(value)}, not an exact 64-bit id`);
+  }
+  return id;
 }

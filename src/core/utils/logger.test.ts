@@ -11,4 +11,10 @@ describe('AppLogger', () => {
     expect(debug.debug.mock.calls).toEqual([['{\n  "phone": "628"\n}'], ['plain']]);
     expect(release.debug).not.toHaveBeenCalled();
   });
+
+  it('writes a reply id kept whole as a bigint with all its digits', () => {
+    const debug = { debug: vi.fn() };
+    new AppLogger(false, debug).log({ body: { id: 9007199254740993n } });
+    expect(debug.debug.mock.calls[0][0]).toContain('"id": "9007199254740993"');
+  });
 });

@@ -29,7 +29,10 @@ export class AppLogger implements LogSink {
 function pretty(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   try {
-    return JSON.stringify(value, null, 2) ?? String(value);
+    return (
+      JSON.stringify(value, (_, inner: unknown) => (typeof inner === 'bigint' ? inner.toString() : inner), 2) ??
+      String(value)
+    );
   } catch {
     return String(value);
   }

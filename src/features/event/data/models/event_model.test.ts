@@ -15,6 +15,8 @@ describe('the "event" contract', () => {
   it.each([
     ['a price that is a number', { price: 88.2 }],
     ['a missing avail', { avail: undefined }],
+    ["an id beyond what a number holds exactly (it would be another event's)", { id: Number.MAX_SAFE_INTEGER + 2 }],
+    ['an id kept whole as a bigint (it cannot be sent back exactly)', { id: 9007199254740993n }],
   ])('refuses %s', (_, change) => {
     const reply = replyExample('event', 'list');
     const event = { ...reply.events[0], ...change };

@@ -10,6 +10,13 @@ describe('the "mall" contract', () => {
     expect(main.stores.map((s) => [s.id, s.category])).toEqual([[41, 'Beauty']]);
   });
 
+  it.each([
+    ['categories', { categories: [{ id: Number.MAX_SAFE_INTEGER + 2, name: 'Beauty', image: '' }] }],
+    ['stores', { stores: [{ id: Number.MAX_SAFE_INTEGER + 2, name: 'Glow', category: 'Beauty', image: '' }] }],
+  ])('refuses an id in %s beyond what a number holds exactly, rather than round it into another', (_, change) => {
+    expect(() => MallMainModel.fromJson({ ...replyExample('mall', 'list'), ...change })).toThrow();
+  });
+
   it.each(['list', 'detail'] as const)('"%s" sends the whole record, its keys in order', (action) => {
     const request = MallRequest.initial.copyWith({ sellerId: 41, categoryId: 2, search: 'glow' });
     expect(Object.keys(request.toJson())).toEqual(['seller_id', 'category_id', 'search', 'page']);

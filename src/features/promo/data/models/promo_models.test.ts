@@ -20,6 +20,7 @@ describe('the "promo" reply', () => {
     ['an integer a number holds exactly', 12, 12n],
     ['a text of digits beyond a number', '9007199254740993', 9007199254740993n],
     ['the largest 64-bit id as text', '9223372036854775807', 9223372036854775807n],
+    ['an integer kept whole by the reply reader', 9007199254740993n, 9007199254740993n],
   ])('keeps %s exactly', (_, id, expected) => {
     expect(PromoCategoryModel.fromJson(withId(id)).lists[0].id).toBe(expected);
   });
@@ -28,6 +29,7 @@ describe('the "promo" reply', () => {
     ['an integer beyond what a number holds exactly', Number.MAX_SAFE_INTEGER + 2],
     ['a fraction', 1.5],
     ['a text that is not digits', '12abc'],
+    ['a text beyond the 64-bit range', '9223372036854775808'],
   ])('refuses %s rather than round it into another id', (_, id) => {
     expect(() => PromoCategoryModel.fromJson(withId(id))).toThrow();
   });
