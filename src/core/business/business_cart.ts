@@ -33,8 +33,7 @@
  */
 import Decimal from 'decimal.js';
 import { addDecimals, decimalOf, multiplyDecimals, type DecimalInput } from '@/core/format/decimal';
-import { Equatable } from '@/core/pattern/equatable';
-import { wireValue } from '@/core/pattern/record';
+import { record, wireValue } from '@/core/pattern/record';
 
 /** The highest quantity that may be typed for a line without a stock. */
 export const MAX_TYPED_QTY = 9999;
@@ -54,86 +53,48 @@ export interface CartProduct {
 }
 
 /** One line of a business cart. */
-export class BusinessCartLine extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly price: Decimal,
-    readonly earning: Decimal,
-    readonly group: number,
-    readonly qty: number,
-    readonly total: Decimal,
-    readonly earningTotal: Decimal,
-    readonly thumbnail: string,
-    /** The stock when the line was made; undefined: no cap. */
-    readonly stock: number | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.price,
-      this.earning,
-      this.group,
-      this.qty,
-      this.total,
-      this.earningTotal,
-      this.thumbnail,
-      this.stock,
-    ];
-  }
-
+export class BusinessCartLine extends record({
+  id: 0,
+  name: '',
+  price: new Decimal(0),
+  earning: new Decimal(0),
+  group: 0,
+  qty: 0,
+  total: new Decimal(0),
+  earningTotal: new Decimal(0),
+  thumbnail: '',
+  /** The stock when the line was made; undefined: no cap. */
+  stock: undefined as number | undefined,
+}) {
   /** A line of `qty` (1 unless given) with both totals worked out. */
   static of(product: CartProduct, qty = 1): BusinessCartLine {
     const earning = product.earning ?? new Decimal(0);
-    return new BusinessCartLine(
-      product.id,
-      product.name,
-      product.price,
+    return new BusinessCartLine({
+      id: product.id,
+      name: product.name,
+      price: product.price,
       earning,
-      product.group ?? 0,
+      group: product.group ?? 0,
       qty,
-      multiplyDecimals(product.price, qty),
-      multiplyDecimals(earning, qty),
-      product.thumbnail,
-      product.stock,
-    );
+      total: multiplyDecimals(product.price, qty),
+      earningTotal: multiplyDecimals(earning, qty),
+      thumbnail: product.thumbnail,
+      stock: product.stock,
+    });
   }
 
   /** A line of an auto package: its fixed quantity, and no earning total. */
   static fixed(product: CartProduct, qty: number): BusinessCartLine {
-    const line = BusinessCartLine.of(product, qty);
-    return new BusinessCartLine(
-      line.id,
-      line.name,
-      line.price,
-      line.earning,
-      line.group,
-      line.qty,
-      line.total,
-      new Decimal(0),
-      line.thumbnail,
-      line.stock,
-    );
+    return BusinessCartLine.of(product, qty).copyWith({ earningTotal: new Decimal(0) });
   }
 
   /** A new line of `qty`, totals worked out again, stock carried over. */
   at(qty: number): BusinessCartLine {
-    return new BusinessCartLine(
-      this.id,
-      this.name,
-      this.price,
-      this.earning,
-      this.group,
+    return this.copyWith({
       qty,
-      multiplyDecimals(this.price, qty),
-      multiplyDecimals(this.earning, qty),
-      this.thumbnail,
-      this.stock,
-    );
+      total: multiplyDecimals(this.price, qty),
+      earningTotal: multiplyDecimals(this.earning, qty),
+    });
   }
 
   /** The most a typed quantity may be. */

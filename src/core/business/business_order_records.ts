@@ -6,53 +6,48 @@
  *   products: session.products.map(PlainOrderLine.of)        // restock: no group, name before icon
  *
  *   class RenewalOrderModel extends RenewalOrderEntity {
- *     static fromJson(map) { return new RenewalOrderModel(readOrderResult(map), readText(map, 'level')); }
+ *     static fromJson(map) { return new RenewalOrderModel({ ...readOrderResult(map), level: readText(map, 'level') }); }
  *   }
  */
-import type { JsonWritable } from '@/core/network/base_request';
 import { type JsonMap, readText } from '@/core/network/json_reader';
-import { Equatable } from '@/core/pattern/equatable';
+import { record } from '@/core/pattern/record';
 import type { BusinessCartLine } from './business_cart';
 import type { BusinessOrderReply } from './business_views';
 
 /** An order line with its group: "id", "qty", "group", "icon", "name". */
-export class GroupedOrderLine implements JsonWritable {
-  constructor(
-    readonly id: number,
-    readonly qty: number,
-    readonly group: number,
-    /** The product's thumbnail address. */
-    readonly icon: string,
-    readonly name: string,
-  ) {}
-
+export class GroupedOrderLine extends record({
+  id: 0,
+  qty: 0,
+  group: 0,
+  /** The product's thumbnail address. */
+  icon: '',
+  name: '',
+}) {
   static of(line: BusinessCartLine): GroupedOrderLine {
-    return new GroupedOrderLine(line.id, line.qty, line.group, line.thumbnail, line.name);
-  }
-
-  toJson() {
-    return { id: this.id, qty: this.qty, group: this.group, icon: this.icon, name: this.name };
+    return new GroupedOrderLine({
+      id: line.id,
+      qty: line.qty,
+      group: line.group,
+      icon: line.thumbnail,
+      name: line.name,
+    });
   }
 }
 
 /** An order line without a group: "id", "qty", "name", "icon" (name before icon). */
-export class PlainOrderLine implements JsonWritable {
-  constructor(
-    readonly id: number,
-    readonly qty: number,
-    readonly name: string,
-    /** The product's thumbnail address. */
-    readonly icon: string,
-  ) {}
-
+export class PlainOrderLine extends record({
+  id: 0,
+  qty: 0,
+  name: '',
+  /** The product's thumbnail address. */
+  icon: '',
+}) {
   static of(line: BusinessCartLine): PlainOrderLine {
-    return new PlainOrderLine(line.id, line.qty, line.name, line.thumbnail);
-  }
-
-  toJson() {
-    return { id: this.id, qty: this.qty, name: this.name, icon: this.icon };
+    return new PlainOrderLine({ id: line.id, qty: line.qty, name: line.name, icon: line.thumbnail });
   }
 }
+
+const ORDER_RESULT = { route: '', title: '', message: '', total: '', name: '', icon: '', subname: '' };
 
 /** Reads "route", "title", "message", "total", "name", "icon" and "subname", each a required text. */
 export function readOrderResult(map: JsonMap): BusinessOrderReply {
@@ -68,44 +63,7 @@ export function readOrderResult(map: JsonMap): BusinessOrderReply {
 }
 
 /** A business order's result, compared by value over its texts in reply order. */
-export class BusinessOrderEntity extends Equatable implements BusinessOrderReply {
-  readonly route: string;
-  readonly title: string;
-  readonly message: string;
-  readonly total: string;
-  readonly name: string;
-  readonly icon: string;
-  readonly subname: string;
+export class BusinessOrderEntity extends record(ORDER_RESULT) implements BusinessOrderReply {}
 
-  constructor(result: BusinessOrderReply) {
-    super();
-    ({
-      route: this.route,
-      title: this.title,
-      message: this.message,
-      total: this.total,
-      name: this.name,
-      icon: this.icon,
-      subname: this.subname,
-    } = result);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.route, this.title, this.message, this.total, this.name, this.icon, this.subname];
-  }
-}
-
-/** A result that also names the member's level after the order (upgrade, renewal). */
-export class LevelOrderEntity extends BusinessOrderEntity {
-  constructor(
-    result: BusinessOrderReply,
-    /** The member's level code after the order. */
-    readonly level: string,
-  ) {
-    super(result);
-  }
-
-  override get props(): readonly unknown[] {
-    return [...super.props, this.level];
-  }
-}
+/** A result that also names the member's level after the order (upgrade, renewal): `level` is its code. */
+export class LevelOrderEntity extends record({ ...ORDER_RESULT, level: '' }) implements BusinessOrderReply {}

@@ -3,10 +3,10 @@
  * lists the packages beside the member's balance. Each compares by value over its fields in the
  * order listed; money is decimal.
  *
- *   class RenewalMainEntity extends PackagesEntity<RenewalPackageEntity> {}
+ *   class RenewalMainEntity extends packagesRecord<RenewalPackageEntity>() {}
  *   readList(map, 'products', PackageProductModel.fromJson)
  */
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
 import {
   type JsonMap,
   readDecimalText as readMoney,
@@ -14,40 +14,24 @@ import {
   readText,
   readTextList,
 } from '@/core/network/json_reader';
-import { Equatable } from '@/core/pattern/equatable';
+import { record } from '@/core/pattern/record';
+
+const ZERO = new Decimal(0);
 
 /** One product of a package; `qty` is its fixed quantity in an auto package. */
-export class PackageProductEntity extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly qty: number,
-    readonly thumbnail: string,
-    readonly images: readonly string[],
-    readonly price: Decimal,
-    /** Cashback per unit. */
-    readonly earning: Decimal,
-    readonly group: number,
-    /** HTML. */
-    readonly description: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.qty,
-      this.thumbnail,
-      this.images,
-      this.price,
-      this.earning,
-      this.group,
-      this.description,
-    ];
-  }
-}
+export class PackageProductEntity extends record({
+  id: 0,
+  name: '',
+  qty: 0,
+  thumbnail: '',
+  images: [] as readonly string[],
+  price: ZERO,
+  /** Cashback per unit. */
+  earning: ZERO,
+  group: 0,
+  /** HTML. */
+  description: '',
+}) {}
 
 /**
  * Reads a package product. Every key is required with its type; money arrives as a string
@@ -55,30 +39,19 @@ export class PackageProductEntity extends Equatable {
  */
 export class PackageProductModel extends PackageProductEntity {
   static fromJson(map: JsonMap): PackageProductModel {
-    return new PackageProductModel(
-      readInt(map, 'id'),
-      readText(map, 'name'),
-      readInt(map, 'qty'),
-      readText(map, 'thumbnail'),
-      readTextList(map, 'images'),
-      readMoney(map, 'price'),
-      readMoney(map, 'earning'),
-      readInt(map, 'group'),
-      readText(map, 'description'),
-    );
+    return new PackageProductModel({
+      id: readInt(map, 'id'),
+      name: readText(map, 'name'),
+      qty: readInt(map, 'qty'),
+      thumbnail: readText(map, 'thumbnail'),
+      images: readTextList(map, 'images'),
+      price: readMoney(map, 'price'),
+      earning: readMoney(map, 'earning'),
+      group: readInt(map, 'group'),
+      description: readText(map, 'description'),
+    });
   }
 }
 
-/** A reply of the member's balance and the packages on offer. */
-export class PackagesEntity<P> extends Equatable {
-  constructor(
-    readonly balance: Decimal,
-    readonly packages: readonly P[],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.balance, this.packages];
-  }
-}
+/** The record of a reply of the member's balance and the packages (of type `P`) on offer. */
+export const packagesRecord = <P>() => record({ balance: ZERO, packages: [] as readonly P[] });

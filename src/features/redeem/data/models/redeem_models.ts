@@ -12,31 +12,31 @@ import {
 
 export class RedeemTypesModel extends RedeemTypesEntity {
   static fromJson(map: JsonMap): RedeemTypesModel {
-    return new RedeemTypesModel(readText(map, 'name'), readDecimalText(map, 'amount'));
+    return new RedeemTypesModel({ name: readText(map, 'name'), amount: readDecimalText(map, 'amount') });
   }
 }
 
 export class RedeemMainModel extends RedeemMainEntity {
   static fromJson(map: JsonMap): RedeemMainModel {
-    return new RedeemMainModel(
-      readText(map, 'name'),
-      readText(map, 'icon'),
-      readDecimalText(map, 'balance'),
-      readDecimalText(map, 'amount'),
-      readList(map, 'types', RedeemTypesModel.fromJson),
-    );
+    return new RedeemMainModel({
+      name: readText(map, 'name'),
+      icon: readText(map, 'icon'),
+      balance: readDecimalText(map, 'balance'),
+      amount: readDecimalText(map, 'amount'),
+      types: readList(map, 'types', RedeemTypesModel.fromJson),
+    });
   }
 }
 
 export class RedeemOrderModel extends RedeemOrderEntity {
   static fromJson(map: JsonMap): RedeemOrderModel {
-    return new RedeemOrderModel(
-      readText(map, 'route'),
-      readText(map, 'title'),
-      readText(map, 'message'),
-      readText(map, 'total'),
-      readText(map, 'icon'),
-      readText(map, 'name'),
-    );
+    return new RedeemOrderModel({
+      route: readText(map, 'route'),
+      title: readText(map, 'title'),
+      message: readText(map, 'message'),
+      total: readText(map, 'total'),
+      icon: readText(map, 'icon'),
+      name: readText(map, 'name'),
+    });
   }
 }

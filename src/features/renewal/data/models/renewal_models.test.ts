@@ -33,7 +33,7 @@ describe('the renewal order request', () => {
     total: d('0.3'),
     packageId: 22,
     addressId: 3,
-    products: [new RenewalProductRequest(101, 2, 1, 'tea.png', 'Orvo Herbal Tea')],
+    products: [new RenewalProductRequest({ id: 101, qty: 2, group: 1, icon: 'tea.png', name: 'Orvo Herbal Tea' })],
     auth: true,
   });
 

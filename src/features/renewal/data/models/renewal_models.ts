@@ -21,25 +21,28 @@ import {
 
 export class RenewalPackageModel extends RenewalPackageEntity {
   static fromJson(map: JsonMap): RenewalPackageModel {
-    return new RenewalPackageModel(
-      readInt(map, 'id'),
-      readText(map, 'name'),
-      readMoney(map, 'price'),
-      readMoney(map, 'min'),
-      readBool(map, 'auto'),
-      readList(map, 'products', PackageProductModel.fromJson),
-    );
+    return new RenewalPackageModel({
+      id: readInt(map, 'id'),
+      name: readText(map, 'name'),
+      price: readMoney(map, 'price'),
+      min: readMoney(map, 'min'),
+      auto: readBool(map, 'auto'),
+      products: readList(map, 'products', PackageProductModel.fromJson),
+    });
   }
 }
 
 export class RenewalMainModel extends RenewalMainEntity {
   static fromJson(map: JsonMap): RenewalMainModel {
-    return new RenewalMainModel(readMoney(map, 'balance'), readList(map, 'packages', RenewalPackageModel.fromJson));
+    return new RenewalMainModel({
+      balance: readMoney(map, 'balance'),
+      packages: readList(map, 'packages', RenewalPackageModel.fromJson),
+    });
   }
 }
 
 export class RenewalOrderModel extends RenewalOrderEntity {
   static fromJson(map: JsonMap): RenewalOrderModel {
-    return new RenewalOrderModel(readOrderResult(map), readText(map, 'level'));
+    return new RenewalOrderModel({ ...readOrderResult(map), level: readText(map, 'level') });
   }
 }

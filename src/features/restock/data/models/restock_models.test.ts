@@ -28,7 +28,7 @@ describe('the restock order request', () => {
         amount: new Decimal('241.01'),
         total: new Decimal('241.01'),
         addressId: 3,
-        products: [new RestockProductRequest(301, 2, 'Orvo Herbal Tea', 'tea.png')],
+        products: [new RestockProductRequest({ id: 301, qty: 2, name: 'Orvo Herbal Tea', icon: 'tea.png' })],
       })
       .toJson();
     expect(Object.keys(json)).toEqual(['amount', 'shipping', 'fees', 'taxes', 'total', 'address_id', 'products', 'auth', 'pin']);

@@ -20,19 +20,23 @@ import {
 
 export class RestockProductModel extends RestockProductEntity {
   static fromJson(map: JsonMap): RestockProductModel {
-    const id = readInt(map, 'id');
-    const name = readText(map, 'name');
-    const thumbnail = readText(map, 'thumbnail');
-    const images = readTextList(map, 'images');
-    const price = readMoney(map, 'price');
-    const description = readText(map, 'description');
-    return new RestockProductModel(id, name, description, price, thumbnail, images);
+    return new RestockProductModel({
+      id: readInt(map, 'id'),
+      name: readText(map, 'name'),
+      thumbnail: readText(map, 'thumbnail'),
+      images: readTextList(map, 'images'),
+      price: readMoney(map, 'price'),
+      description: readText(map, 'description'),
+    });
   }
 }
 
 export class RestockMainModel extends RestockMainEntity {
   static fromJson(map: JsonMap): RestockMainModel {
-    return new RestockMainModel(readMoney(map, 'balance'), readList(map, 'products', RestockProductModel.fromJson));
+    return new RestockMainModel({
+      balance: readMoney(map, 'balance'),
+      products: readList(map, 'products', RestockProductModel.fromJson),
+    });
   }
 }
 

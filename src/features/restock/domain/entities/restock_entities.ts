@@ -4,44 +4,27 @@
  */
 import Decimal from 'decimal.js';
 import { BusinessOrderEntity } from '@/core/business/business_order_records';
-import { Equatable } from '@/core/pattern/equatable';
+import { record } from '@/core/pattern/record';
 
-/** One product on offer for the member's stock. */
-export class RestockProductEntity extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    /** HTML. */
-    readonly description: string,
-    /** Per unit. */
-    readonly price: Decimal,
-    readonly thumbnail: string,
-    readonly images: readonly string[],
-  ) {
-    super();
-  }
-
-  static readonly initial = new RestockProductEntity(0, '', '', new Decimal(0), '', []);
-
-  /** Compared in this order, which is not the declaration order. */
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.thumbnail, this.images, this.price, this.description];
-  }
+/** One product on offer for the member's stock (fields in the order they compare). */
+export class RestockProductEntity extends record({
+  id: 0,
+  name: '',
+  thumbnail: '',
+  images: [] as readonly string[],
+  /** Per unit. */
+  price: new Decimal(0),
+  /** HTML. */
+  description: '',
+}) {
+  static readonly initial = new RestockProductEntity();
 }
 
 /** The "main" reply: the member's balance and the products on offer. */
-export class RestockMainEntity extends Equatable {
-  constructor(
-    readonly balance: Decimal,
-    readonly products: readonly RestockProductEntity[],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.balance, this.products];
-  }
-}
+export class RestockMainEntity extends record({
+  balance: new Decimal(0),
+  products: [] as readonly RestockProductEntity[],
+}) {}
 
 /** The order result. A restock changes no level, so it carries none. */
 export class RestockOrderEntity extends BusinessOrderEntity {}

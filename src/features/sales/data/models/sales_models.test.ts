@@ -32,7 +32,7 @@ describe('the "sales" order request', () => {
       shipping: new Decimal('5'),
       total: new Decimal('5.3'),
       customerId: 302,
-      products: [new SalesProductRequest(201, 2, 'tea.png', 'Orvo Herbal Tea')],
+      products: [new SalesProductRequest({ id: 201, qty: 2, icon: 'tea.png', name: 'Orvo Herbal Tea' })],
       customer: new SalesCustomerRequest({ name: 'Ryan', prefix: '', phone: '608123450002' }),
     });
     const json = request.toJson();

@@ -1,22 +1,15 @@
 import Decimal from 'decimal.js';
 import { Settings } from '@/core/config/settings';
-import type { JsonWritable } from '@/core/network/base_request';
 import { record } from '@/core/pattern/record';
 
 /** One order line, made from a cart line: "id", "qty", "icon", "name" (no group). */
-export class SalesProductRequest implements JsonWritable {
-  constructor(
-    readonly id: number,
-    readonly qty: number,
-    /** The product's thumbnail address. */
-    readonly icon: string,
-    readonly name: string,
-  ) {}
-
-  toJson() {
-    return { id: this.id, qty: this.qty, icon: this.icon, name: this.name };
-  }
-}
+export class SalesProductRequest extends record({
+  id: 0,
+  qty: 0,
+  /** The product's thumbnail address. */
+  icon: '',
+  name: '',
+}) {}
 
 /** The customer block of an order, always sent (also beside the id of a listed customer). */
 export class SalesCustomerRequest extends record({ name: '', prefix: '', phone: '' }) {

@@ -67,7 +67,7 @@ export class SalesController extends BusinessFlowController<SalesSession, SalesO
           total: session.total,
           paid: session.method.paid,
           customerId: session.customer.id,
-          products: session.products.map((line) => new SalesProductRequest(line.id, line.qty, line.thumbnail, line.name)),
+          products: session.products.map((line) => new SalesProductRequest({ id: line.id, qty: line.qty, icon: line.thumbnail, name: line.name })),
           customer: new SalesCustomerRequest({ name, prefix, phone }),
         });
       },

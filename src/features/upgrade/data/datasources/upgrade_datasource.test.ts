@@ -26,8 +26,8 @@ const bundleOrder = UpgradeOrderRequest.initial.copyWith({
   packageId: 12,
   addressId: 4,
   products: [
-    new UpgradeProductRequest(101, 2, 1, 'tea.png', 'Orvo Herbal Tea'),
-    new UpgradeProductRequest(104, 1, 3, 'care.png', 'Orvo Care Set'),
+    new UpgradeProductRequest({ id: 101, qty: 2, group: 1, icon: 'tea.png', name: 'Orvo Herbal Tea' }),
+    new UpgradeProductRequest({ id: 104, qty: 1, group: 3, icon: 'care.png', name: 'Orvo Care Set' }),
   ],
   auth: false,
   pin: '1234',
@@ -119,8 +119,8 @@ describe('upgrade service over the local backend', () => {
     ['a wrong PIN', { pin: '9999' }, 'Security PIN is not correct.'],
     ['a total that does not match', { total: d('524.99') }, 'The order total does not match.'],
     ['an address of another member', { addressId: 1 }, 'Please choose a shipping address.'],
-    ['a changed auto package', { products: [new UpgradeProductRequest(101, 1, 1, '', 'Tea')] }, 'The products of this package cannot be changed.'],
-    ['a balance too small', { packageId: 13, amount: d('5000'), fees: d('100'), total: d('5100'), products: [new UpgradeProductRequest(104, 10, 3, '', 'Care')] }, 'Your balance is not enough.'],
+    ['a changed auto package', { products: [new UpgradeProductRequest({ id: 101, qty: 1, group: 1, icon: '', name: 'Tea' })] }, 'The products of this package cannot be changed.'],
+    ['a balance too small', { packageId: 13, amount: d('5000'), fees: d('100'), total: d('5100'), products: [new UpgradeProductRequest({ id: 104, qty: 10, group: 3, icon: '', name: 'Care' })] }, 'Your balance is not enough.'],
   ])('refuses an order with %s', async (_case, fields, message) => {
     expect(leftOf(await upgrade().order(bundleOrder.copyWith(fields)))).toEqual(new ResponseFailure(message));
   });

@@ -29,7 +29,7 @@ describe('the "upgrade" request contract', () => {
       sponsorId: 501,
       packageId: 12,
       addressId: 4,
-      products: [new UpgradeProductRequest(101, 2, 1, 'tea.png', 'Orvo Herbal Tea')],
+      products: [new UpgradeProductRequest({ id: 101, qty: 2, group: 1, icon: 'tea.png', name: 'Orvo Herbal Tea' })],
       auth: true,
     });
     expect(requestProblem('upgrade', action, request.toJson())).toBeUndefined();

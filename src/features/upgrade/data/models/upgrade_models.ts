@@ -22,32 +22,35 @@ import {
 
 export class UpgradeSponsorModel extends UpgradeSponsorEntity {
   static fromJson(map: JsonMap): UpgradeSponsorModel {
-    return new UpgradeSponsorModel(readInt(map, 'id'), readText(map, 'name'));
+    return new UpgradeSponsorModel({ id: readInt(map, 'id'), name: readText(map, 'name') });
   }
 }
 
 export class UpgradePackageModel extends UpgradePackageEntity {
   static fromJson(map: JsonMap): UpgradePackageModel {
-    return new UpgradePackageModel(
-      readInt(map, 'id'),
-      readText(map, 'name'),
-      readMoney(map, 'price'),
-      readMoney(map, 'fee'),
-      readMoney(map, 'min'),
-      readBool(map, 'auto'),
-      readList(map, 'products', PackageProductModel.fromJson),
-    );
+    return new UpgradePackageModel({
+      id: readInt(map, 'id'),
+      name: readText(map, 'name'),
+      price: readMoney(map, 'price'),
+      fee: readMoney(map, 'fee'),
+      min: readMoney(map, 'min'),
+      auto: readBool(map, 'auto'),
+      products: readList(map, 'products', PackageProductModel.fromJson),
+    });
   }
 }
 
 export class UpgradeMainModel extends UpgradeMainEntity {
   static fromJson(map: JsonMap): UpgradeMainModel {
-    return new UpgradeMainModel(readMoney(map, 'balance'), readList(map, 'packages', UpgradePackageModel.fromJson));
+    return new UpgradeMainModel({
+      balance: readMoney(map, 'balance'),
+      packages: readList(map, 'packages', UpgradePackageModel.fromJson),
+    });
   }
 }
 
 export class UpgradeOrderModel extends UpgradeOrderEntity {
   static fromJson(map: JsonMap): UpgradeOrderModel {
-    return new UpgradeOrderModel(readOrderResult(map), readText(map, 'level'));
+    return new UpgradeOrderModel({ ...readOrderResult(map), level: readText(map, 'level') });
   }
 }
