@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import type { LocalBackend } from '../dev/local_backend/backend';
 import { DEMO_PIN, ONE_TIME_CODE } from '../dev/local_backend/fixtures/members';
 import type { AppDriver } from './app_driver';
 import { test, expect } from './fixtures';
@@ -30,37 +29,22 @@ async function openAccount(app: AppDriver, { clock = true } = {}) {
 const row = (page: Page, label: string) =>
   page.locator('.account-section-button').filter({ has: page.getByText(label, { exact: true }) });
 
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-
 /** Taps Save, answers "Save this change?" and confirms on the PIN sheet. */
-async function saveAndConfirm(page: Page, confirmation: Confirmation, shot?: (name: string) => Promise<void>) {
+async function saveAndConfirm(app: AppDriver, confirmation: Confirmation, shot?: (name: string) => Promise<void>) {
   if (confirmation === 'biometric') {
-    await page.evaluate(() => {
-      window.__platform!.biometric.setSupported(true);
-      window.__platform!.biometric.answerNext(true);
-    });
+    await app.device.biometricSupported(true);
+    await app.device.nextBiometric(true);
   }
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-  const question = dialog(page, 'Save this change?');
+  await app.page.getByRole('button', { name: 'Save', exact: true }).click();
+  const question = app.sheet('Save this change?');
   await expect(question).toBeVisible();
   if (shot) await shot('account_save_question');
   await question.getByRole('button', { name: 'Save' }).click();
   if (confirmation === 'pin') {
-    const pinSheet = dialog(page, 'Security PIN');
-    await expect(pinSheet).toBeVisible();
+    await expect(app.sheet('Security PIN')).toBeVisible();
     if (shot) await shot('account_pin_sheet');
-    await pinSheet.locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
+    await app.typePin();
   }
-}
-
-/** The data of the last request of that action on "account". */
-function sentData(
-  backend: LocalBackend,
-  action: 'main' | 'name' | 'email' | 'phone' | 'validate' | 'residence',
-): Record<string, unknown> | 0 {
-  const data = backend.lastSent('account', action);
-  expect(data, `an "${action}" request`).toBeDefined();
-  return data!;
 }
 
 function expectConfirmation(data: Record<string, unknown> | 0, confirmation: Confirmation) {
@@ -72,15 +56,12 @@ function expectConfirmation(data: Record<string, unknown> | 0, confirmation: Con
 }
 
 /** The saved change's message, then "OK" back on the main page. */
-async function acceptSaved(page: Page, message: string) {
-  const info = dialog(page, 'Information');
+async function acceptSaved(app: AppDriver, message: string) {
+  const info = app.sheet('Information');
   await expect(info).toContainText(message);
   await info.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
-  expect((await page.evaluate(() => window.__navigator!.stack())).slice(-2)).toEqual([
-    '/menu_pages',
-    '/account_main_page',
-  ]);
+  await expect(app.page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
+  expect((await app.stack()).slice(-2)).toEqual(['/menu_pages', '/account_main_page']);
 }
 
 async function typeInto(field: Locator, text: string) {
@@ -115,7 +96,7 @@ test('the main page shows the account in three cards; the copy icon puts the id 
   await copy.click();
   const snackbar = page.getByRole('status').filter({ hasText: 'Copied to clipboard' });
   await expect(snackbar).toBeVisible();
-  expect(await page.evaluate(() => window.__platform!.clipboard)).toBe('ZO10231');
+  expect(await app.device.clipboard()).toBe('ZO10231');
   await shot('account_main_copied');
   await page.waitForTimeout(4_500);
   await expect(snackbar).toHaveCount(1);
@@ -130,7 +111,7 @@ test('the main page shows the account in three cards; the copy icon puts the id 
 
 for (const confirmation of ['pin', 'biometric'] as const) {
   test.describe(`confirmed by ${confirmation === 'pin' ? 'typed PIN digits' : 'a passed biometric check'}`, () => {
-    test('the user name change', async ({ app, page, backend, shot }) => {
+    test('the user name change', async ({ app, page, shot }) => {
       await openAccount(app);
       await row(page, 'User Name').click();
       await expect(page.getByRole('heading', { name: 'Change User Name' })).toBeVisible();
@@ -139,16 +120,16 @@ for (const confirmation of ['pin', 'biometric'] as const) {
       await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
       await typeInto(field, 'Ana P.');
       if (confirmation === 'pin') await shot('account_personal');
-      await saveAndConfirm(page, confirmation, confirmation === 'pin' ? shot : undefined);
-      await expect(dialog(page, 'Information')).toBeVisible();
+      await saveAndConfirm(app, confirmation, confirmation === 'pin' ? shot : undefined);
+      await expect(app.sheet('Information')).toBeVisible();
       if (confirmation === 'pin') await shot('account_saved_information');
-      await acceptSaved(page, 'Your user name has been changed.');
+      await acceptSaved(app, 'Your user name has been changed.');
       await expect(row(page, 'User Name')).toContainText('Ana P.');
-      expect(sentData(backend, 'name')).toMatchObject({ name: 'Ana P.' });
-      expectConfirmation(sentData(backend, 'name'), confirmation);
+      expect(await app.lastRequest('account', 'name')).toMatchObject({ name: 'Ana P.' });
+      expectConfirmation(await app.lastRequest('account', 'name'), confirmation);
     });
 
-    test('the e-mail address change', async ({ app, page, backend, shot }) => {
+    test('the e-mail address change', async ({ app, page, shot }) => {
       await openAccount(app);
       await row(page, 'Email Address').click();
       await expect(page.getByRole('heading', { name: 'Change Email Address' })).toBeVisible();
@@ -158,13 +139,13 @@ for (const confirmation of ['pin', 'biometric'] as const) {
       await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
       await typeInto(field, 'ana@example.org');
       if (confirmation === 'pin') await shot('account_email');
-      await saveAndConfirm(page, confirmation);
-      await acceptSaved(page, 'Your email address has been changed.');
+      await saveAndConfirm(app, confirmation);
+      await acceptSaved(app, 'Your email address has been changed.');
       await expect(row(page, 'Email Address')).toContainText('ana@example.org');
-      expectConfirmation(sentData(backend, 'email'), confirmation);
+      expectConfirmation(await app.lastRequest('account', 'email'), confirmation);
     });
 
-    test('the WhatsApp number change with its code', async ({ app, page, backend, shot }) => {
+    test('the WhatsApp number change with its code', async ({ app, page, shot }) => {
       await openAccount(app);
       await row(page, 'Whatsapp Number').click();
       await expect(page.getByRole('heading', { name: 'Change Whatsapp Number' })).toBeVisible();
@@ -179,34 +160,35 @@ for (const confirmation of ['pin', 'biometric'] as const) {
         await shot('account_phone');
         // Another country changes the dial code; the number keeps its digits.
         await page.getByRole('button', { name: /^Country: / }).click();
-        const countries = dialog(page, 'Select country');
+        const countries = app.sheet('Select country');
         await expect(countries.getByRole('button', { name: /Malaysia/ })).toBeVisible();
         await shot('account_phone_countries');
         await countries.getByRole('button', { name: /Malaysia/ }).click();
         await expect(page.getByRole('button', { name: /^Country: Malaysia \+60$/ })).toBeVisible();
         await page.getByRole('button', { name: /^Country: / }).click();
-        await dialog(page, 'Select country')
+        await app
+          .sheet('Select country')
           .getByRole('button', { name: /Indonesia/ })
           .click();
         await expect(field).toHaveValue('89876543210');
       }
-      await saveAndConfirm(page, confirmation);
+      await saveAndConfirm(app, confirmation);
 
       await expect(page.getByText('Enter the code sent to the number')).toBeVisible();
       await expect(page.getByText('6289876543210', { exact: true })).toBeVisible();
       await expect(page.getByText(/wait for (60|59)/)).toBeVisible();
       if (confirmation === 'pin') await shot('account_otp');
-      expect(sentData(backend, 'phone')).toMatchObject({ prefix: '62', phone: '6289876543210' });
-      expectConfirmation(sentData(backend, 'phone'), confirmation);
+      expect(await app.lastRequest('account', 'phone')).toMatchObject({ prefix: '62', phone: '6289876543210' });
+      expectConfirmation(await app.lastRequest('account', 'phone'), confirmation);
 
       await page.getByLabel('One-time code').pressSequentially(ONE_TIME_CODE);
-      await acceptSaved(page, 'Your Whatsapp number has been changed.');
+      await acceptSaved(app, 'Your Whatsapp number has been changed.');
       await expect(row(page, 'Whatsapp Number')).toContainText('+6289876543210');
       // The code step did not carry the PIN again.
-      expect(sentData(backend, 'validate')).toMatchObject({ code: ONE_TIME_CODE, pin: '', auth: false });
+      expect(await app.lastRequest('account', 'validate')).toMatchObject({ code: ONE_TIME_CODE, pin: '', auth: false });
     });
 
-    test('the residence change through its pickers', async ({ app, page, backend, shot }) => {
+    test('the residence change through its pickers', async ({ app, page, shot }) => {
       await openAccount(app);
       await row(page, 'City').click();
       await expect(page.getByRole('heading', { name: 'Residence' })).toBeVisible();
@@ -218,7 +200,7 @@ for (const confirmation of ['pin', 'biometric'] as const) {
         ['City', '', 'Petaling Jaya'],
       ] as const) {
         await page.getByLabel(label, { exact: true }).click();
-        const picker = dialog(page, label);
+        const picker = app.sheet(label);
         await expect(picker).toBeVisible();
         if (search !== '') await picker.getByPlaceholder('Search').fill(search);
         await expect(picker.getByRole('button', { name })).toBeVisible();
@@ -228,12 +210,12 @@ for (const confirmation of ['pin', 'biometric'] as const) {
         await expect(page.getByLabel(label, { exact: true })).toHaveValue(name);
       }
       if (confirmation === 'pin') await shot('account_residence');
-      await saveAndConfirm(page, confirmation);
-      await acceptSaved(page, 'Your residence has been changed.');
+      await saveAndConfirm(app, confirmation);
+      await acceptSaved(app, 'Your residence has been changed.');
       await expect(row(page, 'Country')).toContainText('Malaysia');
       await expect(row(page, 'State / Province')).toContainText('Selangor');
       await expect(row(page, 'City')).toContainText('Petaling Jaya');
-      const data = sentData(backend, 'residence');
+      const data = await app.lastRequest('account', 'residence');
       expect(data).toMatchObject({ country: 'Malaysia', state: 'Selangor', city: 'Petaling Jaya' });
       expectConfirmation(data, confirmation);
     });
@@ -245,10 +227,10 @@ test('a wrong PIN is refused and the PIN sheet takes the right one', async ({ ap
   await row(page, 'User Name').click();
   await typeInto(page.getByLabel('User Name'), 'Ana P.');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await dialog(page, 'Save this change?').getByRole('button', { name: 'Save' }).click();
-  const pinInput = dialog(page, 'Security PIN').locator('input[data-input-otp]');
+  await app.sheet('Save this change?').getByRole('button', { name: 'Save' }).click();
+  const pinInput = app.sheet('Security PIN').locator('input[data-input-otp]');
   await pinInput.pressSequentially('9999');
-  const sorry = dialog(page, 'Sorry');
+  const sorry = app.sheet('Sorry');
   await expect(sorry).toContainText('Security PIN is not correct.');
   await shot('account_wrong_pin');
   await sorry.getByRole('button', { name: 'OK' }).click();
@@ -257,7 +239,7 @@ test('a wrong PIN is refused and the PIN sheet takes the right one', async ({ ap
   await pinInput.press('Backspace');
   await pinInput.press('Backspace');
   await pinInput.pressSequentially(DEMO_PIN);
-  await acceptSaved(page, 'Your user name has been changed.');
+  await acceptSaved(app, 'Your user name has been changed.');
   await expect(row(page, 'User Name')).toContainText('Ana P.');
 });
 
@@ -286,13 +268,13 @@ test('the code countdown stops when the account pages are left', async ({ app, p
   const beneath = await secondTimers();
   await row(page, 'Whatsapp Number').click();
   await page.getByLabel('Whatsapp Number', { exact: true }).pressSequentially('89876543210');
-  await saveAndConfirm(page, 'pin');
+  await saveAndConfirm(app, 'pin');
   await expect(page.getByText(/wait for 5\d/)).toBeVisible();
   expect(await secondTimers()).toBe(beneath + 1);
 
   // Back from the code page (the used PIN sheet leaves with it), back from the phone page and the main page.
   await page.goBack();
-  await expect(dialog(page, 'Security PIN')).toHaveCount(0);
+  await expect(app.sheet('Security PIN')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Change Whatsapp Number' })).toBeVisible();
   expect(await secondTimers()).toBe(beneath + 1);
   await page.getByRole('button', { name: 'Back' }).click();

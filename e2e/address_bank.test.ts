@@ -16,7 +16,6 @@ const PLACEHOLDER_PIN = '0000';
 type Confirmation = 'pin' | 'biometric';
 type Route = '/address_list_page' | '/bank_list_page';
 
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /**
@@ -35,8 +34,8 @@ async function openList(app: AppDriver, route: Route, member: DemoName = 'ana') 
 }
 
 /** Closes the "Information" sheet after checking its message. */
-async function acceptInfo(page: Page, message: string) {
-  const info = dialog(page, 'Information');
+async function acceptInfo(app: AppDriver, message: string) {
+  const info = app.sheet('Information');
   await expect(info).toContainText(message);
   await info.getByRole('button', { name: 'OK' }).click();
   await expect(info).toBeHidden();
@@ -49,9 +48,16 @@ const addressCard = (page: Page, label: string) => addressCards(page).filter({ h
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 /** Opens the picker of a place field, narrows it by `search` and takes `choice`. */
-async function pick(page: Page, label: string, search: string, choice: string, shot?: (name: string) => Promise<void>) {
+async function pick(
+  app: AppDriver,
+  label: string,
+  search: string,
+  choice: string,
+  shot?: (name: string) => Promise<void>,
+) {
+  const page = app.page;
   await field(page, label).click();
-  const picker = dialog(page, label);
+  const picker = app.sheet(label);
   await expect(picker).toBeVisible();
   await picker.getByPlaceholder('Search').fill(search);
   await expect(picker.getByRole('listitem')).toHaveCount(1);
@@ -79,22 +85,22 @@ test('an address is added, edited and deleted, and the list follows each change'
   await expect(save(page)).toBeDisabled();
   await expect(page.getByText('By adding my address I agree with Zentrabel Orvo')).toBeVisible();
   await fillTyped(page, { 'Address Label': 'Villa', 'Receiver Name': 'Ana Putri', 'Phone Number': '081299988877' });
-  await pick(page, 'Country', 'INDO', 'Indonesia', shot);
-  await pick(page, 'State / Province', 'bal', 'Bali');
-  await pick(page, 'City', 'den', 'Denpasar');
+  await pick(app, 'Country', 'INDO', 'Indonesia', shot);
+  await pick(app, 'State / Province', 'bal', 'Bali');
+  await pick(app, 'City', 'den', 'Denpasar');
   await fillTyped(page, { District: 'Sanur', 'Address Detail': 'Jl. Danau Tamblingan 80', 'Postal Code': '80228' });
   await expect(save(page)).toBeEnabled();
   // A new country empties state and city, and Save waits for them again.
-  await pick(page, 'Country', 'indo', 'Indonesia');
+  await pick(app, 'Country', 'indo', 'Indonesia');
   await expect(field(page, 'City')).toHaveValue('');
   await expect(save(page)).toBeDisabled();
-  await pick(page, 'State / Province', 'bal', 'Bali');
-  await pick(page, 'City', 'den', 'Denpasar');
+  await pick(app, 'State / Province', 'bal', 'Bali');
+  await pick(app, 'City', 'den', 'Denpasar');
   await shot('address_add_form');
   await save(page).click();
-  await expect(dialog(page, 'Information')).toBeVisible();
+  await expect(app.sheet('Information')).toBeVisible();
   await shot('address_added');
-  await acceptInfo(page, 'Your address has been added.');
+  await acceptInfo(app, 'Your address has been added.');
   await expect(addressCards(page)).toHaveCount(3);
   await expect(addressCard(page, 'Villa')).toContainText('Jl. Danau Tamblingan 80');
   expect(app.requests('address', 'add')).toEqual([
@@ -109,14 +115,14 @@ test('an address is added, edited and deleted, and the list follows each change'
   await shot('address_edit_form');
   await fillTyped(page, { 'Address Label': 'Head Office' });
   await save(page).click();
-  await acceptInfo(page, 'Your address has been changed.');
+  await acceptInfo(app, 'Your address has been changed.');
   await expect(addressCard(page, 'Head Office')).toContainText('Bandung');
   expect(app.requests('address', 'edit')[0]).toMatchObject({ id: 2, address_id: 2, name: 'Head Office' });
   expect((await app.stack()).at(-1)).toBe('/address_list_page');
 
   // Delete: "Cancel" sends nothing, "Confirm" deletes that card's address.
   await addressCard(page, 'Villa').getByRole('button', { name: 'Delete address' }).click();
-  const question = dialog(page, 'Delete the address?');
+  const question = app.sheet('Delete the address?');
   await expect(question).toBeVisible();
   await shot('address_delete_question');
   await question.getByRole('button', { name: 'Cancel' }).click();
@@ -124,7 +130,7 @@ test('an address is added, edited and deleted, and the list follows each change'
   expect(app.requests('address', 'delete')).toEqual([]);
   await addressCard(page, 'Villa').getByRole('button', { name: 'Delete address' }).click();
   await question.getByRole('button', { name: 'Confirm' }).click();
-  await acceptInfo(page, 'Your address has been deleted.');
+  await acceptInfo(app, 'Your address has been deleted.');
   await expect(addressCards(page)).toHaveCount(2);
   await expect(addressCard(page, 'Villa')).toHaveCount(0);
   expect(app.requests('address', 'delete')[0]).toMatchObject({ address_id: 100 });
@@ -141,17 +147,17 @@ test('an empty book shows "No Data" and the "Add Address" bar; deleting the last
   await shot('address_list_empty');
   await page.getByRole('button', { name: 'Add Address' }).click();
   await fillTyped(page, { 'Address Label': 'Rumah', 'Receiver Name': 'Aiman', 'Phone Number': '0198765432' });
-  await pick(page, 'Country', 'malay', 'Malaysia');
-  await pick(page, 'State / Province', 'sel', 'Selangor');
-  await pick(page, 'City', 'shah', 'Shah Alam');
+  await pick(app, 'Country', 'malay', 'Malaysia');
+  await pick(app, 'State / Province', 'sel', 'Selangor');
+  await pick(app, 'City', 'shah', 'Shah Alam');
   await fillTyped(page, { District: 'Seksyen 7', 'Address Detail': 'Jalan Plumbum 3', 'Postal Code': '40000' });
   await save(page).click();
-  await acceptInfo(page, 'Your address has been added.');
+  await acceptInfo(app, 'Your address has been added.');
   await expect(addressCards(page)).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Add Address' })).toHaveCount(0);
   await addressCard(page, 'Rumah').getByRole('button', { name: 'Delete address' }).click();
-  await dialog(page, 'Delete the address?').getByRole('button', { name: 'Confirm' }).click();
-  await acceptInfo(page, 'Your address has been deleted.');
+  await app.sheet('Delete the address?').getByRole('button', { name: 'Confirm' }).click();
+  await acceptInfo(app, 'Your address has been deleted.');
   await expect(page.getByText('No Data')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add Address' })).toBeVisible();
 });
@@ -201,29 +207,30 @@ test('a refused save keeps the form and the book; a double tap on Save sends onc
 
 const bankCards = (page: Page) => page.locator('.bank-item-card');
 const bankCard = (page: Page, text: string) => bankCards(page).filter({ hasText: text });
-const pinSheet = (page: Page) => dialog(page, 'Security PIN');
-
-/** Arms the fake device so that the next biometric prompt passes. */
-async function passNextBiometric(page: Page) {
-  await page.evaluate(() => {
-    window.__platform!.biometric.setSupported(true);
-    window.__platform!.biometric.answerNext(true);
-  });
-}
 
 /** Confirms on the PIN sheet that `open` brings up: typed digits, or the passed check prepared before. */
-async function confirm(page: Page, confirmation: Confirmation, open: Locator, shot?: (name: string) => Promise<void>) {
-  if (confirmation === 'biometric') await passNextBiometric(page);
+async function confirm(
+  app: AppDriver,
+  confirmation: Confirmation,
+  open: Locator,
+  shot?: (name: string) => Promise<void>,
+) {
+  if (confirmation === 'biometric') {
+    // The next biometric prompt passes.
+    await app.device.biometricSupported(true);
+    await app.device.nextBiometric(true);
+  }
   await open.click();
   if (confirmation === 'pin') {
-    await expect(pinSheet(page)).toBeVisible();
+    await expect(app.sheet('Security PIN')).toBeVisible();
     if (shot) await shot('bank_pin_sheet');
-    await pinSheet(page).locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
+    await app.typePin();
   }
 }
 
 /** The add page filled with Bank Cendana through the picker. */
-async function fillBankForm(page: Page, number: string, shot?: (name: string) => Promise<void>) {
+async function fillBankForm(app: AppDriver, number: string, shot?: (name: string) => Promise<void>) {
+  const page = app.page;
   await page.getByRole('button', { name: 'Add More Account' }).click();
   await expect(heading(page, 'Bank Account Detail')).toBeVisible();
   await expect(save(page)).toBeDisabled();
@@ -231,7 +238,7 @@ async function fillBankForm(page: Page, number: string, shot?: (name: string) =>
   await field(page, 'Account Holder').fill('Ana Putri');
   await field(page, 'Account Number').fill(number);
   await field(page, 'Bank').click();
-  const picker = dialog(page, 'Bank');
+  const picker = app.sheet('Bank');
   await expect(picker.getByRole('listitem')).toHaveCount(4);
   await picker.getByPlaceholder('Search').fill('CEN');
   await expect(picker.getByRole('listitem')).toHaveCount(1);
@@ -258,12 +265,12 @@ for (const confirmation of ['pin', 'biometric'] as const) {
     await expect(bankCards(page)).toHaveCount(2);
     if (confirmation === 'pin') await shot('bank_list');
 
-    await fillBankForm(page, '5550001111', confirmation === 'pin' ? shot : undefined);
-    await confirm(page, confirmation, save(page), confirmation === 'pin' ? shot : undefined);
-    await expect(dialog(page, 'Information')).toBeVisible();
+    await fillBankForm(app, '5550001111', confirmation === 'pin' ? shot : undefined);
+    await confirm(app, confirmation, save(page), confirmation === 'pin' ? shot : undefined);
+    await expect(app.sheet('Information')).toBeVisible();
     if (confirmation === 'pin') await shot('bank_added');
-    await acceptInfo(page, 'Your bank account has been added.');
-    await expect(pinSheet(page)).toHaveCount(0);
+    await acceptInfo(app, 'Your bank account has been added.');
+    await expect(app.sheet('Security PIN')).toHaveCount(0);
     expect(await app.stack()).toEqual(['/menu_pages', '/bank_list_page']);
     await expect(bankCards(page)).toHaveCount(3);
     await expect(bankCard(page, '5550001111')).toContainText('Bank Cendana');
@@ -273,12 +280,12 @@ for (const confirmation of ['pin', 'biometric'] as const) {
 
     // Delete the new account.
     await bankCard(page, '5550001111').getByRole('button', { name: 'Delete bank account' }).click();
-    const question = dialog(page, 'Delete the bank account?');
+    const question = app.sheet('Delete the bank account?');
     await expect(question).toBeVisible();
     if (confirmation === 'pin') await shot('bank_delete_question');
-    await confirm(page, confirmation, question.getByRole('button', { name: 'Confirm' }));
-    await acceptInfo(page, 'Your bank account has been deleted.');
-    await expect(pinSheet(page)).toHaveCount(0);
+    await confirm(app, confirmation, question.getByRole('button', { name: 'Confirm' }));
+    await acceptInfo(app, 'Your bank account has been deleted.');
+    await expect(app.sheet('Security PIN')).toHaveCount(0);
     await expect(bankCards(page)).toHaveCount(2);
     await expect(bankCard(page, '5550001111')).toHaveCount(0);
     const deleted = app.requests('bank', 'delete');
@@ -297,23 +304,23 @@ test('a refused deletion keeps the list and shows the message; a wrong PIN keeps
   await openList(app, '/bank_list_page');
   backend.force({ word: 'bank', action: 'delete', status: 400, body: { message: 'The bank account is in use.' } });
   await bankCard(page, 'Bank Samudra').getByRole('button', { name: 'Delete bank account' }).click();
-  await confirm(page, 'pin', dialog(page, 'Delete the bank account?').getByRole('button', { name: 'Confirm' }));
+  await confirm(app, 'pin', app.sheet('Delete the bank account?').getByRole('button', { name: 'Confirm' }));
   await expect(page.getByText('The bank account is in use.')).toBeVisible();
-  await expect(pinSheet(page)).toHaveCount(0);
+  await expect(app.sheet('Security PIN')).toHaveCount(0);
   await shot('bank_delete_refused');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(bankCards(page)).toHaveCount(2);
   expect(app.requests('bank', 'delete')[0]).toMatchObject({ bank_id: 2 });
 
-  await fillBankForm(page, '5550002222');
+  await fillBankForm(app, '5550002222');
   await save(page).click();
-  await pinSheet(page).locator('input[data-input-otp]').pressSequentially('9999');
+  await app.sheet('Security PIN').locator('input[data-input-otp]').pressSequentially('9999');
   await expect(page.getByText('Security PIN is not correct.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(pinSheet(page)).toBeVisible();
+  await expect(app.sheet('Security PIN')).toBeVisible();
   await shot('bank_pin_refused');
   expect((await app.stack()).slice(-2)).toEqual(['/bank_add_page', 'sheet']);
-  await pinSheet(page).getByRole('button', { name: 'Close' }).click();
+  await app.sheet('Security PIN').getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(bankCards(page)).toHaveCount(2);
   expect(app.requests('bank', 'add')).toHaveLength(1);
@@ -331,9 +338,9 @@ test("one send per confirmation: a biometric pass that arrives while the typed d
   backend,
 }) => {
   await openList(app, '/bank_list_page');
-  await fillBankForm(page, '5550003333');
+  await fillBankForm(app, '5550003333');
   // The device's prompt waits for its answer; the digits send first and the reply is slow.
-  await page.evaluate(() => window.__platform!.biometric.setSupported(true));
+  await app.device.biometricSupported(true);
   backend.force({
     word: 'bank',
     action: 'add',
@@ -342,9 +349,9 @@ test("one send per confirmation: a biometric pass that arrives while the typed d
     delayMs: 600,
   });
   await save(page).click();
-  await pinSheet(page).locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
-  await page.evaluate(() => window.__platform!.biometric.answerNext(true));
-  await acceptInfo(page, 'Your bank account has been added.');
+  await app.sheet('Security PIN').locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
+  await app.device.nextBiometric(true);
+  await acceptInfo(app, 'Your bank account has been added.');
   expect(app.requests('bank', 'add')).toHaveLength(1);
   expect(app.requests('bank', 'add')[0]).toMatchObject({ pin: DEMO_PIN, auth: false });
   await expect(page.getByText('No Data')).toBeVisible();
@@ -353,13 +360,13 @@ test("one send per confirmation: a biometric pass that arrives while the typed d
   // A deletion: the digits send (the PIN sheet closes as it starts), the refusal is slow, and
   // a biometric pass that arrives meanwhile sends nothing more.
   await openList(app, '/bank_list_page');
-  await page.evaluate(() => window.__platform!.biometric.setSupported(true));
+  await app.device.biometricSupported(true);
   backend.force({ word: 'bank', action: 'delete', status: 400, body: { message: 'Not now.' }, delayMs: 600 });
   await bankCard(page, 'Bank Nusantara').getByRole('button', { name: 'Delete bank account' }).click();
-  await dialog(page, 'Delete the bank account?').getByRole('button', { name: 'Confirm' }).click();
-  await pinSheet(page).locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
-  await expect(pinSheet(page)).toHaveCount(0);
-  await page.evaluate(() => window.__platform!.biometric.answerNext(true));
+  await app.sheet('Delete the bank account?').getByRole('button', { name: 'Confirm' }).click();
+  await app.sheet('Security PIN').locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
+  await expect(app.sheet('Security PIN')).toHaveCount(0);
+  await app.device.nextBiometric(true);
   await expect(page.getByText('Not now.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(bankCards(page)).toHaveCount(2);

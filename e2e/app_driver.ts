@@ -77,8 +77,9 @@ export class AppDriver {
   /**
    * Loads the app on a device whose store (the preferences plugin keeps it in localStorage under
    * "CapacitorStorage.<key>") holds `store` before the first load, and, on Playwright's clock, runs
-   * the clock on past the splash. Resolves once the page's fake device services are there. With an
-   * empty store this is a fresh device: the splash gives way to the intro.
+   * the clock on past the splash. Resolves once the page's fake device services
+   * (`window.__platform`) are there. With an empty store this is a fresh device: the splash gives
+   * way to the intro.
    *
    *   await app.launch({ store: { token: DEMO_TOKENS[ANA], localAuth: 'true' } });  // the unlock page
    */
@@ -267,6 +268,8 @@ export class AppDriver {
    * built yet: a test walks the real screens wherever they exist.
    */
   async openRoute(location: string): Promise<void> {
+    // The hook loads after the first screen; a test may get here before it.
+    await this.page.waitForFunction(() => window.__navigator !== undefined);
     expect(await this.page.evaluate((l) => window.__navigator!.open(l), location), `route ${location}`).toBe(true);
   }
 

@@ -16,15 +16,14 @@ const hundredths = (text: string | null) => Number((text ?? '').replace(/[^0-9]/
 test('after sign-in the home request carries the token and the balance runs each second', async ({
   app,
   page,
-  backend,
   shot,
 }) => {
   await app.signIn('mei');
   // The tab starts on "0.00 ZBP"; the loaded balance replaces it once "home" has answered.
   await expect(balance(page)).toHaveText(/^2,450\.\d\d ZBP$/);
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await app.waitForLoading();
 
-  const home = backend.requests.filter((request) => request.word === 'home');
+  const home = app.received('home');
   expect(home).toHaveLength(1);
   expect(home[0].headers.authorization).toBe(`Bearer ${MEI}`);
   expect(home[0].body).toMatchObject({ action: 'home', data: { device: 'Android', version: '1.1.1' } });
@@ -76,7 +75,7 @@ test('MYR shows Gold, Mobile, Bill and Internet; "View All" opens the six featur
   await expect(featureGrid(page)).toHaveText(['Gold', 'Mobile', 'Bill', 'Internet']);
 
   await page.getByRole('button', { name: 'View All' }).click();
-  const sheet = page.getByRole('dialog', { name: 'All features' });
+  const sheet = app.sheet('All features');
   await expect(sheet.getByRole('button')).toHaveText(['Gold', 'Mobile', 'Bill', 'Internet', 'Mobile Voucher', 'Event']);
   await shot('home_view_all_sheet');
 
@@ -138,12 +137,12 @@ test('the tabs and the centre button of the menu', async ({ app, page, shot }) =
 test('a 401 on "home" ends on the intro page', async ({ app, page, backend, shot }) => {
   backend.force({ word: 'home', action: 'home', status: 401 });
   await app.signIn('mei');
-  const sheet = page.getByRole('dialog', { name: 'Sorry' });
+  const sheet = app.sheet('Sorry');
   await expect(sheet).toContainText('Your session are expired. Please signing in again.');
   await shot('home_session_expired');
 
   await sheet.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => app.stack()).toEqual(['/intro_page']);
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
+  expect(await app.stored('token')).toBeNull();
 });

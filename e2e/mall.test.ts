@@ -17,7 +17,7 @@ const RESULT = JSON.stringify({
 async function openMall(app: AppDriver, { shotIntro = false } = {}) {
   await app.signIn('mei');
   await app.page.clock.resume();
-  await app.page.evaluate(() => window.__platform!.webView.setRealFrames(true));
+  await app.device.webFrames(true);
   await app.openRoute('/mall_intro_page');
   if (shotIntro) {
     await expect(app.page.getByText("Don't Show Intro Again", { exact: true })).toBeVisible();

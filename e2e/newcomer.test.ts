@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import type { LocalBackend } from '../dev/local_backend/backend';
-import { DEMO_PIN, DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
+import { DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
 import { test, expect } from './fixtures';
 import type { AppDriver } from './app_driver';
 
@@ -11,20 +10,15 @@ import type { AppDriver } from './app_driver';
 
 const ANA = '6281234567890';
 
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-
 /** Signed in as Ana with the unlock page open (no biometric prompt), then `route` over it. */
 async function openOverUnlock(app: AppDriver, route: string) {
-  await app.page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', token), DEMO_TOKENS[ANA]);
-  await app.page.goto('/');
-  await app.page.waitForFunction(() => window.__platform !== undefined);
+  await app.launch({ store: { token: DEMO_TOKENS[ANA] }, clock: false });
   await app.device.biometricSupported(false);
   await expect.poll(() => app.stack(), { timeout: 8_000 }).toEqual(['/auth_security_page']);
   await app.openRoute(route);
 }
 
-const addressRequests = (backend: LocalBackend, action: string) =>
-  backend.requests.filter((r) => r.word === 'address' && (r.body as { action: string }).action === action).length;
+const addressRequests = (app: AppDriver, action: string) => app.received('address', action).length;
 
 async function openResidence(app: AppDriver) {
   const page = app.page;
@@ -36,20 +30,20 @@ async function openResidence(app: AppDriver) {
   await expect(page.getByLabel('City', { exact: true })).toHaveValue('Jakarta Selatan');
 }
 
-test("one tap on a picker field's label opens one picker with one list request", async ({ app, page, backend }) => {
+test("one tap on a picker field's label opens one picker with one list request", async ({ app, page }) => {
   await openResidence(app);
   await page.locator('label', { hasText: /^Country$/ }).click();
-  await expect(dialog(page, 'Country')).toBeVisible();
-  await expect(dialog(page, 'Country').getByRole('button', { name: 'Malaysia' })).toBeVisible();
-  expect(await page.getByRole('dialog', { name: 'Country' }).count()).toBe(1);
+  await expect(app.sheet('Country')).toBeVisible();
+  await expect(app.sheet('Country').getByRole('button', { name: 'Malaysia' })).toBeVisible();
+  expect(await app.sheet('Country').count()).toBe(1);
   expect((await app.stack()).filter((entry) => entry === 'sheet')).toHaveLength(1);
-  expect(addressRequests(backend, 'countries')).toBe(1);
+  expect(addressRequests(app, 'countries')).toBe(1);
 });
 
 test('a state picker before any country shows "No Data"', async ({ app, page, shot }) => {
   await openResidence(app);
   await page.getByLabel('State / Province', { exact: true }).click();
-  const picker = dialog(page, 'State / Province');
+  const picker = app.sheet('State / Province');
   await expect(picker.getByText('No Data')).toBeVisible();
   await shot('residence_picker_empty');
 });
@@ -63,14 +57,14 @@ test('a move to another city of the same state can be saved', async ({ app, page
     ['City', 'Jakarta Pusat'],
   ] as const) {
     await page.getByLabel(label, { exact: true }).click();
-    await dialog(page, label).getByRole('button', { name }).click();
-    await expect(dialog(page, label)).toBeHidden();
+    await app.sheet(label).getByRole('button', { name }).click();
+    await expect(app.sheet(label)).toBeHidden();
   }
   await expect(save).toBeEnabled();
   await save.click();
-  await dialog(page, 'Save this change?').getByRole('button', { name: 'Save' }).click();
-  await dialog(page, 'Security PIN').locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
-  const info = dialog(page, 'Information');
+  await app.sheet('Save this change?').getByRole('button', { name: 'Save' }).click();
+  await app.typePin();
+  const info = app.sheet('Information');
   await expect(info).toContainText('Your residence has been changed.');
   const sent = backend.requests.filter(
     (r) => r.word === 'account' && (r.body as { action: string }).action === 'residence',
@@ -94,8 +88,8 @@ test('the PIN page and the PIN sheet keep their background clear of the subtitle
   await nameRow.click();
   await page.getByLabel('User Name').fill('Ana P.');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await dialog(page, 'Save this change?').getByRole('button', { name: 'Save' }).click();
-  await expect(dialog(page, 'Security PIN')).toBeVisible();
+  await app.sheet('Save this change?').getByRole('button', { name: 'Save' }).click();
+  await expect(app.sheet('Security PIN')).toBeVisible();
   await shot('pin_sheet');
 });
 
@@ -182,16 +176,16 @@ test('the profile header shows a name changed on the account page once the membe
   await nameRow.click();
   await page.getByLabel('User Name').fill('Aiman H.');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await dialog(page, 'Save this change?').getByRole('button', { name: 'Save' }).click();
-  await dialog(page, 'Security PIN').locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
-  await dialog(page, 'Information').getByRole('button', { name: 'OK' }).click();
+  await app.sheet('Save this change?').getByRole('button', { name: 'Save' }).click();
+  await app.typePin();
+  await app.sheet('Information').getByRole('button', { name: 'OK' }).click();
   await expect(nameRow).toContainText('Aiman H.');
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(header).toHaveText('Aiman H.');
 });
 
-test('coming back to Home never shows a lower balance than the ticker did', async ({ app, page, backend }) => {
+test('coming back to Home never shows a lower balance than the ticker did', async ({ app, page }) => {
   await app.signIn('mei');
   await page.clock.resume();
   const balance = page.getByTestId('balance-text');
@@ -204,8 +198,8 @@ test('coming back to Home never shows a lower balance than the ticker did', asyn
   const menu = page.getByRole('navigation', { name: 'Menu' });
   await menu.getByRole('button', { name: 'Profile' }).click();
   await menu.getByRole('button', { name: 'Home' }).click();
-  await expect.poll(() => backend.requests.filter((r) => r.word === 'home').length).toBe(2);
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect.poll(() => app.received('home').length).toBe(2);
+  await app.waitForLoading();
   expect(await hundredths()).toBeGreaterThanOrEqual(before);
 });
 
@@ -218,18 +212,18 @@ test('browser back from the number-change code page leaves no used PIN sheet beh
   await phoneRow.click();
   await page.getByLabel('Whatsapp Number', { exact: true }).pressSequentially('89876543210');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await dialog(page, 'Save this change?').getByRole('button', { name: 'Save' }).click();
-  await dialog(page, 'Security PIN').locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
+  await app.sheet('Save this change?').getByRole('button', { name: 'Save' }).click();
+  await app.typePin();
   await expect(page.getByText('Enter the code sent to the number')).toBeVisible();
 
   await page.goBack();
   await expect(page.getByText('Enter the code sent to the number')).toBeHidden();
-  await expect(dialog(page, 'Security PIN')).toHaveCount(0);
+  await expect(app.sheet('Security PIN')).toHaveCount(0);
   expect((await app.stack()).slice(-2)).toEqual(['/account_main_page', '/account_phone_page']);
   // The page works again: the same number can be saved and confirmed anew.
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await dialog(page, 'Save this change?').getByRole('button', { name: 'Save' }).click();
-  await dialog(page, 'Security PIN').locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
+  await app.sheet('Save this change?').getByRole('button', { name: 'Save' }).click();
+  await app.typePin();
   await expect(page.getByText('Enter the code sent to the number')).toBeVisible();
   await shot('account_code_page_again');
 });
@@ -251,7 +245,7 @@ test('offline, a page not downloaded yet shows the no-connection sheet; the same
 
   await page.context().setOffline(true);
   await bankRow.click();
-  const sheet = dialog(page, 'Network Problem');
+  const sheet = app.sheet('Network Problem');
   await expect(sheet).toContainText('No network connection on your device.');
   await shot('offline_page_chunk');
   expect((await app.stack()).filter((entry) => entry.startsWith('/'))).toEqual(['/menu_pages']);
@@ -265,19 +259,17 @@ test('offline, a page not downloaded yet shows the no-connection sheet; the same
 });
 
 test("the sign-in dial code: the service's countries first and a search, as on the account page", async ({
+  app,
   page,
-  backend,
   shot,
 }) => {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3000);
-  await page.getByRole('button', { name: 'Get Started' }).click();
+  await app.launch();
+  await app.tap('Get Started');
   await expect(page.getByRole('heading', { name: 'Let’s Sign you in.' })).toBeVisible();
   await page.clock.resume();
 
   await page.getByRole('button', { name: 'Country: Indonesia +62' }).click();
-  const countries = dialog(page, 'Select country');
+  const countries = app.sheet('Select country');
   const rows = countries.getByRole('list', { name: 'Countries' }).getByRole('button');
   await expect(rows.nth(5)).toContainText('Brunei');
   const firstSix = (await rows.allTextContents()).slice(0, 6);
@@ -293,21 +285,18 @@ test("the sign-in dial code: the service's countries first and a search, as on t
   await page.getByLabel('Whatsapp Number').fill('123456789');
   await shot('sign_in_phone_malaysia');
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect.poll(() => backend.requests.filter((r) => r.word === 'auth').length).toBe(1);
-  expect((backend.requests[0].body as { data: unknown }).data).toMatchObject({ phone: '60123456789', prefix: '60' });
+  await expect.poll(() => app.received('auth').length).toBe(1);
+  expect(app.received('auth')[0].data).toMatchObject({ phone: '60123456789', prefix: '60' });
 });
 
-test('the terms page shows the document the local backend serves', async ({ page, baseURL, shot }) => {
+test('the terms page shows the document the local backend serves', async ({ app, page, baseURL, shot }) => {
   // This build names the production address; the demo build (`npm start`) names /docs/terms/ itself.
   await page.route('https://www.zentrabel-orvo.app/term-and-condition/', async (route) =>
     route.fulfill({ response: await route.fetch({ url: `${baseURL}/docs/terms/` }) }),
   );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__platform !== undefined && window.__navigator !== undefined);
-  await page.evaluate(() => {
-    window.__platform!.webView.setRealFrames(true);
-    window.__navigator!.open('/web_terms_page');
-  });
+  await app.launch({ clock: false });
+  await app.device.webFrames(true);
+  await app.openRoute('/web_terms_page');
   const frame = page.frameLocator('iframe[title="Terms and Conditions"]');
   await expect(frame.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
   await expect(frame.getByText('no points, money or gold shown here are real')).toBeVisible();

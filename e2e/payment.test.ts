@@ -22,7 +22,7 @@ async function reloadTo(app: AppDriver, way: Way, { realFrames = false } = {}) {
   const { page } = app;
   await app.signIn(way === 'transfer' ? 'ana' : 'mei');
   await page.clock.resume();
-  if (realFrames) await page.evaluate(() => window.__platform!.webView.setRealFrames(true));
+  if (realFrames) await app.device.webFrames(true);
   await app.tap('Top Up');
   await app.waitForLoading();
   await page.getByRole('button', { name: way === 'transfer' ? /Bank Nusantara/ : /Bank Selatan/ }).click();
@@ -35,7 +35,7 @@ async function reloadTo(app: AppDriver, way: Way, { realFrames = false } = {}) {
   await app.tap('Pay', { within: app.sheet('Continue to payment?') });
   const route = way === 'transfer' ? '/payment_transfer_page/9001' : '/payment_web_page';
   await expect.poll(() => app.stack()).toContain(route);
-  if (way === 'web') await expect.poll(() => page.evaluate(() => window.__platform!.webView.loaded.length)).toBe(1);
+  if (way === 'web') await expect.poll(async () => (await app.device.webLoaded()).length).toBe(1);
 }
 
 /** Picks a picture from the gallery through the receipt sheet (null: the member cancels). */

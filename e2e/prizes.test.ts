@@ -111,7 +111,7 @@ test('a spin lands on the one slice that can win; the claim sends it and the his
   await toList(app);
   await toWheel(app, 'Sure Win Trio');
   await spin(app);
-  const sheet = page.getByRole('dialog', { name: 'Spin result' });
+  const sheet = app.sheet('Spin result');
   await expect(sheet.getByText('You have got')).toBeVisible();
   await expect(sheet.getByText('Voucher 50K', { exact: true })).toBeVisible();
   await expect(sheet.getByText(`"${VOUCHER}"`)).toBeVisible();
@@ -145,7 +145,7 @@ test('a failed claim offers the same prize again, and no new spin before it', as
   await toWheel(app, 'Sure Win Trio');
   await spin(app);
   backend.force({ word: 'prizes', action: 'claim', status: 500 });
-  await app.tap('Click Here to Claim', { within: page.getByRole('dialog', { name: 'Spin result' }) });
+  await app.tap('Click Here to Claim', { within: app.sheet('Spin result') });
   await expect(app.sheet('Something went wrong')).toBeVisible();
   await app.tap('OK');
   const again = page.getByRole('button', { name: `Claim "${VOUCHER}"` });
@@ -154,7 +154,7 @@ test('a failed claim offers the same prize again, and no new spin before it', as
   await expect(page.getByText('3 chance(s) available')).toBeVisible();
   await app.shot('prize_claim_failed');
   await again.click();
-  await app.tap('Click Here to Claim', { within: page.getByRole('dialog', { name: 'Spin result' }) });
+  await app.tap('Click Here to Claim', { within: app.sheet('Spin result') });
   await expect(page.getByText('2 chance(s) available')).toBeVisible();
   expect(app.requests('prizes', 'claim').every((c) => c.reward_id === 802 && c.coupon_id === 5001)).toBe(true);
 });

@@ -17,16 +17,7 @@ async function openProfile(app: AppDriver, member: DemoName) {
   await app.page.clock.resume();
 }
 
-const action = (request: { body: unknown }) => (request.body as { action?: string }).action;
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-const device = (page: Page) => ({
-  supported: (value: boolean) => page.evaluate((v) => window.__platform!.biometric.setSupported(v), value),
-  answer: (value: boolean) => page.evaluate((v) => window.__platform!.biometric.answerNext(v), value),
-});
-const typePin = (page: Page) =>
-  dialog(page, 'Security PIN').locator('input[data-input-otp]').pressSequentially(DEMO_PIN);
 
 async function openAccountSetting(page: Page) {
   await page.getByRole('button', { name: 'Account Setting' }).click();
@@ -76,7 +67,7 @@ test.describe('the view of each level', () => {
   test('"Business" opens the category sheet; a category opens its page', async ({ app, page, shot }) => {
     await openProfile(app, 'ana');
     await row(page, 'Business').click();
-    const sheet = dialog(page, 'Select Category');
+    const sheet = app.sheet('Select Category');
     await expect(sheet.getByRole('listitem')).toHaveCount(5);
     await shot('profile_business_sheet');
     await sheet.getByRole('button', { name: /^Renewal/ }).click();
@@ -86,15 +77,10 @@ test.describe('the view of each level', () => {
 });
 
 test.describe('logout', () => {
-  test('"Confirm" erases the store and leaves the phone page as the only route', async ({
-    app,
-    page,
-    backend,
-    shot,
-  }) => {
+  test('"Confirm" erases the store and leaves the phone page as the only route', async ({ app, page, shot }) => {
     await openProfile(app, 'ana');
     await row(page, 'Logout').click();
-    const question = dialog(page, 'Are you sure to leave from the app?');
+    const question = app.sheet('Are you sure to leave from the app?');
     // A tap outside closes this question (once the barrier takes taps, after the slide-in).
     await expect(question).toBeVisible();
     await page.waitForTimeout(600);
@@ -105,7 +91,7 @@ test.describe('logout', () => {
     await shot('profile_logout_question');
     await question.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => app.stack()).toEqual(['/auth_phone_page']);
-    expect(backend.requests.filter((r) => r.word === 'profile').map(action)).toEqual(['main', 'logout']);
+    expect(app.received('profile').map((r) => r.action)).toEqual(['main', 'logout']);
     await expect
       .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'))))
       .toEqual([]);
@@ -116,22 +102,22 @@ test.describe('logout', () => {
     backend.force({ word: 'profile', action: 'logout', status: 500 });
     await openProfile(app, 'ana');
     await row(page, 'Logout').click();
-    await dialog(page, 'Are you sure to leave from the app?').getByRole('button', { name: 'Confirm' }).click();
-    const failure = dialog(page, 'Something went wrong');
+    await app.sheet('Are you sure to leave from the app?').getByRole('button', { name: 'Confirm' }).click();
+    const failure = app.sheet('Something went wrong');
     await expect(failure).toBeVisible();
     await shot('profile_logout_failed');
     await failure.getByRole('button', { name: 'OK' }).click();
-    await expect(dialog(page, 'Are you sure to leave from the app?')).toBeVisible();
-    expect(await stored(page, 'token')).toBe(ANA);
+    await expect(app.sheet('Are you sure to leave from the app?')).toBeVisible();
+    expect(await app.stored('token')).toBe(ANA);
     expect(await app.stack()).toEqual(['/menu_pages', 'sheet']);
   });
 });
 
-test('account deletion: question, notice page, PIN, then the phone page', async ({ app, page, backend, shot }) => {
+test('account deletion: question, notice page, PIN, then the phone page', async ({ app, page, shot }) => {
   await openProfile(app, 'ana');
   await openAccountSetting(page);
   await row(page, 'Delete Account').click();
-  const question = dialog(page, 'Are you sure to delete your account?');
+  const question = app.sheet('Are you sure to delete your account?');
   await expect(question).toBeVisible();
   // A tap outside leaves this one open.
   await page.waitForTimeout(600);
@@ -147,24 +133,23 @@ test('account deletion: question, notice page, PIN, then the phone page', async 
   await shot('profile_delete_page');
 
   await page.getByRole('button', { name: 'Delete Account' }).click();
-  const pinSheet = dialog(page, 'Security PIN');
+  const pinSheet = app.sheet('Security PIN');
   await expect(pinSheet).toBeVisible();
   await expect(pinSheet.getByRole('button', { name: 'Use fingerprint' })).toHaveCount(0);
   await shot('profile_delete_pin_sheet');
-  await typePin(page);
+  await app.typePin();
 
-  const done = dialog(page, 'Information');
+  const done = app.sheet('Information');
   await expect(done).toContainText('Your account has been deleted.');
-  const sentDelete = backend.requests.find((r) => r.word === 'profile' && action(r) === 'delete');
-  expect((sentDelete?.body as { data: unknown }).data).toEqual({ pin: DEMO_PIN });
-  await expect.poll(() => stored(page, 'token')).toBeNull();
+  expect(app.received('profile', 'delete')[0]?.data).toEqual({ pin: DEMO_PIN });
+  await expect.poll(() => app.stored('token')).toBeNull();
   await shot('profile_deleted');
   await done.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => app.stack()).toEqual(['/auth_phone_page']);
 });
 
 test.describe('biometric switch', () => {
-  const activation = (page: Page) => dialog(page, 'Do you want to activate biometric security?');
+  const activation = (app: AppDriver) => app.sheet('Do you want to activate biometric security?');
 
   test.beforeEach(async ({ app, page }) => {
     await openProfile(app, 'ana');
@@ -172,64 +157,59 @@ test.describe('biometric switch', () => {
   });
 
   test('an unsupported device says so over the sheet and stores nothing', async ({ app, page, shot }) => {
-    await device(page).supported(false);
+    await app.device.biometricSupported(false);
     await row(page, 'Biometric Security').click();
-    await expect(activation(page)).toContainText('Additional protection for your app security.');
+    await expect(activation(app)).toContainText('Additional protection for your app security.');
     await shot('profile_biometric_activate_sheet');
-    await activation(page).getByRole('button', { name: 'Activate' }).click();
-    await expect(dialog(page, 'Sorry')).toContainText('Biometric security is not set on your device.');
+    await activation(app).getByRole('button', { name: 'Activate' }).click();
+    await expect(app.sheet('Sorry')).toContainText('Biometric security is not set on your device.');
     await shot('profile_biometric_unsupported');
     expect(await app.stack()).toEqual(['/menu_pages', 'sheet', 'sheet']);
-    expect(await stored(page, 'localAuth')).toBeNull();
+    expect(await app.stored('localAuth')).toBeNull();
   });
 
   test('a failed check leaves the sheet open and the switch off', async ({ app, page }) => {
-    await device(page).answer(false);
+    await app.device.nextBiometric(false);
     await row(page, 'Biometric Security').click();
-    await activation(page).getByRole('button', { name: 'Activate' }).click();
-    await expect.poll(() => page.evaluate(() => window.__platform!.biometric.prompts.length)).toBe(1);
-    await expect(activation(page)).toBeVisible();
+    await activation(app).getByRole('button', { name: 'Activate' }).click();
+    await expect.poll(() => app.device.biometricPrompts()).toBe(1);
+    await expect(activation(app)).toBeVisible();
     expect(await app.stack()).toEqual(['/menu_pages', 'sheet']);
-    expect(await stored(page, 'localAuth')).toBeNull();
+    expect(await app.stored('localAuth')).toBeNull();
   });
 
-  test('a pass switches it on; "Deactivate" switches it off without a check', async ({ page, shot }) => {
-    await device(page).answer(true);
+  test('a pass switches it on; "Deactivate" switches it off without a check', async ({ app, page, shot }) => {
+    await app.device.nextBiometric(true);
     await row(page, 'Biometric Security').click();
-    await activation(page).getByRole('button', { name: 'Activate' }).click();
-    const activated = dialog(page, 'Information');
+    await activation(app).getByRole('button', { name: 'Activate' }).click();
+    const activated = app.sheet('Information');
     await expect(activated).toContainText('Biometric Security Activated');
-    await expect(activation(page)).toHaveCount(0);
-    await expect.poll(() => stored(page, 'localAuth')).toBe('true');
+    await expect(activation(app)).toHaveCount(0);
+    await expect.poll(() => app.stored('localAuth')).toBe('true');
     await shot('profile_biometric_activated');
     await activated.getByRole('button', { name: 'OK' }).click();
 
     await row(page, 'Biometric Security').click();
-    const deactivation = dialog(page, 'Do you want to deactivate biometric security?');
+    const deactivation = app.sheet('Do you want to deactivate biometric security?');
     await expect(deactivation).toContainText('Additional protection for your app security.');
     await shot('profile_biometric_deactivate_sheet');
     await deactivation.getByRole('button', { name: 'Deactivate' }).click();
-    await expect(dialog(page, 'Information')).toContainText('Biometric Security Deactivated');
-    await expect.poll(() => stored(page, 'localAuth')).toBe('false');
-    expect(await page.evaluate(() => window.__platform!.biometric.prompts.length)).toBe(1);
+    await expect(app.sheet('Information')).toContainText('Biometric Security Deactivated');
+    await expect.poll(() => app.stored('localAuth')).toBe('false');
+    expect(await app.device.biometricPrompts()).toBe(1);
   });
 });
 
-test('"Security PIN" opens the PIN change sheet; the current PIN opens the code page', async ({
-  app,
-  page,
-  backend,
-  shot,
-}) => {
+test('"Security PIN" opens the PIN change sheet; the current PIN opens the code page', async ({ app, page, shot }) => {
   await openProfile(app, 'ana');
   await openAccountSetting(page);
   await row(page, 'Security PIN').click();
-  const pinSheet = dialog(page, 'Security PIN');
+  const pinSheet = app.sheet('Security PIN');
   await expect(pinSheet).toBeVisible();
   await expect(pinSheet.getByRole('button', { name: 'Use fingerprint' })).toHaveCount(0);
   await shot('profile_pin_change_sheet');
-  await typePin(page);
+  await app.typePin();
   await expect.poll(() => app.stack()).toEqual(['/menu_pages', 'sheet', '/security_otp_page']);
-  expect(backend.requests.filter((r) => r.word === 'security').map(action)).toEqual(['check']);
+  expect(app.received('security').map((r) => r.action)).toEqual(['check']);
   await shot('profile_pin_change_code_page');
 });

@@ -85,7 +85,7 @@ test('a failed reload shows its sheet and the values stand still', async ({ app,
   await app.openTab('Home');
   app.backend.force({ word: 'reward', action: 'rewards', status: 500 });
   await app.openTab('Rewards');
-  const sheet = page.getByRole('dialog', { name: 'Something went wrong' });
+  const sheet = app.sheet('Something went wrong');
   await expect(sheet).toBeVisible();
   await app.shot('reward_reload_failed');
   await sheet.getByRole('button', { name: 'OK' }).click();
@@ -148,7 +148,7 @@ test("reward B after reward A shows only B's months, also when B's months fail",
 
   app.backend.force({ word: 'reward', action: 'histories', status: 400, body: { message: 'Not now.' } });
   await tile(page, 'Gold Reward').getByRole('button').click();
-  const sorry = page.getByRole('dialog', { name: 'Sorry' });
+  const sorry = app.sheet('Sorry');
   await expect(sorry).toContainText('Not now.');
   await expect(page.getByRole('tab')).toHaveCount(0);
   await sorry.getByRole('button', { name: 'OK' }).click();

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import type { LocalBackend } from '../dev/local_backend/backend';
 
 /**
  * A page's opening load runs once per route entry, and a tab of the bottom menu loads when it
@@ -8,8 +7,6 @@ import type { LocalBackend } from '../dev/local_backend/backend';
  * during a swipe that turns back sends a second request.
  */
 
-const sent = (backend: LocalBackend, word: string) =>
-  backend.requests.filter((request) => request.word === word).length;
 const remountTopPage = (page: Page) => page.evaluate(() => window.__navigator?.remountTopPage());
 
 /** Drags the tab view sideways by `dx` pixels and lets go (a slow drag: no fling). */
@@ -31,49 +28,47 @@ async function drag(page: Page, dx: number) {
 test('a page mounted twice within one route entry sends one request; a new entry loads again', async ({
   app,
   page,
-  backend,
   shot,
 }) => {
   await app.signIn('mei');
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
-  await expect.poll(() => sent(backend, 'notification')).toBe(1);
+  await expect.poll(() => app.received('notification').length).toBe(1);
 
   await remountTopPage(page);
   await remountTopPage(page);
   await page.waitForTimeout(500);
   await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-  expect(sent(backend, 'notification')).toBe(1);
+  await app.waitForLoading();
+  expect(app.received('notification').length).toBe(1);
   await shot('notification_after_remount');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Notifications' }).click();
-  await expect.poll(() => sent(backend, 'notification')).toBe(2);
+  await expect.poll(() => app.received('notification').length).toBe(2);
 });
 
 test('a swipe towards the Home tab that turns back sends nothing; one that settles on it loads it once', async ({
   app,
   page,
-  backend,
   shot,
 }) => {
   await app.signIn('mei');
-  await expect.poll(() => sent(backend, 'home')).toBe(1);
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Rewards', exact: true }).click();
+  await expect.poll(() => app.received('home').length).toBe(1);
+  await app.menu.getByRole('button', { name: 'Rewards', exact: true }).click();
   await page.waitForTimeout(300);
 
   // A third of the way towards Home and back: Home is drawn beside Rewards, never current.
   const width = (await page.locator('.page-view').boundingBox())!.width;
   await drag(page, width / 3);
   await expect(page.getByRole('heading', { name: 'Zentrabel Orvo' })).toHaveCount(0);
-  expect(sent(backend, 'home')).toBe(1);
+  expect(app.received('home').length).toBe(1);
   await shot('rewards_after_turned_back_swipe');
 
   // All the way: Home becomes the current tab and loads, once.
   await drag(page, (width * 2) / 3);
   await expect(page.getByRole('heading', { name: 'Zentrabel Orvo' })).toBeVisible();
-  await expect.poll(() => sent(backend, 'home')).toBe(2);
+  await expect.poll(() => app.received('home').length).toBe(2);
   await page.waitForTimeout(500);
-  expect(sent(backend, 'home')).toBe(2);
+  expect(app.received('home').length).toBe(2);
 });

@@ -19,7 +19,7 @@ async function openSales(app: AppDriver, member: 'mei' | 'ana' = 'mei') {
   await app.signIn(member);
   await app.openTab('Profile');
   await app.page.getByRole('button', { name: /^Business/ }).click();
-  await app.page.getByRole('dialog', { name: 'Select Category' }).getByRole('button', { name: /^Sales/ }).click();
+  await app.sheet('Select Category').getByRole('button', { name: /^Sales/ }).click();
   await expect(app.page.getByText('Orvo Herbal Tea')).toBeVisible();
   await app.waitForLoading();
 }
@@ -108,7 +108,7 @@ test('stock caps the cart; shipping, method and a new customer go into one order
   const sheet = app.sheet('Add Customer');
   const number = sheet.getByRole('textbox', { name: 'Whatsapp Customer Number' });
   await sheet.getByRole('button', { name: /\+62/ }).click();
-  await app.page.getByRole('dialog', { name: 'Select country' }).getByRole('textbox').fill('Malaysia');
+  await app.sheet('Select country').getByRole('textbox').fill('Malaysia');
   await app.tap('Malaysia');
   await number.pressSequentially('0');
   await expect(number).toHaveValue('');

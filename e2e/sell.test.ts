@@ -15,7 +15,7 @@ async function openBuyBack(app: AppDriver, member: 'ana' | 'mei', biometric = fa
   if (biometric) await app.device.biometricSupported(true);
   await app.openTab('Profile');
   await app.page.getByRole('button', { name: /^Business/ }).click();
-  await app.page.getByRole('dialog', { name: 'Select Category' }).getByRole('button', { name: /^Buy-back/ }).click();
+  await app.sheet('Select Category').getByRole('button', { name: /^Buy-back/ }).click();
   await expect(app.page.getByText('Buy Back Policy')).toBeVisible();
   await expect.poll(() => app.requests('return', 'check').length).toBe(1);
   await app.waitForLoading();

@@ -11,7 +11,6 @@ import { test, expect } from './fixtures';
 const ANA = DEMO_TOKENS['6281234567890'];
 
 const pages = async (app: AppDriver) => (await app.stack()).filter((name) => name.startsWith('/'));
-const question = (page: Page) => page.getByRole('dialog', { name: 'Continue to payment?' });
 const key = (page: Page, name: string) =>
   page.getByRole('group', { name: 'Amount keypad' }).getByRole('button', { name, exact: true });
 
@@ -60,14 +59,12 @@ test('a reload from "Top Up" sends what the confirm page shows and opens the rep
   await app.shot('wallet_confirm');
 
   await page.getByRole('button', { name: 'Checkout' }).click();
-  await expect(question(page)).toBeVisible();
+  await expect(app.sheet('Continue to payment?')).toBeVisible();
   await app.shot('wallet_question');
-  await question(page).getByRole('button', { name: 'Pay' }).click();
+  await app.sheet('Continue to payment?').getByRole('button', { name: 'Pay' }).click();
 
   await expect(page.getByRole('progressbar', { name: 'Loading payment page' })).toBeVisible();
-  expect(await page.evaluate(() => window.__platform!.webView.loaded)).toEqual([
-    expect.stringMatching(/\/demo\/payment\/9001\/$/),
-  ]);
+  expect(await app.device.webLoaded()).toEqual([expect.stringMatching(/\/demo\/payment\/9001\/$/)]);
   expect(app.requests('wallet', 'reload')).toEqual([
     { method_id: 3, method_type_id: 31, amount: 25, fees: 1.5, taxes: 0, action: 'online' },
   ]);
@@ -81,10 +78,10 @@ test('a reload from "Top Up" sends what the confirm page shows and opens the rep
   // Leaving the payment page cancels the order and returns to the menu: no question is left that
   // could place a second order.
   await page.getByRole('button', { name: 'Back' }).click();
-  const leave = page.getByRole('dialog', { name: 'Are you sure to leave this page?' });
+  const leave = app.sheet('Are you sure to leave this page?');
   await leave.getByRole('button', { name: 'Leave' }).click();
   await expect.poll(() => pages(app)).toEqual(['/menu_pages']);
-  await expect(question(page)).toHaveCount(0);
+  await expect(app.sheet('Continue to payment?')).toHaveCount(0);
   expect(app.requests('wallet', 'reload')).toHaveLength(1);
 });
 
@@ -96,22 +93,22 @@ test('a refused reload shows its message and the question stays usable; offline 
   await page.getByRole('button', { name: 'Checkout' }).click();
 
   app.backend.force({ word: 'wallet', action: 'reload', status: 400, body: { message: 'Reload is closed for now.' } });
-  await question(page).getByRole('button', { name: 'Pay' }).click();
-  const sorry = page.getByRole('dialog', { name: 'Sorry' });
+  await app.sheet('Continue to payment?').getByRole('button', { name: 'Pay' }).click();
+  const sorry = app.sheet('Sorry');
   await expect(sorry).toContainText('Reload is closed for now.');
   await app.shot('wallet_reload_refused');
   await sorry.getByRole('button', { name: 'OK' }).click();
-  await expect(question(page)).toBeVisible();
+  await expect(app.sheet('Continue to payment?')).toBeVisible();
 
   await app.device.online(false);
-  await question(page).getByRole('button', { name: 'Pay' }).click();
-  const offline = page.getByRole('dialog', { name: 'Network Problem' });
+  await app.sheet('Continue to payment?').getByRole('button', { name: 'Pay' }).click();
+  const offline = app.sheet('Network Problem');
   await expect(offline).toContainText('No network connection on your device.');
   await offline.getByRole('button', { name: 'OK' }).click();
   expect(app.requests('wallet', 'reload')).toHaveLength(1);
 
   await app.device.online(true);
-  await question(page).getByRole('button', { name: 'Pay' }).click();
+  await app.sheet('Continue to payment?').getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByRole('progressbar', { name: 'Loading payment page' })).toBeVisible();
   expect(app.requests('wallet', 'reload')).toHaveLength(2);
 });
@@ -217,9 +214,7 @@ test.describe('the statement from "History"', () => {
 });
 
 test('the statement opened before the home tab exists shows a zero balance', async ({ app, page }) => {
-  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', token), ANA);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__navigator !== undefined);
+  await app.launch({ store: { token: ANA }, clock: false });
   await expect.poll(() => pages(app), { timeout: 8_000 }).toEqual(['/auth_security_page']);
   // As a notification tap would, before the menu (and its home tab) was ever built.
   await app.openRoute('/wallet_main_page');
