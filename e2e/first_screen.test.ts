@@ -6,10 +6,11 @@ test('the built app opens on its first screen at phone size', async ({ page, sho
   await shot('first_screen');
 });
 
-test('the intro’s font is preloaded once with the page, and its text shows in a fallback until it is in', async ({
+test('the intro’s font is preloaded after the first paint, once, and its text shows in a fallback until it is in', async ({
   page,
 }) => {
   await page.goto('/');
+  // Put in the page once it has loaded, during the splash.
   const preload = page.locator('link[rel="preload"][as="font"]');
   await expect(preload).toHaveCount(1);
   const href = await preload.getAttribute('href');
@@ -21,6 +22,8 @@ test('the intro’s font is preloaded once with the page, and its text shows in 
     const faces = [...document.styleSheets]
       .flatMap((sheet) => [...sheet.cssRules])
       .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule);
+    const firstPaint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    const loaded = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart;
     return {
       displays: [...new Set(faces.map((face) => face.style.getPropertyValue('font-display')))],
       fetched: performance
@@ -28,14 +31,17 @@ test('the intro’s font is preloaded once with the page, and its text shows in 
         .filter((entry) => entry.name.endsWith('.woff2'))
         .map((entry) => ({
           path: new URL(entry.name).pathname,
-          by: (entry as PerformanceResourceTiming).initiatorType,
+          afterFirstPaint: entry.startTime >= firstPaint,
+          // The splash shows for 3 s from about then: the text is not drawn yet.
+          withinASecondOfLoad: entry.startTime >= loaded && entry.startTime < loaded + 1000,
         })),
       loaded: [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
     };
   });
-  // Every face of the font swaps in; the Latin file is fetched once, by the preload, and is used.
+  // Every face of the font swaps in; the Latin file is fetched once, after the first paint, by the
+  // preload (the intro's text would ask for it only once the splash has gone), and is used.
   expect(fonts.displays).toEqual(['swap']);
-  expect(fonts.fetched).toEqual([{ path: href, by: 'link' }]);
+  expect(fonts.fetched).toEqual([{ path: href, afterFirstPaint: true, withinASecondOfLoad: true }]);
   expect(fonts.loaded.map((family) => family.replace(/"/g, ''))).toContain('Inter Variable');
 });
 

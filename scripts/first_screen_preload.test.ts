@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { HtmlTagDescriptor, Rolldown } from 'vite';
-import { FIRST_SCREEN_FONTS, FIRST_SCREEN_PAGES, firstScreenPreload } from './first_screen_preload';
+import { FIRST_SCREEN_FONTS, FIRST_SCREEN_PAGES, firstScreenPreload, fontPreloadScript } from './first_screen_preload';
 
 const LATIN = 'assets/inter-latin-wght-normal-H4sh.woff2';
 const face = (file: string, display = 'font-display:swap;') =>
   `@font-face{font-family:"Inter Variable";${display}font-weight:100 900;src:url(/${file}) format("woff2-variations")}`;
 
 function chunk(fileName: string, facadeModuleId: string | null, imports: string[] = [], css: string[] = []) {
-  return { type: 'chunk', fileName, facadeModuleId, isEntry: false, imports, viteMetadata: { importedCss: new Set(css) } };
+  return {
+    type: 'chunk',
+    fileName,
+    facadeModuleId,
+    isEntry: false,
+    imports,
+    viteMetadata: { importedCss: new Set(css) },
+  };
 }
 
 function asset(fileName: string, originalFileNames: string[], source = '') {
@@ -24,30 +31,47 @@ function bundle(css: string): Rolldown.OutputBundle {
     chunk('assets/button-B.js', null, [], ['assets/button-B.css']),
     chunk('assets/wallet-W.js', '/app/src/features/wallet/wallet_page.tsx', ['assets/color-C.js']),
     asset(LATIN, [FIRST_SCREEN_FONTS[0]]),
-    asset('assets/inter-greek-wght-normal-G.woff2', ['node_modules/@fontsource-variable/inter/files/inter-greek-wght-normal.woff2']),
+    asset('assets/inter-greek-wght-normal-G.woff2', [
+      'node_modules/@fontsource-variable/inter/files/inter-greek-wght-normal.woff2',
+    ]),
     asset('assets/index-E.css', ['index.html'], css),
   ];
   return Object.fromEntries(files.map((file) => [file.fileName, file])) as unknown as Rolldown.OutputBundle;
 }
 
-function preloads(css: string): HtmlTagDescriptor['attrs'][] {
+function tags(css: string): HtmlTagDescriptor[] {
   const hook = firstScreenPreload().transformIndexHtml as {
     handler: (html: string, context: { bundle?: Rolldown.OutputBundle }) => HtmlTagDescriptor[];
   };
-  return hook.handler('', { bundle: bundle(css) }).map((tag) => tag.attrs);
+  return hook.handler('', { bundle: bundle(css) });
 }
 
 describe('firstScreenPreload', () => {
-  it('names the first screen’s chunks with what they import, their styles and the Latin font, nothing else', () => {
-    expect(preloads(face(LATIN) + face('assets/inter-greek-wght-normal-G.woff2', ''))).toEqual([
-      { rel: 'modulepreload', crossorigin: true, href: '/assets/splash-S.js' },
-      { rel: 'modulepreload', crossorigin: true, href: '/assets/color-C.js' },
-      { rel: 'modulepreload', crossorigin: true, href: '/assets/intro-I.js' },
-      { rel: 'modulepreload', crossorigin: true, href: '/assets/button-B.js' },
-      { rel: 'preload', as: 'style', crossorigin: true, href: '/assets/splash-S.css' },
-      { rel: 'preload', as: 'style', crossorigin: true, href: '/assets/button-B.css' },
-      { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${LATIN}` },
+  it('names the first screen’s chunks with what they import and their styles, and preloads the Latin font once loaded', () => {
+    const html = tags(face(LATIN) + face('assets/inter-greek-wght-normal-G.woff2', ''));
+    expect(html.filter((tag) => tag.tag === 'link').map((tag) => [tag.injectTo, tag.attrs])).toEqual([
+      ['head', { rel: 'modulepreload', crossorigin: true, href: '/assets/splash-S.js' }],
+      ['head', { rel: 'modulepreload', crossorigin: true, href: '/assets/color-C.js' }],
+      ['head', { rel: 'modulepreload', crossorigin: true, href: '/assets/intro-I.js' }],
+      ['head', { rel: 'modulepreload', crossorigin: true, href: '/assets/button-B.js' }],
+      ['head', { rel: 'preload', as: 'style', crossorigin: true, href: '/assets/splash-S.css' }],
+      ['head', { rel: 'preload', as: 'style', crossorigin: true, href: '/assets/button-B.css' }],
     ]);
+    expect(html.filter((tag) => tag.tag === 'script')).toEqual([
+      { tag: 'script', children: fontPreloadScript([`/${LATIN}`]), injectTo: 'body' },
+    ]);
+  });
+
+  it('puts the font preloads in the page only once it has loaded', () => {
+    new Function(fontPreloadScript([`/${LATIN}`]))();
+    expect(document.head.querySelector('link[as="font"]')).toBeNull();
+
+    window.dispatchEvent(new Event('load'));
+    const link = document.head.querySelector('link[as="font"]')!;
+    const attrs = Object.fromEntries([...link.attributes].map((attr) => [attr.name, attr.value]));
+    // An empty crossorigin is the anonymous CORS mode every font fetch uses.
+    expect(attrs).toEqual({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${LATIN}` });
+    link.remove();
   });
 
   it.each([
@@ -55,10 +79,10 @@ describe('firstScreenPreload', () => {
     ['blocks the text', face(LATIN, 'font-display:block;')],
     ['is swapped in one rule but not in another', face(LATIN) + face(LATIN, 'font-display:optional;')],
   ])('fails the build when an @font-face of the preloaded font %s', (_case, css) => {
-    expect(() => preloads(css)).toThrow('font-display: swap');
+    expect(() => tags(css)).toThrow('font-display: swap');
   });
 
   it('fails the build when no style names the font', () => {
-    expect(() => preloads('body{margin:0}')).toThrow(`No @font-face of the build names ${LATIN}`);
+    expect(() => tags('body{margin:0}')).toThrow(`No @font-face of the build names ${LATIN}`);
   });
 });

@@ -4,8 +4,14 @@
  * while the entry downloads instead of after it has run, and preloads their styles and the font
  * files their text is drawn in.
  *
- * A preloaded font must not hold back the text: the build fails unless every @font-face of such a
- * file says `font-display: swap` (the text shows in a fallback face until the file is in).
+ * The fonts must hold back neither the first paint nor the text:
+ * - their preloads are put in the page once it has loaded (a small inline script), not in its
+ *   markup: on the slow-phone profile of `npm run bench:start`, a font preload in the markup put
+ *   the first paint off by about 0.1 s (even for a 10 KB file) and, sharing the network with the
+ *   entry, the intro by about 0.2 s. The splash, with no text, shows for 3 s from about then, so
+ *   the file is in before the intro's text is drawn;
+ * - the build fails unless every @font-face of such a file says `font-display: swap` (text shows
+ *   in a fallback face until the file is in).
  */
 import type { Plugin, Rolldown } from 'vite';
 
@@ -56,22 +62,29 @@ export function firstScreenPreload(): Plugin {
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${href}` },
             injectTo: 'head' as const,
           })),
-          // Fonts are always fetched in CORS mode: the preload says so too, or it would not be used.
-          ...FIRST_SCREEN_FONTS.map((font) => ({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: true,
-              href: `/${fontFile(bundle, font)}`,
-            },
-            injectTo: 'head' as const,
-          })),
+          {
+            tag: 'script',
+            children: fontPreloadScript(FIRST_SCREEN_FONTS.map((font) => `/${fontFile(bundle, font)}`)),
+            injectTo: 'body' as const,
+          },
         ];
       },
     },
   };
+}
+
+/**
+ * The inline script that preloads `hrefs` once the page has loaded. Fonts are always fetched in
+ * CORS mode: the preloads say so too, or they would not be used.
+ */
+export function fontPreloadScript(hrefs: readonly string[]): string {
+  const links = hrefs.map((href) => ({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href }));
+  return (
+    `window.addEventListener('load',function(){${JSON.stringify(links)}.forEach(function(attrs){` +
+    `var link=document.createElement('link');` +
+    `Object.keys(attrs).forEach(function(name){link.setAttribute(name,attrs[name])});` +
+    `document.head.appendChild(link)})})`
+  );
 }
 
 /** The built file name of `font`, once every @font-face that names it is checked for `swap`. */
