@@ -161,6 +161,15 @@ for (const confirmation of CONFIRMATIONS) {
     if (confirmation === 'typed PIN') await app.shot('digital_result');
     // The result page alone: no way back into the purchase.
     expect(await app.stack()).toHaveLength(1);
+    if (confirmation !== 'typed PIN') return;
+    // Its button opens the order's detail: a prepaid order delivers no code.
+    await app.page.clock.resume();
+    await app.tap('To Transaction Detail');
+    await expect(heading(app, 'Order Detail')).toBeVisible();
+    await app.waitForLoading();
+    await expect(app.page.getByRole('region', { name: 'Product Detail' })).toContainText('Celcom Prepaid RM 10');
+    await expect(app.page.getByRole('region', { name: 'Payment Detail' })).toContainText('Total PaymentRM 10.50');
+    await expect(app.page.getByText('Code Number')).toHaveCount(0);
   });
 }
 

@@ -94,6 +94,14 @@ test.describe('events', () => {
     await expect(app.page.getByRole('img', { name: 'Success' })).toBeVisible();
     expect(await app.stack()).toHaveLength(1);
     await app.shot('event_result');
+    // Its button opens the joined event's detail.
+    await app.page.clock.resume();
+    await app.tap('To Transaction Detail');
+    await expect(app.page.getByRole('heading', { name: 'Order Detail' })).toBeVisible();
+    await app.waitForLoading();
+    await expect(app.page.getByRole('region', { name: 'Order' })).toContainText('EventSettledEVT-');
+    await expect(app.page.getByRole('region', { name: 'Product Detail' })).toContainText('Business Growth Summit');
+    await expect(app.page.getByRole('region', { name: 'Payment Detail' })).toContainText('Total Payment88.20 ZBP');
   });
 
   test('a passed biometric check sends one "order" with the placeholder PIN', async ({ app }) => {
