@@ -3,27 +3,10 @@
  * centre, and whether the release was a fling. The wheel only follows it while dragging and
  * springs back afterwards; a drag never changes a spin's result.
  */
+import { record } from '@/core/pattern/record';
 
-export class PanState {
-  constructor(
-    readonly isPanning: boolean = false,
-    readonly distance: number = 0,
-    readonly wasFlung: boolean = false,
-  ) {}
-
-  copyWith({
-    isPanning,
-    distance,
-    wasFlung,
-  }: Partial<Pick<PanState, 'isPanning' | 'distance' | 'wasFlung'>>): PanState {
-    return new PanState(isPanning ?? this.isPanning, distance ?? this.distance, wasFlung ?? this.wasFlung);
-  }
-
-  equals(other: PanState): boolean {
-    return this.isPanning === other.isPanning && this.distance === other.distance && this.wasFlung === other.wasFlung;
-  }
-
-  toString(): string {
+export class PanState extends record({ isPanning: false, distance: 0, wasFlung: false }) {
+  override toString(): string {
     return `PanState {distance: ${this.distance}, isPanning: ${this.isPanning}, wasFlung: ${this.wasFlung}}`;
   }
 }
@@ -60,7 +43,7 @@ export class CircularPanPhysics {
   }
 
   handlePanStart(): void {
-    this.set(new PanState(true, 0, false));
+    this.set(new PanState({ isPanning: true }));
   }
 
   /** `position` relative to the view's top left corner; `delta` the step since the last update. */
