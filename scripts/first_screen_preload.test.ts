@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { HtmlTagDescriptor, Rolldown } from 'vite';
-import { FIRST_SCREEN_FONTS, FIRST_SCREEN_PAGES, firstScreenPreload, fontPreloadScript } from './first_screen_preload';
+import {
+  FIRST_SCREEN_FONTS,
+  FIRST_SCREEN_PAGES,
+  firstScreenPreload,
+  fontPreloadScript,
+  START_MODULES,
+} from './first_screen_preload';
 
 const LATIN = 'assets/inter-latin-wght-normal-H4sh.woff2';
 const face = (file: string, display = 'font-display:swap;') =>
@@ -21,10 +27,14 @@ function asset(fileName: string, originalFileNames: string[], source = '') {
   return { type: 'asset', fileName, originalFileNames, source };
 }
 
-/** A build of the entry, the two first-screen pages with a shared import, a later page and the font. */
-function bundle(css: string): Rolldown.OutputBundle {
+/**
+ * A build of the entry, the device store's browser code, the two first-screen pages with a shared
+ * import, a later page and the font; `without` leaves a chunk out.
+ */
+function bundle(css: string, without?: string): Rolldown.OutputBundle {
   const files = [
     { ...chunk('assets/index-E.js', '/app/index.html', ['assets/color-C.js']), isEntry: true },
+    chunk('assets/web-P.js', `/app/${START_MODULES[0]}`, ['assets/index-E.js']),
     chunk('assets/splash-S.js', `/app/${FIRST_SCREEN_PAGES[0]}`, ['assets/color-C.js'], ['assets/splash-S.css']),
     chunk('assets/intro-I.js', `/app/${FIRST_SCREEN_PAGES[1]}`, ['assets/color-C.js', 'assets/button-B.js']),
     chunk('assets/color-C.js', null),
@@ -36,20 +46,23 @@ function bundle(css: string): Rolldown.OutputBundle {
     ]),
     asset('assets/index-E.css', ['index.html'], css),
   ];
-  return Object.fromEntries(files.map((file) => [file.fileName, file])) as unknown as Rolldown.OutputBundle;
+  return Object.fromEntries(
+    files.filter((file) => file.fileName !== without).map((file) => [file.fileName, file]),
+  ) as unknown as Rolldown.OutputBundle;
 }
 
-function tags(css: string): HtmlTagDescriptor[] {
+function tags(css: string, without?: string): HtmlTagDescriptor[] {
   const hook = firstScreenPreload().transformIndexHtml as {
     handler: (html: string, context: { bundle?: Rolldown.OutputBundle }) => HtmlTagDescriptor[];
   };
-  return hook.handler('', { bundle: bundle(css) });
+  return hook.handler('', { bundle: bundle(css, without) });
 }
 
 describe('firstScreenPreload', () => {
-  it('names the first screen’s chunks with what they import and their styles, and preloads the Latin font once loaded', () => {
+  it('names the start’s and the first screen’s chunks with what they import and their styles, and preloads the Latin font once loaded', () => {
     const html = tags(face(LATIN) + face('assets/inter-greek-wght-normal-G.woff2', ''));
     expect(html.filter((tag) => tag.tag === 'link').map((tag) => [tag.injectTo, tag.attrs])).toEqual([
+      ['head', { rel: 'modulepreload', crossorigin: true, href: '/assets/web-P.js' }],
       ['head', { rel: 'modulepreload', crossorigin: true, href: '/assets/splash-S.js' }],
       ['head', { rel: 'modulepreload', crossorigin: true, href: '/assets/color-C.js' }],
       ['head', { rel: 'modulepreload', crossorigin: true, href: '/assets/intro-I.js' }],
@@ -80,6 +93,13 @@ describe('firstScreenPreload', () => {
     ['is swapped in one rule but not in another', face(LATIN) + face(LATIN, 'font-display:optional;')],
   ])('fails the build when an @font-face of the preloaded font %s', (_case, css) => {
     expect(() => tags(css)).toThrow('font-display: swap');
+  });
+
+  it.each([
+    ['the device store’s browser code', 'assets/web-P.js', START_MODULES[0]],
+    ['the intro', 'assets/intro-I.js', FIRST_SCREEN_PAGES[1]],
+  ])('fails the build when %s has no chunk of its own', (_case, chunkFile, module) => {
+    expect(() => tags(face(LATIN), chunkFile)).toThrow(`The build has no chunk of ${module}`);
   });
 
   it('fails the build when no style names the font', () => {

@@ -1,8 +1,8 @@
 /**
  * Preloads the first screen beside the entry: index.html names the chunks of the first screen's
- * pages (the splash and the intro slides) and every chunk they import, so the browser fetches them
- * while the entry downloads instead of after it has run, and preloads their styles and the font
- * files their text is drawn in.
+ * pages (the splash and the intro slides) and of the code the start loads on its way to them, and
+ * every chunk they import, so the browser fetches them while the entry downloads instead of after
+ * it has run, and preloads their styles and the font files their text is drawn in.
  *
  * The fonts must hold back neither the first paint nor the text:
  * - their preloads are put in the page once it has loaded (a small inline script), not in its
@@ -20,6 +20,13 @@ export const FIRST_SCREEN_PAGES = [
   'src/features/auth/presentation/auth_splash_page.tsx',
   'src/features/intro/intro_page.tsx',
 ];
+
+/**
+ * Code the start loads before the splash, as paths from the project root: the device store's
+ * browser code (the start opens the stored session first). The Android app, whose files are on
+ * the phone, does not use it.
+ */
+export const START_MODULES = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
 
 /**
  * The font files of the first screen's text, as paths from the project root: Inter's Latin subset,
@@ -47,9 +54,11 @@ export function firstScreenPreload(): Plugin {
           chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
           chunk.imports.forEach(visit);
         };
-        for (const chunk of chunks) {
-          const id = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
-          if (FIRST_SCREEN_PAGES.some((page) => id.endsWith(`/${page}`))) visit(chunk.fileName);
+        for (const module of [...START_MODULES, ...FIRST_SCREEN_PAGES]) {
+          const chunk = chunks.find((file) => file.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${module}`));
+          // A page or module moved or renamed would otherwise go back to loading after the entry.
+          if (!chunk) throw new Error(`The build has no chunk of ${module}, which the first screen preloads.`);
+          visit(chunk.fileName);
         }
         return [
           ...[...scripts].map((href) => ({
