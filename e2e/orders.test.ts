@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './app_driver';
+import { replyExample } from '../dev/contracts/contract_check';
 import { test, expect } from './fixtures';
 
 /**
@@ -126,4 +127,22 @@ test('a failed reload keeps the previous rows and labels and shows its sheet abo
   await app.sheet('What status are you looking for?').getByRole('button', { name: 'Close' }).click();
   await expect(filter(page, 'All Status')).toBeVisible();
   await expect(cards(page)).toHaveCount(6);
+});
+
+test('the labels follow the reply\'s "selected", not the option chosen', async ({ app, page, backend }) => {
+  await openOrders(app);
+  // The reply selects "Pending" and the custom date range, whatever was chosen.
+  backend.force({ word: 'transaction', action: 'main', status: 200, body: replyExample('transaction', 'main') });
+  await filter(page, 'All Status').click();
+  await app.sheet('What status are you looking for?').getByText('Failed', { exact: true }).click();
+  await expect.poll(() => app.requests('transaction', 'main').length).toBe(2);
+  expect((await app.lastRequest('transaction', 'main')).status).toBe('failed');
+  await expect(app.sheet('What status are you looking for?')).toHaveCount(0);
+  await expect(filter(page, 'Pending')).toBeVisible();
+  await expect(filter(page, '01/12/2026 - 20/12/2026')).toBeVisible();
+  await expect(filter(page, 'Failed')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(1);
+
+  await filter(page, 'Pending').click();
+  await expect(app.sheet('What status are you looking for?').getByRole('radio', { name: 'Pending' })).toBeChecked();
 });

@@ -81,3 +81,52 @@ test('an empty list shows "No Data"; a failed reload keeps the labels and shows 
   await expect(app.sheet('What status are you looking for?')).toHaveCount(0);
   await expect(filter(page, 'Success')).toBeVisible();
 });
+
+test('the date sheet: the custom choice shows its two dates, picked days are sent and label the button', async ({
+  app,
+  page,
+}) => {
+  await openList(app);
+  await filter(page, 'All Dates').click();
+  const sheet = app.sheet('Select date for filter');
+  await expect(sheet.getByText('Start From')).toHaveCount(0);
+  await sheet.getByText('Custom Date', { exact: true }).click();
+  await expect(sheet.getByText('21 Dec 2021')).toBeVisible();
+  await expect(sheet.getByText('20 Dec 2026')).toBeVisible();
+
+  await sheet.getByText('Start From').click();
+  await app.sheet('Start From').getByRole('listbox', { name: 'Day' }).focus();
+  await page.keyboard.press('ArrowDown');
+  await app.sheet('Start From').getByRole('button', { name: 'Apply' }).click();
+  await expect(app.sheet('Start From')).toHaveCount(0);
+  await sheet.getByText('Until').click();
+  await app.sheet('Until').getByRole('listbox', { name: 'Month' }).focus();
+  await page.keyboard.press('ArrowUp');
+  await app.sheet('Until').getByRole('button', { name: 'Apply' }).click();
+  await expect(app.sheet('Until')).toHaveCount(0);
+  await expect(sheet.getByText('22 Dec 2021')).toBeVisible();
+  await expect(sheet.getByText('20 Nov 2026')).toBeVisible();
+  await app.shot('withdraw_date_sheet');
+
+  await sheet.getByRole('button', { name: 'Apply Filter' }).click();
+  await expect.poll(() => app.requests('withdrawal', 'main').length).toBe(2);
+  expect(await app.lastRequest('withdrawal', 'main')).toMatchObject({
+    time: 'custom',
+    range: ['2021-12-22', '2026-11-20'],
+  });
+  await expect(sheet).toHaveCount(0);
+  await expect(filter(page, '22/12/2021 - 20/11/2026')).toBeVisible();
+  await expect(cards(page)).toHaveCount(2);
+
+  // The next opening starts from the reply's range; a smaller position sends the default range.
+  await filter(page, '22/12/2021 - 20/11/2026').click();
+  await expect(sheet.getByText('22 Dec 2021')).toBeVisible();
+  await sheet.getByText('Last 30 Days', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Apply Filter' }).click();
+  await expect.poll(() => app.requests('withdrawal', 'main').length).toBe(3);
+  expect(await app.lastRequest('withdrawal', 'main')).toMatchObject({
+    time: '30d',
+    range: ['2021-12-21', '2026-12-20'],
+  });
+  await expect(filter(page, 'Last 30 Days')).toBeVisible();
+});
