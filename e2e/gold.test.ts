@@ -212,6 +212,6 @@ test.describe('gold history', () => {
     await expect(november.getByText('No Data')).toBeVisible();
     await tabs.nth(2).click();
     await expect(november.getByText('Redeem Gold')).toBeVisible();
-    expect(app.backend.requests.filter((r) => r.word === 'gold' && r.action === 'statement')).toHaveLength(2);
+    expect(app.received('gold', 'statement')).toHaveLength(2);
   });
 });

@@ -48,7 +48,7 @@ test('a state picker before any country shows "No Data"', async ({ app, page, sh
   await shot('residence_picker_empty');
 });
 
-test('a move to another city of the same state can be saved', async ({ app, page, backend }) => {
+test('a move to another city of the same state can be saved', async ({ app, page }) => {
   await openResidence(app);
   const save = page.getByRole('button', { name: 'Save', exact: true });
   for (const [label, name] of [
@@ -66,10 +66,7 @@ test('a move to another city of the same state can be saved', async ({ app, page
   await app.typePin();
   const info = app.sheet('Information');
   await expect(info).toContainText('Your residence has been changed.');
-  const sent = backend.requests.filter(
-    (r) => r.word === 'account' && (r.body as { action: string }).action === 'residence',
-  );
-  expect((sent.at(-1)!.body as { data: Record<string, unknown> }).data).toMatchObject({
+  expect(app.received('account', 'residence').at(-1)?.data).toMatchObject({
     country: 'Indonesia',
     state: 'DKI Jakarta',
     city: 'Jakarta Pusat',
@@ -82,7 +79,7 @@ test('the PIN page and the PIN sheet keep their background clear of the subtitle
   await expect(page.getByText('Enter your account security pin to continue')).toBeVisible();
   await shot('pin_page');
 
-  await page.evaluate(() => window.__navigator!.open('/account_main_page'));
+  await app.openRoute('/account_main_page');
   const nameRow = page.locator('.account-section-button').filter({ has: page.getByText('User Name', { exact: true }) });
   await expect(nameRow).toContainText('Ana Putri');
   await nameRow.click();

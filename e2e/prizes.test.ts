@@ -119,7 +119,7 @@ test('a spin lands on the one slice that can win; the claim sends it and the his
   await app.shot('prize_result');
   await app.tap('Click Here to Claim', { within: sheet });
   const sent = await app.lastRequest('prizes', 'claim');
-  const wheel = app.backend.requests.filter((r) => r.word === 'prizes' && r.action === 'reward');
+  const wheel = app.received('prizes', 'reward');
   expect(wheel).toHaveLength(1);
   expect(sent).toEqual({
     coupon_id: 5001,

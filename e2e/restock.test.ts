@@ -98,7 +98,7 @@ test('"addresses" on the wire; a refusal keeps the sheets; one order per confirm
     await app.shot('restock_confirm_page');
   });
   expect(app.requests('restock', 'addresses')).toEqual([0]);
-  expect(app.backend.requests.filter((r) => r.word === 'restock' && r.action === 'address')).toEqual([]);
+  expect(app.received('restock', 'address')).toEqual([]);
 
   await app.typePin('9999');
   await expect(app.sheet('Sorry')).toContainText('Security PIN is not correct.');

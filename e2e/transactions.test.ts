@@ -255,7 +255,7 @@ test.describe('the read-only orders', () => {
     await expect(page.getByText('081234567890')).toHaveCount(0);
     await page.getByRole('button', { name: 'Copy code number' }).click();
     await expect(page.getByText('Copied to clipboard')).toBeVisible();
-    expect(await page.evaluate(() => window.__platform!.clipboard)).toBe('GPLAY-7Q4M-2KX9-81TZ');
+    expect(await app.device.clipboard()).toBe('GPLAY-7Q4M-2KX9-81TZ');
     await app.shot('transaction_digital_code');
 
     await open(app, '/transaction_digital_page/7004');
