@@ -5,6 +5,7 @@ import {
   FIRST_SCREEN_PAGES,
   firstScreenPreload,
   fontPreloadScript,
+  SPLASH_PICTURES,
   START_MODULES,
 } from './first_screen_preload';
 
@@ -29,7 +30,7 @@ function asset(fileName: string, originalFileNames: string[], source = '') {
 
 /**
  * A build of the entry, the device store's browser code, the two first-screen pages with a shared
- * import, a later page and the font; `without` leaves a chunk out.
+ * import, a later page, the splash's pictures and the font; `without` leaves a chunk out.
  */
 function bundle(css: string, without?: string): Rolldown.OutputBundle {
   const files = [
@@ -40,6 +41,8 @@ function bundle(css: string, without?: string): Rolldown.OutputBundle {
     chunk('assets/color-C.js', null),
     chunk('assets/button-B.js', null, [], ['assets/button-B.css']),
     chunk('assets/wallet-W.js', '/app/src/features/wallet/wallet_page.tsx', ['assets/color-C.js']),
+    asset('assets/bg_page_splash-K.svg', [SPLASH_PICTURES[0]]),
+    asset('assets/app_logo-L.svg', [SPLASH_PICTURES[1]]),
     asset(LATIN, [FIRST_SCREEN_FONTS[0]]),
     asset('assets/inter-greek-wght-normal-G.woff2', [
       'node_modules/@fontsource-variable/inter/files/inter-greek-wght-normal.woff2',
@@ -59,7 +62,7 @@ function tags(css: string, without?: string): HtmlTagDescriptor[] {
 }
 
 describe('firstScreenPreload', () => {
-  it('names the start’s and the first screen’s chunks with what they import and their styles, and preloads the Latin font once loaded', () => {
+  it('names the start’s and the first screen’s chunks with what they import, their styles and the splash’s pictures, and preloads the Latin font once loaded', () => {
     const html = tags(face(LATIN) + face('assets/inter-greek-wght-normal-G.woff2', ''));
     expect(html.filter((tag) => tag.tag === 'link').map((tag) => [tag.injectTo, tag.attrs])).toEqual([
       ['head', { rel: 'modulepreload', crossorigin: true, href: '/assets/web-P.js' }],
@@ -69,6 +72,8 @@ describe('firstScreenPreload', () => {
       ['head', { rel: 'modulepreload', crossorigin: true, href: '/assets/button-B.js' }],
       ['head', { rel: 'preload', as: 'style', crossorigin: true, href: '/assets/splash-S.css' }],
       ['head', { rel: 'preload', as: 'style', crossorigin: true, href: '/assets/button-B.css' }],
+      ['head', { rel: 'preload', as: 'image', href: '/assets/bg_page_splash-K.svg' }],
+      ['head', { rel: 'preload', as: 'image', href: '/assets/app_logo-L.svg' }],
     ]);
     expect(html.filter((tag) => tag.tag === 'script')).toEqual([
       { tag: 'script', children: fontPreloadScript([`/${LATIN}`]), injectTo: 'body' },
@@ -100,6 +105,10 @@ describe('firstScreenPreload', () => {
     ['the intro', 'assets/intro-I.js', FIRST_SCREEN_PAGES[1]],
   ])('fails the build when %s has no chunk of its own', (_case, chunkFile, module) => {
     expect(() => tags(face(LATIN), chunkFile)).toThrow(`The build has no chunk of ${module}`);
+  });
+
+  it('fails the build when a splash picture is not in it', () => {
+    expect(() => tags(face(LATIN), 'assets/app_logo-L.svg')).toThrow(`The first screen's file ${SPLASH_PICTURES[1]}`);
   });
 
   it('fails the build when no style names the font', () => {

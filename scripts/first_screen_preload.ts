@@ -29,6 +29,12 @@ export const FIRST_SCREEN_PAGES = [
 export const START_MODULES = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
 
 /**
+ * The splash's pictures, as paths from the project root: the app's splash shows them as soon as it
+ * is drawn (the page's own copy stays until the background is in, and the logo grows from then).
+ */
+export const SPLASH_PICTURES = ['src/assets/images/bg_page_splash.svg', 'src/assets/images/app_logo.svg'];
+
+/**
  * The font files of the first screen's text, as paths from the project root: Inter's Latin subset,
  * whose one variable file carries every weight. The other subsets load only on a page that shows
  * their characters.
@@ -71,6 +77,11 @@ export function firstScreenPreload(): Plugin {
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${href}` },
             injectTo: 'head' as const,
           })),
+          ...SPLASH_PICTURES.map((picture) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', href: `/${builtFile(bundle, picture)}` },
+            injectTo: 'head' as const,
+          })),
           {
             tag: 'script',
             children: fontPreloadScript(FIRST_SCREEN_FONTS.map((font) => `/${fontFile(bundle, font)}`)),
@@ -96,18 +107,28 @@ export function fontPreloadScript(hrefs: readonly string[]): string {
   );
 }
 
+const assetsOf = (bundle: Rolldown.OutputBundle) =>
+  Object.values(bundle).filter((file): file is Rolldown.OutputAsset => file.type === 'asset');
+
+/** The built file name of `source` (a path from the project root); the build fails without one. */
+function builtFile(bundle: Rolldown.OutputBundle, source: string): string {
+  const asset = assetsOf(bundle).find((file) =>
+    file.originalFileNames.some((name) => name.replace(/\\/g, '/').endsWith(source)),
+  );
+  if (!asset) throw new Error(`The first screen's file ${source} is not in the build.`);
+  return asset.fileName;
+}
+
 /** The built file name of `font`, once every @font-face that names it is checked for `swap`. */
 function fontFile(bundle: Rolldown.OutputBundle, font: string): string {
-  const assets = Object.values(bundle).filter((file): file is Rolldown.OutputAsset => file.type === 'asset');
-  const asset = assets.find((file) => file.originalFileNames.some((name) => name.replace(/\\/g, '/').endsWith(font)));
-  if (!asset) throw new Error(`The first screen's font ${font} is not in the build.`);
-  const faces = assets
+  const fileName = builtFile(bundle, font);
+  const faces = assetsOf(bundle)
     .filter((file) => file.fileName.endsWith('.css'))
     .flatMap((file) => String(file.source).match(/@font-face\s*\{[^}]*\}/g) ?? [])
-    .filter((face) => face.includes(asset.fileName.split('/').pop()!));
-  if (faces.length === 0) throw new Error(`No @font-face of the build names ${asset.fileName}.`);
+    .filter((face) => face.includes(fileName.split('/').pop()!));
+  if (faces.length === 0) throw new Error(`No @font-face of the build names ${fileName}.`);
   if (!faces.every((face) => /font-display\s*:\s*swap\b/.test(face))) {
-    throw new Error(`An @font-face of ${asset.fileName} does not say font-display: swap; its text would wait for it.`);
+    throw new Error(`An @font-face of ${fileName} does not say font-display: swap; its text would wait for it.`);
   }
-  return asset.fileName;
+  return fileName;
 }
