@@ -21,6 +21,9 @@ async function openMall(app: AppDriver, { shotIntro = false } = {}) {
   await app.openRoute('/mall_intro_page');
   if (shotIntro) {
     await expect(app.page.getByText("Don't Show Intro Again", { exact: true })).toBeVisible();
+    // The picture takes 55% of the screen's height.
+    const picture = await app.page.locator('.mall-intro .intro-page__picture').boundingBox();
+    expect(picture!.height).toBeCloseTo(app.page.viewportSize()!.height * 0.55, 0);
     await app.shot('mall_intro');
   }
   await app.tap('Get Started');

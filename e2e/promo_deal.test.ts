@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import type { AppDriver } from './app_driver';
 import { test, expect } from './fixtures';
 
@@ -8,6 +9,16 @@ import { test, expect } from './fixtures';
  */
 
 const panels = (app: AppDriver) => app.page.locator('.expansion-panel__header');
+
+/** A banner's box: its height and the radius of its corners, in pixels. */
+const bannerBox = (banner: Locator) =>
+  banner.evaluate((element) => ({
+    height: element.getBoundingClientRect().height,
+    radius: parseFloat(getComputedStyle(element).borderTopLeftRadius) || 0,
+  }));
+/** Design units on the 375 x 768 design, at the test's 390 x 844 screen. */
+const across = (units: number) => (units * 390) / 375;
+const down = (units: number) => (units * 844) / 768;
 
 test.describe('promotions', () => {
   test('tabs follow the reply order, an empty category shows "No Data", sections start open and open again on a new choice', async ({
@@ -22,6 +33,10 @@ test.describe('promotions', () => {
     await app.waitForLoading();
     await expect(app.page.getByRole('tab', { name: 'Featured' })).toHaveAttribute('aria-selected', 'true');
     await app.shot('promo_list');
+    // Banners 140 design units high; in the list with corners of radius 16, on the detail square.
+    const listBanner = await bannerBox(app.page.locator('.promo-row__banner').first());
+    expect(listBanner.height).toBeCloseTo(down(140), 0);
+    expect(listBanner.radius).toBeCloseTo(across(16), 0);
     await app.page.getByRole('tab', { name: 'Travel' }).click();
     await expect(app.page.getByText('No Data', { exact: true })).toBeVisible();
     await app.page.getByRole('tab', { name: 'Featured' }).click();
@@ -33,9 +48,18 @@ test.describe('promotions', () => {
     await expect(panels(app)).toHaveText(['How it works', 'Terms and conditions']);
     for (const header of await panels(app).all()) await expect(header).toHaveAttribute('aria-expanded', 'true');
     await app.shot('promo_detail');
+    expect(await bannerBox(app.page.locator('.promo-detail__banner'))).toEqual({
+      height: expect.closeTo(down(140), 0),
+      radius: 0,
+    });
     await panels(app).first().click();
     await expect(panels(app).first()).toHaveAttribute('aria-expanded', 'false');
     await expect(panels(app).nth(1)).toHaveAttribute('aria-expanded', 'true');
+    // The closed panel folds over 200 ms and then shows nothing of its body.
+    const firstBody = app.page.locator('.expansion-panel__body').first();
+    expect(await firstBody.evaluate((body) => getComputedStyle(body).transitionDuration)).toMatch(/^0\.2s/);
+    await expect(firstBody).toBeHidden();
+    await expect(app.page.getByText('Share your referral code from the profile tab.')).toBeHidden();
     await app.page.getByRole('button', { name: 'Back' }).first().click();
     await app.tap('Refer and Earn');
     await expect(panels(app).first()).toHaveAttribute('aria-expanded', 'true');
@@ -115,6 +139,9 @@ test.describe('deals', () => {
     expect(await app.stored('deal_intro_skipped')).toBe('true');
     await app.waitForLoading();
     await app.shot('deal_list');
+    // Banners 0.4 times the width high, corners of radius 8.
+    const dealBanner = await bannerBox(app.page.locator('.deal-card__banner').first());
+    expect(dealBanner).toEqual({ height: expect.closeTo(390 * 0.4, 0), radius: expect.closeTo(across(8), 0) });
     await app.page.getByRole('button', { name: 'Back' }).first().click();
     await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
 

@@ -39,13 +39,14 @@ export interface IntroPageBuilderProps {
 }
 
 /**
- * The picture of an introduction page (56 % of the screen's height) with the round back button
- * over its top left corner, which closes the page. Pages of the same look reuse it.
+ * The picture of an introduction page (by default 56 % of the screen's usable height; a page of
+ * its own layout gives its own `height` in pixels) with the round back button over its top left
+ * corner, which closes the page. Pages of the same look reuse it.
  */
-export function IntroPicture({ image }: { image: string }) {
+export function IntroPicture({ image, height: pictureHeight }: { image: string; height?: number }) {
   const close = useCloseRoute();
   return (
-    <div className="intro-page__picture" style={{ height: height() * 0.56 }}>
+    <div className="intro-page__picture" style={{ height: pictureHeight ?? height() * 0.56 }}>
       <img src={ImageConstant.url(image)} alt="" />
       <button
         type="button"

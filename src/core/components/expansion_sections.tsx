@@ -1,7 +1,8 @@
 /**
  * Collapsible sections of a detail page (the promotions', the deals'): one panel per section in
- * order, its header the title, its body sanitised HTML, open while `isOpen`. A tap on the header
- * asks `onToggle` with the panel's index; the owner keeps the open state (the panel has none).
+ * order, its header the title, its body sanitised HTML, open while `isOpen` (opening and closing
+ * take 200 ms). A tap on the header asks `onToggle` with the panel's index; the owner keeps the
+ * open state (the panel has none).
  */
 import { ChevronDown } from 'lucide-react';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
@@ -43,8 +44,11 @@ export function ExpansionSections({ sections, onToggle, flat = false }: Expansio
             <span style={TextStyleTheme.txtMedium14BlueGrey900}>{section.title}</span>
             <ChevronDown className="expansion-panel__arrow" size={20} aria-hidden="true" />
           </button>
-          <div className="expansion-panel__body" hidden={!section.isOpen}>
-            <HtmlView html={section.body} />
+          {/* Opens and closes over 200 ms; closed, it is out of reach of taps and readers. */}
+          <div className="expansion-panel__body" inert={!section.isOpen}>
+            <div className="expansion-panel__clip">
+              <HtmlView className="expansion-panel__html" html={section.body} />
+            </div>
           </div>
         </section>
       ))}

@@ -10,9 +10,11 @@ import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { popToMenu } from '@/core/routes/menu_route';
 import { useRouteLoad } from '@/core/routes/route_load';
+import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { width } from '@/core/utils/size_utils';
+import { getVerticalSize, width } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
+import { VerticalSpace } from '@/core/widgets/space';
 import { DealController } from '@/features/deal/presentation/controllers/deal_controller';
 import './deal_pages.css';
 
@@ -31,11 +33,14 @@ export const DealListPage = observer(function DealListPage() {
             <NoDataImage />
           </div>
         ) : (
-          <ul className="deal-list">
+          <ul className="deal-list" style={{ gap: getVerticalSize(8) }}>
             {deals.map((deal, index) => (
               <li key={index}>
                 <button type="button" className="deal-card" onClick={() => controller.selectDeal(index)}>
-                  <AppImageView url={deal.banner} width="100%" height={width() * 0.4} fit="fill" alt="" />
+                  <div className="deal-card__banner" style={BorderRadiusTheme.circle8}>
+                    <AppImageView url={deal.banner} width="100%" height={width() * 0.4} fit="fill" alt="" />
+                  </div>
+                  <VerticalSpace height={10} />
                   <span style={TextStyleTheme.txtBold14BlueGrey900}>{deal.title}</span>
                   <span style={TextStyleTheme.txtMedium12BlueGrey600}>{deal.subtitle}</span>
                 </button>

@@ -10,6 +10,7 @@ import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useBackGuard } from '@/core/routes/navigator_view';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { size } from '@/core/utils/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { MallController } from '@/features/mall/presentation/controllers/mall_controller';
 import './mall_pages.css';
@@ -20,7 +21,8 @@ export const MallIntroPage = observer(function MallIntroPage() {
   const boxId = useId();
   return (
     <div className="mall-intro">
-      <IntroPicture image="assets/images/img_intro_merchant.png" />
+      {/* 55% of the whole screen's height, the picture scaled to that height. */}
+      <IntroPicture image="assets/images/img_intro_merchant.png" height={size().height * 0.55} />
       <main className="mall-intro__content">
         <h1 className="mall-intro__text" style={TextStyleTheme.txtBold18Black}>
           {'Shop at your favorite\nmall and get rewards'}

@@ -7,6 +7,7 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { ExpansionSections } from '@/core/components/expansion_sections';
 import { useController } from '@/core/pattern/controller';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { getVerticalSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { HtmlView } from '@/core/widgets/html_view';
 import { PromoController } from '@/features/promo/presentation/controllers/promo_controller';
@@ -21,7 +22,9 @@ export const PromoDetailPage = observer(function PromoDetailPage() {
       body={
         <div className="promo-detail">
           <div className="promo-detail__head">
-            <AppImageView url={promo.banner} width="100%" height={140} fit="fill" alt="" />
+            <div className="promo-detail__banner">
+              <AppImageView url={promo.banner} width="100%" height={getVerticalSize(140)} fit="fill" alt="" />
+            </div>
             <h2 className="promo-detail__title" style={TextStyleTheme.txtBold16Black}>
               {promo.title}
             </h2>

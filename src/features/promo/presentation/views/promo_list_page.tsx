@@ -12,7 +12,9 @@ import { NoDataImage } from '@/core/components/no_data_image';
 import { SWIPE_PAGE, SWIPE_PAGER, useSwipePager } from '@/core/components/swipe_pager';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
+import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { getVerticalSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { PromoCategoryEntity, PromoListEntity } from '@/features/promo/domain/entities/promo_entities';
 import { PromoController } from '@/features/promo/presentation/controllers/promo_controller';
@@ -90,7 +92,9 @@ function CategoryPage({
       {category.lists.map((promo, index) => (
         <li key={`${promo.id}-${index}`}>
           <button type="button" className="promo-row" onClick={() => onOpen(promo)}>
-            <AppImageView url={promo.banner} width="100%" height={140} fit="fill" alt="" />
+            <div className="promo-row__banner" style={BorderRadiusTheme.circle16}>
+              <AppImageView url={promo.banner} width="100%" height={getVerticalSize(140)} fit="fill" alt="" />
+            </div>
             <span style={TextStyleTheme.txtBold14BlueGrey900}>{promo.title}</span>
             <span style={TextStyleTheme.txtMedium12BlueGrey600}>{promo.subtitle}</span>
           </button>
