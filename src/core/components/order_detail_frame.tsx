@@ -21,7 +21,7 @@ import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { closeOrMenu } from '@/core/routes/menu_route';
 import { router, type RouteEntry } from '@/core/routes/navigator';
 import { useRouteEntry } from '@/core/routes/navigator_view';
-import { DecorationTheme } from '@/core/theme/decoration_theme';
+import type { BorderRadius } from '@/core/theme/decoration_theme';
 import { TextStyleTheme, type TextStyle } from '@/core/theme/text_style_theme';
 import { getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
@@ -100,7 +100,8 @@ export function DetailHeader({
         {icon !== '' && <AppImageView url={icon} height={getSize(20)} width={getSize(20)} fit="contain" />}
         <strong style={TextStyleTheme.txtBold14BlueGrey900}>{title}</strong>
       </span>
-      <StatusChip status={status} statusId={statusId} />
+      {/* The detail pages' chip has 10-unit text. */}
+      <StatusChip status={status} statusId={statusId} textStyle={TextStyleTheme.txtMedium10Grey100} />
     </div>
   );
 }
@@ -261,16 +262,16 @@ export function SingleProductCard({ name, image, imageSize }: { name: string; im
 
 /**
  * Why an order failed or a request was declined: a full-width box on a red tint with `title` in
- * bold and `message` under it, wrapped over as many lines as it needs. The texts are a deep red:
- * the plain red on its own tint is too faint to read.
+ * bold and `message` under it, wrapped over as many lines as it needs, with the page's own
+ * `corners`. The texts are a deep red: the plain red on its own tint is too faint to read.
  */
-export function ReasonBox({ title, message }: { title: string; message: string }) {
+export function ReasonBox({ title, message, corners }: { title: string; message: string; corners: BorderRadius }) {
   return (
     <div
       className="order-detail__reason"
       role="note"
       aria-label={title}
-      style={{ ...DecorationTheme.filledPrimary, backgroundColor: withOpacity(ColorConstant.red500, 0.15) }}
+      style={{ backgroundColor: withOpacity(ColorConstant.red500, 0.15), ...corners }}
     >
       <strong style={TextStyleTheme.txtBold12Red900}>{title}</strong>
       <span style={TextStyleTheme.txtRegular12Red900}>{message}</span>

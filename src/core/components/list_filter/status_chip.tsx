@@ -1,6 +1,6 @@
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
-import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { TextStyleTheme, type TextStyle } from '@/core/theme/text_style_theme';
 
 /** The colours of status ids 1 to 5: blue, orange, green, red, red. */
 export const STATUS_COLORS: readonly string[] = ['#2196F3', '#FF9800', '#4CAF50', '#F44336', '#F44336'].map((hex) =>
@@ -20,16 +20,25 @@ function darker(color: string, share: number): string {
 
 /**
  * The status on a chip filled with its colour at 15% opacity. The text is the same hue darkened
- * by half: the plain orange, green and blue on their pale fill are too faint to read.
+ * by half: the plain orange, green and blue on their pale fill are too faint to read. `textStyle`
+ * gives the text's size and weight (its colour is the status's); default 12-unit medium text.
  */
-export function StatusChip({ status, statusId }: { status: string; statusId: number }) {
+export function StatusChip({
+  status,
+  statusId,
+  textStyle = TextStyleTheme.txtMedium12Grey100,
+}: {
+  status: string;
+  statusId: number;
+  textStyle?: TextStyle;
+}) {
   const color = statusColorOf(statusId);
   return (
     <span
       className="status-chip"
       data-status-id={statusId}
       style={{
-        ...TextStyleTheme.txtMedium12Grey100,
+        ...textStyle,
         color: darker(color.slice(0, 7), 0.5),
         background: withOpacity(color, 0.15),
         ...BorderRadiusTheme.circle4,

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
+import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { requestData, typeSheetPin } from '@/test/business_order_road';
 import { testBackend } from '@/test/test_backend';
@@ -80,6 +81,7 @@ describe('the wallet order', () => {
     expect(screen.getByText('Expired Time')).toBeTruthy();
     expect(screen.queryByText('Last Updated Time')).toBeNull();
     expect(chip().textContent).toBe('Waiting for Payment');
+    expect(chip().style.fontSize).toBe(`${getSize(10)}px`);
 
     await userEvent.click(bar()!);
     await tapIn('What action do you take for this order?', 'Cancel Payment');
@@ -241,7 +243,9 @@ describe('the read-only orders', () => {
       body: { ...replyExample('transaction', 'digital'), ...change },
     });
     await open('/transaction_digital_page/9001');
-    expect(screen.queryByRole('note', { name: 'Failed Reason' }) !== null).toBe(shown);
+    const box = screen.queryByRole<HTMLElement>('note', { name: 'Failed Reason' });
+    expect(box !== null).toBe(shown);
+    expect(box?.style.borderRadius).toBe(shown ? `${getHorizontalSize(12)}px` : undefined);
     expect(screen.queryByText('Refused by the operator.') !== null).toBe(shown);
   });
 

@@ -5,6 +5,7 @@ import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setLocalAuthStatus } from '@/core/utils/session';
+import { getHorizontalSize } from '@/core/utils/size_utils';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { requestData, sheetOpen, typeSheetPin } from '@/test/business_order_road';
 import { testBackend } from '@/test/test_backend';
@@ -116,6 +117,7 @@ describe('the withdrawal detail', () => {
     await open('/withdraw_detail_page/505');
     const box = top().queryByRole('note', { name: 'Decline Reason' });
     expect(box?.textContent).toBe(reason === undefined ? undefined : `Decline Reason${reason}`);
+    expect(box?.style.borderRadius).toBe(reason === undefined ? undefined : `${getHorizontalSize(8)}px`);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import {
   SingleProductCard,
   TotalPaymentRows,
 } from '@/core/components/order_detail_frame';
+import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { copyToClipboard } from '@/core/utils/snackbar';
 import { getSize } from '@/core/utils/size_utils';
 import { useRouteOrder } from './route_order';
@@ -36,7 +37,8 @@ export const TransactionDigitalPage = observer(function TransactionDigitalPage()
       <OrderHeaderCard icon={trx.icon} title={trx.type} status={trx.status} statusId={trx.statusId} number={trx.number}>
         <DetailRow label="Last Updated Time" value={trx.time} />
         {trx.statusId === FAILED && trx.message !== undefined && (
-          <ReasonBox title="Failed Reason" message={trx.message} />
+          // The corners of the filled decoration, under a red tint.
+          <ReasonBox title="Failed Reason" message={trx.message} corners={BorderRadiusTheme.circle12} />
         )}
       </OrderHeaderCard>
       <SingleProductCard name={trx.product.name} image={trx.product.image} imageSize={40} />

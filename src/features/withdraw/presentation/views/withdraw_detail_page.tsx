@@ -23,7 +23,7 @@ import { useController } from '@/core/pattern/controller';
 import { useRouteEntry } from '@/core/routes/navigator_view';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { routeIdOf } from '@/core/routes/route_location';
-import { DecorationTheme } from '@/core/theme/decoration_theme';
+import { BorderRadiusTheme, DecorationTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize } from '@/core/utils/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
@@ -77,7 +77,7 @@ export const WithdrawDetailPage = observer(function WithdrawDetailPage() {
         <DetailRow label="Request Created Time" value={detail.createTime} />
         <DetailRow label="Last Updated Time" value={detail.updateTime} />
         {detail.statusId === DECLINED_STATUS_ID && detail.reason !== undefined && (
-          <ReasonBox title="Decline Reason" message={detail.reason} />
+          <ReasonBox title="Decline Reason" message={detail.reason} corners={BorderRadiusTheme.circle8} />
         )}
       </DetailCard>
       <RewardDetailCard incomes={detail.incomes} />
