@@ -314,6 +314,12 @@ test.describe('the read-only orders', () => {
       '6281234567890',
       'Jl. Melati 12, Coblong, Bandung, Jawa Barat 40115',
     ]);
+    // The label takes the left half of its row, the address the right half.
+    const halves = await row(app, 'Address Detail', 'Shipping Address')
+      .locator('> span')
+      .evaluateAll((spans) => spans.map((span) => Math.round(span.getBoundingClientRect().width)));
+    expect(halves).toHaveLength(2);
+    expect(Math.abs(halves[0]! - halves[1]!)).toBeLessThanOrEqual(1);
     await expect(row(app, 'Payment Detail', 'Product Subtotal')).toHaveText('Product Subtotal1.050.000 ZBP');
     await expect(row(app, 'Payment Detail', 'Shipping Cost')).toHaveText('Shipping Cost20.000 ZBP');
     await expect(row(app, 'Payment Detail', 'Total Payment')).toHaveText('Total Payment1.075.000 ZBP');

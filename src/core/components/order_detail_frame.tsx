@@ -138,14 +138,16 @@ export interface DetailRowProps {
   value: ReactNode;
   /** Label and value in bold (the total). */
   bold?: boolean;
+  /** Label and value each take half the row (the value wraps within its half). */
+  halves?: boolean;
 }
 
 /** A label at the left in small blue-grey text and the value at the right. */
-export function DetailRow({ label, value, bold = false }: DetailRowProps) {
+export function DetailRow({ label, value, bold = false, halves = false }: DetailRowProps) {
   const labelStyle: TextStyle = bold ? TextStyleTheme.txtBold12BlueGrey900 : TextStyleTheme.txtRegular12BlueGrey600;
   const valueStyle: TextStyle = bold ? TextStyleTheme.txtBold12BlueGrey900 : TextStyleTheme.txtMedium12BlueGrey900;
   return (
-    <div className="order-detail__row">
+    <div className="order-detail__row" data-halves={halves || undefined}>
       <span style={labelStyle}>{label}</span>
       <span className="order-detail__value" style={valueStyle as CSSProperties}>
         {value}
@@ -162,12 +164,16 @@ export interface ShippingAddress {
   address: string;
 }
 
-/** The "Address Detail" card: the shipping status, then the receiver in bold, the phone and the address at the right. */
-export function AddressDetailCard({ address }: { address: ShippingAddress }) {
+/**
+ * The "Address Detail" card: the shipping status, then the receiver in bold, the phone and the
+ * address at the right; `halves` keeps the address to the right half of its row.
+ */
+export function AddressDetailCard({ address, halves = false }: { address: ShippingAddress; halves?: boolean }) {
   return (
     <DetailCard title="Address Detail">
       <DetailRow label="Shipping Status" value={address.status} />
       <DetailRow
+        halves={halves}
         label="Shipping Address"
         value={
           <span className="order-detail__lines">

@@ -25,7 +25,7 @@ export const TransactionGoldPage = observer(function TransactionGoldPage() {
         <DetailRow label="Last Updated Time" value={trx.time} />
       </OrderHeaderCard>
       <SingleProductCard name={trx.product.name} image={trx.product.image} imageSize={30} />
-      {trx.address && <AddressDetailCard address={trx.address} />}
+      {trx.address && <AddressDetailCard address={trx.address} halves />}
       <ProductPaymentCard figures={{ ...trx, shipping: trx.address ? trx.shipping : undefined }} />
     </OrderDetailFrame>
   );
