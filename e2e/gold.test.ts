@@ -20,6 +20,12 @@ test.describe('gold intro', () => {
     await openGold(app);
     await expect(skipBox(app)).not.toBeChecked();
     await app.shot('gold_intro');
+    // The title and the text break their lines where the texts do.
+    const shownText = (text: string) => app.page.getByText(text).evaluate((element) => element.innerText);
+    expect(await shownText('New Way of Gold')).toBe('New Way of Gold\nInvestment');
+    expect(await shownText('Buy & Sell gold anytime')).toBe(
+      'Buy & Sell gold anytime using Zentrabel Orvo,\nstarts from 0,001 gram only!',
+    );
     await skipBox(app).check();
     await skipBox(app).uncheck();
     await app.tap('Get Started');
