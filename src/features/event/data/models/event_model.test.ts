@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EventModel, EventOrderModel } from '@/features/event/data/models/event_model';
+import { EventModel } from '@/features/event/data/models/event_model';
+import { EventOrderModel } from '@/features/event/data/models/event_order_model';
 import { EventRequest } from '@/features/event/data/requests/event_request';
 import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
 

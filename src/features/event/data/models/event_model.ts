@@ -1,9 +1,9 @@
 /**
- * Readers of the "event" replies: every key required with its exact type; a reply that breaks
+ * Readers of the "event" "list" reply: every key required with its exact type; a reply that breaks
  * this throws `ReplyShapeError`, which the repository answers as a server failure.
  */
-import { type JsonMap, readBool, readInt, readList, readText } from '@/core/network/json_reader';
-import { EventEntity, EventListEntity, EventOrderEntity } from '@/features/event/domain/entities/event_entity';
+import { type JsonMap, readInt, readList, readText } from '@/core/network/json_reader';
+import { EventEntity, EventListEntity } from '@/features/event/domain/entities/event_entity';
 
 export class EventListModel extends EventListEntity {
   static fromJson(map: JsonMap): EventListModel {
@@ -25,19 +25,6 @@ export class EventModel extends EventEntity {
     return new EventModel({
       balance: readText(map, 'balance'),
       events: readList(map, 'events', EventListModel.fromJson),
-    });
-  }
-}
-
-export class EventOrderModel extends EventOrderEntity {
-  static fromJson(map: JsonMap): EventOrderModel {
-    return new EventOrderModel({
-      success: readBool(map, 'success'),
-      route: readText(map, 'route'),
-      status: readText(map, 'status'),
-      product: readText(map, 'product'),
-      message: readText(map, 'message'),
-      total: readText(map, 'total'),
     });
   }
 }

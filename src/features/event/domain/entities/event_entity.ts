@@ -17,13 +17,3 @@ export class EventListEntity extends record({
 
 /** The reply of "list": the member's balance as the backend formats it, and the events. */
 export class EventEntity extends record({ balance: '', events: [] as readonly EventListEntity[] }) {}
-
-/** The result of joining an event. */
-export class EventOrderEntity extends record({
-  success: false,
-  route: '',
-  status: '',
-  product: '',
-  message: '',
-  total: '',
-}) {}

@@ -1,6 +1,7 @@
 import { type NoParams, UseCase } from '@/core/pattern/use_case';
 import type { EventRequest } from '@/features/event/data/requests/event_request';
-import type { EventEntity, EventOrderEntity } from '@/features/event/domain/entities/event_entity';
+import type { EventEntity } from '@/features/event/domain/entities/event_entity';
+import type { EventOrderEntity } from '@/features/event/domain/entities/event_order_entity';
 import type { EventRepository } from '@/features/event/domain/repositories/event_repository';
 
 /** The events on offer with the member's balance. */

@@ -22,7 +22,8 @@ import { confirmWithPin } from '@/core/sheets/pin_confirmation';
 import { setEventIntroStatus } from '@/core/utils/session';
 import { runRequest } from '@/core/utils/request_runner';
 import { EventRequest } from '@/features/event/data/requests/event_request';
-import { EventListEntity, type EventOrderEntity } from '@/features/event/domain/entities/event_entity';
+import { EventListEntity } from '@/features/event/domain/entities/event_entity';
+import type { EventOrderEntity } from '@/features/event/domain/entities/event_order_entity';
 import type { EventUseCases } from '@/features/event/domain/usecases/event_usecase';
 import { EventOrderPage } from '@/features/event/presentation/views/event_order_page';
 

@@ -8,7 +8,7 @@ import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import type { EventOrderEntity } from '@/features/event/domain/entities/event_entity';
+import type { EventOrderEntity } from '@/features/event/domain/entities/event_order_entity';
 import './event_pages.css';
 
 export function EventOrderPage({ order }: { order: EventOrderEntity }) {

@@ -1,8 +1,8 @@
 import { DataSourceHelper } from '@/core/network/data_source_helper';
 import type { DioClient } from '@/core/network/dio_client';
-import { MallMainModel } from '@/features/mall/data/models/mall_models';
+import { MallMainModel } from '@/features/mall/data/models/mall_main_model';
 import type { MallRequest } from '@/features/mall/data/requests/mall_request';
-import type { MallMainEntity } from '@/features/mall/domain/entities/mall_entities';
+import type { MallMainEntity } from '@/features/mall/domain/entities/mall_main_entity';
 
 /** The mall ("mall"): categories and stores, and a store's page address. */
 export interface MallDataSource {

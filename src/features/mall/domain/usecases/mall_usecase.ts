@@ -1,6 +1,6 @@
 import { UseCase } from '@/core/pattern/use_case';
 import type { MallRequest } from '@/features/mall/data/requests/mall_request';
-import type { MallMainEntity } from '@/features/mall/domain/entities/mall_entities';
+import type { MallMainEntity } from '@/features/mall/domain/entities/mall_main_entity';
 import type { MallRepository } from '@/features/mall/domain/repositories/mall_repository';
 
 /** Categories and stores for the request's category or search. */

@@ -25,9 +25,10 @@ import { runRequest } from '@/core/utils/request_runner';
 import { setMallIntroStatus } from '@/core/utils/session';
 import { waitForSnackbar } from '@/core/utils/snackbar';
 import { decideWebNavigation } from '@/core/utils/web_navigation';
-import { MallResultModel } from '@/features/mall/data/models/mall_models';
+import { MallResultModel } from '@/features/mall/data/models/mall_result_model';
 import { MallRequest } from '@/features/mall/data/requests/mall_request';
-import { type MallCategoryEntity, MallMainEntity } from '@/features/mall/domain/entities/mall_entities';
+import type { MallCategoryEntity } from '@/features/mall/domain/entities/mall_category_entity';
+import { MallMainEntity } from '@/features/mall/domain/entities/mall_main_entity';
 import type { MallUseCases } from '@/features/mall/domain/usecases/mall_usecase';
 import { MallSuccessPage } from '@/features/mall/presentation/views/mall_success_page';
 

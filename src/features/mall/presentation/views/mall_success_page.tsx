@@ -4,7 +4,7 @@
  * failure icon.
  */
 import { SuccessPageBuilder, SuccessPageIcon } from '@/core/builder/success_page_builder';
-import type { MallResultEntity } from '@/features/mall/domain/entities/mall_entities';
+import type { MallResultEntity } from '@/features/mall/domain/entities/mall_result_entity';
 
 export function MallSuccessPage({ result }: { result: MallResultEntity }) {
   return (

@@ -3,7 +3,7 @@ import { SheetFrame } from '@/core/sheets/sheet_frame';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { size } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import type { MallCategoryEntity } from '@/features/mall/domain/entities/mall_entities';
+import type { MallCategoryEntity } from '@/features/mall/domain/entities/mall_category_entity';
 import '../mall_pages.css';
 
 export interface CategoryBottomSheetProps {

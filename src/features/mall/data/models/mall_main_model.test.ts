@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MallMainModel, MallResultModel } from '@/features/mall/data/models/mall_models';
+import { MallMainModel } from '@/features/mall/data/models/mall_main_model';
+import { MallResultModel } from '@/features/mall/data/models/mall_result_model';
 import { MallRequest } from '@/features/mall/data/requests/mall_request';
 import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
 
