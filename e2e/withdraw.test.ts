@@ -36,6 +36,14 @@ test('the first load sends "all" and the last 1825 days; a row opens its detail 
   await expect
     .poll(async () => (await app.stack()).filter((n) => n.startsWith('/')))
     .toEqual(['/menu_pages', '/withdraw_list_page', '/withdraw_detail_page/503']);
+  await app.waitForLoading();
+  // Back shows the list as it was, without a new request.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect
+    .poll(async () => (await app.stack()).filter((n) => n.startsWith('/')))
+    .toEqual(['/menu_pages', '/withdraw_list_page']);
+  await expect(cards(page)).toHaveCount(5);
+  expect(app.requests('withdrawal', 'main')).toHaveLength(1);
 });
 
 test('the type at position 1 shows the destination filter; another type sends destination "all" and hides it', async ({
@@ -77,6 +85,10 @@ test('an empty list shows "No Data"; a failed reload keeps the labels and shows 
   await expect(app.sheet('Something went wrong')).toBeVisible();
   await app.tap('OK');
   await expect(app.sheet('What status are you looking for?')).toBeVisible();
+  await app.tap('Close', { within: app.sheet('What status are you looking for?') });
+  await expect(filter(page, 'All Status')).toBeVisible();
+  await expect(page.getByText('No Data', { exact: true })).toBeVisible();
+  await filter(page, 'All Status').click();
   await app.sheet('What status are you looking for?').getByText('Success', { exact: true }).click();
   await expect(app.sheet('What status are you looking for?')).toHaveCount(0);
   await expect(filter(page, 'Success')).toBeVisible();

@@ -12,6 +12,8 @@ const NOW = '2026-12-20T10:00:00';
 const CATEGORY = 'Select Category';
 const DESTINATION = 'Withdraw Destination';
 const QUESTION = 'Are you sure to make a withdraw?';
+/** The weight of the theme's bold styles. */
+const BOLD = '600';
 
 const button = (app: AppDriver, name: string) =>
   app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -38,16 +40,16 @@ async function toMainPage(app: AppDriver, destination: 'Bank Transfer' | 'E-Wall
 
 /** Opens the amount sheet of an available income, types the digits and taps "Set". */
 async function setAmount(app: AppDriver, income: string, digits: string) {
-  await available(app).getByRole('button', { name: new RegExp(`^${income}`) }).click();
+  await available(app)
+    .getByRole('button', { name: new RegExp(`^${income}`) })
+    .click();
   const sheet = app.sheet('Withdraw Amount');
   await sheet.getByLabel('Withdraw Amount').pressSequentially(digits);
   await sheet.getByRole('button', { name: 'Set' }).click();
   await expect(sheet).toHaveCount(0);
 }
 
-test('"+" asks the categories once and again after an empty reply; a failed check keeps the sheet', async ({
-  app,
-}) => {
+test('"+" asks the categories once and again after an empty reply; a failed check keeps the sheet', async ({ app }) => {
   await openList(app);
   app.backend.force({ word: 'withdrawal', action: 'types', status: 200, body: [] });
   await button(app, 'New Withdrawal').click();
@@ -94,7 +96,9 @@ test('the MYR keypad, "Set" from the minimum to the balance, one line per income
   await expect(button(app, 'Checkout')).toBeDisabled();
   await app.shot('withdraw_main_page');
 
-  await available(app).getByRole('button', { name: /^Cashback/ }).click();
+  await available(app)
+    .getByRole('button', { name: /^Cashback/ })
+    .click();
   const sheet = app.sheet('Withdraw Amount');
   const field = sheet.getByLabel('Withdraw Amount');
   const set = sheet.getByRole('button', { name: 'Set' });
@@ -123,6 +127,8 @@ test('the MYR keypad, "Set" from the minimum to the balance, one line per income
   await expect(app.page.getByText('Reward Cart (2 rewards)')).toBeVisible();
   await expect(cart(app).getByRole('listitem')).toHaveText(['Sales Bonus200.70 ZBP', 'Cashback100.10 ZBP']);
   await expect(summary(app)).toContainText('Total Amount300.80 ZBP');
+  await expect(summary(app).getByText('Total Amount')).toHaveCSS('font-weight', BOLD);
+  await expect(summary(app).getByText('Withdraw Amount')).not.toHaveCSS('font-weight', BOLD);
   await app.shot('withdraw_cart');
 
   await button(app, 'Checkout').click();
@@ -140,6 +146,7 @@ test('the MYR keypad, "Set" from the minimum to the balance, one line per income
   await expect(app.page.getByRole('region', { name: 'Bank Account' })).toContainText('Bank Perdana');
   await expect(app.page.getByRole('region', { name: 'Identity' })).toContainText('900101-14-5678');
   await expect(summary(app)).toContainText('Every 1.00 ZBP is equal to RM 1.00.');
+  await expect(summary(app).getByText('Total Amount')).toHaveCSS('font-weight', BOLD);
   await app.shot('withdraw_summary');
   await button(app, 'Withdraw').click();
   await app.tap('Withdraw', { within: app.sheet(QUESTION) });

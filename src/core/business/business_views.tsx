@@ -242,11 +242,19 @@ export function BusinessCartProductsCard({ cart, lines, fixed, cashback }: Busin
 export const DIVIDER = 'divider' as const;
 export type SummaryRow = readonly [label: string, amount: Decimal | number] | typeof DIVIDER;
 
-/** One label with its amount. */
-export function BusinessAmountRow({ label, amount }: { label: string; amount: Decimal | number }) {
+/** One label with its amount; `bold` sets the label in bold as well (a total). */
+export function BusinessAmountRow({
+  label,
+  amount,
+  bold = false,
+}: {
+  label: string;
+  amount: Decimal | number;
+  bold?: boolean;
+}) {
   return (
     <div className="business-amount-row">
-      <span style={TextStyleTheme.txtMedium12BlueGrey700}>{label}</span>
+      <span style={bold ? TextStyleTheme.txtBold12BlueGrey900 : TextStyleTheme.txtMedium12BlueGrey700}>{label}</span>
       <span style={TextStyleTheme.txtBold12BlueGrey900}>{points(amount)}</span>
     </div>
   );

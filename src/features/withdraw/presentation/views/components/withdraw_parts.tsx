@@ -6,7 +6,7 @@
 import { useState, type ReactNode } from 'react';
 import { ChevronDown } from 'lucide-react';
 import type Decimal from 'decimal.js';
-import { BusinessSummaryRows, BusinessTextRow, DIVIDER } from '@/core/business/business_views';
+import { BusinessAmountRow, BusinessSummaryRows, BusinessTextRow, DIVIDER } from '@/core/business/business_views';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { DecorationTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
@@ -74,7 +74,7 @@ export function WithdrawLineContent({ icon, name, value }: { icon: string; name:
 
 const ZERO_POINTS: number = 0;
 
-/** "Withdraw Destination", then the amounts: fees and taxes 0, the total. */
+/** "Withdraw Destination", then the amounts: fees and taxes 0, and the total in bold. */
 export function WithdrawSummaryRows({ session }: { session: WithdrawSession }) {
   const rows: readonly ([string, Decimal | number] | typeof DIVIDER)[] = [
     DIVIDER,
@@ -82,12 +82,12 @@ export function WithdrawSummaryRows({ session }: { session: WithdrawSession }) {
     ['Service Fee', ZERO_POINTS],
     ['Taxes', ZERO_POINTS],
     DIVIDER,
-    ['Total Amount', session.total],
   ];
   return (
     <>
       <BusinessTextRow label="Withdraw Destination" value={session.destination} />
       <BusinessSummaryRows rows={rows} />
+      <BusinessAmountRow label="Total Amount" amount={session.total} bold />
     </>
   );
 }
