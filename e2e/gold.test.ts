@@ -21,7 +21,7 @@ test.describe('gold intro', () => {
     await expect(skipBox(app)).not.toBeChecked();
     await app.shot('gold_intro');
     // The title and the text break their lines where the texts do.
-    const shownText = (text: string) => app.page.getByText(text).evaluate((element) => element.innerText);
+    const shownText = (text: string) => app.page.getByText(text).evaluate((element) => (element as HTMLElement).innerText);
     expect(await shownText('New Way of Gold')).toBe('New Way of Gold\nInvestment');
     expect(await shownText('Buy & Sell gold anytime')).toBe(
       'Buy & Sell gold anytime using Zentrabel Orvo,\nstarts from 0,001 gram only!',
