@@ -146,6 +146,10 @@ export async function probeStart(
         timeout: 60_000,
       },
     );
+    // A first screen drawn in the page's first frame is seen before that frame's paint is reported.
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+      timeout: 10_000,
+    });
     const seen = await page.evaluate(() => {
       const at = (window as unknown as { __firstScreenAt: number }).__firstScreenAt;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
