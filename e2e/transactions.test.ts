@@ -268,35 +268,41 @@ test.describe('the read-only orders', () => {
     await app.shot('transaction_digital_failed');
   });
 
-  test('digital: status 4 without a message shows no reason box', async ({ app, page }) => {
+  test('digital: status 4 without a message, or another status with one, shows no reason box', async ({
+    app,
+    page,
+  }) => {
     await app.signIn('mei');
     await page.clock.resume();
-    app.backend.force({
-      word: 'transaction',
-      action: 'digital',
-      status: 200,
-      body: {
-        id: 6501,
-        icon: '',
-        type: 'Voucher',
-        number: 'DGT-6501',
-        account: '60123456789',
-        status: 'Failed',
-        status_id: 4,
-        amount: 'RM 10.00',
-        taxes: 'RM 0.00',
-        fees: 'RM 0.30',
-        total: 'RM 10.30',
-        time: '20 Dec 2026 21:30',
-        message: null,
-        product: { name: 'Razer Gold RM 10', image: '', price: 'RM 10.00' },
-      },
-    });
+    const failed = {
+      id: 6501,
+      icon: '',
+      type: 'Voucher',
+      number: 'DGT-6501',
+      account: '60123456789',
+      status: 'Failed',
+      status_id: 4,
+      amount: 'RM 10.00',
+      taxes: 'RM 0.00',
+      fees: 'RM 0.30',
+      total: 'RM 10.30',
+      time: '20 Dec 2026 21:30',
+      message: null,
+      product: { name: 'Razer Gold RM 10', image: '', price: 'RM 10.00' },
+    };
+    app.backend.force({ word: 'transaction', action: 'digital', status: 200, body: failed });
     await open(app, '/transaction_digital_page/6501');
     await expect(chip(app)).toHaveText('Failed');
     await expect(page.getByRole('note', { name: 'Failed Reason' })).toHaveCount(0);
     await expect(row(app, 'Payment Detail', 'Code Number')).toHaveCount(0);
     await expect(card(app, 'Product Detail').locator('img')).toHaveCount(0);
+
+    const pending = { ...failed, id: 6502, status: 'Processing', status_id: 2, message: 'Still with the operator.' };
+    app.backend.force({ word: 'transaction', action: 'digital', status: 200, body: pending });
+    await open(app, '/transaction_digital_page/6502');
+    await expect(chip(app)).toHaveText('Processing');
+    await expect(page.getByRole('note', { name: 'Failed Reason' }).filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByText('Still with the operator.')).toHaveCount(0);
   });
 
   test('gold: the address card and the shipping cost only for an order with an address', async ({ app, page }) => {

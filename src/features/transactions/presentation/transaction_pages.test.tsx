@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
+import { setLocalAuthStatus } from '@/core/utils/session';
 import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { requestData, typeSheetPin } from '@/test/business_order_road';
@@ -28,7 +29,7 @@ const tapIn = async (sheet: string, button: string) =>
   userEvent.click(within(await dialog(sheet)).getByRole('button', { name: button }));
 
 /** The menu below, then `location` on top (unless `alone`). */
-async function open(location: string, { token = ANA, alone = false } = {}) {
+async function open(location: string, { token = ANA, alone = false, biometric = false } = {}) {
   presentationRoad({
     token,
     routes: [
@@ -43,6 +44,7 @@ async function open(location: string, { token = ANA, alone = false } = {}) {
       { name: '/transaction_merchant_page/:id', page: TransactionMerchantPage, binding: TransactionBinding },
     ],
   });
+  await setLocalAuthStatus(biometric);
   if (!alone) act(() => void router.push('/menu_pages'));
   await push(location);
 }
@@ -194,6 +196,43 @@ describe('paying a mall or business order', () => {
       await settle(async () => {});
       expect(screen.queryByRole('dialog', { name: 'Security PIN' })).toBeNull();
       expect(pageNames().at(-1)).toMatch(/^\/transaction_/);
+    },
+  );
+
+  it.each([
+    ['mall', '/transaction_mall_page/8601', 'paymentMall', 8601],
+    ['business', '/transaction_business_page/8101', 'paymentSales', 8101],
+  ])(
+    '%s: a passed biometric check pays once with "auth" true and the placeholder PIN',
+    async (_kind, location, action, id) => {
+      await open(location, { token: MEI, biometric: true });
+      await userEvent.click(bar()!);
+      await tapIn('What action do you take for this order?', 'Pay');
+      await waitFor(() => expect(device().biometric.prompts).toHaveLength(1));
+      await settle(async () => device().biometric.answerNext(true));
+      await waitFor(() => expect(screen.getByText('Order successfully paid.')).toBeTruthy());
+      expect(requestData('payment', action)).toEqual([
+        { order_id: id, auth: true, pin: Settings.biometricPlaceholderPin },
+      ]);
+      await tapIn('Payment', 'OK');
+      await settle(async () => {});
+      expect(screen.queryByRole('dialog', { name: 'Security PIN' })).toBeNull();
+      expect(requestData('payment', action)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['mall', '/transaction_mall_page/8601', 'paymentMall'],
+    ['business', '/transaction_business_page/8101', 'paymentSales'],
+  ])(
+    '%s: a declined biometric check sends nothing and leaves the PIN sheet for typing',
+    async (_kind, location, action) => {
+      await open(location, { token: MEI, biometric: true });
+      await userEvent.click(bar()!);
+      await tapIn('What action do you take for this order?', 'Pay');
+      await settle(async () => device().biometric.answerNext(false));
+      expect(requestData('payment', action)).toEqual([]);
+      expect(screen.getByRole('dialog', { name: 'Security PIN' })).toBeTruthy();
     },
   );
 
