@@ -20,7 +20,7 @@
  * The selected month is the view's own state; a new list of months of another length (the
  * months reply) selects the last tab again, a month's dates arriving keeps the selection.
  */
-import { useId, useState, type ReactNode } from 'react';
+import { Fragment, useId, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ColorConstant } from '@/core/constants/color_constant';
 import type { StatementDate, StatementLine, StatementMonth } from '@/core/models/monthly_statement';
@@ -32,21 +32,33 @@ import { NoDataImage } from './no_data_image';
 import { SWIPE_PAGE, SWIPE_PAGER, useSwipePager } from './swipe_pager';
 import './monthly_statement_view.css';
 
-export interface MonthlyStatementViewProps<L extends StatementLine> {
+/** How a month's dates are drawn: core's date card around the feature's lines, or the feature's own card. */
+type DateContent<L extends StatementLine> =
+  | {
+      /** The content of one line (inside its button when it has a source). */
+      renderItem: (line: L) => ReactNode;
+      /** The heading of one date; the date's label in bold when not given. */
+      renderDateLabel?: (date: StatementDate<L>) => ReactNode;
+      renderDate?: never;
+    }
+  | {
+      /** A feature's own card of one date, built on `StatementDateCard` and `StatementLineRow`. */
+      renderDate: (date: StatementDate<L>) => ReactNode;
+      renderItem?: never;
+      renderDateLabel?: never;
+    };
+
+export type MonthlyStatementViewProps<L extends StatementLine> = DateContent<L> & {
   statement: MonthlyStatementStore<StatementMonth<L>, StatementDate<L>>;
   /** Accessible name of the tab list, e.g. "Statement months". */
   label: string;
-  /** The content of one line (inside its button when it has a source). */
-  renderItem: (line: L) => ReactNode;
-  /** The heading of one date; the date's label in bold when not given. */
-  renderDateLabel?: (date: StatementDate<L>) => ReactNode;
   /**
    * When given, the selected tab is white text on a pill of the primary colour with this corner
    * radius (a CSS length), the others black text, and no line runs under the tabs; otherwise the
    * selected tab is underlined.
    */
   pillRadius?: string;
-}
+};
 
 /** Opens a line's source when it names a route of the table; nothing otherwise. */
 export function openStatementSource(source: string | null | undefined): void {
@@ -67,6 +79,7 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
   label,
   renderItem,
   renderDateLabel,
+  renderDate,
   pillRadius,
 }: MonthlyStatementViewProps<L>) {
   const { months } = statement;
@@ -141,6 +154,7 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
               loading={statement.isLoading(index)}
               renderItem={renderItem}
               renderDateLabel={renderDateLabel}
+              renderDate={renderDate}
             />
           </section>
         ))}
@@ -167,29 +181,35 @@ function MonthPage<L extends StatementLine>({
   loading,
   renderItem,
   renderDateLabel,
+  renderDate,
 }: {
   month: StatementMonth<L>;
   loading: boolean;
-  renderItem: (line: L) => ReactNode;
+  renderItem?: (line: L) => ReactNode;
   renderDateLabel?: (date: StatementDate<L>) => ReactNode;
+  renderDate?: (date: StatementDate<L>) => ReactNode;
 }) {
   if (month.lists.length === 0) {
     return <div className="monthly-statement__empty">{loading ? <InlineSpinner /> : <NoDataImage />}</div>;
   }
   return (
     <div className="monthly-statement__dates">
-      {month.lists.map((date, dateIndex) => (
-        <StatementDateCard
-          key={`${date.date}|${dateIndex}`}
-          label={renderDateLabel ? renderDateLabel(date) : date.date}
-        >
-          {date.items.map((line, lineIndex) => (
-            <StatementLineRow key={lineIndex} source={line.source}>
-              {renderItem(line)}
-            </StatementLineRow>
-          ))}
-        </StatementDateCard>
-      ))}
+      {month.lists.map((date, dateIndex) =>
+        renderDate ? (
+          <Fragment key={`${date.date}|${dateIndex}`}>{renderDate(date)}</Fragment>
+        ) : (
+          <StatementDateCard
+            key={`${date.date}|${dateIndex}`}
+            label={renderDateLabel ? renderDateLabel(date) : date.date}
+          >
+            {date.items.map((line, lineIndex) => (
+              <StatementLineRow key={lineIndex} source={line.source}>
+                {renderItem?.(line)}
+              </StatementLineRow>
+            ))}
+          </StatementDateCard>
+        ),
+      )}
     </div>
   );
 }
@@ -207,7 +227,7 @@ export function StatementDateCard({ label, children }: { label: ReactNode; child
 }
 
 /** One line: a button that opens `source` when it is set, plain content otherwise. */
-function StatementLineRow({ source, children }: { source: string | null | undefined; children: ReactNode }) {
+export function StatementLineRow({ source, children }: { source: string | null | undefined; children: ReactNode }) {
   const opens = typeof source === 'string' && source !== '';
   return (
     <li className="statement-line">

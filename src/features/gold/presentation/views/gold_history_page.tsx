@@ -9,18 +9,13 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { MonthlyStatementView } from '@/core/components/monthly_statement_view';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
-import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import type { GoldDatesEntity, GoldItemEntity } from '@/features/gold/domain/entities/gold_history_entity';
 import type { StatementDate } from '@/core/models/monthly_statement';
+import type { GoldItemEntity } from '@/features/gold/domain/entities/gold_history_entity';
 import { GoldController } from '@/features/gold/presentation/controller/gold_controller';
-import { GoldStatementItemCard } from './components/gold_statement_item_card';
+import { GoldStatementDateCard } from './components/gold_statement_date_card';
 import './gold_pages.css';
 
-const renderItem = (item: GoldItemEntity) => <GoldStatementItemCard item={item} />;
-/** `GoldStatementDateCard`'s heading: the day in bold black. */
-const renderDate = (date: StatementDate<GoldItemEntity>) => (
-  <span style={TextStyleTheme.txtBold14Black}>{(date as GoldDatesEntity).date}</span>
-);
+const renderDate = (date: StatementDate<GoldItemEntity>) => <GoldStatementDateCard date={date} />;
 
 export const GoldHistoryPage = observer(function GoldHistoryPage() {
   const controller = useController(GoldController);
@@ -33,8 +28,7 @@ export const GoldHistoryPage = observer(function GoldHistoryPage() {
           <MonthlyStatementView
             statement={controller.statement}
             label="Gold statement months"
-            renderItem={renderItem}
-            renderDateLabel={renderDate}
+            renderDate={renderDate}
             pillRadius="999px"
           />
         </div>

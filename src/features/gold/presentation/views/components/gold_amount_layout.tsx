@@ -62,11 +62,18 @@ export const GoldAmountLayout = observer(function GoldAmountLayout(props: GoldAm
               {props.value}
             </p>
             {props.equalTo !== undefined && (
-              <p style={TextStyleTheme.txtMedium12BlueGrey700} data-testid="gold-entry-equal">{`Equal to ${props.equalTo}`}</p>
+              <p
+                style={TextStyleTheme.txtMedium12BlueGrey700}
+                data-testid="gold-entry-equal"
+              >{`Equal to ${props.equalTo}`}</p>
             )}
           </div>
           <div className="gold-amount-page__pad">
-            <CustomAmountNumpad keyColor={ColorConstant.black} controller={controller.gramController} onChanged={props.onChanged} />
+            <CustomAmountNumpad
+              keyColor={ColorConstant.black}
+              controller={controller.gramController}
+              onChanged={props.onChanged}
+            />
           </div>
         </div>
       }

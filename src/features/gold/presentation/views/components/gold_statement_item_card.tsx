@@ -1,6 +1,7 @@
 import { Clock } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { getSize } from '@/core/utils/size_utils';
 import type { GoldItemEntity } from '@/features/gold/domain/entities/gold_history_entity';
 
 /**
@@ -19,7 +20,11 @@ export function GoldStatementItemCard({ item }: { item: GoldItemEntity }) {
         <span
           className="gold-statement-item__gram"
           data-minus={item.minus}
-          style={{ fontSize: 12, fontWeight: 600, color: item.minus ? ColorConstant.red700 : ColorConstant.green800 }}
+          style={{
+            fontSize: getSize(12),
+            fontWeight: 600,
+            color: item.minus ? ColorConstant.red700 : ColorConstant.green800,
+          }}
         >
           {item.gram}
         </span>
