@@ -105,6 +105,7 @@ test('an empty list shows "No Data" and the filters still work', async ({ app, p
   await expect(page.getByText('No Data', { exact: true })).toBeVisible();
   await app.shot('orders_empty');
   await filter(page, 'All Types').click();
+  await app.shot('orders_type_sheet');
   await app.sheet('What type are you looking for?').getByText('Gold', { exact: true }).click();
   await expect.poll(() => app.requests('transaction', 'main').length).toBe(2);
   expect((await app.lastRequest('transaction', 'main')).type).toBe('gold');

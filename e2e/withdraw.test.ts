@@ -92,6 +92,8 @@ test('an empty list shows "No Data"; a failed reload keeps the labels and shows 
   await app.sheet('What status are you looking for?').getByText('Success', { exact: true }).click();
   await expect(app.sheet('What status are you looking for?')).toHaveCount(0);
   await expect(filter(page, 'Success')).toBeVisible();
+  expect(app.requests('withdrawal', 'main')).toHaveLength(3);
+  expect((await app.lastRequest('withdrawal', 'main')).status).toBe('success');
 });
 
 test('the date sheet: the custom choice shows its two dates, picked days are sent and label the button', async ({

@@ -119,6 +119,17 @@ test('the MYR keypad, "Set" from the minimum to the balance, one line per income
     if (enabled) await expect(set).toBeEnabled();
     else await expect(set).toBeDisabled();
   }
+  // Every digit deleted: 0 points, below the minimum; one unit below the minimum, then the minimum.
+  for (let i = 0; i < 4; i++) await field.press('Backspace');
+  await expect(field).toHaveValue('0.00 ZBP');
+  await expect(set).toBeDisabled();
+  await field.pressSequentially('9999');
+  await expect(field).toHaveValue('99.99 ZBP');
+  await expect(set).toBeDisabled();
+  for (let i = 0; i < 4; i++) await field.press('Backspace');
+  await field.pressSequentially('10000');
+  await expect(field).toHaveValue('100.00 ZBP');
+  await expect(set).toBeEnabled();
   await app.tap('Close', { within: sheet });
 
   await setAmount(app, 'Cashback', '50000');
