@@ -15,14 +15,17 @@ import { BRAND_GRADIENT_COLORS, ColorConstant, withOpacity } from '@/core/consta
 import { Logger } from '@/core/utils/logger';
 import { getCurrency } from '@/core/utils/session';
 import type { GoldPriceHistoryEntity } from '@/features/gold/domain/entities/gold_main_entity';
-import { bottomTitle, GoldChartType, goldChartData, tooltipText } from './gold_chart_data';
+import { bottomTitleWidgets, GoldChartType, goldChartData, leftTitleWidgets, tooltipText } from './gold_chart_data';
 
 export { GoldChartType } from './gold_chart_data';
 
 const SIDE_SPACE = 15;
 const GRID = { stroke: withOpacity(ColorConstant.white, 0.1), width: 1 };
-/** The value axis's grid step: every 100 units (one unit would draw a line per pixel or closer). */
-const VALUE_GRID_STEP = 100;
+/**
+ * Grid lines at every whole unit of both axes. On the value axis (up to 1400 units) the faint
+ * lines lie a pixel apart or closer; drawn white at 10 %, they only lighten the filled area a little.
+ */
+const GRID_STEP = 1;
 
 /** Whole values from `min` to `max` at `step`. */
 function steps(min: number, max: number, step: number): number[] {
@@ -39,7 +42,8 @@ function gradient(u: uPlot, opacity: number): CanvasGradient | string {
   return fill;
 }
 
-function chartOptions(
+/** The chart's whole configuration: ranges, axes and labels, the line, the grid and the tooltip. */
+function mainData(
   histories: readonly GoldPriceHistoryEntity[],
   type: GoldChartType,
   currency: string,
@@ -64,15 +68,15 @@ function chartOptions(
         font: '10px Inter, sans-serif',
         grid: GRID,
         ticks: { show: false },
-        splits: (_u, _i, min, max) => steps(min, max, 1),
-        values: (_u, splits) => splits.map((value) => bottomTitle(histories, value)),
+        splits: (_u, _i, min, max) => steps(min, max, GRID_STEP),
+        values: (_u, splits) => splits.map((value) => bottomTitleWidgets(histories, value)),
       },
       {
         size: 30,
         grid: GRID,
         ticks: { show: false },
-        splits: (_u, _i, min, max) => steps(min, max, VALUE_GRID_STEP),
-        values: (_u, splits) => splits.map(() => ''),
+        splits: (_u, _i, min, max) => steps(min, max, GRID_STEP),
+        values: (_u, splits) => splits.map(() => leftTitleWidgets()),
       },
     ],
     series: [
@@ -125,7 +129,7 @@ function drawChart(
   tooltip.className = 'gold-chart__tooltip';
   tooltip.hidden = true;
   tooltip.style.background = ColorConstant.primary;
-  const chart = new Plot(chartOptions(histories, type, currency, width, tooltip), [xs, ys], element);
+  const chart = new Plot(mainData(histories, type, currency, width, tooltip), [xs, ys], element);
   chart.over.appendChild(tooltip);
   return chart;
 }

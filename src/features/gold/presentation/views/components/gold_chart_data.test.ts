@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { GoldPriceHistoryEntity } from '@/features/gold/domain/entities/gold_main_entity';
-import { bottomTitle, GoldChartType, goldChartData, tooltipText } from './gold_chart_data';
+import { bottomTitleWidgets, GoldChartType, goldChartData, tooltipText } from './gold_chart_data';
 
 const point = (buy: string, sell: string, time: string) =>
   new GoldPriceHistoryEntity({ buy: new Decimal(buy), sell: new Decimal(sell), time });
@@ -47,7 +47,18 @@ describe('the gold chart numbers', () => {
     expect(tooltipText(y, currency)).toBe(text);
   });
 
+  it.each([
+    ['1050000', '1050000.0'],
+    ['1005', '1004.9999999999999'],
+    // The received price is a double divided by 1000 in doubles, not an exact decimal quotient.
+    ['1000007.1', '1000007.1'],
+    ['1000000.07', '1000000.07'],
+  ])('an IDR price of %s shows %s in its tooltip', (price, text) => {
+    const [y] = goldChartData([point(price, price, 'Dec')], GoldChartType.BuyChart, 'IDR').ys;
+    expect(tooltipText(y, 'IDR')).toBe(text);
+  });
+
   it('the time labels: the point at the whole index, empty past the last', () => {
-    expect([0, 1, 1.7, 2].map((v) => bottomTitle(IDR, v))).toEqual(['Nov', 'Dec', 'Dec', '']);
+    expect([0, 1, 1.7, 2].map((v) => bottomTitleWidgets(IDR, v))).toEqual(['Nov', 'Dec', 'Dec', '']);
   });
 });

@@ -10,7 +10,6 @@
  *   the chart works in doubles) and writes the shortest text that reads back to it, always with a
  *   fraction ("1050000.0").
  */
-import Decimal from 'decimal.js';
 import type { GoldPriceHistoryEntity } from '@/features/gold/domain/entities/gold_main_entity';
 
 export enum GoldChartType {
@@ -34,9 +33,11 @@ export function goldChartData(
   type: GoldChartType,
   currency: string,
 ): GoldChartData {
+  // The chart draws doubles: the price as a double, scaled down in doubles (not as an exact
+  // decimal quotient), so the tooltip's product is the one of that double.
   const ys = histories.map((point) => {
-    const price = type === GoldChartType.SellChart ? point.sell : point.buy;
-    return (scaledDown(currency) ? price.dividedBy(1000) : new Decimal(price)).toNumber();
+    const price = (type === GoldChartType.SellChart ? point.sell : point.buy).toNumber();
+    return scaledDown(currency) ? price / 1000 : price;
   });
   return {
     xs: histories.map((_, index) => index),
@@ -47,8 +48,13 @@ export function goldChartData(
 }
 
 /** The label of the time axis at `value`: the time of the point at that index, empty when there is none. */
-export function bottomTitle(histories: readonly GoldPriceHistoryEntity[], value: number): string {
+export function bottomTitleWidgets(histories: readonly GoldPriceHistoryEntity[], value: number): string {
   return histories[Math.trunc(value)]?.time ?? '';
+}
+
+/** The label of the value axis: none (the axis keeps its room but shows no values). */
+export function leftTitleWidgets(): string {
+  return '';
 }
 
 /** The tooltip text of a drawn value `y`. */
