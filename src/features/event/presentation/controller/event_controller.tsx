@@ -108,23 +108,33 @@ export class EventController implements Controller {
       question: { ...EVENT_QUESTION },
       closeSheet: 'byOwner',
       obscure: { isObscure: () => this.isObscure, toggle: () => this.hidePassword() },
-      send: (pin, auth) => this.sendOrder(pin, auth),
+      send: (pin, auth) => {
+        // A passed biometric check: "auth" true with the placeholder PIN; four digits go through `checkPin`.
+        if (!auth) return this.checkPin(pin);
+        this.setConfirmation(pin, true);
+        return this.order();
+      },
     });
   }
 
   /** Four typed digits: sent with "auth" false (the backend judges the PIN). */
   checkPin(pin: string): Promise<boolean> {
-    return this.sendOrder(pin, false);
+    this.setConfirmation(pin, false);
+    return this.order();
   }
 
-  private sendOrder(pin: string, auth: boolean): Promise<boolean> {
-    this.eventRequest = this.eventRequest.copyWith({ auth, pin });
+  /** Sends the join request once; the result page replaces every page. */
+  order(): Promise<boolean> {
     const request = this.eventRequest;
     return this.road.placeOrder<EventOrderEntity>({
       call: () => this.useCases.order.call(request),
       afterAnswer: () => this.dropConfirmation(),
       resultPage: (order) => <EventOrderPage order={order} />,
     });
+  }
+
+  private setConfirmation(pin: string, auth: boolean): void {
+    this.eventRequest = this.eventRequest.copyWith({ auth, pin });
   }
 
   private setLoaded(balance: string, events: readonly EventListEntity[]): void {
