@@ -49,8 +49,18 @@ test('the first load sends "all" and the last 1825 days; a row opens its detail 
 test('the type at position 1 shows the destination filter; another type sends destination "all" and hides it', async ({
   app,
   page,
+  backend,
 }) => {
   await openList(app);
+  // A failed reload keeps the rows and the labels; the type sheet stays under the failure's sheet.
+  backend.force({ word: 'withdrawal', action: 'main', status: 500 });
+  await filter(page, 'All Types').click();
+  await app.sheet('What type are you looking for?').getByText('Redeem', { exact: true }).click();
+  await app.tap('OK', { within: app.sheet('Something went wrong') });
+  await app.tap('Close', { within: app.sheet('What type are you looking for?') });
+  await expect(cards(page)).toHaveCount(5);
+  await expect(filter(page, 'All Types')).toBeVisible();
+
   await filter(page, 'All Types').click();
   await app.sheet('What type are you looking for?').getByText('Withdrawal', { exact: true }).click();
   await expect(filter(page, 'All Destination')).toBeVisible();
@@ -58,7 +68,7 @@ test('the type at position 1 shows the destination filter; another type sends de
 
   await filter(page, 'All Destination').click();
   await app.sheet('What withdraw destination are you looking for?').getByText('E-Wallet', { exact: true }).click();
-  await expect.poll(() => app.requests('withdrawal', 'main').length).toBe(3);
+  await expect.poll(() => app.requests('withdrawal', 'main').length).toBe(4);
   expect(await app.lastRequest('withdrawal', 'main')).toMatchObject({ type: 'withdraw', destination: 'ewallet' });
   await expect(filter(page, 'E-Wallet')).toBeVisible();
   await expect(cards(page)).toHaveCount(1);
@@ -66,7 +76,7 @@ test('the type at position 1 shows the destination filter; another type sends de
 
   await filter(page, 'Withdrawal').click();
   await app.sheet('What type are you looking for?').getByText('Redeem', { exact: true }).click();
-  await expect.poll(() => app.requests('withdrawal', 'main').length).toBe(4);
+  await expect.poll(() => app.requests('withdrawal', 'main').length).toBe(5);
   expect(await app.lastRequest('withdrawal', 'main')).toMatchObject({ type: 'redeem', destination: 'all' });
   await expect(filter(page, 'Redeem')).toBeVisible();
   await expect(page.getByRole('group', { name: 'Filters' }).getByRole('button')).toHaveCount(3);
