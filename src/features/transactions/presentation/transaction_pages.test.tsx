@@ -7,7 +7,7 @@ import { router } from '@/core/routes/navigator';
 import { setLocalAuthStatus } from '@/core/utils/session';
 import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { requestData, typeSheetPin } from '@/test/business_order_road';
+import { requestData, sheetOpen, typeSheetPin } from '@/test/business_order_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '../../../../dev/local_backend/fixtures/members';
 import { replyExample } from '../../../../dev/contracts/contract_check';
@@ -235,6 +235,27 @@ describe('paying a mall or business order', () => {
       expect(screen.getByRole('dialog', { name: 'Security PIN' })).toBeTruthy();
     },
   );
+
+  it('a refused PIN keeps the order and the PIN sheet; a later cancellation sends the placeholder PIN', async () => {
+    await open('/transaction_mall_page/8601', { token: MEI });
+    await userEvent.click(bar()!);
+    await tapIn('What action do you take for this order?', 'Pay');
+    await typeSheetPin('9999');
+    await waitFor(() => expect(screen.getByText('Security PIN is not correct.')).toBeTruthy());
+    expect(requestData('payment', 'paymentMall')).toEqual([{ order_id: 8601, auth: false, pin: '9999' }]);
+    await tapIn('Sorry', 'OK');
+    expect(sheetOpen('Security PIN')).toBe(true);
+    await userEvent.click(within(await dialog('Security PIN')).getByRole('button', { name: 'Close' }));
+    await settle(async () => {});
+    expect([chip().textContent, bar() !== null]).toEqual(['Waiting for Payment', true]);
+    await userEvent.click(bar()!);
+    await tapIn('What action do you take for this order?', 'Cancel Payment');
+    await tapIn('Are you sure to cancel payment this order?', 'Cancel Payment');
+    await waitFor(() => expect(screen.getByText('Payment has been cancelled.')).toBeTruthy());
+    expect(requestData('payment', 'cancelMall')).toEqual([
+      { order_id: 8601, auth: false, pin: Settings.biometricPlaceholderPin },
+    ]);
+  });
 
   it('a mall order that failed to load offers no bar', async () => {
     testBackend.force({ word: 'transaction', action: 'mall', status: 500 });
