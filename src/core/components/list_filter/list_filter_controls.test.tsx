@@ -54,7 +54,9 @@ describe('FilterOptionSheet', () => {
     ['outside its list', 7, 'All Status'],
     ['negative', -1, 'All Status'],
   ])('a selected index %s marks %s and renders without an error', (_case, selectedIndex, checked) => {
-    render(<FilterOptionSheet title="What status?" selectedIndex={selectedIndex} options={options} onSelect={() => {}} />);
+    render(
+      <FilterOptionSheet title="What status?" selectedIndex={selectedIndex} options={options} onSelect={() => {}} />,
+    );
     expect(screen.getByRole('radio', { name: checked })).toBeChecked();
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
   });

@@ -104,6 +104,12 @@ export interface FilterOptionSheetProps<O extends { name: string }> {
   tall?: boolean;
 }
 
+/** What a list's own option sheet takes; its title (and height) are the sheet's own. */
+export type OptionSheetProps<O extends { name: string }> = Pick<
+  FilterOptionSheetProps<O>,
+  'selectedIndex' | 'options' | 'onSelect'
+>;
+
 /** An option sheet: header with its close cross, then one radio row per option. Never closes itself on a choice. */
 export function FilterOptionSheet<O extends { name: string }>({
   title,
@@ -126,8 +132,8 @@ export function FilterOptionSheet<O extends { name: string }>({
 }
 
 export interface FilterDateSheetProps {
-  index: number;
-  range: readonly Date[];
+  /** The chosen date option's position and the picked range (start, end). */
+  dateSession: { readonly index: number; readonly range: readonly Date[] };
   dates: readonly { name: string }[];
   onIndex: (index: number) => void;
   onApply: () => void;
@@ -136,7 +142,8 @@ export interface FilterDateSheetProps {
 }
 
 /** The date sheet: the date options, the two range fields only at the custom position, and "Apply Filter". */
-export function FilterDateSheet({ index, range, dates, onIndex, onApply, onPick }: FilterDateSheetProps) {
+export function FilterDateSheet({ dateSession, dates, onIndex, onApply, onPick }: FilterDateSheetProps) {
+  const { index, range } = dateSession;
   const pick = (end: number) => {
     const initialDate = range[end] ?? new Date();
     void router.openSheet(<CupertinoDateSheet initialDate={initialDate} onApply={(date) => onPick(date, end)} />, {

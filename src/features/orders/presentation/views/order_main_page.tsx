@@ -5,29 +5,28 @@
  */
 import { observer } from 'mobx-react-lite';
 import { CommonPageAppBarVariant, CommonPageBuilder } from '@/core/builder/common_page_builder';
-import {
-  DATE_SHEET_TITLE,
-  FilterDateSheet,
-  FilterOptionSheet,
-  ListFilterBar,
-  ListFilterButton,
-  ListItemCard,
-} from '@/core/components/list_filter/list_filter_controls';
+import { ListFilterBar, ListFilterButton } from '@/core/components/list_filter/list_filter_controls';
 import { NoDataImage } from '@/core/components/no_data_image';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { externalRoute } from '@/core/routes/route_location';
 import { OrderController } from '@/features/orders/presentation/controller/order_controller';
+import {
+  ORDER_STATUS_TITLE,
+  ORDER_TIME_TITLE,
+  ORDER_TYPE_TITLE,
+  OrderItemCard,
+  OrderStatusSheet,
+  OrderTimeSheet,
+  OrderTypeSheet,
+} from '@/features/orders/presentation/views/components/order_filter_sheets';
 
-const STATUS_TITLE = 'What status are you looking for?';
-const TYPE_TITLE = 'What type are you looking for?';
-
-const OrderTimeSheet = observer(function OrderTimeSheet({ controller }: { controller: OrderController }) {
+/** The date sheet, redrawn whenever the controller's date state changes. */
+const OrderTimeFilter = observer(function OrderTimeFilter({ controller }: { controller: OrderController }) {
   return (
-    <FilterDateSheet
-      index={controller.dateSession.index}
-      range={controller.dateSession.range}
+    <OrderTimeSheet
+      dateSession={controller.dateSession}
       dates={controller.mainEntity.dates}
       onIndex={(index) => controller.changeDateIndex(index)}
       onApply={() => void controller.changeDate()}
@@ -43,28 +42,25 @@ export const OrderMainPage = observer(function OrderMainPage() {
 
   const openStatus = () =>
     void router.openSheet(
-      <FilterOptionSheet
-        title={STATUS_TITLE}
+      <OrderStatusSheet
         selectedIndex={session.status.index}
         options={mainEntity.statuses}
         onSelect={(option) => void controller.changeStatus(option)}
       />,
-      { label: STATUS_TITLE },
+      { label: ORDER_STATUS_TITLE },
     );
   const openType = () =>
     void router.openSheet(
-      <FilterOptionSheet
-        title={TYPE_TITLE}
+      <OrderTypeSheet
         selectedIndex={session.type.index}
         options={mainEntity.types}
         onSelect={(option) => void controller.changeType(option)}
-        tall
       />,
-      { label: TYPE_TITLE },
+      { label: ORDER_TYPE_TITLE },
     );
   const openDate = () => {
     controller.openDateSearch();
-    void router.openSheet(<OrderTimeSheet controller={controller} />, { label: DATE_SHEET_TITLE });
+    void router.openSheet(<OrderTimeFilter controller={controller} />, { label: ORDER_TIME_TITLE });
   };
 
   return (
@@ -85,7 +81,7 @@ export const OrderMainPage = observer(function OrderMainPage() {
           ) : (
             <ul className="filter-list" aria-label="Orders">
               {mainEntity.lists.map((row, index) => (
-                <ListItemCard
+                <OrderItemCard
                   key={`${index}|${row.route}`}
                   row={row}
                   onTap={() => void router.push(externalRoute(row.route))}

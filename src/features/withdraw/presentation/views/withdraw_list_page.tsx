@@ -8,33 +8,32 @@
 import { observer } from 'mobx-react-lite';
 import { Plus } from 'lucide-react';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import {
-  DATE_SHEET_TITLE,
-  FilterDateSheet,
-  FilterOptionSheet,
-  ListFilterBar,
-  ListFilterButton,
-  ListItemCard,
-} from '@/core/components/list_filter/list_filter_controls';
+import { ListFilterBar, ListFilterButton } from '@/core/components/list_filter/list_filter_controls';
 import { NoDataImage } from '@/core/components/no_data_image';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { useCloseOrMenu } from '@/core/routes/menu_route';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
-import type { WithdrawOptionEntity } from '@/features/withdraw/domain/entities/withdraw_main_entity';
 import { WithdrawController } from '@/features/withdraw/presentation/controller/withdraw_controller';
+import {
+  WITHDRAW_DATE_TITLE,
+  WITHDRAW_DESTINATION_TITLE,
+  WITHDRAW_STATUS_TITLE,
+  WITHDRAW_TYPE_TITLE,
+  WithdrawDateSheet,
+  WithdrawDestinationSheet,
+  WithdrawItemCard,
+  WithdrawStatusSheet,
+  WithdrawTypeSheet,
+} from '@/features/withdraw/presentation/views/components/withdraw_filter_sheets';
 import './withdraw_pages.css';
 
-const STATUS_TITLE = 'What status are you looking for?';
-const TYPE_TITLE = 'What type are you looking for?';
-const DESTINATION_TITLE = 'What withdraw destination are you looking for?';
-
-const WithdrawDateSheet = observer(function WithdrawDateSheet({ controller }: { controller: WithdrawController }) {
+/** The date sheet, redrawn whenever the controller's date state changes. */
+const WithdrawDateFilter = observer(function WithdrawDateFilter({ controller }: { controller: WithdrawController }) {
   return (
-    <FilterDateSheet
-      index={controller.dateSession.index}
-      range={controller.dateSession.range}
+    <WithdrawDateSheet
+      dateSession={controller.dateSession}
       dates={controller.mainEntity.dates}
       onIndex={(index) => controller.changeDateIndex(index)}
       onApply={() => void controller.changeDate()}
@@ -49,24 +48,36 @@ export const WithdrawListPage = observer(function WithdrawListPage() {
   useRouteLoad(() => controller.getMain());
   const { filterSession, mainEntity } = controller;
 
-  const openOptions = (
-    title: string,
-    selectedIndex: number,
-    options: readonly WithdrawOptionEntity[],
-    onSelect: (option: WithdrawOptionEntity) => Promise<void>,
-  ) =>
+  const openStatus = () =>
     void router.openSheet(
-      <FilterOptionSheet
-        title={title}
-        selectedIndex={selectedIndex}
-        options={options}
-        onSelect={(option) => void onSelect(option)}
+      <WithdrawStatusSheet
+        selectedIndex={filterSession.status.index}
+        options={mainEntity.statuses}
+        onSelect={(option) => void controller.changeStatus(option)}
       />,
-      { label: title },
+      { label: WITHDRAW_STATUS_TITLE },
+    );
+  const openType = () =>
+    void router.openSheet(
+      <WithdrawTypeSheet
+        selectedIndex={filterSession.type.index}
+        options={mainEntity.types}
+        onSelect={(option) => void controller.changeType(option)}
+      />,
+      { label: WITHDRAW_TYPE_TITLE },
+    );
+  const openDestination = () =>
+    void router.openSheet(
+      <WithdrawDestinationSheet
+        selectedIndex={filterSession.destination.index}
+        options={mainEntity.destinations}
+        onSelect={(option) => void controller.changeDestination(option)}
+      />,
+      { label: WITHDRAW_DESTINATION_TITLE },
     );
   const openDate = () => {
     controller.openDateSearch();
-    void router.openSheet(<WithdrawDateSheet controller={controller} />, { label: DATE_SHEET_TITLE });
+    void router.openSheet(<WithdrawDateFilter controller={controller} />, { label: WITHDRAW_DATE_TITLE });
   };
 
   return (
@@ -87,30 +98,11 @@ export const WithdrawListPage = observer(function WithdrawListPage() {
       body={
         <div className="filter-list-page">
           <ListFilterBar>
-            <ListFilterButton
-              label={filterSession.status.name}
-              onTap={() =>
-                openOptions(STATUS_TITLE, filterSession.status.index, mainEntity.statuses, (o) =>
-                  controller.changeStatus(o),
-                )
-              }
-            />
-            <ListFilterButton
-              label={filterSession.type.name}
-              onTap={() =>
-                openOptions(TYPE_TITLE, filterSession.type.index, mainEntity.types, (o) => controller.changeType(o))
-              }
-            />
+            <ListFilterButton label={filterSession.status.name} onTap={openStatus} />
+            <ListFilterButton label={filterSession.type.name} onTap={openType} />
             <ListFilterButton label={filterSession.date.name} onTap={openDate} />
             {controller.showsDestination && (
-              <ListFilterButton
-                label={filterSession.destination.name}
-                onTap={() =>
-                  openOptions(DESTINATION_TITLE, filterSession.destination.index, mainEntity.destinations, (o) =>
-                    controller.changeDestination(o),
-                  )
-                }
-              />
+              <ListFilterButton label={filterSession.destination.name} onTap={openDestination} />
             )}
           </ListFilterBar>
           {mainEntity.lists.length === 0 ? (
@@ -120,7 +112,7 @@ export const WithdrawListPage = observer(function WithdrawListPage() {
           ) : (
             <ul className="filter-list" aria-label="Withdrawals">
               {mainEntity.lists.map((row, index) => (
-                <ListItemCard
+                <WithdrawItemCard
                   key={`${index}|${row.id}`}
                   row={row}
                   onTap={() => {
