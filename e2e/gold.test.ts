@@ -138,6 +138,32 @@ test.describe('gold main page', () => {
     await app.shot('gold_main_myr');
   });
 
+  test('one price point: the time axis runs 0 to 0 and the point is drawn with its tooltip', async ({ app }) => {
+    await app.signIn('ana', { store: { gold_intro_skipped: 'true' } });
+    await app.page.clock.resume();
+    const body = {
+      balance: '2500000',
+      gram: '12.349',
+      amount: '12966450',
+      prices: { buy: '1050000', sell: '980000' },
+      message: '',
+      histories: [{ buy: '1050000', sell: '980000', time: 'Dec' }],
+    };
+    app.backend.force({ word: 'gold', action: 'main', status: 200, body });
+    await openGold(app);
+    const chart = app.page.getByRole('img', { name: 'Purchase price chart' });
+    await expect(chart).toHaveAttribute('data-points', '1');
+    await app.waitForLoading();
+    const box = (await chart.locator('.u-over').boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const tooltip = chart.locator('.gold-chart__tooltip');
+    await expect(tooltip).toHaveText('1050000.0');
+    // The only point stands in the middle of the time axis, and its tooltip above it.
+    const tip = (await tooltip.boundingBox())!;
+    expect(Math.abs(tip.x + tip.width / 2 - (box.x + box.width / 2))).toBeLessThan(4);
+    await app.shot('gold_main_one_point');
+  });
+
   test('a summary with a message: each of the three buttons shows it and stays on the main page', async ({ app }) => {
     await toGoldMainPage(app, 'aiman');
     await expect(app.page.getByTestId('gold-gram')).toHaveText('0.00 g');

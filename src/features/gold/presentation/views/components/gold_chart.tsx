@@ -51,13 +51,17 @@ function mainData(
   tooltip: HTMLElement,
 ): uPlot.Options {
   const data = goldChartData(histories, type, currency);
+  // uPlot places nothing on a scale of no width: a time axis of 0 to 0 (one point, or none) is
+  // drawn half a unit wider on each side, so the only point and its label stand in the middle.
+  const [xMin, xMax] = data.xRange;
+  const xRange: uPlot.Range.MinMax = xMin === xMax ? [xMin - 0.5, xMax + 0.5] : data.xRange;
   return {
     width,
     height: Math.round(width / 2),
     padding: [8, SIDE_SPACE, 0, SIDE_SPACE],
     legend: { show: false },
     scales: {
-      x: { time: false, range: () => data.xRange },
+      x: { time: false, range: () => xRange },
       y: { range: () => data.yRange },
     },
     axes: [
