@@ -9,6 +9,17 @@ import { test, expect } from './fixtures';
 
 const QUESTION = 'Are you sure to join the event?';
 
+/** An "order" reply, for a test that forces one. */
+const joinResult = (fields: Record<string, unknown> = {}) => ({
+  success: true,
+  route: '/menu_pages',
+  status: 'Join Successful',
+  message: 'm',
+  product: 'Business Growth Summit',
+  total: '88.20 ZBP',
+  ...fields,
+});
+
 async function openEvents(app: AppDriver, store: Record<string, string> = { event_intro_skipped: 'true' }) {
   await app.signIn('aiman', { store, withoutUnlockBiometric: true });
   await app.page.getByRole('button', { name: 'View All' }).click();
@@ -117,6 +128,28 @@ test.describe('events', () => {
     ]);
   });
 
+  test('an event id beyond what a number holds exactly goes back in "order" with all its digits', async ({
+    app,
+    backend,
+  }) => {
+    const event = (id: string, title: string) =>
+      `{"id":${id},"title":"${title}","subtitle":"s","description":"<p>d</p>","image":"","price":"1.00 ZBP","limit":5,"avail":5}`;
+    // 9007199254740992 and 9007199254740993 are one and the same number.
+    await app.replyText(
+      'event',
+      `{"balance":"88.20 ZBP","events":[${event('9007199254740992', 'First Big')},${event('9007199254740993', 'Second Big')}]}`,
+    );
+    await openEvents(app);
+    await openEvent(app, 'Second Big');
+    backend.force({ word: 'event', action: 'order', status: 200, body: joinResult({ product: 'Second Big' }) });
+    await app.tap('Join');
+    await app.tap('Confirm', { within: app.sheet(QUESTION) });
+    const sent = app.page.waitForRequest((request) => request.url().endsWith('/api/event'));
+    await app.typePin();
+    expect((await sent).postData()).toContain('"data":{"id":9007199254740993,"title":"Second Big"');
+    await expect(app.page.getByText('Join Successful', { exact: true })).toBeVisible();
+  });
+
   test('a join that reports failure shows the failure icon', async ({ app, backend }) => {
     await openEvents(app);
     await openEvent(app, 'Business Growth Summit');
@@ -124,14 +157,7 @@ test.describe('events', () => {
       word: 'event',
       action: 'order',
       status: 200,
-      body: {
-        success: false,
-        route: '/menu_pages',
-        status: 'Join Failed',
-        message: 'This event has no places left.',
-        product: 'Business Growth Summit',
-        total: '88.20 ZBP',
-      },
+      body: joinResult({ success: false, status: 'Join Failed', message: 'This event has no places left.' }),
     });
     await app.tap('Join');
     await app.tap('Confirm', { within: app.sheet(QUESTION) });

@@ -40,6 +40,12 @@ describe('encodeJson', () => {
     expect(encodeJson(value)).toBe(JSON.stringify(value));
   });
 
+  it('writes a 64-bit id kept as a bigint as a JSON integer with all its digits', () => {
+    expect(encodeJson({ id: 9007199254740993n, ids: [-9223372036854775808n, 0n] })).toBe(
+      '{"id":9007199254740993,"ids":[-9223372036854775808,0]}',
+    );
+  });
+
   it('gives the envelope of a request with marked decimals their fraction', () => {
     const data = { toJson: () => ({ amount: new JsonDecimal(new Decimal(5)), pin: '1234' }) };
     const text = new BaseRequest('create', data, () => 0).encode();

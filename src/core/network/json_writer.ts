@@ -9,7 +9,8 @@
  *   }
  *   encodeJson({ amount: new JsonDecimal(new Decimal(0)) });   // '{"amount":0.0}'
  *
- * The written number is exact (no binary rounding) and never in exponent notation.
+ * The written number is exact (no binary rounding) and never in exponent notation. A bigint (an
+ * id beyond what a number holds exactly) is written as a JSON integer of all its digits.
  */
 // Only the type: the writer is on the first screen's path, the decimal library is not.
 import type Decimal from 'decimal.js';
@@ -36,6 +37,8 @@ const hasToJson = (value: object): value is { toJSON: (key: string) => unknown }
 
 function write(value: unknown, key: string): string | undefined {
   if (value instanceof JsonDecimal) return value.value.isFinite() ? value.text : 'null';
+  // A 64-bit id kept exactly (see `readId64`): a JSON integer of all its digits.
+  if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'object' && value !== null && hasToJson(value)) return write(value.toJSON(key), key);
   if (Array.isArray(value)) {
     return `[${value.map((item, index) => write(item, String(index)) ?? 'null').join(',')}]`;

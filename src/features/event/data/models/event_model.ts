@@ -1,14 +1,15 @@
 /**
- * Readers of the "event" "list" reply: every key required with its exact type; a reply that breaks
- * this throws `ReplyShapeError`, which the repository answers as a server failure.
+ * Readers of the "event" "list" reply: every key required with its exact type, the id exactly (see
+ * `readId64`); a reply that breaks this throws `ReplyShapeError`, which the repository answers as
+ * a server failure.
  */
-import { type JsonMap, readInt, readList, readText } from '@/core/network/json_reader';
+import { type JsonMap, readId64, readInt, readList, readText } from '@/core/network/json_reader';
 import { EventEntity, EventListEntity } from '@/features/event/domain/entities/event_entity';
 
 export class EventListModel extends EventListEntity {
   static fromJson(map: JsonMap): EventListModel {
     return new EventListModel({
-      id: readInt(map, 'id'),
+      id: readId64(map, 'id'),
       title: readText(map, 'title'),
       subtitle: readText(map, 'subtitle'),
       description: readText(map, 'description'),

@@ -1,9 +1,9 @@
 /** What the events read from the "event" replies; prices and the balance stay formatted texts. */
 import { record } from '@/core/pattern/record';
 
-/** One event on offer. `avail` is the count of places still free. */
+/** One event on offer. `id` is a 64-bit id, kept exactly; `avail` is the count of places still free. */
 export class EventListEntity extends record({
-  id: 0,
+  id: 0n as bigint,
   title: '',
   subtitle: '',
   description: '',

@@ -54,7 +54,7 @@ const pinSheetOpen = () => sheetOpen('Security PIN');
 
 /** "Join" on the event of `id`, then "Confirm" on the question. */
 async function joinAndConfirm(id: number) {
-  act(() => controller.setEvent(controller.eventList.find((e) => e.id === id)!));
+  act(() => controller.setEvent(controller.eventList.find((e) => e.id === BigInt(id))!));
   await settle(async () => void controller.join());
   const question = await screen.findByRole('dialog', { name: EVENT_QUESTION.title });
   await userEvent.click(within(question).getByRole('button', { name: 'Confirm' }));
@@ -95,7 +95,7 @@ describe('the join checks', () => {
   ])('%s passes: the request takes the id, the title and the fee text as received', async (_case, balance, price) => {
     await start({ list: { balance, events: [event({ price })] } });
     expect(validateFirst()).toBe(true);
-    expect(controller.eventRequest.toJson()).toEqual({ id: 9, title: 'Evening Talk', amount: price, auth: false, pin: '' });
+    expect(controller.eventRequest.toJson()).toEqual({ id: 9n, title: 'Evening Talk', amount: price, auth: false, pin: '' });
   });
 
   it('"Join" with no event chosen answers that the limit is exceeded', async () => {
@@ -118,7 +118,7 @@ describe('the order', () => {
     const sent = requestData('event', 'order');
     expect(sent).toEqual([{ id: 301, title: 'Business Growth Summit', amount: controller.eventList[0].price, auth: false, pin }]);
     expect(Object.keys(sent[0])).toEqual(['id', 'title', 'amount', 'auth', 'pin']);
-    expect(controller.eventRequest.toJson()).toMatchObject({ id: 301, auth: false, pin: '' });
+    expect(controller.eventRequest.toJson()).toMatchObject({ id: 301n, auth: false, pin: '' });
     expect(pinSheetOpen()).toBe(stays);
     expect(router.stack.length === 1).toBe(!stays);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { encodeJson } from '@/core/network/json_writer';
 import { MallMainModel } from '@/features/mall/data/models/mall_main_model';
 import { MallResultModel } from '@/features/mall/data/models/mall_result_model';
 import { MallRequest } from '@/features/mall/data/requests/mall_request';
@@ -7,8 +8,8 @@ import { replyExample, requestProblem } from '../../../../../dev/contracts/contr
 describe('the "mall" contract', () => {
   it('reads the example list reply', () => {
     const main = MallMainModel.fromJson(replyExample('mall', 'list'));
-    expect(main.categories.map((c) => [c.id, c.name])).toEqual([[1, 'Beauty']]);
-    expect(main.stores.map((s) => [s.id, s.category])).toEqual([[41, 'Beauty']]);
+    expect(main.categories.map((c) => [c.id, c.name])).toEqual([[1n, 'Beauty']]);
+    expect(main.stores.map((s) => [s.id, s.category])).toEqual([[41n, 'Beauty']]);
   });
 
   it.each([
@@ -18,10 +19,24 @@ describe('the "mall" contract', () => {
     expect(() => MallMainModel.fromJson({ ...replyExample('mall', 'list'), ...change })).toThrow();
   });
 
+  it('keeps ids that the reply reader kept whole, and sends them back with all their digits', () => {
+    const big = 9007199254740993n;
+    const main = MallMainModel.fromJson({
+      categories: [{ id: big, name: 'Beauty', image: '' }],
+      stores: [{ id: big + 2n, name: 'Glow', category: 'Beauty', image: '' }],
+    });
+    expect([main.categories[0].id, main.stores[0].id]).toEqual([big, big + 2n]);
+    const request = MallRequest.initial.copyWith({ sellerId: main.stores[0].id, categoryId: main.categories[0].id });
+    expect(encodeJson(request.toJson())).toBe(
+      '{"seller_id":9007199254740995,"category_id":9007199254740993,"search":"","page":1}',
+    );
+  });
+
   it.each(['list', 'detail'] as const)('"%s" sends the whole record, its keys in order', (action) => {
-    const request = MallRequest.initial.copyWith({ sellerId: 41, categoryId: 2, search: 'glow' });
-    expect(Object.keys(request.toJson())).toEqual(['seller_id', 'category_id', 'search', 'page']);
-    expect(requestProblem('mall', action, request.toJson())).toBeUndefined();
+    const request = MallRequest.initial.copyWith({ sellerId: 41n, categoryId: 2n, search: 'glow' });
+    const wire = JSON.parse(encodeJson(request.toJson())) as Record<string, unknown>;
+    expect(Object.keys(wire)).toEqual(['seller_id', 'category_id', 'search', 'page']);
+    expect(requestProblem('mall', action, wire)).toBeUndefined();
   });
 });
 

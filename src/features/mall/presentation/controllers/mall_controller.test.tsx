@@ -34,16 +34,16 @@ async function start() {
 
 type Step = () => Promise<unknown> | void;
 const category = (id: number): Step => () =>
-  controller.categoryList(controller.mallLists.categories.find((c) => c.id === id)!);
+  controller.categoryList(controller.mallLists.categories.find((c) => c.id === BigInt(id))!);
 const search = (text: string): Step => () => controller.searchList(text);
-const openStore = (id: number): Step => () => controller.loadDetail(id);
+const openStore = (id: number): Step => () => controller.loadDetail(BigInt(id));
 const back: Step = () => router.back();
 
 async function run(steps: readonly Step[]) {
   for (const step of steps) await settle(async () => step());
 }
 
-const stores = () => controller.mallLists.stores.map((s) => s.id);
+const stores = () => controller.mallLists.stores.map((s) => Number(s.id));
 const storeAt = (address: string) => testBackend.force({ word: 'mall', action: 'detail', status: 200, body: { url: address } });
 const device = () => window.__platform!;
 

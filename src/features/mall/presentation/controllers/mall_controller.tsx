@@ -74,12 +74,12 @@ export class MallController implements Controller {
   /** The text exactly as typed, over all categories; an empty one shows every store again. */
   searchList(text: string): Promise<void> {
     if (text === '') this.categoryLabel = ALL_STORES;
-    this.request = this.request.copyWith({ categoryId: 0, search: text, page: 1 });
+    this.request = this.request.copyWith({ categoryId: 0n, search: text, page: 1 });
     return this.list();
   }
 
   /** The store's page address, then its web view and the store page. A failure stays on the list. */
-  async loadDetail(storeId: number): Promise<void> {
+  async loadDetail(storeId: bigint): Promise<void> {
     await waitForSnackbar();
     this.request = this.request.copyWith({ sellerId: storeId, page: 1 });
     const request = this.request;
