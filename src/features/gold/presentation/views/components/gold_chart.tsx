@@ -14,12 +14,14 @@ import 'uplot/dist/uPlot.min.css';
 import { BRAND_GRADIENT_COLORS, ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { Logger } from '@/core/utils/logger';
 import { getCurrency } from '@/core/utils/session';
+import { getHorizontalSize } from '@/core/utils/size_utils';
 import type { GoldPriceHistoryEntity } from '@/features/gold/domain/entities/gold_main_entity';
 import { bottomTitleWidgets, GoldChartType, goldChartData, leftTitleWidgets, tooltipText } from './gold_chart_data';
 
 export { GoldChartType } from './gold_chart_data';
 
-const SIDE_SPACE = 15;
+/** The room at the chart's left and right, 15 design units. */
+const sideSpace = () => Math.round(getHorizontalSize(15));
 const GRID = { stroke: withOpacity(ColorConstant.white, 0.1), width: 1 };
 /**
  * Grid lines at every whole unit of both axes. On the value axis (up to 1400 units) the faint
@@ -58,7 +60,7 @@ function mainData(
   return {
     width,
     height: Math.round(width / 2),
-    padding: [8, SIDE_SPACE, 0, SIDE_SPACE],
+    padding: [8, sideSpace(), 0, sideSpace()],
     legend: { show: false },
     scales: {
       x: { time: false, range: () => xRange },
