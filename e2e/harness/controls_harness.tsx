@@ -206,30 +206,37 @@ const Numpad = observer(function Numpad() {
   );
 });
 
-const home = new AddressEntity(
-  7,
-  'Home',
-  'Ana Putri',
-  '0812345678',
-  1,
-  2,
-  3,
-  'Jakarta Selatan',
-  'DKI Jakarta',
-  'Indonesia',
-  'Kebayoran Baru',
-  'Jl. Melati No. 5, RT 02',
-  '12110',
-);
-const okBank = new BankEntity(
-  1,
-  9,
-  '1234567890',
-  'Ana Putri',
-  'Bank Satu',
-  ImageConstant.url('assets/icons/bank.png')!,
-);
-const badBank = new BankEntity(2, 8, '9876543210', 'Ana Putri', 'Bank Dua', '/no/such/bank.png');
+const home = new AddressEntity({
+  id: 7,
+  name: 'Home',
+  receiver: 'Ana Putri',
+  phone: '0812345678',
+  cityId: 1,
+  stateId: 2,
+  countryId: 3,
+  city: 'Jakarta Selatan',
+  state: 'DKI Jakarta',
+  country: 'Indonesia',
+  district: 'Kebayoran Baru',
+  address: 'Jl. Melati No. 5, RT 02',
+  zipCode: '12110',
+});
+const okBank = new BankEntity({
+  id: 1,
+  bankId: 9,
+  number: '1234567890',
+  holder: 'Ana Putri',
+  name: 'Bank Satu',
+  icon: ImageConstant.url('assets/icons/bank.png')!,
+});
+const badBank = new BankEntity({
+  id: 2,
+  bankId: 8,
+  number: '9876543210',
+  holder: 'Ana Putri',
+  name: 'Bank Dua',
+  icon: '/no/such/bank.png',
+});
 function Cards() {
   return (
     <Section title="Cards">

@@ -7,22 +7,29 @@ import { AddressEntity } from '@/core/models/address_entity';
 import { BankEntity } from '@/core/models/bank_entity';
 import { clearSession, setCurrency } from '@/core/utils/session';
 
-const home = new AddressEntity(
-  7,
-  'Home',
-  'Ana Putri',
-  '0812345678',
-  1,
-  2,
-  3,
-  'Jakarta Selatan',
-  'DKI Jakarta',
-  'Indonesia',
-  'Kebayoran',
-  'Jl. Melati 5',
-  '12110',
-);
-const account = new BankEntity(4, 9, '1234567890', 'Ana Putri', 'Bank Satu', 'https://cdn.example.test/bank.png');
+const home = new AddressEntity({
+  id: 7,
+  name: 'Home',
+  receiver: 'Ana Putri',
+  phone: '0812345678',
+  cityId: 1,
+  stateId: 2,
+  countryId: 3,
+  city: 'Jakarta Selatan',
+  state: 'DKI Jakarta',
+  country: 'Indonesia',
+  district: 'Kebayoran',
+  address: 'Jl. Melati 5',
+  zipCode: '12110',
+});
+const account = new BankEntity({
+  id: 4,
+  bankId: 9,
+  number: '1234567890',
+  holder: 'Ana Putri',
+  name: 'Bank Satu',
+  icon: 'https://cdn.example.test/bank.png',
+});
 
 afterEach(() => clearSession());
 

@@ -1,47 +1,27 @@
 import { type JsonMap, readInt, readText } from '@/core/network/json_reader';
-import { Equatable } from '@/core/pattern/equatable';
+import { type FieldsOf, record } from '@/core/pattern/record';
 import { getCurrency } from '@/core/utils/session';
 
+const ADDRESS = {
+  id: 0,
+  name: '',
+  receiver: '',
+  phone: '',
+  cityId: 0,
+  stateId: 0,
+  countryId: 0,
+  city: '',
+  state: '',
+  country: '',
+  district: '',
+  address: '',
+  zipCode: '',
+};
+
 /** A shipping address of the member; compares by value over all fields. */
-export class AddressEntity extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly receiver: string,
-    readonly phone: string,
-    readonly cityId: number,
-    readonly stateId: number,
-    readonly countryId: number,
-    readonly city: string,
-    readonly state: string,
-    readonly country: string,
-    readonly district: string,
-    readonly address: string,
-    readonly zipCode: string,
-  ) {
-    super();
-  }
-
+export class AddressEntity extends record(ADDRESS) {
   /** The empty address a controller starts with before the member picks one. */
-  static readonly initial = new AddressEntity(0, '', '', '', 0, 0, 0, '', '', '', '', '', '');
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.receiver,
-      this.phone,
-      this.cityId,
-      this.stateId,
-      this.countryId,
-      this.city,
-      this.state,
-      this.country,
-      this.district,
-      this.address,
-      this.zipCode,
-    ];
-  }
+  static readonly initial = new AddressEntity();
 
   /**
    * Four lines for cards and summaries; the order of the last two follows the stored
@@ -59,20 +39,21 @@ export class AddressEntity extends Equatable {
 /** Reads an address from a reply; every key must be present with its type. */
 export class AddressModel extends AddressEntity {
   static fromJson(map: JsonMap): AddressModel {
-    return new AddressModel(
-      readInt(map, 'id'),
-      readText(map, 'name'),
-      readText(map, 'receiver'),
-      readText(map, 'phone'),
-      readInt(map, 'city_id'),
-      readInt(map, 'state_id'),
-      readInt(map, 'country_id'),
-      readText(map, 'city'),
-      readText(map, 'state'),
-      readText(map, 'country'),
-      readText(map, 'district'),
-      readText(map, 'address'),
-      readText(map, 'zip_code'),
-    );
+    const fields: FieldsOf<typeof ADDRESS> = {
+      id: readInt(map, 'id'),
+      name: readText(map, 'name'),
+      receiver: readText(map, 'receiver'),
+      phone: readText(map, 'phone'),
+      cityId: readInt(map, 'city_id'),
+      stateId: readInt(map, 'state_id'),
+      countryId: readInt(map, 'country_id'),
+      city: readText(map, 'city'),
+      state: readText(map, 'state'),
+      country: readText(map, 'country'),
+      district: readText(map, 'district'),
+      address: readText(map, 'address'),
+      zipCode: readText(map, 'zip_code'),
+    };
+    return new AddressModel(fields);
   }
 }

@@ -10,7 +10,8 @@ describe('BankModel', () => {
     expect(bank).toMatchObject({ id: 9, bankId: 2, number: '0123456789', holder: 'Ana Lopez', name: 'Bank Satu' });
     expect(bank.equals(BankModel.fromJson({ ...reply }))).toBe(true);
     expect(bank.equals(BankModel.fromJson({ ...reply, icon: 'https://cdn/b2.png' }))).toBe(false);
-    expect(BankEntity.initial.equals(new BankEntity(0, 0, '', '', '', ''))).toBe(true);
+    const blank = new BankEntity({ id: 0, bankId: 0, number: '', holder: '', name: '', icon: '' });
+    expect(BankEntity.initial.equals(blank)).toBe(true);
   });
 
   it.each([

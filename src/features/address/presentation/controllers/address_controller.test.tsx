@@ -122,21 +122,21 @@ describe('the form rules', () => {
 
   it('openEdit fills the form from the address, opens the edit page, and Save waits for an empty field', async () => {
     await start();
-    const withoutDistrict = new AddressEntity(
-      1,
-      'Home',
-      'Ana',
-      '0811',
-      111,
-      11,
-      1,
-      'Jakarta Selatan',
-      'DKI Jakarta',
-      'Indonesia',
-      '',
-      'Jl. A',
-      '12190',
-    );
+    const withoutDistrict = new AddressEntity({
+      id: 1,
+      name: 'Home',
+      receiver: 'Ana',
+      phone: '0811',
+      cityId: 111,
+      stateId: 11,
+      countryId: 1,
+      city: 'Jakarta Selatan',
+      state: 'DKI Jakarta',
+      country: 'Indonesia',
+      district: '',
+      address: 'Jl. A',
+      zipCode: '12190',
+    });
     act(() => controller.openEdit(withoutDistrict));
     expect(pageNames().at(-1)).toBe('/address_edit_page');
     expect(controller.detailController.text).toBe('Jl. A');

@@ -73,7 +73,7 @@ describe('GoldController', () => {
         amount: new Decimal(5),
         gram: new Decimal(1),
         total: new Decimal(5),
-        address: new AddressEntity(3, 'Home', '', '', 0, 0, 0, '', '', '', '', '', ''),
+        address: new AddressEntity({ id: 3, name: 'Home' }),
       });
       controller.gramController.setText('123');
       controller.isNext = true;
