@@ -207,9 +207,16 @@ test('an e-wallet withdrawal goes straight to the summary; a passed biometric ch
 
   await app.device.biometricSupported(true);
   await app.device.nextBiometric(true);
+  const sent = app.page.waitForRequest(
+    (r) => r.url().endsWith('/withdrawal') && /"action":"create"/.test(r.postData() ?? ''),
+  );
   await button(app, 'Withdraw').click();
   await app.tap('Withdraw', { within: app.sheet(QUESTION) });
   await expect(app.page.getByText('Withdrawal Failed')).toBeVisible();
+  // On the wire every decimal carries a fraction: zero as 0.0, a whole amount as 1200.0.
+  expect((await sent).postData()).toContain(
+    '"taxes":0.0,"fees":0.0,"amount":1200.0,"incomes":[{"id":21,"amount":1200.0,',
+  );
   expect(app.requests('withdrawal', 'create')).toEqual([
     {
       payout_id: 0,
