@@ -162,6 +162,10 @@ test('the MYR keypad, "Set" from the minimum to the balance, one line per income
   await button(app, 'Withdraw').click();
   await app.tap('Withdraw', { within: app.sheet(QUESTION) });
   await expect(app.sheet(QUESTION)).toHaveCount(0);
+  // The biometric switch is off: no prompt and no fingerprint button; only typed digits send.
+  await expect(app.sheet('Security PIN')).toBeVisible();
+  await expect(app.sheet('Security PIN').getByRole('button', { name: 'Use fingerprint' })).toHaveCount(0);
+  expect(await app.device.biometricPrompts()).toBe(0);
   await app.typePin(DEMO_PIN);
 
   await expect(app.page.getByText('Withdrawal Requested')).toBeVisible();
@@ -199,6 +203,12 @@ test('an e-wallet withdrawal goes straight to the summary; a passed biometric ch
   await openList(app, { localAuth: 'true' });
   await toMainPage(app, 'E-Wallet');
   await expect(available(app).getByRole('listitem')).toHaveCount(1);
+  await setAmount(app, 'Cashback', '120000');
+  // One line still takes the plural word; removing it brings back the bare title and disables "Checkout".
+  await expect(app.page.getByText('Reward Cart (1 rewards)', { exact: true })).toBeVisible();
+  await app.page.getByRole('button', { name: 'Remove Cashback' }).click();
+  await expect(app.page.getByText('Reward Cart', { exact: true })).toBeVisible();
+  await expect(button(app, 'Checkout')).toBeDisabled();
   await setAmount(app, 'Cashback', '120000');
   await button(app, 'Checkout').click();
   await expect(app.page.getByRole('heading', { name: 'Withdraw Summary' })).toBeVisible();
