@@ -64,6 +64,14 @@ test('a status choice reloads with its code and the label follows the reply; the
   await expect(filter(page, 'Failed')).toBeVisible();
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page).first()).toContainText('Pulsa 50.000');
+
+  // The filter lives in the tab's controller: back on the tab, the list loads with it again.
+  await app.openTab('Home');
+  await app.openTab('Orders');
+  await expect.poll(() => app.requests('transaction', 'main').length).toBe(3);
+  expect((await app.lastRequest('transaction', 'main')).status).toBe('failed');
+  await expect(filter(page, 'Failed')).toBeVisible();
+  await expect(cards(page)).toHaveCount(1);
 });
 
 test('the date sheet shows its two dates only for the custom choice and sends them', async ({ app, page }) => {
