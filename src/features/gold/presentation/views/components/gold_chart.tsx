@@ -16,7 +16,7 @@ import { Logger } from '@/core/utils/logger';
 import { getCurrency } from '@/core/utils/session';
 import { getHorizontalSize } from '@/core/utils/size_utils';
 import type { GoldPriceHistoryEntity } from '@/features/gold/domain/entities/gold_main_entity';
-import { bottomTitleWidgets, GoldChartType, goldChartData, leftTitleWidgets, tooltipText } from './gold_chart_data';
+import { bottomTitleWidgets, GoldChartType, goldChartData, leftTitleWidgets, priceOf, tooltipText } from './gold_chart_data';
 
 export { GoldChartType } from './gold_chart_data';
 
@@ -104,7 +104,7 @@ function mainData(
             tooltip.hidden = true;
             return;
           }
-          tooltip.textContent = tooltipText(y, currency);
+          tooltip.textContent = tooltipText(priceOf(histories[index!], type));
           tooltip.hidden = false;
           const left = u.valToPos(u.data[0][index!], 'x');
           const top = u.valToPos(y, 'y');

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { GoldPriceHistoryEntity } from '@/features/gold/domain/entities/gold_main_entity';
-import { bottomTitleWidgets, GoldChartType, goldChartData, tooltipText } from './gold_chart_data';
+import { bottomTitleWidgets, GoldChartType, goldChartData, priceOf, tooltipText } from './gold_chart_data';
 
 const point = (buy: string, sell: string, time: string) =>
   new GoldPriceHistoryEntity({ buy: new Decimal(buy), sell: new Decimal(sell), time });
@@ -35,27 +35,21 @@ describe('the gold chart numbers', () => {
     });
   });
 
-  it.each([
-    [1050, 'IDR', '1050000.0'],
-    [991.5, 'IDR', '991500.0'],
-    // The product is taken in doubles, as the chart draws: an IDR price of 1005 comes back as 1004.99….
-    [1.005, 'IDR', '1004.9999999999999'],
-    [350, 'MYR', '350.0'],
-    [352.5, 'MYR', '352.5'],
-    [1500, 'SGD', '1500.0'],
-  ])('the tooltip of %s under %s is %s', (y, currency, text) => {
-    expect(tooltipText(y, currency)).toBe(text);
-  });
-
+  // The tooltip reads the touched point's own price under every currency; multiplying the drawn
+  // IDR value back by 1000 in doubles would read 1.005 as 1004.9999999999999.
   it.each([
     ['1050000', '1050000.0'],
-    ['1005', '1004.9999999999999'],
-    // The received price is a double divided by 1000 in doubles, not an exact decimal quotient.
+    ['991500', '991500.0'],
+    ['1005', '1005.0'],
     ['1000007.1', '1000007.1'],
     ['1000000.07', '1000000.07'],
-  ])('an IDR price of %s shows %s in its tooltip', (price, text) => {
-    const [y] = goldChartData([point(price, price, 'Dec')], GoldChartType.BuyChart, 'IDR').ys;
-    expect(tooltipText(y, 'IDR')).toBe(text);
+    ['352.50', '352.5'],
+  ])('the tooltip of a %s price reads %s', (price, text) => {
+    expect(tooltipText(priceOf(point(price, '1', 'Dec'), GoldChartType.BuyChart))).toBe(text);
+  });
+
+  it('the tooltip of a selling chart reads the sell price', () => {
+    expect(tooltipText(priceOf(point('1062000', '991500', 'Dec'), GoldChartType.SellChart))).toBe('991500.0');
   });
 
   it('the time labels: the point at the whole index, empty past the last', () => {

@@ -6,10 +6,12 @@
  *   of 1.050.000 is drawn at 1050).
  * - The value axis runs from 0 to 400 under "MYR" and to 1400 under every other currency; a
  *   price above the top lies outside the drawn area.
- * - The tooltip multiplies the drawn value back by 1000 under "IDR" in binary floating point (as
- *   the chart works in doubles) and writes the shortest text that reads back to it, always with a
- *   fraction ("1050000.0").
+ * - The tooltip shows the touched point's received price as the shortest text that reads back to
+ *   its double, always with a fraction ("1050000.0"). It is taken from the point itself, not by
+ *   multiplying the drawn value back by 1000: that product, in doubles, can differ from the
+ *   received price in the last digits (1005 would read 1004.9999999999999).
  */
+import type Decimal from 'decimal.js';
 import type { GoldPriceHistoryEntity } from '@/features/gold/domain/entities/gold_main_entity';
 
 export enum GoldChartType {
@@ -33,10 +35,9 @@ export function goldChartData(
   type: GoldChartType,
   currency: string,
 ): GoldChartData {
-  // The chart draws doubles: the price as a double, scaled down in doubles (not as an exact
-  // decimal quotient), so the tooltip's product is the one of that double.
+  // The chart draws doubles: the price as a double, scaled down in doubles.
   const ys = histories.map((point) => {
-    const price = (type === GoldChartType.SellChart ? point.sell : point.buy).toNumber();
+    const price = priceOf(point, type).toNumber();
     return scaledDown(currency) ? price / 1000 : price;
   });
   return {
@@ -57,9 +58,14 @@ export function leftTitleWidgets(): string {
   return '';
 }
 
-/** The tooltip text of a drawn value `y`. */
-export function tooltipText(y: number, currency: string): string {
-  const value = scaledDown(currency) ? y * 1000 : y;
+/** The price of `point` that a chart of `type` draws. */
+export function priceOf(point: GoldPriceHistoryEntity, type: GoldChartType): Decimal {
+  return type === GoldChartType.SellChart ? point.sell : point.buy;
+}
+
+/** The tooltip text of a point whose received price is `price`, whatever the currency. */
+export function tooltipText(price: Decimal): string {
+  const value = price.toNumber();
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
