@@ -31,6 +31,7 @@ export class ColorConstant {
   static readonly red900 = ColorConstant.fromHex('#B71C1C');
   static readonly green800 = ColorConstant.fromHex('#2E7D32');
   static readonly amber100 = ColorConstant.fromHex('#FFECB3');
+  static readonly blue = ColorConstant.fromHex('#2196F3');
   static readonly blueGrey200 = ColorConstant.fromHex('#B0BEC5');
   static readonly blueGrey400 = ColorConstant.fromHex('#78909C');
   static readonly blueGrey500 = ColorConstant.fromHex('#607D8B');

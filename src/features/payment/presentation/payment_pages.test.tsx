@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ColorConstant } from '@/core/constants/color_constant';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { bytesToBase64 } from '@/core/utils/file_base64';
@@ -83,6 +84,8 @@ describe('the transfer page', () => {
     expect(row('Taxes')).toBe('TaxesRp 1.100');
     expect(row('Total Payment')).toBe('Total PaymentRp 103.600');
     expect(screen.getByText('Your payment will be expire on 31 Dec 2026 23:59')).toBeInTheDocument();
+    // The notice's information icon is blue, like its box.
+    expect(screen.getByTestId('expiry-notice-icon')).toHaveAttribute('stroke', ColorConstant.blue);
     expect(screen.getByText('5140012345678')).toBeInTheDocument();
     expect(dataOf('main')).toEqual([{ order_id: 7001, file: '' }]);
   });

@@ -10,7 +10,7 @@ import type { PaymentOrderEntity } from '@/features/payment/domain/entities/paym
 export interface PaymentDataSource {
   main(request: PaymentRequest): Promise<PaymentMainEntity>;
   upload(request: PaymentRequest): Promise<PaymentOrderEntity>;
-  /** The reply as text; its content is not read. */
+  /** The reply in its text form; its content is not read (any 2xx body, JSON null included, is a done cancellation). */
   delete(request: PaymentRequest): Promise<string>;
 }
 
@@ -29,7 +29,9 @@ export class PaymentDataSourceImpl implements PaymentDataSource {
     return this.api.object('upload', request, PaymentOrderModel.fromJson);
   }
 
-  delete(request: PaymentRequest) {
-    return this.api.text('delete', request);
+  async delete(request: PaymentRequest) {
+    const reply = await this.api.post('delete', request);
+    // Not through the helper's `text`, which refuses a null reply: the cancellation is done by then.
+    return typeof reply === 'string' ? reply : (JSON.stringify(reply) ?? String(reply));
   }
 }

@@ -13,7 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { Copy, Info } from 'lucide-react';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { Settings } from '@/core/config/settings';
-import { ColorConstant } from '@/core/constants/color_constant';
+import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { Currency } from '@/core/format/format';
 import { useController } from '@/core/pattern/controller';
 import { popToMenu } from '@/core/routes/menu_route';
@@ -113,9 +113,14 @@ const PayeeBlock = observer(function PayeeBlock({ controller }: { controller: Pa
     <section className="payment-transfer-page__block" style={{ padding: getHorizontalSize(16) }}>
       <div
         className="payment-transfer-page__notice"
-        style={{ ...BorderRadiusTheme.circle8, padding: getHorizontalSize(10), gap: getHorizontalSize(8) }}
+        style={{
+          ...BorderRadiusTheme.circle8,
+          background: withOpacity(ColorConstant.blue, 0.2),
+          padding: getHorizontalSize(10),
+          gap: getHorizontalSize(8),
+        }}
       >
-        <Info size={getSize(18)} color={ColorConstant.primary} aria-hidden="true" />
+        <Info size={getSize(18)} color={ColorConstant.blue} aria-hidden="true" data-testid="expiry-notice-icon" />
         <span style={TextStyleTheme.txtMedium12BlueGrey900}>Your payment will be expire on {order.expiredAt}</span>
       </div>
       <div
