@@ -180,6 +180,39 @@ describe('a product and its order', () => {
     expect(dataOf('product').at(-1)).toMatchObject({ auth: false, pin: '', group_id: 11 });
   });
 
+  it('a failed order shows its sheet above the open confirmation, sends nothing by itself, and a new PIN sends once', async () => {
+    await start('/my_mobile_main_page');
+    await tap('Celcom');
+    await typeAccount('60123456789');
+    await tap(/Celcom Prepaid RM 10/);
+    testBackend.force({ word: 'mydigital', action: 'reload', status: 500 });
+    await checkout();
+    await typePin(DEMO_PIN);
+    await wait(500);
+    expect(within(sheet('Something went wrong')!).getByText(/contact our support/)).toBeInTheDocument();
+    // Beneath the failure sheet (and hidden from the accessibility tree while it is up).
+    expect(router.stack.filter((entry) => entry.kind === 'sheet').map((entry) => entry.sheetOptions.label)).toEqual([
+      'Are you sure to proceed this order?',
+      'Security PIN',
+      'Something went wrong',
+    ]);
+    expect(pageNames().at(-1)).toBe('/my_confirm_digital_page');
+    expect(screen.queryByRole('heading', { name: 'Transaction Successful' })).toBeNull();
+    expect(dataOf('reload')).toHaveLength(1);
+    expect(controller().digitalRequest).toMatchObject({ pin: '', auth: false, productId: 1102 });
+    await userStep(() =>
+      userEvent.click(within(sheet('Something went wrong')!).getByRole('button', { name: 'OK' })),
+    );
+    // The digits stay in the sheet: the member deletes them and types the PIN again.
+    await userStep(() =>
+      userEvent.clear(screen.getByRole('dialog', { name: 'Security PIN' }).querySelector('input[data-input-otp]')!),
+    );
+    await typePin(DEMO_PIN);
+    expect(dataOf('reload')).toHaveLength(2);
+    expect(dataOf('reload')[1]).toMatchObject({ product_id: 1102, amount: 10, pin: DEMO_PIN, auth: false });
+    expect(screen.getByRole('heading', { name: 'Transaction Successful' })).toBeInTheDocument();
+  });
+
   it('a passed biometric check and typed digits send one order; a "status" false result shows the failure icon', async () => {
     await start('/my_mobile_main_page', { biometric: true });
     await tap('Celcom');
