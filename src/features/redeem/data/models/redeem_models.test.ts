@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { AddressModel } from '@/core/models/address_entity';
+import { BaseRequest } from '@/core/network/base_request';
 import { RedeemMainModel, RedeemOrderModel } from '@/features/redeem/data/models/redeem_models';
 import { RedeemRequest } from '@/features/redeem/data/requests/redeem_request';
 import { gramsOf } from '@/features/redeem/domain/redeem_grams';
@@ -25,8 +26,9 @@ describe('the "redeem" reply contract', () => {
 describe('the "redeem" request contract', () => {
   it.each(['main', 'create'] as const)('"%s" gets exactly its keys and types, in order', (action) => {
     const request = RedeemRequest.initial.copyWith({ type: 'car', amount: new Decimal('1000.10'), addressId: 3 });
-    expect(requestProblem('redeem', action, request.toJson())).toBeUndefined();
-    expect(Object.keys(request.toJson())).toEqual([
+    const data = wireData(action, request);
+    expect(requestProblem('redeem', action, data)).toBeUndefined();
+    expect(Object.keys(data)).toEqual([
       'type',
       'name',
       'phone',
@@ -38,9 +40,21 @@ describe('the "redeem" request contract', () => {
       'auth',
       'pin',
     ]);
-    expect(request.toJson().amount).toBe(1000.1);
+    expect(data.amount).toBe(1000.1);
+  });
+
+  it.each([
+    ['0', '"amount":0.0,'],
+    ['5000000', '"amount":5000000.0,'],
+    ['1000.10', '"amount":1000.1,'],
+  ])('writes the amount %s as a number with a fraction', (amount, text) => {
+    const request = RedeemRequest.initial.copyWith({ amount: new Decimal(amount) });
+    expect(new BaseRequest('create', request, () => 0).encode()).toContain(`"category":"",${text}"address_id":0,`);
   });
 });
+
+const wireData = (action: string, request: RedeemRequest) =>
+  (JSON.parse(new BaseRequest(action, request, () => 0).encode()) as { data: Record<string, unknown> }).data;
 
 describe('the gram figure', () => {
   it.each([
