@@ -83,6 +83,16 @@ describe('the reload pages', () => {
     expect(screen.getByTestId('purchase-amount')).toHaveTextContent('RM 25.00');
   });
 
+  it('a double tap on "Next" opens one confirm page', async () => {
+    await start(MEI, 'MYR');
+    await typeAmount('Bank Selatan', '1234');
+    await settle(() => {
+      fireEvent.click(button('Next'));
+      fireEvent.click(button('Next'));
+    });
+    expect(pageNames()).toEqual(['/menu_pages', '/wallet_method_page', '/wallet_amount_page', '/wallet_confirm_page']);
+  });
+
   it('sends one reload per confirmation, closes the question and opens the reply route with its arguments', async () => {
     await start(MEI, 'MYR');
     await typeAmount('Bank Selatan', '1234');
