@@ -163,6 +163,23 @@ describe('the payment road', () => {
     ]);
   });
 
+  it.each([
+    ['a checked payment code opens the payment page', 'payment', 'ZBO-PAY-KOPI-SENJA'],
+    ['a collected reward shows its result', 'reward', 'ZBO-RWD-KOPI-SENJA'],
+  ] as const)('a camera that cannot start again after the answer: %s all the same', async (_case, tab, code) => {
+    await start();
+    if (tab === 'reward') {
+      await userStep(() => userEvent.click(screen.getByRole('tab', { name: 'Reward' })));
+      await settle(async () => {});
+    }
+    const scanner = tab === 'payment' ? controller().qrPaymentController! : controller().qrRewardController!;
+    scanner.resume = () => Promise.reject(new Error('camera in use'));
+    await scan(code);
+    expect(dataOf(tab === 'payment' ? 'check' : 'reward')).toHaveLength(1);
+    if (tab === 'payment') expect(pageNames().at(-1)).toBe('/merchant_payment_page');
+    else expect(screen.getByRole('heading', { name: 'Reward Collected' })).toBeInTheDocument();
+  });
+
   it('a code read while a page covers the QR page starts nothing', async () => {
     await start();
     await scan('ZBO-PAY-KOPI-SENJA');
@@ -255,7 +272,12 @@ describe('the reward road', () => {
   }
 
   it('a reward code after a payment check sends "reward" with the code alone', async () => {
-    await toRewardTab();
+    await start();
+    await scan('ZBO-PAY-KOPI-SENJA');
+    expect(controller().merchantCheck.outlet).toBe('Kopi Senja - Kemang');
+    act(() => router.back());
+    await userStep(() => userEvent.click(screen.getByRole('tab', { name: 'Reward' })));
+    await settle(async () => {});
     expect(scannerStates()).toEqual(['stopped', 'running']);
     await scan('ZBO-RWD-KOPI-SENJA');
     expect(dataOf('reward')).toEqual([{ ...blank, reward: 'ZBO-RWD-KOPI-SENJA' }]);

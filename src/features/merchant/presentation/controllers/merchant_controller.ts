@@ -26,6 +26,7 @@ import { dropAllRoutes, router } from '@/core/routes/navigator';
 import { BiometricService } from '@/core/utils/biometric_service';
 import { RequestGate } from '@/core/utils/request_gate';
 import { runRequest } from '@/core/utils/request_runner';
+import { Logger } from '@/core/utils/logger';
 import { getLocalAuthStatus } from '@/core/utils/session';
 import { waitForSnackbar } from '@/core/utils/snackbar';
 import {
@@ -143,7 +144,7 @@ export class MerchantController implements Controller {
       this.setScanRequest(MerchantScanRequest.initial.copyWith({ payment: code }));
       const check = await request(() => this.useCases.check.call(this.scanRequest));
       if (check !== undefined) this.setCheck(check);
-      await this.qrPaymentController?.resume();
+      await resumeCamera(this.qrPaymentController);
       if (check !== undefined) router.push('/merchant_payment_page');
     });
   }
@@ -153,7 +154,7 @@ export class MerchantController implements Controller {
     await this.scanGate.run(async () => {
       this.setScanRequest(MerchantScanRequest.initial.copyWith({ reward: code }));
       const reward = await request(() => this.useCases.reward.call(this.scanRequest));
-      await this.qrRewardController?.resume();
+      await resumeCamera(this.qrRewardController);
       if (reward !== undefined) showResult(reward);
     });
   }
@@ -247,6 +248,19 @@ async function request<T extends NonNullable<unknown>>(
 ): Promise<T | undefined> {
   await waitForSnackbar();
   return runRequest(call);
+}
+
+/**
+ * Lets the tab's camera read again. A camera that cannot start again (taken by another app, its
+ * permission withdrawn) is logged: the answer to the scan, which may be a claimed reward, is still
+ * shown.
+ */
+async function resumeCamera(scanner: QrScannerController | null): Promise<void> {
+  try {
+    await scanner?.resume();
+  } catch (error) {
+    Logger.log(error);
+  }
 }
 
 /** The result page as the only route, sliding in (it ends the merchant routes and this controller). */
