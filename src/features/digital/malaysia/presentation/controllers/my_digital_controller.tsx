@@ -305,13 +305,28 @@ export class MyDigitalController implements Controller {
 
   /** "Checkout": the question, then the PIN sheet with the biometric check beside it, then one order. */
   checkout(): Promise<boolean> {
-    return this.road.checkout((pin, auth) => this.order(pin, auth));
+    return this.road.checkout((pin, auth) => (auth ? this.biometricAuth(pin) : this.checkPin(pin)));
   }
 
-  /** Sends the order with the confirmation's "pin" and "auth"; answers whether it was answered with a result. */
-  order(pin: string, auth: boolean): Promise<boolean> {
+  /**
+   * What follows a passed biometric check (the road runs the check itself): "auth" true with the
+   * placeholder PIN of the biometric confirmation, then the order.
+   */
+  biometricAuth(placeholderPin: string): Promise<boolean> {
+    this.digitalRequest = this.digitalRequest.copyWith({ auth: true, pin: placeholderPin });
+    return this.order();
+  }
+
+  /** Four typed digits: "auth" false with the digits, then the order. */
+  checkPin(pin: string): Promise<boolean> {
+    this.digitalRequest = this.digitalRequest.copyWith({ auth: false, pin });
+    return this.order();
+  }
+
+  /** Sends the order with the purchase's product, account and amount; answers whether it was answered with a result. */
+  order(): Promise<boolean> {
     const { product, account, amount } = this.digitalSession;
-    this.digitalRequest = this.digitalRequest.copyWith({ auth, pin, productId: product.id, account, amount });
+    this.digitalRequest = this.digitalRequest.copyWith({ productId: product.id, account, amount });
     const request = this.digitalRequest;
     return this.road.placeOrder<MyOrderEntity>({
       call: () => this.useCases.order.call(request),

@@ -247,6 +247,28 @@ describe('bills', () => {
     await tap(group);
   }
 
+  it('the balance check of a bill looks at its smallest amount only: an amount above the balance within the bounds is sent', async () => {
+    testBackend.force({
+      word: 'mydigital',
+      action: 'group',
+      status: 200,
+      body: { balance: '10.00', groups: [{ id: 37, name: 'Postpaid Mobile', icon: ICON }] },
+    });
+    await start('/my_bill_main_page');
+    await billProduct('Postpaid Mobile');
+    await typeAccount('60123456789');
+    await tap(/Celcom Postpaid/);
+    const amountSheet = within(sheet('Bill Amount')!);
+    await userStep(() => userEvent.type(amountSheet.getByRole('textbox', { name: 'Amount' }), '20000'));
+    await tap('Set Amount');
+    expect(pageNames().at(-1)).toBe('/my_confirm_digital_page');
+    await checkout();
+    await typePin(DEMO_PIN);
+    expect(dataOf('reload')).toEqual([
+      expect.objectContaining({ category_id: 4, group_id: 37, product_id: 3701, amount: 200, auth: false }),
+    ]);
+  });
+
   it('group 37 asks a phone number with contacts; another bill group an account number without them', async () => {
     await start('/my_bill_main_page');
     await billProduct('Postpaid Mobile');
