@@ -53,9 +53,14 @@ test.describe('redemption', () => {
     app,
   }) => {
     await app.signIn('mei');
+    const sent = app.page.waitForRequest(
+      (r) => r.url().endsWith('/redeem') && /"action":"main"/.test(r.postData() ?? ''),
+    );
     await openProgramme(app, '/redeem_car_page?type=car', 'Redeem Wheelora');
     const main = await app.lastRequest('redeem', 'main');
     expect(main).toMatchObject({ type: 'car', category: '', amount: 0, address_id: 0, auth: false, pin: '0000' });
+    // On the wire the amount carries a fraction: zero goes as 0.0.
+    expect((await sent).postData()).toContain('"category":"","amount":0.0,"address_id":0,');
     await expect(app.page.getByTestId('redeem-balance')).toHaveText('2,500.50 ZBP');
     await expect(app.page.getByTestId('redeem-minimum')).toHaveText('Min Redeem: 1,000.00 ZBP');
     await app.shot('redeem_car_page');
