@@ -254,14 +254,33 @@ describe('the biometric confirmation', () => {
     expect(device().biometric.prompts).toHaveLength(2);
   });
 
-  it('a failed payment shows its sheet and the PIN page stays', async () => {
-    await toPinPage();
-    testBackend.force({ word: 'merchant', action: 'payment', status: 400, body: { message: 'Outlet closed.' } });
-    await settle(async () => device().biometric.answerNext(true));
-    await settle(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(within(sheet('Sorry')!).getByText('Outlet closed.')).toBeInTheDocument();
-    expect(pageNames().at(-1)).toBe('/merchant_pin_page');
-  });
+  const SERVER = 'You can contact our support and wait for some time before continuing.';
+  it.each([
+    ['400', 400, { message: 'Outlet closed.' }, 'Sorry', 'Outlet closed.'],
+    ['500', 500, { message: 'Outlet closed.' }, 'Something went wrong', SERVER],
+    [
+      'with "success" as a text',
+      200,
+      { success: 'true', status: 'Payment Successful', message: 'Paid.' },
+      'Something went wrong',
+      SERVER,
+    ],
+  ])(
+    'a payment answered %s shows its sheet, the PIN page stays, and nothing is sent again by itself',
+    async (_case, status, body, title, text) => {
+      await toPinPage();
+      testBackend.force({ word: 'merchant', action: 'payment', status, body });
+      await settle(async () => device().biometric.answerNext(true));
+      await settle(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(within(sheet(title)!).getByText(text)).toBeInTheDocument();
+      expect(pageNames().at(-1)).toBe('/merchant_pin_page');
+      await userStep(() => userEvent.click(within(sheet(title)!).getByRole('button', { name: 'OK' })));
+      await settle(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(dataOf('payment')).toHaveLength(1);
+      expect(device().biometric.prompts).toHaveLength(1);
+      expect(screen.queryByRole('heading', { name: 'Payment Successful' })).toBeNull();
+    },
+  );
 });
 
 describe('the reward road', () => {
