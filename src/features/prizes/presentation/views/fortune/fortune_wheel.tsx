@@ -5,9 +5,9 @@
  * the drawn slice at the end. A finger can nudge the wheel; it springs back in 300 ms and never
  * changes what a spin reports.
  *
- * Kept across new `wheel` values of the same view: the rest angle, the current slice. The pool
- * is rebuilt whenever the slices change, so new weights hold at once. With no slice of positive
- * weight no spin is offered. Unmounting stops a running spin without `onResult`.
+ * Kept across new `wheel` values of the same view: the rest angle and so the slice under the
+ * pointer, which stays the current slice. The pool is rebuilt whenever the slices change, so
+ * new weights hold at once. With no slice of positive weight no spin is offered. Unmounting stops a running spin without `onResult`.
  *
  * Each frame only turns the face (one attribute), the face itself is drawn once per render.
  */
@@ -58,15 +58,21 @@ export function FortuneWheel<T extends WheelSlice>({
   const itemsRef = useRef(items);
   const poolItems = useRef(items);
   const pool = useRef<T[]>(getFortuneValuesByPriority(items));
-  // New slices (a claim's reply): a new pool, so that their weights hold.
+  const base = useRef(0);
+  const current = useRef(0);
+  // New slices (a claim's reply): a new pool, so that their weights hold. The current slice is
+  // the one under the pointer at the kept rest angle, and the wheel rests on its centre: with
+  // another number of slices the old index names another place (or the angle a boundary), and
+  // a spin counted from it would stop off the drawn slice.
   if (!sameSlices(poolItems.current, items)) {
     poolItems.current = items;
     pool.current = getFortuneValuesByPriority(items);
+    const n = items.length;
+    current.current = getIndexFortune(base.current, n);
+    if (n > 0) base.current = (((n - current.current) % n) * TAU) / n;
   }
   itemsRef.current = items;
 
-  const base = useRef(0);
-  const current = useRef(0);
   const drag = useRef(0);
   const spinAngle = useRef(0);
   const run = useRef<SpinRun | null>(null);
@@ -119,11 +125,12 @@ export function FortuneWheel<T extends WheelSlice>({
   return (
     <div className="fortune-wheel" style={{ width: S, height: S }}>
       <PanArea size={S} onDrag={(angle) => ((drag.current = angle), paint())} clock={clock}>
+        {/* One unit is one pixel, centred: the rim's outer half stands outside the square (overflow). */}
         <svg
           className="fortune-wheel__face"
           width={S}
           height={S}
-          viewBox={`${-S / 2 - 6} ${-S / 2 - 6} ${S + 12} ${S + 12}`}
+          viewBox={`${-S / 2} ${-S / 2} ${S} ${S}`}
           role="img"
           aria-label={`Prize wheel of ${items.length} slices`}
         >
@@ -230,7 +237,7 @@ function SliceLabel({ name, size: S }: { name: string; size: number }) {
   const boxHeight = S / 3;
   return (
     <foreignObject x={-LABEL_WIDTH / 2} y={-S / 2 + 15} width={LABEL_WIDTH} height={boxHeight}>
-      <div className="fortune-wheel__label" style={{ fontSize: labelFontSize(name, boxHeight - 8) }}>
+      <div className="fortune-wheel__label" style={{ fontSize: labelFontSize(name, boxHeight) }}>
         {name}
       </div>
     </foreignObject>
