@@ -81,6 +81,17 @@ describe('SpinController over the spin page', () => {
     expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toBeInTheDocument();
   });
 
+  it('a second claim while one runs sends nothing more', async () => {
+    await open('/prize_spin_page/11');
+    const c = controller();
+    const voucher = c.spinMain.categories[1];
+    act(() => c.setWonPrize(voucher));
+    const results = await settle(() => Promise.all([c.claimReward(voucher), c.claimReward(voucher)]));
+    expect(sent('claim')).toHaveLength(1);
+    expect(results).toEqual([true, false]);
+    expect(c.spinMain.total).toBe(2);
+  });
+
   it('the history asks for the programme of the spin page', async () => {
     await open('/prize_spin_page/13');
     await settle(() => void router.push('/prize_spin_history_page'));
