@@ -119,6 +119,9 @@ test.describe('redemption', () => {
     await expect(summary).toContainText('Service Charge0.00 ZBP');
     await expect(summary).toContainText('Taxes0.00 ZBP');
     await expect(summary).toContainText('Total Amount1,500.25 ZBP');
+    // The total's row is bold, its label as well as its amount; the other labels are not.
+    const weight = (label: string) => summary.getByText(label, { exact: true }).evaluate((e) => getComputedStyle(e).fontWeight);
+    expect([await weight('Redeem Amount'), await weight('Total Amount')]).toEqual(['500', '600']);
     await expect(app.page.getByRole('region', { name: 'Identity' })).toContainText('Identity Number900101-14-5678');
     await app.shot('redeem_car_summary');
   });

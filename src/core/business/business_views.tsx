@@ -240,7 +240,8 @@ export function BusinessCartProductsCard({ cart, lines, fixed, cashback }: Busin
 
 /** A divider between summary rows. */
 export const DIVIDER = 'divider' as const;
-export type SummaryRow = readonly [label: string, amount: Decimal | number] | typeof DIVIDER;
+/** A summary line (`bold`: a total, its label bold as well) or a divider. */
+export type SummaryRow = readonly [label: string, amount: Decimal | number, bold?: boolean] | typeof DIVIDER;
 
 /** One label with its amount; `bold` sets the label in bold as well (a total). */
 export function BusinessAmountRow({
@@ -284,7 +285,7 @@ export function BusinessSummaryRows({ rows }: { rows: readonly SummaryRow[] }) {
         row === DIVIDER ? (
           <BusinessDivider key={index} />
         ) : (
-          <BusinessAmountRow key={index} label={row[0]} amount={row[1]} />
+          <BusinessAmountRow key={index} label={row[0]} amount={row[1]} bold={row[2]} />
         ),
       )}
     </>

@@ -50,7 +50,7 @@ export const RedeemConfirmPage = observer(function RedeemConfirmPage() {
               ['Service Charge', 0],
               ['Taxes', 0],
               DIVIDER,
-              ['Total Amount', session.amount],
+              ['Total Amount', session.amount, true],
             ]}
             buttonText="Redeem"
             onButton={() => void controller.confirm()}
