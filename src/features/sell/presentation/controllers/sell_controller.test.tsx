@@ -84,4 +84,38 @@ describe('the buy-back', () => {
     expect(pageNames()).toEqual([undefined]);
     expect(await screen.findByText('Buy Back Requested')).toBeInTheDocument();
   });
+  it('a refused "submit" after typed digits lies over the kept question; "Confirm" opens the PIN page again', async () => {
+    await start();
+    await settle(() => controller.loadMain());
+    testBackend.force({ word: 'return', action: 'submit', status: 500 });
+    await confirm();
+    await userEvent.type(screen.getByLabelText('Security PIN'), DEMO_PIN);
+    await settle(async () => {});
+    expect(submits()).toEqual([{ order_id: 7001, auth: false, pin: DEMO_PIN }]);
+    expect(pageNames().at(-1)).toBe('/sell_main_page');
+    await userEvent.click(within(await findSheet('Something went wrong')).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Buy Back Requested')).not.toBeInTheDocument();
+    await userEvent.click(within(await findSheet(QUESTION)).getByRole('button', { name: 'Confirm' }));
+    await settle(async () => {});
+    expect(pageNames().at(-1)).toBe('/sell_pin_page');
+    expect(submits()).toHaveLength(1);
+  });
+
+  it('a refused "submit" after a passed biometric check keeps the PIN page for typed digits', async () => {
+    await start({ biometric: true });
+    await settle(() => controller.loadMain());
+    testBackend.force({ word: 'return', action: 'submit', status: 500 });
+    window.__platform!.biometric.answerNext(true);
+    await confirm();
+    expect(submits()).toEqual([{ order_id: 7001, auth: true, pin: '' }]);
+    await userEvent.click(within(await findSheet('Something went wrong')).getByRole('button', { name: 'OK' }));
+    expect(pageNames().at(-1)).toBe('/sell_pin_page');
+    await userEvent.type(screen.getByLabelText('Security PIN'), DEMO_PIN);
+    await settle(async () => {});
+    expect(submits()).toEqual([
+      { order_id: 7001, auth: true, pin: '' },
+      { order_id: 7001, auth: false, pin: DEMO_PIN },
+    ]);
+    expect(pageNames()).toEqual([undefined]);
+  });
 });
