@@ -113,6 +113,23 @@ describe('packages and the cart', () => {
     expect([session.balance.toString(), session.products, session.package.id, session.sponsor.id]).toEqual(['1500', [], 0, 501]);
   });
 
+  it('a failed packages load changes nothing: the offered packages and the cart stay', async () => {
+    await start();
+    await choosePackage(11);
+    act(() => void controller.addToCart(controller.orderSession.package.products[0]));
+    const [packages, session, checkout] = [controller.packages, controller.orderSession, controller.canCheckout];
+    testBackend.force({ word: 'upgrade', action: 'packages', status: 500 });
+    await settle(() => controller.getPackages());
+    expect(requestsOf('packages')).toHaveLength(2);
+    expect(controller.packages).toEqual(packages);
+    expect(controller.orderSession.products).toEqual(session.products);
+    expect([controller.orderSession.package.id, controller.orderSession.balance.toString(), controller.canCheckout]).toEqual([
+      11,
+      session.balance.toString(),
+      checkout,
+    ]);
+  });
+
   it('a package that is not auto opens the product page with an empty cart; its min gates checkout', async () => {
     await start();
     await choosePackage(11);
