@@ -92,6 +92,13 @@ test('stock caps the cart; shipping, method and a new customer go into one order
   await expect(costField(app)).toHaveValue('2.00 ZBP');
   await typeCost(app, '5');
   await expect(costField(app)).toHaveValue('20.00 ZBP');
+  // A digit at the maximum changes nothing, and the caret stays before the unit for the next key.
+  await typeCost(app, '5');
+  await expect(costField(app)).toHaveValue('20.00 ZBP');
+  await costField(app).press('Backspace');
+  await expect(costField(app)).toHaveValue('2.00 ZBP');
+  await typeCost(app, '0');
+  await expect(costField(app)).toHaveValue('20.00 ZBP');
   await app.shot('sales_shipping_sheet');
   await app.tap('Set', { within: app.sheet('Shipping Cost') });
   await expect(summary(app)).toContainText('110.00 ZBP');

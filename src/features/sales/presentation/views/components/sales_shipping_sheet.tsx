@@ -4,7 +4,7 @@
  * as an amount in points; the caret then stands just before the " ZBP", so digits enter from the
  * right as on a cash register.
  */
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
@@ -31,12 +31,15 @@ export const SalesShippingSheet = observer(function SalesShippingSheet({
 }: SalesShippingSheetProps) {
   const box = useRef<HTMLDivElement>(null);
   const text = controller.text;
+  // Counted so that an edit the owner rewrites to the same text (a digit at the maximum, a
+  // deletion at 0) still puts the caret back before the unit instead of after it.
+  const [edits, setEdits] = useState(0);
   useLayoutEffect(() => {
     const input = box.current?.querySelector('input');
     if (!input) return;
     const at = Math.max(0, input.value.length - UNIT_LENGTH);
     input.setSelectionRange(at, at);
-  }, [text]);
+  }, [text, edits]);
   return (
     <SheetFrame corners="top8" padding={15}>
       <SheetCloseRow>
@@ -51,7 +54,10 @@ export const SalesShippingSheet = observer(function SalesShippingSheet({
           keyboard="phone"
           inputAction="done"
           autofocus
-          onChanged={onChanged}
+          onChanged={(edited) => {
+            onChanged(edited);
+            setEdits((count) => count + 1);
+          }}
         />
       </div>
       <VerticalSpace height={10} />
