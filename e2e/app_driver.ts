@@ -16,6 +16,7 @@
  * `app.backend` is this test's LocalBackend (force a reply, read `requests`); it starts fresh for
  * every test.
  */
+import { writeFile } from 'node:fs/promises';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import type { LocalBackend } from '../dev/local_backend/backend';
@@ -349,6 +350,29 @@ export class AppDriver {
   }
 
   /**
+   * The newest picture handed to the share sheet, saved as `<name>.png` beside the screenshots:
+   * its size in pixels and the colour (RGBA) of each pixel asked for, by its (x, y).
+   */
+  async sharedPicture(name: string, points: ReadonlyArray<readonly [number, number]>): Promise<PictureReading> {
+    const png = await this.page.evaluate(async () => {
+      const files = window.__platform!.sharedFiles;
+      const file = files[files.length - 1];
+      if (!file) throw new Error('Nothing was shared.');
+      let binary = '';
+      for (const byte of new Uint8Array(await file.arrayBuffer())) binary += String.fromCharCode(byte);
+      return btoa(binary);
+    });
+    await writeFile(this.testInfo.outputPath(`${name}.png`), Buffer.from(png, 'base64'));
+    return this.page.evaluate(readPicture, { png, points });
+  }
+
+  /** The colour (RGBA) of each pixel of the screen asked for, by its (x, y) in CSS pixels. */
+  async screenPixels(points: ReadonlyArray<readonly [number, number]>): Promise<number[][]> {
+    const png = (await this.page.screenshot({ animations: 'disabled' })).toString('base64');
+    return (await this.page.evaluate(readPicture, { png, points })).pixels;
+  }
+
+  /**
    * The fake device services of the page (fake builds only). A control not wrapped here is one
    * `page.evaluate(() => window.__platform!.<service>.<control>(…))` away.
    */
@@ -392,6 +416,24 @@ export class AppDriver {
     launched: () => this.page.evaluate(() => [...window.__platform!.launched]),
     clipboard: () => this.page.evaluate(() => window.__platform!.clipboard),
   };
+}
+
+/** A PNG's size in pixels and the colours (RGBA) of some of its pixels. */
+export interface PictureReading {
+  width: number;
+  height: number;
+  pixels: number[][];
+}
+
+/** Runs in the page: decodes a PNG given as base64 and reads the pixels at `points`. */
+async function readPicture({ png, points }: { png: string; points: ReadonlyArray<readonly [number, number]> }) {
+  const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+  const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d')!;
+  context.drawImage(bitmap, 0, 0);
+  const pixels = points.map(([x, y]) => Array.from(context.getImageData(x, y, 1, 1).data));
+  return { width: bitmap.width, height: bitmap.height, pixels } satisfies PictureReading;
 }
 
 export async function checkScreen(page: Page, file: string): Promise<void> {

@@ -74,6 +74,39 @@ test.describe('the wallet order', () => {
     await app.shot('transaction_wallet_cancelled');
   });
 
+  test('the share picture is the page as on screen, at twice its size', async ({ app, page }) => {
+    await app.signIn('ana');
+    await page.clock.resume();
+    await open(app, '/transaction_wallet_page/7001');
+    await expect(card(app, 'Order')).toContainText('ZBP-7001');
+    await expect(proceed(app)).toBeVisible();
+    await app.shot('transaction_wallet_before_share');
+    // Spots of the header's picture: either end and the middle, above its title and buttons.
+    const spots = [
+      [6, 4],
+      [384, 4],
+      [195, 2],
+    ] as const;
+    const onScreen = await app.screenPixels(spots);
+
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.evaluate(() => window.__platform!.sharedFiles.length)).toBe(1);
+    const picture = await app.sharedPicture(
+      'transaction_wallet_shared',
+      spots.map(([x, y]) => [x * 2, y * 2] as const),
+    );
+
+    expect({ width: picture.width, height: picture.height }).toEqual({ width: 780, height: 1688 });
+    picture.pixels.forEach((pixel, index) => {
+      const [red, green, blue, alpha] = onScreen[index];
+      expect(alpha, `spot ${spots[index]} on screen`).toBe(255);
+      // The header's purple, not white, transparent or black.
+      expect(blue - green, `spot ${spots[index]} on screen`).toBeGreaterThan(40);
+      const distance = Math.max(...[red, green, blue, alpha].map((channel, c) => Math.abs(channel - pixel[c])));
+      expect(distance, `spot ${spots[index]}: ${pixel} in the picture, ${onScreen[index]} on screen`).toBeLessThan(12);
+    });
+  });
+
   test('"Send Receipt" opens the transfer page on top; a web order has no bar', async ({ app, page }) => {
     await app.signIn('ana');
     await page.clock.resume();

@@ -37,6 +37,7 @@
  * | `launcher.setCanOpen(b)` | whether an app on the device can open allowed addresses (default true) |
  * | `launched` | addresses opened outside the app |
  * | `shared` | what went to the share sheet: `{ text, files: [{ name, type, size }] }` |
+ * | `sharedFiles` | the files that went to the share sheet, oldest first |
  * | `clipboard` | the last text copied, or null |
  * | `marker` | "zentrabel-fake-platform" |
  */
@@ -131,6 +132,7 @@ export interface FakePlatformControl {
   launcher: { setCanOpen(canOpen: boolean): void };
   readonly launched: readonly string[];
   readonly shared: readonly SharedRecord[];
+  readonly sharedFiles: readonly File[];
   readonly clipboard: string | null;
 }
 
@@ -258,6 +260,9 @@ export function createFakePlatform(): FakePlatformControl {
     },
     get shared() {
       return share.shared;
+    },
+    get sharedFiles() {
+      return share.files;
     },
     get clipboard() {
       return clipboard.text;

@@ -135,11 +135,14 @@ export interface SharedRecord {
 
 export class FakeShareService implements ShareService {
   readonly shared: SharedRecord[] = [];
+  /** The files themselves, in the order they were shared (a test reads a shared picture). */
+  readonly files: File[] = [];
 
   async share(payload: SharePayload): Promise<boolean> {
     const files = (payload.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size }));
     if (!payload.text && files.length === 0) return false;
     this.shared.push({ text: payload.text ?? null, files });
+    this.files.push(...(payload.files ?? []));
     return true;
   }
 }
