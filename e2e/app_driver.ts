@@ -404,6 +404,10 @@ export class AppDriver {
      */
     scanQr: (text: string, times = 1) =>
       this.page.evaluate((v) => window.__platform!.qr.scan(v.text, v.times), { text, times }),
+    /** Holds a QR code in front of the camera: every running scanner reads it on each frame until `hideQr`. */
+    showQr: (text: string) => this.page.evaluate((v) => window.__platform!.qr.show(v), text),
+    /** Takes the code held in view away. */
+    hideQr: () => this.page.evaluate(() => window.__platform!.qr.hide()),
     /** How many QR scanners are reading (not paused, not stopped). */
     runningScanners: () =>
       this.page.evaluate(() => window.__platform!.qr.scanners.filter((s) => s.state === 'running').length),

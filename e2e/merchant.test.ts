@@ -122,6 +122,58 @@ test('a failed check shows its sheet and the next code is accepted; a second sca
   ]);
 });
 
+test('back from the payment page with its code still in view stays on the QR page, and the back arrow leaves it', async ({
+  app,
+}) => {
+  await signIn(app);
+  await openQr(app);
+  await app.device.showQr('ZBO-PAY-KOPI-SENJA');
+  await expect(heading(app, 'Kopi Senja - Kemang')).toBeVisible();
+  await app.waitForLoading();
+  await app.tap('Back');
+  await expect(app.page.getByRole('tab', { name: 'Payment', selected: true })).toBeVisible();
+  // The camera goes on reading the code, frame after frame.
+  await app.page.waitForTimeout(1000);
+  expect(await app.stack()).toEqual(['/menu_pages', '/merchant_qr_page']);
+  expect(app.requests('merchant', 'check')).toHaveLength(1);
+  await app.shot('merchant_qr_back_code_in_view');
+
+  // Out of view long enough, the code is a new sighting and opens its payment page again.
+  await app.device.hideQr();
+  await app.page.waitForTimeout(2300);
+  await app.device.showQr('ZBO-PAY-KOPI-SENJA');
+  await expect(heading(app, 'Kopi Senja - Kemang')).toBeVisible();
+  await app.waitForLoading();
+  expect(app.requests('merchant', 'check')).toHaveLength(2);
+  await app.tap('Back');
+  await expect(app.page.getByRole('tab', { name: 'Payment', selected: true })).toBeVisible();
+  await app.tap('Back');
+  await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
+  await expect(app.menu).toBeVisible();
+  expect(app.requests('merchant', 'check')).toHaveLength(2);
+});
+
+test('a reward code on the payment tab is refused once while it stays in view; the reward tab then claims it', async ({
+  app,
+}) => {
+  await signIn(app);
+  await openQr(app);
+  await app.device.showQr('ZBO-RWD-WELCOME');
+  const sheet = app.sheet('Sorry');
+  await expect(sheet).toContainText('QR code is not valid.');
+  await app.tap('OK', { within: sheet });
+  await expect(sheet).toHaveCount(0);
+  await app.page.waitForTimeout(1000);
+  await expect(app.sheet('Sorry')).toHaveCount(0);
+  expect(app.requests('merchant', 'check')).toEqual([{ ...blank, payment: 'ZBO-RWD-WELCOME' }]);
+  await app.shot('merchant_qr_refused_code_in_view');
+
+  await app.page.getByRole('tab', { name: 'Reward' }).click();
+  await expect(heading(app, 'Welcome Reward')).toBeVisible();
+  expect(app.requests('merchant', 'reward')).toHaveLength(1);
+  expect(app.requests('merchant', 'reward')[0]).toMatchObject({ reward: 'ZBO-RWD-WELCOME' });
+});
+
 test('the same code delivered twice gives one request; a remounted page starts one camera and one check', async ({
   app,
 }) => {

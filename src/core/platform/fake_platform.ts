@@ -25,6 +25,7 @@
  * | `contacts.set(list)` | the device's contacts: `{ displayName, phones, thumbnail? }` (thumbnail a Blob) |
  * | `contacts.setPermission(b)`, `contacts.permissionRequests`, `contacts.reads` | access answer (default true) and how often it was asked for / read |
  * | `qr.scan(text, times?)` | the newest running scanner reads that text (`times` frames in a row before a pause takes hold; 1 when absent); answers false when no scanner runs |
+ * | `qr.show(text)`, `qr.hide()` | holds a code in front of the camera, read by every running scanner on each frame (every 50 ms) until it is taken away |
  * | `qr.scanners` | the state of every scanner started: "running", "paused" or "stopped" |
  * | `files.pickNext(f)` | the answer of the next file or image pick: `{ name, type?, text? \| base64? \| size? }` (size: that many zero bytes), a File, or null (cancelled); a pick without a queued answer waits |
  * | `files.picks`, `files.waiting` | each pick asked for (`kind` "file" or "image", `source` "gallery", "camera" or null); how many wait for an answer |
@@ -113,6 +114,8 @@ export interface FakePlatformControl {
   };
   qr: {
     scan(text: string, times?: number): boolean;
+    show(text: string): void;
+    hide(): void;
     readonly scanners: ReadonlyArray<{ state: FakeScannerState }>;
   };
   files: {
@@ -213,6 +216,8 @@ export function createFakePlatform(): FakePlatformControl {
     },
     qr: {
       scan: (text, times) => qr.scan(text, times),
+      show: (text) => qr.show(text),
+      hide: () => qr.hide(),
       get scanners() {
         return qr.scanners.map((s) => ({ state: s.state }));
       },

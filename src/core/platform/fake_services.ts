@@ -193,8 +193,14 @@ export class FakeQrScanner implements QrScannerController {
   }
 }
 
+/** How often the fake camera reads a code held in view, as a real one reads frame after frame. */
+export const FAKE_FRAME_MS = 50;
+
 export class FakeQrScannerService implements QrScannerService {
   readonly scanners: FakeQrScanner[] = [];
+  /** The code held in front of the camera (`show`), or null. */
+  private inView: string | null = null;
+  private frames: ReturnType<typeof setInterval> | undefined;
 
   async start(_video: HTMLVideoElement, onCode: (text: string) => void): Promise<QrScannerController> {
     const scanner = new FakeQrScanner(onCode);
@@ -212,6 +218,29 @@ export class FakeQrScannerService implements QrScannerService {
     if (!scanner) return false;
     for (let i = 0; i < times; i++) scanner.onCode(text);
     return true;
+  }
+
+  /**
+   * Holds a code in front of the camera until `hide`: every running scanner reads it now and on
+   * every frame after (each `FAKE_FRAME_MS`); a paused scanner reads it again once it resumes.
+   */
+  show(text: string): void {
+    this.inView = text;
+    this.frames ??= setInterval(() => this.frame(), FAKE_FRAME_MS);
+    this.frame();
+  }
+
+  /** Takes the code away: the camera sees nothing from then on. */
+  hide(): void {
+    this.inView = null;
+    clearInterval(this.frames);
+    this.frames = undefined;
+  }
+
+  private frame(): void {
+    const text = this.inView;
+    if (text === null) return;
+    for (const scanner of this.scanners) if (scanner.state === 'running') scanner.onCode(text);
   }
 }
 

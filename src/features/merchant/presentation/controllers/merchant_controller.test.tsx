@@ -56,9 +56,20 @@ async function scan(text: string, times = 1) {
   await settle(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
+/** The fake camera keeps `text` in view, reading it on every frame, for `ms`. */
+async function inView(text: string, ms = 300) {
+  await settle(async () => {
+    device().qr.show(text);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
 const blank = { payment: '', reward: '', outlet: '', amount: '', country: '' };
 
-afterEach(() => registry.reset());
+afterEach(() => {
+  window.__platform?.qr.hide();
+  registry.reset();
+});
 
 describe('the list and the detail', () => {
   it('loads page 1 as the list opens, searches only on submit, and a card opens the detail of its route id', async () => {
@@ -138,6 +149,32 @@ describe('the payment road', () => {
     await scan('ZBO-PAY-KOPI-SENJA', 2);
     expect(dataOf('check')).toHaveLength(1);
     expect(pageNames().filter((name) => name === '/merchant_payment_page')).toHaveLength(1);
+  });
+
+  it('back from the payment page with its code still in view stays on the QR page; another code opens its own', async () => {
+    await start();
+    await inView('ZBO-PAY-KOPI-SENJA');
+    expect(pageNames().at(-1)).toBe('/merchant_payment_page');
+    act(() => router.back());
+    await inView('ZBO-PAY-KOPI-SENJA', 500);
+    expect(pageNames().at(-1)).toBe('/merchant_qr_page');
+    expect(dataOf('check')).toHaveLength(1);
+    expect(scannerStates()).toEqual(['running']);
+
+    await inView('ZBO-PAY-SARI-ROTI');
+    expect(pageNames().at(-1)).toBe('/merchant_payment_page');
+    expect(dataOf('check').map((data) => data.payment)).toEqual(['ZBO-PAY-KOPI-SENJA', 'ZBO-PAY-SARI-ROTI']);
+  });
+
+  it('a refused code counts once while it stays in view: after "OK" its sheet does not come back', async () => {
+    await start();
+    await inView('ZBO-RWD-KOPI-SENJA');
+    expect(within(sheet('Sorry')!).getByText('QR code is not valid.')).toBeInTheDocument();
+    await userStep(() => userEvent.click(within(sheet('Sorry')!).getByRole('button', { name: 'OK' })));
+    await inView('ZBO-RWD-KOPI-SENJA', 500);
+    expect(sheet('Sorry')).toBeNull();
+    expect(dataOf('check')).toEqual([{ ...blank, payment: 'ZBO-RWD-KOPI-SENJA' }]);
+    expect(pageNames().at(-1)).toBe('/merchant_qr_page');
   });
 
   it('a code without text is ignored and the scanner runs on', async () => {

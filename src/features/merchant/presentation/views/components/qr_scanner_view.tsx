@@ -3,15 +3,18 @@
  * 250 x 250 square in the centre, primary-coloured corner marks, the area around it darkened.
  * Every code format the scanner reads is handed over unchanged.
  *
- * It starts the camera when it mounts and ends it when it unmounts. A code read while its page is
- * not the top entry (a page, sheet or dialog covers it) is dropped: only a scanner the member can
- * see starts anything. A device without a camera, or a refused permission, shows the dark window
- * and nothing else.
+ * It starts the camera when it mounts and ends it when it unmounts. A code is handed over once per
+ * sighting (core/platform/qr_sightings.ts): a code still in view when the member comes back from
+ * the page it opened, or closes the sheet of its refusal, starts nothing again until the camera
+ * has lost it. A code read while its page is not the top entry (a page, sheet or dialog covers it)
+ * is dropped: only a scanner the member can see starts anything. A device without a camera, or a
+ * refused permission, shows the dark window and nothing else.
  */
 import { useEffect, useRef } from 'react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { platform } from '@/core/platform/platform';
 import type { QrScannerController } from '@/core/platform/qr_scanner_service';
+import { startSightings } from '@/core/platform/qr_sightings';
 import { router } from '@/core/routes/navigator';
 import { useRouteEntry } from '@/core/routes/navigator_view';
 import { Logger } from '@/core/utils/logger';
@@ -50,28 +53,26 @@ export function QrScannerView({ onCreated, onDisposed }: QrScannerViewProps) {
       if (router.current !== entry) return;
       listener?.(text);
     };
-    platform()
-      .qr.start(element, onCode)
-      .then(
-        (controller) => {
-          started = controller;
-          if (ended) {
-            controller.stop();
-            return;
-          }
-          handed = {
-            controller,
-            listen: (handler) => {
-              listener = handler;
-              return () => {
-                if (listener === handler) listener = null;
-              };
-            },
-          };
-          callbacks.current.onCreated(handed);
-        },
-        (error: unknown) => Logger.log(error),
-      );
+    startSightings(platform().qr, element, onCode).then(
+      (controller) => {
+        started = controller;
+        if (ended) {
+          controller.stop();
+          return;
+        }
+        handed = {
+          controller,
+          listen: (handler) => {
+            listener = handler;
+            return () => {
+              if (listener === handler) listener = null;
+            };
+          },
+        };
+        callbacks.current.onCreated(handed);
+      },
+      (error: unknown) => Logger.log(error),
+    );
     return () => {
       ended = true;
       listener = null;
