@@ -201,15 +201,15 @@ test.describe('gold history', () => {
     await tabs.nth(2).click();
     await expect(panel('November 2026').getByText('Redeem Gold')).toBeVisible();
     expect(app.requests('gold', 'statement')).toEqual([{ from: '2026-11-01', until: '2026-11-30' }]);
-    await expect(panel('November 2026').getByText('- 0.000 g')).toHaveAttribute('data-minus', 'true');
+    await expect(panel('November 2026').getByText('- 1,00 g')).toHaveAttribute('data-minus', 'true');
 
     // September came with its dates: nothing is fetched.
     await tabs.nth(0).click();
     await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
-    await expect(panel('September 2026').getByText('+ 10.000 g')).toBeVisible();
+    await expect(panel('September 2026').getByText('+ 10,00 g')).toBeVisible();
     await tabs.nth(1).click();
-    await expect(panel('October 2026').getByText('+ 3.349 g')).toHaveAttribute('data-minus', 'false');
-    await expect(panel('October 2026').getByText('- 1.000 g')).toHaveAttribute('data-minus', 'true');
+    await expect(panel('October 2026').getByText('+ 3,34 g')).toHaveAttribute('data-minus', 'false');
+    await expect(panel('October 2026').getByText('- 1,00 g')).toHaveAttribute('data-minus', 'true');
     expect(app.requests('gold', 'statement')).toEqual([
       { from: '2026-11-01', until: '2026-11-30' },
       { from: '2026-10-01', until: '2026-10-31' },

@@ -154,7 +154,7 @@ test.describe('gold orders', () => {
     ]);
     expect(await app.stack()).toEqual([expect.any(String)]);
     await expect(app.page.getByText('105.000 ZBP')).toBeVisible();
-    await expect(app.page.getByTestId('gold-order-amount')).toHaveText('0.1000 g');
+    await expect(app.page.getByTestId('gold-order-amount')).toHaveText('0,10 g');
     await app.shot('gold_order_result');
 
     await app.tap('To Transaction Detail');

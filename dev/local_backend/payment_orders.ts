@@ -1,6 +1,7 @@
 import { DEMO_PAYMENT_ORDERS, type DemoPaymentOrder } from './fixtures/payment_orders';
 import { type ReloadOrder, reloadOrderOf } from './handlers/wallet';
 import { type Member, memberStore } from './member_store';
+import { moneyIn } from './member_figures';
 import type { BackendState } from './types';
 
 /**
@@ -82,14 +83,6 @@ export function findPaymentOrder(state: BackendState, id: number): PaymentOrder 
 }
 
 const FRACTION: Readonly<Record<string, number>> = { IDR: 0 };
-const MARKS: Readonly<Record<string, { symbol: string; separator: string; decimal: string }>> = {
-  IDR: { symbol: 'Rp ', separator: '.', decimal: ',' },
-  MYR: { symbol: 'RM ', separator: ',', decimal: '.' },
-  SGD: { symbol: '$ ', separator: ',', decimal: '.' },
-  THB: { symbol: '฿ ', separator: ',', decimal: '.' },
-  PHP: { symbol: '₱ ', separator: ',', decimal: '.' },
-  BND: { symbol: 'B$ ', separator: ',', decimal: '.' },
-};
 
 /** Hundredths of a decimal text ("160.59" → 16059n), exact. */
 function cents(text: string): bigint {
@@ -112,9 +105,5 @@ export function sumOf(currency: string, ...values: string[]): string {
 
 /** A decimal text as the member reads it in the currency: "Rp 103.600", "RM 160.59". */
 export function moneyText(currency: string, value: string): string {
-  const marks = MARKS[currency] ?? MARKS.IDR;
-  const places = FRACTION[currency] ?? 2;
-  const [whole, part] = fromCents(cents(value), places).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, marks.separator);
-  return `${marks.symbol}${grouped}${part === undefined ? '' : marks.decimal + part}`;
+  return moneyIn(currency, value);
 }

@@ -25,11 +25,11 @@ const BUY_LINE = {
       category: 'Buy Gold',
       description: 'Bought with ZBP',
       source: '/transaction_gold_page/7001',
-      gram: '+ 10.000 g',
+      gram: '+ 10,00 g',
       time: '09:15',
       minus: false,
     },
-    { category: 'Sell Gold', description: 'Sold for ZBP', gram: '- 1.000 g', time: '16:40', minus: true },
+    { category: 'Sell Gold', description: 'Sold for ZBP', gram: '- 1,00 g', time: '16:40', minus: true },
   ],
 };
 

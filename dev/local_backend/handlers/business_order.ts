@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { Member } from '../member_store';
+import { pointsIn } from '../member_figures';
 import { intOf } from '../member_slice';
 
 /** Helpers of the business order handlers ("upgrade", "renewal", "restock"). */
@@ -12,10 +13,7 @@ export function amountOf(data: Record<string, unknown>, key: string): Decimal | 
 
 /** The amount in points with the member currency's marks: "525.00 ZBP", "1.500.000 ZBP". */
 export function pointsText(member: Member, value: Decimal): string {
-  const idr = member.currency === 'IDR';
-  const [whole, fraction] = value.toFixed(idr ? 0 : 2, Decimal.ROUND_DOWN).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, idr ? '.' : ',');
-  return `${grouped}${fraction === undefined ? '' : `.${fraction}`} ZBP`;
+  return pointsIn(member.currency, value);
 }
 
 export interface OrderLine {

@@ -26,10 +26,11 @@ describe('the gold orders of the local backend', () => {
   });
 
   it.each([
-    ['buy', order({ amount: 100000, gram: 0.09523809523809523 }), '100.000 ZBP', '0.0952 g'],
-    ['sell', order({ amount: 980000, gram: 1 }), '980.000 ZBP', '1.0000 g'],
-    ['redeem', order({ gram: 2, address_id: 2 }), '2.0000 g', '2.0000 g'],
-  ])('"%s" writes its total and amount as the result page shows them', async (action, data, total, amount) => {
+    ['buy', order({ amount: 100000, gram: 0.09523809523809523 }), '100.000 ZBP', '0,09 g'],
+    ['buy', order({ amount: 31500, gram: 0.03 }), '31.500 ZBP', '0,03 g'],
+    ['sell', order({ amount: 980000, gram: 1 }), '980.000 ZBP', '1,00 g'],
+    ['redeem', order({ gram: 2, address_id: 2 }), '2,00 g', '2,00 g'],
+  ])('"%s" writes its total and amount in the member\u2019s points and gold formats', async (action, data, total, amount) => {
     expect((await send(action, data)).body).toMatchObject({ total, amount });
   });
 

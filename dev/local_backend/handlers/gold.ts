@@ -6,15 +6,19 @@ import { badRequest, ok } from '../replies';
 import type { ActionTable } from '../types';
 import { memberAddressesJson, memberHasAddress } from './address';
 import { pointsText } from './business_order';
+import { gramsIn, signed } from '../member_figures';
 
 const goldOf = (member: Member): DemoGold => DEMO_GOLD[member.referralCode] ?? NO_GOLD;
 
-const dateJson = ({ date, items }: DemoGoldDate) => ({ date, items: items.map((item) => ({ ...item })) });
-const monthJson = ({ month, from, until, lists }: DemoGoldMonth) => ({
+const dateJson = (member: Member, { date, items }: DemoGoldDate) => ({
+  date,
+  items: items.map((item) => ({ ...item, gram: signed(item.minus, gramsIn(member.currency, item.gram)) })),
+});
+const monthJson = (member: Member, { month, from, until, lists }: DemoGoldMonth) => ({
   month,
   from,
   until,
-  lists: lists.map(dateJson),
+  lists: lists.map((list) => dateJson(member, list)),
 });
 
 const numberOf = (data: Record<string, unknown>, key: string): number | undefined => {
@@ -58,8 +62,8 @@ function orderHandler(kind: OrderKind) {
       redeem: ['Redeem Successful', 'Your gold will be delivered to your address.'],
     };
     const [status, message] = titles[kind];
-    // Texts as the result page shows them: points with the member currency's marks, grams to four places (cut).
-    const grams = `${new Decimal(String(gram)).toFixed(4, Decimal.ROUND_DOWN)} g`;
+    // Texts as the result page shows them: the member's points and gold formats.
+    const grams = gramsIn(member.currency, new Decimal(String(gram)));
     return ok({
       route: '/gold_main_page',
       status,
@@ -91,14 +95,14 @@ export const goldHandlers: ActionTable = {
 
   address: withMember((ctx, member) => ok(memberAddressesJson(ctx, member))),
 
-  history: withMember((_ctx, member) => ok(goldOf(member).months.map(monthJson))),
+  history: withMember((_ctx, member) => ok(goldOf(member).months.map((m) => monthJson(member, m)))),
 
   statement: withMember((ctx, member) => {
     const from = textOf(ctx.data, 'from');
     const until = textOf(ctx.data, 'until');
     const month = goldOf(member).months.find((m) => m.from === from && m.until === until);
     if (!month) return badRequest('The statement period is not found.');
-    return ok(month.fetched.map(dateJson));
+    return ok(month.fetched.map((list) => dateJson(member, list)));
   }),
   buy: orderHandler('buy'),
   sell: orderHandler('sell'),

@@ -9,6 +9,7 @@ import {
 } from '../fixtures/merchants';
 import { type Member, textOf, withMember } from '../member_store';
 import { intOf, memberSlice, nextId } from '../member_slice';
+import { pointsIn } from '../member_figures';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 
@@ -166,8 +167,8 @@ export const merchantHandlers: ActionTable = {
         return ok({
           success: true,
           status: 'Welcome Reward',
-          message: `You collected ${code.points} ZBP.`,
-          total: `${code.points} ZBP`,
+          message: `You collected ${pointsIn(member.currency, code.points)}.`,
+          total: pointsIn(member.currency, code.points),
         });
       case 'expired':
         return ok({
@@ -191,8 +192,8 @@ export const merchantHandlers: ActionTable = {
         return ok({
           success: true,
           status: 'Reward Collected',
-          message: `You collected ${code.points} ZBP at ${name}.`,
-          total: `${code.points} ZBP`,
+          message: `You collected ${pointsIn(member.currency, code.points)} at ${name}.`,
+          total: pointsIn(member.currency, code.points),
           merchant: name,
         });
       }

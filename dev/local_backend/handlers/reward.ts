@@ -6,6 +6,7 @@ import {
   type DemoRewardMonth,
 } from '../fixtures/reward';
 import { type Member, textOf, withMember } from '../member_store';
+import { pointsIn, signed } from '../member_figures';
 import { badRequest, ok } from '../replies';
 import type { ActionTable } from '../types';
 
@@ -17,7 +18,10 @@ function monthsOf(member: Member, code: string): readonly DemoRewardMonth[] | un
   return DEMO_REWARD_STATEMENTS[code] ?? [];
 }
 
-const dateJson = ({ date, items }: DemoRewardDate) => ({ date, items: items.map((item) => ({ ...item })) });
+const dateJson = (member: Member, { date, items }: DemoRewardDate) => ({
+  date,
+  items: items.map((item) => ({ ...item, amount: signed(item.minus, pointsIn(member.currency, item.amount)) })),
+});
 
 /**
  * The "reward" path word: the member's rewards ("rewards"), the months of one reward's statement
@@ -29,7 +33,7 @@ export const rewardHandlers: ActionTable = {
   histories: withMember((ctx, member) => {
     const months = monthsOf(member, textOf(ctx.data, 'code'));
     if (!months) return badRequest('The reward is not found.');
-    return ok(months.map(({ month, from, until, lists }) => ({ month, from, until, lists: lists.map(dateJson) })));
+    return ok(months.map(({ month, from, until, lists }) => ({ month, from, until, lists: lists.map((list) => dateJson(member, list)) })));
   }),
 
   statements: withMember((ctx, member) => {
@@ -39,6 +43,6 @@ export const rewardHandlers: ActionTable = {
     const until = textOf(ctx.data, 'until');
     const month = months.find((m) => m.from === from && m.until === until);
     if (!month) return badRequest('The statement period is not found.');
-    return ok(month.fetched.map(dateJson));
+    return ok(month.fetched.map((list) => dateJson(member, list)));
   }),
 };

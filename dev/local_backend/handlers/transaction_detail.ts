@@ -4,6 +4,7 @@ import { BUSINESS_ICON, DEMO_TRX_ORDERS, MALL_ICON, type DemoTrxOrder } from '..
 import { type Member, withMember } from '../member_store';
 import { intOf, memberSlice } from '../member_slice';
 import { moneyText, orderOf, sumOf, type PaymentOrder } from '../payment_orders';
+import { pointsIn } from '../member_figures';
 import { withPin } from '../pin_guard';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, Handler, HandlerContext, Reply } from '../types';
@@ -53,7 +54,7 @@ export function walletRecord(ctx: HandlerContext, order: PaymentOrder) {
     taxes: moneyText(currency, order.taxes),
     fees: moneyText(currency, order.fees),
     total: moneyText(currency, order.total),
-    point: `${order.amount} ZBP`,
+    point: pointsIn(currency, order.amount),
     time,
     expired: order.state === 'pending' ? order.expiredAt : null,
     paid_on: order.state === 'paid' ? time : null,

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { currencyOf } from '@/core/format/currency_settings';
+import { currencyOf } from '@/core/format/currency_marks';
 import { getCurrency } from '@/core/utils/session';
 
 /**

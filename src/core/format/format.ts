@@ -1,55 +1,13 @@
 import Decimal from 'decimal.js';
 import { format as formatDate } from 'date-fns';
-import { type CurrencySettings, getCurrencies } from '@/core/format/currency_settings';
+import { getCurrencies } from '@/core/format/currency_settings';
+import { type Amount, figureFormatsOf, formatNumber, fractionPart, shortestText } from '@/core/format/currency_marks';
+import { getCurrency } from '@/core/utils/session';
 
 /**
  * Display formats of money, points and gold in the stored currency, and the keypad
  * conversions. Amounts are always cut to the shown places, never rounded.
  */
-
-/** Amounts may be given as numbers or, from decimal arithmetic, as decimals. */
-export type Amount = number | Decimal;
-
-/**
- * The value's shortest decimal text without exponent, always with a fractional part:
- * 100 gives "100.0", 1234.5 gives "1234.5", -0.5 gives "-0.5".
- */
-function shortestText(value: Amount): string {
-  const text = new Decimal(value).toFixed();
-  return text.includes('.') ? text : `${text}.0`;
-}
-
-/** The fractional part of the shortest text with its ".", e.g. ".5" for 12.5. */
-function fractionPart(value: Amount): string {
-  const text = shortestText(value);
-  return text.slice(text.lastIndexOf('.'));
-}
-
-const isBelowZero = (value: Amount): boolean => {
-  const decimal = new Decimal(value);
-  return decimal.isNegative() && !decimal.isZero();
-};
-
-function groupDigits(digits: string, separator: string): string {
-  let grouped = '';
-  for (let i = 0; i < digits.length; i++) {
-    const fromEnd = digits.length - i;
-    grouped += (i > 0 && fromEnd % 3 === 0 ? separator : '') + digits[i];
-  }
-  return grouped;
-}
-
-/** The grouped integer part and the fraction cut or padded to `places` decimals. */
-function formatNumber(value: Amount, places: number, currency: CurrencySettings): string {
-  const part = fractionPart(value);
-  const n = part.length;
-  let decimals: string;
-  if (places < n) decimals = places === 0 ? '' : part.slice(0, places + 1);
-  else decimals = part + '0'.repeat(places - n + 1);
-  decimals = decimals.replace('.', currency.decimal);
-  const integerDigits = new Decimal(value).abs().trunc().toFixed();
-  return (isBelowZero(value) ? '-' : '') + groupDigits(integerDigits, currency.separator) + decimals;
-}
 
 /** The amount in the stored currency's marks and decimal places: 1,234.50 (MYR), 1.234.567 (IDR). */
 export function formatCurrency(value: Amount): string {
@@ -69,11 +27,11 @@ export function isEmpty(text: string | null | undefined): boolean {
 
 export const Currency = {
   /** "RM 1,234.50"; a negative sign goes after the symbol: "RM -1,234.50". */
-  currencyFormat: (value: Amount): string => getCurrencies().symbol + formatCurrency(value),
+  currencyFormat: (value: Amount): string => figureFormatsOf(getCurrency()).currencyFormat(value),
   /** "1,234.50 ZBP". */
-  poinFormat: (value: Amount): string => `${formatCurrency(value)} ZBP`,
+  poinFormat: (value: Amount): string => figureFormatsOf(getCurrency()).poinFormat(value),
   /** "1,234.56 g". */
-  goldFormat: (value: Amount): string => `${formatGold(value)} g`,
+  goldFormat: (value: Amount): string => figureFormatsOf(getCurrency()).goldFormat(value),
   /** "0", the decimal mark and exactly 14 digits of the value's fraction (cut or padded). */
   decimalFormat: (value: Amount): string => {
     const part = fractionPart(value).replace('.', getCurrencies().decimal);

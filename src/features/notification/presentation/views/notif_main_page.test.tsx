@@ -43,7 +43,7 @@ describe('notification page', () => {
     expect(tab('Update')).toHaveAttribute('aria-selected', 'true');
     expect(groupTitles()).toEqual(['Today', 'Yesterday', '12 May 2025']);
     const yesterday = within(screen.getByRole('region', { name: 'Yesterday' }));
-    expect(yesterday.getByText('Gold savings week: buy gold from 0.01 g.')).toBeInTheDocument();
+    expect(yesterday.getByText('Gold savings week: buy gold from 0,03 g.')).toBeInTheDocument();
     expect(yesterday.getByText('17:40')).toBeInTheDocument();
 
     await userEvent.click(tab('Transaction'));
