@@ -1,15 +1,14 @@
 /**
  * One product with its picture, price and description, and "Add to Cart". 90 % of the screen
- * high; the middle part scrolls. The description is HTML from the backend and is sanitised
- * before it is rendered: scripts, event attributes and the like never reach the page.
+ * high; the middle part scrolls. The description is HTML from the backend, shown through
+ * `HtmlView` (sanitised, links held, kept inside its box).
  */
-import { useMemo } from 'react';
-import DOMPurify from 'dompurify';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getHorizontalSize, size, width } from '@/core/utils/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
+import { HtmlView } from '@/core/widgets/html_view';
 import { VerticalSpace } from '@/core/widgets/space';
 import { SheetCloseRow, SheetFrame } from './sheet_frame';
 import './product_sheets.css';
@@ -26,25 +25,7 @@ export interface ProductDetailSheetProps {
   onAddToCart: () => void;
 }
 
-/**
- * The description as safe HTML: no scripts, no event attributes, no forms. Pictures without a
- * text alternative are marked decorative.
- */
-export function sanitizeDescription(html: string): string {
-  const safe = DOMPurify.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['form', 'style'],
-    RETURN_DOM_FRAGMENT: true,
-  });
-  if (!safe) return '';
-  safe.querySelectorAll('img:not([alt])').forEach((picture) => picture.setAttribute('alt', ''));
-  const holder = document.createElement('div');
-  holder.appendChild(safe);
-  return holder.innerHTML;
-}
-
 export function ProductDetailSheet({ name, imageUrl, price, description, onAddToCart }: ProductDetailSheetProps) {
-  const safe = useMemo(() => sanitizeDescription(description), [description]);
   const pictureWidth = width() - 2 * getHorizontalSize(20);
   const pictureHeight = getHorizontalSize(width() - 40);
   return (
@@ -71,7 +52,7 @@ export function ProductDetailSheet({ name, imageUrl, price, description, onAddTo
           Description
         </h3>
         <hr className="product-detail-sheet__divider" />
-        <div className="product-detail-sheet__description" dangerouslySetInnerHTML={{ __html: safe }} />
+        <HtmlView className="product-detail-sheet__description" html={description} />
       </div>
       <VerticalSpace height={10} />
       <AppButton height={45} text="Add to Cart" onTap={onAddToCart} variant={AppButtonVariant.PrimaryGradientButton} />

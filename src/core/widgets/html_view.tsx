@@ -1,10 +1,33 @@
 /**
- * HTML text from the backend shown in a page (an event, a promotion, a deal and their sections).
- * The text goes through the one sanitiser (no scripts, no event attributes, no forms), and a tap
- * on a link inside it does nothing: a backend text never navigates the app or leaves it.
+ * HTML text from the backend, wherever a page or a sheet shows it (an event, a promotion, a deal,
+ * their sections, a product). Every such text goes through this one view:
+ * - the one sanitiser: no scripts, event attributes, forms or inline styles (a style could lay
+ *   the text over the app's own controls: fixed positions, huge margins, transforms);
+ * - links are held: a tap on one does nothing, so a backend text never navigates the app's
+ *   window or leaves it;
+ * - the box paints nothing outside itself (html_view.css), whatever its content.
  */
 import { useMemo, type MouseEvent } from 'react';
-import { sanitizeDescription } from '@/core/sheets/product_detail_sheet';
+import DOMPurify from 'dompurify';
+import './html_view.css';
+
+/**
+ * `html` as safe markup: no scripts, no event attributes, no forms, no styles. Pictures without a
+ * text alternative are marked decorative.
+ */
+export function sanitizeHtml(html: string): string {
+  const safe = DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['form', 'style'],
+    FORBID_ATTR: ['style'],
+    RETURN_DOM_FRAGMENT: true,
+  });
+  if (!safe) return '';
+  safe.querySelectorAll('img:not([alt])').forEach((picture) => picture.setAttribute('alt', ''));
+  const holder = document.createElement('div');
+  holder.appendChild(safe);
+  return holder.innerHTML;
+}
 
 export interface HtmlViewProps {
   html: string;
@@ -12,10 +35,16 @@ export interface HtmlViewProps {
 }
 
 function holdLinks(event: MouseEvent<HTMLDivElement>): void {
-  if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
+  if (event.target instanceof Element && event.target.closest('a, area')) event.preventDefault();
 }
 
 export function HtmlView({ html, className }: HtmlViewProps) {
-  const safe = useMemo(() => sanitizeDescription(html), [html]);
-  return <div className={className} onClickCapture={holdLinks} dangerouslySetInnerHTML={{ __html: safe }} />;
+  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <div
+      className={className ? `html-view ${className}` : 'html-view'}
+      onClickCapture={holdLinks}
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  );
 }
