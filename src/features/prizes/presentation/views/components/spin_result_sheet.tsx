@@ -6,6 +6,7 @@ import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getVerticalSize } from '@/core/utils/size_utils';
+import { AppImageView } from '@/core/widgets/app_image_view';
 import type { SpinCategoryEntity } from '@/features/prizes/domain/entities/spin_entities';
 import '../prize_pages.css';
 
@@ -18,10 +19,12 @@ export function SpinResultSheet({ slice, onClaim }: { slice: SpinCategoryEntity;
         className="spin-result__card"
         style={{ backgroundImage: `url(${ImageConstant.url('assets/images/bg_spin_dialog.png')})` }}
       >
-        <div
-          className="spin-result__band"
-          style={{ height: getVerticalSize(70), backgroundImage: `url(${JSON.stringify(slice.icon)})` }}
-        />
+        {/* The slice's icon keeps its proportions at the band's height (a square badge stretched
+            over the card's width would show one giant cropped letter); one that cannot be loaded
+            shows the placeholder at the same size. */}
+        <div className="spin-result__band" style={{ height: getVerticalSize(70) }}>
+          <AppImageView url={slice.icon} height={getVerticalSize(70)} fit="contain" />
+        </div>
         <img className="spin-result__congrats" src={ImageConstant.url('assets/images/img_congrats.png')} alt="" />
         <p className="spin-result__text" style={TextStyleTheme.txtBold18BlueGrey900}>
           <span>You have got</span>

@@ -103,18 +103,24 @@ describe('FortuneWheel', () => {
     expect(w.onResult.mock.calls[1][0].name).toBe(`S${won}`);
     expect(restingIndex(w.container, next.length)).toBe(won);
   });
-  it('draws in pixels about the centre of its square: wedges of radius S/2 - 7 and a hub of 16', () => {
+  it('draws in pixels about the centre of its square: wedges of radius S/2 - 7 and a hub of 16 once the button is gone', async () => {
     const w = mount(slices(1, 1, 1, 1), () => 0);
     const svg = w.container.querySelector('svg')!;
     const S = Number(svg.getAttribute('width'));
     expect(svg.getAttribute('viewBox')).toBe(`${-S / 2} ${-S / 2} ${S} ${S}`);
+    // The spin button stands on the hub's place; the hub shows while the wheel turns.
+    expect(svg.querySelector(':scope > circle')).toBeNull();
+    await userStep(() => userEvent.click(screen.getByRole('button', { name: SPIN })));
     expect(svg.querySelector(':scope > circle')?.getAttribute('r')).toBe('16');
     const wedge = svg.querySelector('path[fill="#F44336"]')?.getAttribute('d') ?? '';
     expect(wedge).toContain(`A ${S / 2 - 7} ${S / 2 - 7}`);
   });
   it('fits a label to its whole box of 90 by S/3 (the spacer lies under the box)', () => {
     const name = 'Alpha Bravo Delta Gamma Omega Sigma';
-    const w = mount(slices(1, 1, 1).map((slice, i) => (i === 0 ? slice.copyWith({ name }) : slice)), () => 0);
+    const w = mount(
+      slices(1, 1, 1).map((slice, i) => (i === 0 ? slice.copyWith({ name }) : slice)),
+      () => 0,
+    );
     const S = Number(w.container.querySelector('svg')!.getAttribute('width'));
     const box = w.container.querySelector('foreignObject')!;
     expect([box.getAttribute('width'), Number(box.getAttribute('height'))]).toEqual(['90', S / 3]);

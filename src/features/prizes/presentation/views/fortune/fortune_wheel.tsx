@@ -121,6 +121,7 @@ export function FortuneWheel<T extends WheelSlice>({
 
   const S = wheelSize();
   const canSpin = pool.current.length > 0;
+  const spinOffered = showSpinButton && canSpin && !spinning;
 
   return (
     <div className="fortune-wheel" style={{ width: S, height: S }}>
@@ -137,10 +138,12 @@ export function FortuneWheel<T extends WheelSlice>({
           <g ref={face} transform={`rotate(${degrees(base.current + spinAngle.current + drag.current)})`}>
             <BoardView items={items} size={S} />
           </g>
-          <circle r={16} fill={ColorConstant.white} />
+          {/* The hub yields to the spin button that stands on it: under the button's translucent
+              fill the white disc would read as a grey patch behind its white text. */}
+          {!spinOffered && <circle r={16} fill={ColorConstant.white} />}
         </svg>
       </PanArea>
-      {showSpinButton && canSpin && !spinning && (
+      {spinOffered && (
         <button
           type="button"
           className="fortune-wheel__spin"
