@@ -123,3 +123,81 @@ test('prize result: the won slice icon keeps its proportions inside the band', a
   expect(icon.x).toBeGreaterThanOrEqual(band.x);
   expect(icon.x + icon.width).toBeLessThanOrEqual(band.x + band.width);
 });
+
+/** The contrast ratio of two sRGB colours (WCAG relative luminance). */
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const luminance = ([r, g, b]: readonly number[]) => {
+    const [lr, lg, lb] = [r, g, b].map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test('invite business: the white back arrow stands out from the pale picture (3:1 for an icon)', async ({
+  app,
+  page,
+}) => {
+  await app.signIn('ana');
+  await page.clock.resume();
+  await app.openTab('Profile');
+  await app.tap('Invite Business');
+  await expect(page.getByRole('heading', { name: 'Business Opportunity' })).toBeVisible();
+  await app.shot('invite_business_arrow');
+  const arrow = await box(page.getByRole('button', { name: 'Back' }));
+  // What lies right around the glyph (inside the button, off the arrow's strokes).
+  const cx = arrow.x + arrow.width / 2;
+  const cy = arrow.y + arrow.height / 2;
+  const around = [
+    [cx, cy - 10],
+    [cx, cy + 10],
+    [cx + 10, cy - 8],
+    [cx + 10, cy + 8],
+  ].map(([x, y]) => [Math.round(x), Math.round(y)] as const);
+  for (const pixel of await app.screenPixels(around)) {
+    expect(contrast([255, 255, 255], pixel), `white on ${pixel}`).toBeGreaterThanOrEqual(3);
+  }
+});
+
+test.describe('gold', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.signIn('ana', { store: { gold_intro_skipped: 'true' } });
+    await app.page.clock.resume();
+    await app.page.getByRole('button', { name: 'Gold', exact: true }).click();
+    await expect(app.page.getByText('Your Gold')).toBeVisible();
+    await app.waitForLoading();
+  });
+
+  test("the chart's last time label ends inside the chart's side room", async ({ app, page }) => {
+    const chart = await box(page.locator('.uplot canvas').first());
+    await app.shot('gold_chart_edges');
+    // The 15 units at the right of the chart, over the height of the time labels: nothing drawn.
+    const room = [];
+    for (let x = Math.ceil(chart.x + chart.width - 14); x < chart.x + chart.width; x += 1) {
+      for (let y = Math.ceil(chart.y + chart.height - 26); y < chart.y + chart.height - 4; y += 2)
+        room.push([x, y] as const);
+    }
+    const pixels = await app.screenPixels(room);
+    const inked = pixels.filter(([r, g, b]) => Math.min(r, g, b) < 235);
+    expect(inked, 'label ink in the side room').toEqual([]);
+  });
+
+  test('history: the selected month stands clear of both screen edges', async ({ app, page }) => {
+    await page.getByRole('button', { name: 'Gold Transaction History' }).click();
+    const tabs = page.getByRole('tablist', { name: 'Gold statement months' }).getByRole('tab');
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await app.waitForLoading();
+    await app.shot('gold_history_tabs');
+    for (const index of [2, 0]) {
+      await tabs.nth(index).click();
+      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+      await page.waitForTimeout(400); // the bar's smooth scroll
+      const tab = await box(tabs.nth(index));
+      expect(tab.x, `tab ${index} left`).toBeGreaterThanOrEqual(12 - 0.5);
+      expect(tab.x + tab.width, `tab ${index} right`).toBeLessThanOrEqual(390 - 12 + 0.5);
+    }
+  });
+});

@@ -22,6 +22,8 @@ export { GoldChartType } from './gold_chart_data';
 
 /** The room at the chart's left and right, 15 design units. */
 const sideSpace = () => Math.round(getHorizontalSize(15));
+/** Half the width of a time label (10 px Inter, about 0.6 em a character), rounded up. */
+const halfLabelWidth = (label: string) => Math.ceil((label.length * 10 * 0.6) / 2);
 const GRID = { stroke: withOpacity(ColorConstant.white, 0.1), width: 1 };
 /**
  * Grid lines at every whole unit of both axes. On the value axis (up to 1400 units) the faint
@@ -60,7 +62,9 @@ function mainData(
   return {
     width,
     height: Math.round(width / 2),
-    padding: [8, sideSpace(), 0, sideSpace()],
+    // The last time label is centred on the last point: its right half gets room of its own
+    // beside the side space, so it ends inside the chart instead of at the screen's edge.
+    padding: [8, sideSpace() + halfLabelWidth(bottomTitleWidgets(histories, xMax)), 0, sideSpace()],
     legend: { show: false },
     scales: {
       x: { time: false, range: () => xRange },
