@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { expect } from 'vitest';
 import type { Failure } from '@/core/errors/failure';
+import { BaseRequest, type JsonWritable } from '@/core/network/base_request';
 import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
 import type { Either } from '@/core/pattern/either';
@@ -39,4 +40,14 @@ export function lastSent(): { word: string; action: unknown; data: unknown } {
   if (!request) expect.fail('no request was sent');
   const body = request.body as { action?: unknown; data?: unknown };
   return { word: request.word, action: body.action, data: body.data };
+}
+
+/**
+ * A request record's "data" as the envelope writes it on the wire: its JSON text (decimals with
+ * their fraction, 35.0 and 0.0) and that text read back.
+ */
+export function onWire(record: JsonWritable): { text: string; json: Record<string, unknown> } {
+  const body = new BaseRequest('x', record, () => 0).encode();
+  const text = body.slice(body.indexOf('"data":') + '"data":'.length, -1);
+  return { text, json: JSON.parse(text) as Record<string, unknown> };
 }

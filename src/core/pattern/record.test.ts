@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
+import { encodeJson } from '@/core/network/json_writer';
 import { record, snakeCase } from './record';
 
 class BankRequest extends record({ id: 0, bankId: 0, number: '', auth: false, pin: '' }) {
@@ -33,16 +34,17 @@ describe('record', () => {
     expect(snakeCase('receiverPhoneNumber')).toBe('receiver_phone_number');
   });
 
-  it('with wire, writes decimals as JSON numbers and nested records as their own JSON; without, the values', () => {
+  it('with wire, writes decimals as JSON numbers with a fraction and nested records as their own JSON; without, the values', () => {
     class LineRequest extends record({ lineId: 0, price: new Decimal(0) }) {}
     const fields = { total: new Decimal(0), lines: [] as readonly LineRequest[], first: new LineRequest() };
     class CartRequest extends record(fields, { wire: true }) {}
     class CartSession extends record(fields) {}
     const sum = new Decimal('0.1').plus('0.2');
     const cart = new CartRequest({ total: sum, lines: [new LineRequest({ lineId: 4, price: new Decimal('1.50') })] });
-    expect(JSON.stringify(cart.toJson())).toBe(
-      '{"total":0.3,"lines":[{"line_id":4,"price":1.5}],"first":{"line_id":0,"price":0}}',
+    expect(encodeJson(cart.toJson())).toBe(
+      '{"total":0.3,"lines":[{"line_id":4,"price":1.5}],"first":{"line_id":0,"price":0.0}}',
     );
+    expect(encodeJson(new CartRequest({ total: new Decimal(35) }).toJson())).toContain('"total":35.0');
     const kept = new CartSession({ total: sum }).toJson();
     expect(kept.total).toBe(sum);
     expect(kept.first).toBeInstanceOf(LineRequest);

@@ -13,8 +13,9 @@
  *   // a JSON key that is not the snake_case of the field, kept as the backend expects it
  *   class OrderRequest extends record({ productId: 0, qty: 1 }, { json: { qty: 'quantity' } }) {}
  *
- *   // a request with money or nested records: toJson writes decimals as JSON numbers and
- *   // nested records as their own JSON objects
+ *   // a request with money or nested records: toJson writes decimals as JSON numbers that keep
+ *   // their fraction (0 as 0.0, 35 as 35.0) and nested records as their own JSON objects; every
+ *   // request record that declares a decimal field is a wire record
  *   class CartRequest extends record({ total: new Decimal(0), lines: [] as readonly CartLine[] }, { wire: true }) {}
  *
  *   // a field every copy puts back to its declared value (copyWith does not take it)
@@ -26,6 +27,7 @@
  * not declare the fields again (a class field would overwrite the value with undefined).
  */
 import Decimal from 'decimal.js';
+import { JsonDecimal } from '@/core/network/json_writer';
 import { Equatable } from './equatable';
 
 type Fields = Record<string, unknown>;
@@ -42,7 +44,10 @@ export interface RecordOptions<D, R extends keyof D & string = never> {
    * `copyWith` does not take them. Only the constructor sets them.
    */
   resetOnCopy?: readonly R[];
-  /** `toJson` writes each value as the wire carries it (`wireValue`): what a request sends. */
+  /**
+   * `toJson` writes each value as the wire carries it (`wireValue`): what a request sends. A
+   * request with a decimal field needs it, or the decimal goes out as a string.
+   */
   wire?: boolean;
 }
 
@@ -67,11 +72,13 @@ export interface RecordClass<D, R extends keyof D & string = never> {
 }
 
 /**
- * A value as the wire carries it: a decimal as a JSON number (0.1 + 0.2 goes as 0.3), anything
- * with `toJson` as its JSON object, lists and plain objects element by element.
+ * A value as the wire carries it: a decimal as a `JsonDecimal`, which the request writer puts
+ * down exactly and always with a fraction (0.1 + 0.2 goes as 0.3, 35 as 35.0, zero as 0.0),
+ * anything with `toJson` as its JSON object, lists and plain objects element by element.
  */
 export function wireValue(value: unknown): unknown {
-  if (Decimal.isDecimal(value)) return (value as Decimal).toNumber();
+  if (Decimal.isDecimal(value)) return new JsonDecimal(value as Decimal);
+  if (value instanceof JsonDecimal) return value;
   if (Array.isArray(value)) return value.map(wireValue);
   if (typeof value === 'object' && value !== null) {
     const writable = value as { toJson?: () => unknown };

@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 import { Settings } from '@/core/config/settings';
-import { JsonDecimal } from '@/core/network/json_writer';
 import { record } from '@/core/pattern/record';
 
 /**
@@ -10,18 +9,17 @@ import { record } from '@/core/pattern/record';
  * along; "pin" holds the placeholder PIN of the biometric confirmation until a confirmation sets
  * it, and again once the order has answered.
  */
-export class GoldRequest extends record({
-  amount: new Decimal(0),
-  gram: new Decimal(0),
-  addressId: 0,
-  auth: false,
-  pin: Settings.biometricPlaceholderPin,
-}) {
+export class GoldRequest extends record(
+  {
+    amount: new Decimal(0),
+    gram: new Decimal(0),
+    addressId: 0,
+    auth: false,
+    pin: Settings.biometricPlaceholderPin,
+  },
+  { wire: true },
+) {
   static readonly initial = new GoldRequest();
-
-  override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), amount: new JsonDecimal(this.amount), gram: new JsonDecimal(this.gram) };
-  }
 }
 
 /** The data of "statement": the limits of one month, as the months reply gave them. */

@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 import { Settings } from '@/core/config/settings';
-import { JsonDecimal } from '@/core/network/json_writer';
 import { record } from '@/core/pattern/record';
 
 /**
@@ -26,8 +25,4 @@ export class RedeemRequest extends record(
   { wire: true },
 ) {
   static readonly initial = new RedeemRequest();
-
-  override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), amount: new JsonDecimal(this.amount) };
-  }
 }

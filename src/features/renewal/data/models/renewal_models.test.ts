@@ -4,6 +4,7 @@ import { AddressModel } from '@/core/models/address_entity';
 import { PackageProductModel } from '@/core/business/business_package_records';
 import { RenewalMainModel, RenewalOrderModel } from '@/features/renewal/data/models/renewal_models';
 import { RenewalOrderRequest, RenewalProductRequest } from '@/features/renewal/data/requests/renewal_order_request';
+import { onWire } from '@/test/feature_road';
 import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
 
 const d = (text: string) => new Decimal(text);
@@ -37,17 +38,17 @@ describe('the renewal order request', () => {
     auth: true,
   });
 
-  it('writes its ten keys in order ("taxes" and "total" before "fees"), money as exact JSON numbers', () => {
-    const json = order.toJson();
+  it('writes its ten keys in order ("taxes" and "total" before "fees"), money as exact JSON numbers with a fraction', () => {
+    const { text, json } = onWire(order);
     expect(Object.keys(json)).toEqual(['amount', 'shipping', 'taxes', 'total', 'fees', 'package_id', 'address_id', 'products', 'auth', 'pin']);
-    expect(JSON.stringify(json)).toMatch(/^\{"amount":0\.3,"shipping":0,"taxes":0,"total":0\.3,"fees":0,/);
+    expect(text).toMatch(/^\{"amount":0\.3,"shipping":0\.0,"taxes":0\.0,"total":0\.3,"fees":0\.0,"package_id":22,"address_id":3,/);
     expect(Object.keys((json.products as object[])[0])).toEqual(['id', 'qty', 'group', 'icon', 'name']);
     expect(requestProblem('renewal', 'order', json)).toBeUndefined();
   });
 
   it('no copy can set a fee', () => {
     const sneaked = order.copyWith({ fees: d('25') } as Parameters<typeof order.copyWith>[0]);
-    expect(sneaked.toJson().fees).toBe(0);
-    expect(sneaked.copyWith({ total: d('1') }).toJson()).toMatchObject({ fees: 0, total: 1 });
+    expect(onWire(sneaked).text).toContain('"fees":0.0,');
+    expect(onWire(sneaked.copyWith({ total: d('1') })).text).toContain('"total":1.0,"fees":0.0,');
   });
 });

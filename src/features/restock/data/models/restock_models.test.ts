@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { RestockMainModel, RestockOrderModel, RestockProductModel } from '@/features/restock/data/models/restock_models';
 import { RestockOrderRequest, RestockProductRequest } from '@/features/restock/data/requests/restock_order_request';
+import { onWire } from '@/test/feature_road';
 import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
 
 describe('the "restock" reply contract', () => {
@@ -23,18 +24,18 @@ describe('the "restock" reply contract', () => {
 
 describe('the restock order request', () => {
   it('writes its nine keys in order, lines {"id", "qty", "name", "icon"} without a group', () => {
-    const json = RestockOrderRequest.initial
-      .copyWith({
+    const { text, json } = onWire(
+      RestockOrderRequest.initial.copyWith({
         amount: new Decimal('241.01'),
         total: new Decimal('241.01'),
         addressId: 3,
         products: [new RestockProductRequest({ id: 301, qty: 2, name: 'Orvo Herbal Tea', icon: 'tea.png' })],
-      })
-      .toJson();
+      }),
+    );
     expect(Object.keys(json)).toEqual(['amount', 'shipping', 'fees', 'taxes', 'total', 'address_id', 'products', 'auth', 'pin']);
     expect((json.products as object[])[0]).toEqual({ id: 301, qty: 2, name: 'Orvo Herbal Tea', icon: 'tea.png' });
     expect(Object.keys((json.products as object[])[0])).toEqual(['id', 'qty', 'name', 'icon']);
-    expect(json).toMatchObject({ amount: 241.01, shipping: 0, fees: 0, taxes: 0, total: 241.01 });
+    expect(text).toMatch(/^\{"amount":241\.01,"shipping":0\.0,"fees":0\.0,"taxes":0\.0,"total":241\.01,"address_id":3,/);
     expect(requestProblem('restock', 'order', json)).toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import {
   SalesOrderRequest,
   SalesProductRequest,
 } from '@/features/sales/data/requests/sales_order_request';
+import { onWire } from '@/test/feature_road';
 import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
 
 describe('the "sales" reply contract', () => {
@@ -22,11 +23,12 @@ describe('the "sales" reply contract', () => {
 
 describe('the "sales" order request', () => {
   it('from the initial value sends paid true, fees and taxes 0 and an empty customer block', () => {
-    const json = SalesOrderRequest.initial.toJson();
+    const { text, json } = onWire(SalesOrderRequest.initial);
     expect(json).toMatchObject({ paid: true, fees: 0, taxes: 0, customer: { name: '', prefix: '', phone: '' } });
+    expect(text).toMatch(/^\{"amount":0\.0,"shipping":0\.0,"fees":0\.0,"taxes":0\.0,"total":0\.0,"paid":true,"customer_id":0,/);
   });
 
-  it('gets exactly its keys and types, decimals as exact JSON numbers', () => {
+  it('gets exactly its keys and types, decimals as exact JSON numbers with a fraction', () => {
     const request = SalesOrderRequest.initial.copyWith({
       amount: new Decimal('0.1').plus('0.2'),
       shipping: new Decimal('5'),
@@ -35,9 +37,9 @@ describe('the "sales" order request', () => {
       products: [new SalesProductRequest({ id: 201, qty: 2, icon: 'tea.png', name: 'Orvo Herbal Tea' })],
       customer: new SalesCustomerRequest({ name: 'Ryan', prefix: '', phone: '608123450002' }),
     });
-    const json = request.toJson();
+    const { text, json } = onWire(request);
     expect(requestProblem('sales', 'order', json)).toBeUndefined();
-    expect(json.amount).toBe(0.3);
+    expect(text).toContain('"amount":0.3,"shipping":5.0,"fees":0.0,"taxes":0.0,"total":5.3,"paid":true,"customer_id":302,');
     expect(json.products).toEqual([{ id: 201, qty: 2, icon: 'tea.png', name: 'Orvo Herbal Tea' }]);
   });
 });

@@ -5,7 +5,7 @@ import { guardAll } from '@/core/network/repository_guard';
 import { UpgradeDataSourceImpl } from '@/features/upgrade/data/datasources/upgrade_datasource';
 import { UpgradeOrderRequest, UpgradeProductRequest } from '@/features/upgrade/data/requests/upgrade_order_request';
 import { UpgradePackageModel } from '@/features/upgrade/data/models/upgrade_models';
-import { featureRoad, lastSent, leftOf, rightOf } from '@/test/feature_road';
+import { featureRoad, lastSent, leftOf, onWire, rightOf } from '@/test/feature_road';
 import { testBackend } from '@/test/test_backend';
 
 const FARAH = 'demo-token-farah';
@@ -40,9 +40,9 @@ describe('upgrade request record', () => {
     expect(base.copyWith({ code: 'X' }).toJson()).toEqual({ ...base.toJson(), code: 'X' });
   });
 
-  it('writes the twelve keys in order, money as exact JSON numbers', () => {
+  it('writes the twelve keys in order, money as exact JSON numbers with a fraction', () => {
     const request = UpgradeOrderRequest.initial.copyWith({ amount: d('0.1').plus('0.2'), total: d('0.3') });
-    const json = request.toJson();
+    const { text, json } = onWire(request);
     expect(Object.keys(json)).toEqual([
       'code',
       'amount',
@@ -57,7 +57,7 @@ describe('upgrade request record', () => {
       'auth',
       'pin',
     ]);
-    expect(JSON.stringify(json)).toContain('"amount":0.3,"shipping":0,"fees":0,"taxes":0,"total":0.3');
+    expect(text).toContain('"amount":0.3,"shipping":0.0,"fees":0.0,"taxes":0.0,"total":0.3,"sponsor_id":0,');
     expect([json.auth, json.pin, json.products]).toEqual([false, '0000', []]);
     expect(Object.keys((bundleOrder.toJson().products as object[])[0])).toEqual(['id', 'qty', 'group', 'icon', 'name']);
   });
@@ -68,7 +68,7 @@ describe('upgrade service over the local backend', () => {
     const request = UpgradeOrderRequest.initial.copyWith({ code: 'ANA2024' });
     const sponsor = rightOf(await upgrade().sponsor(request));
     expect([sponsor.id, sponsor.name]).toEqual([501, 'Ana Putri']);
-    expect(lastSent()).toEqual({ word: 'upgrade', action: 'sponsor', data: request.toJson() });
+    expect(lastSent()).toEqual({ word: 'upgrade', action: 'sponsor', data: onWire(request).json });
     expect(leftOf(await upgrade().sponsor(request.copyWith({ code: 'NOPE' })))).toEqual(
       new ResponseFailure('Introducer is not found.'),
     );

@@ -7,6 +7,7 @@ import {
   UpgradeSponsorModel,
 } from '@/features/upgrade/data/models/upgrade_models';
 import { UpgradeOrderRequest, UpgradeProductRequest } from '@/features/upgrade/data/requests/upgrade_order_request';
+import { onWire } from '@/test/feature_road';
 import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
 
 describe('the "upgrade" reply contract', () => {
@@ -32,6 +33,6 @@ describe('the "upgrade" request contract', () => {
       products: [new UpgradeProductRequest({ id: 101, qty: 2, group: 1, icon: 'tea.png', name: 'Orvo Herbal Tea' })],
       auth: true,
     });
-    expect(requestProblem('upgrade', action, request.toJson())).toBeUndefined();
+    expect(requestProblem('upgrade', action, onWire(request).json)).toBeUndefined();
   });
 });

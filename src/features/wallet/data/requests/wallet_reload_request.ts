@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { JsonDecimal } from '@/core/network/json_writer';
 import { type FieldsOf, record } from '@/core/pattern/record';
 
 const ZERO = new Decimal(0);
@@ -16,13 +15,4 @@ export type WalletReloadRequestFields = Partial<Omit<FieldsOf<typeof FIELDS>, 't
 export class WalletReloadRequest extends record(FIELDS, { wire: true, resetOnCopy: ['taxes'] }) {
   /** The initial record. The name is spelled so on purpose: it is the established name of this value. */
   static readonly iniital = new WalletReloadRequest();
-
-  override toJson(): Record<string, unknown> {
-    return {
-      ...super.toJson(),
-      amount: new JsonDecimal(this.amount),
-      fees: new JsonDecimal(this.fees),
-      taxes: new JsonDecimal(this.taxes),
-    };
-  }
 }

@@ -1,19 +1,17 @@
 import Decimal from 'decimal.js';
-import { JsonDecimal } from '@/core/network/json_writer';
 import { record } from '@/core/pattern/record';
 
 /** One cart line as "create" sends it: "id", "amount", "icon", "name", in this order. */
-export class WithdrawIncomeRequest extends record({
-  id: 0,
-  amount: new Decimal(0),
-  icon: '',
-  name: '',
-}) {
-  /** "amount" as a JSON number that always carries a fraction. */
-  override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), amount: new JsonDecimal(this.amount) };
-  }
-}
+export class WithdrawIncomeRequest extends record(
+  {
+    id: 0,
+    /** A JSON number that always carries a fraction. */
+    amount: new Decimal(0),
+    icon: '',
+    name: '',
+  },
+  { wire: true },
+) {}
 
 /**
  * The one data record of "check", "incomes", "create", "cancel" and "detail", always sent whole:
@@ -37,17 +35,7 @@ export class WithdrawRequest extends record(
     auth: false,
     pin: '',
   },
-  { json: { id: 'payout_id' } },
+  { json: { id: 'payout_id' }, wire: true },
 ) {
   static readonly initial = new WithdrawRequest();
-
-  override toJson(): Record<string, unknown> {
-    return {
-      ...super.toJson(),
-      taxes: new JsonDecimal(this.taxes),
-      fees: new JsonDecimal(this.fees),
-      amount: new JsonDecimal(this.amount),
-      incomes: this.incomes.map((line) => line.toJson()),
-    };
-  }
 }

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { MyDigitalRequest } from '@/features/digital/malaysia/data/requests/my_digital_request';
+import { onWire } from '@/test/feature_road';
 import { replyExample, requestProblem } from '../../../../../../dev/contracts/contract_check';
 import { MyMainModel } from './my_main_model';
 import { MyOrderModel } from './my_order_model';
@@ -34,7 +35,8 @@ describe('digital product readers and the request record', () => {
       productId: 3701,
       amount: new Decimal('123.45'),
     });
-    expect(request.toJson()).toEqual({
+    const { json } = onWire(request);
+    expect(json).toEqual({
       category_id: 4,
       group_id: 37,
       product_id: 3701,
@@ -43,7 +45,7 @@ describe('digital product readers and the request record', () => {
       auth: false,
       pin: '',
     });
-    expect(Object.keys(request.toJson())).toEqual([
+    expect(Object.keys(json)).toEqual([
       'category_id',
       'group_id',
       'product_id',
@@ -53,6 +55,9 @@ describe('digital product readers and the request record', () => {
       'pin',
     ]);
     for (const action of ['group', 'product', 'reload'])
-      expect(requestProblem('mydigital', action, request.toJson())).toBeUndefined();
+      expect(requestProblem('mydigital', action, json)).toBeUndefined();
+    // "group" and "product" go before any amount is chosen: zero keeps its fraction.
+    expect(onWire(request).text).toContain('"amount":123.45,');
+    expect(onWire(MyDigitalRequest.initial).text).toContain('"account":"","amount":0.0,"auth":false');
   });
 });

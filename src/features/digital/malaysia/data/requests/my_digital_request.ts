@@ -3,7 +3,7 @@ import { record } from '@/core/pattern/record';
 
 /**
  * The data of every "mydigital" action, carried through the whole purchase: each step replaces
- * it by a copy with the fields it sets. "amount" goes as a JSON number.
+ * it by a copy with the fields it sets. "amount" goes as a JSON number that always carries a fraction (0 as 0.0).
  */
 export class MyDigitalRequest extends record(
   {
