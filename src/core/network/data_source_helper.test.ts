@@ -74,8 +74,8 @@ describe('DataSourceHelper', () => {
       [new ItemModel(1, 'a'), new ItemModel(2, 'b')],
     ],
     ['message', (api: DataSourceHelper) => api.message('op', 0), { message: 'Saved', other: 1 }, 'Saved'],
-    ['text of a text', (api: DataSourceHelper) => api.text('op', 0), 'done', 'done'],
-    ['text of an object', (api: DataSourceHelper) => api.text('op', 0), { status: true }, '{"status":true}'],
+    ['any reply, a text', (api: DataSourceHelper) => api.any('op', 0), 'done', 'done'],
+    ['any reply, an object', (api: DataSourceHelper) => api.any('op', 0), { status: true }, '{"status":true}'],
     ['one key', (api: DataSourceHelper) => api.key('op', 0, 'route'), { route: '/menu_pages' }, '/menu_pages'],
   ])('reads the %s reply', async (_shape, read, body, expected) => {
     reply('profile', body);

@@ -1,6 +1,6 @@
 import { BaseRequest, type RequestData, type UtcOffsetReader } from '@/core/network/base_request';
 import type { DioClient } from '@/core/network/dio_client';
-import { asJsonMap, asListOf, type JsonMap, readText, ReplyShapeError } from '@/core/network/json_reader';
+import { asJsonMap, asListOf, type JsonMap, readText } from '@/core/network/json_reader';
 import { authorizationHeaders, type PathWord } from '@/core/network/path_words';
 
 /** The single reply keys some operations answer with. */
@@ -8,7 +8,8 @@ export type ReplyKey = 'route' | 'url' | 'phone' | 'name';
 
 /**
  * One feature data source's road to its path word: build the envelope, add the authorisation
- * header unless the word is exempt, post, and read the decoded reply with one of five readers.
+ * header unless the word is exempt, post, and read the decoded reply with one of five readers
+ * (`any` for a reply whose content nobody reads).
  * A transport error passes through as the client's `AxiosError`; a reply of the wrong shape
  * throws `ReplyShapeError`. The repository guard maps both.
  *
@@ -43,11 +44,15 @@ export class DataSourceHelper {
     return readText(asJsonMap(await this.post(action, data)), 'message');
   }
 
-  /** The whole decoded reply as text: a text as it is, any other JSON value as compact JSON. */
-  async text(action: string, data: RequestData): Promise<string> {
+  /**
+   * The reader of a reply that nobody reads: any JSON a 2xx carries, null and an empty body
+   * included, is a done call, answered in its text form (a text as it is, any other value as
+   * compact JSON). Only a transport error or an error status fails it.
+   */
+  async any(action: string, data: RequestData): Promise<string> {
     const reply = await this.post(action, data);
-    if (reply === null || reply === undefined) throw new ReplyShapeError('reply is empty');
-    return typeof reply === 'string' ? reply : JSON.stringify(reply);
+    if (typeof reply === 'string') return reply;
+    return reply === undefined ? '' : JSON.stringify(reply);
   }
 
   /** One text key of the reply object ("route", "url", "phone" or "name"). */

@@ -29,7 +29,7 @@ function road(timeoutMs?: number) {
     object: () => api.object('op', 0, fromJson),
     list: () => api.list('op', 0, fromJson),
     message: () => api.message('op', 0),
-    text: () => api.text('op', 0),
+    any: () => api.any('op', 0),
     key: () => api.key('op', 0, 'url'),
   };
   const run = (reader: keyof typeof readers = 'object') => guardCall<unknown>(networkInfo, readers[reader]);
@@ -99,12 +99,16 @@ describe('guardCall over the real client', () => {
     ['message', 'no "message"', { text: 'hi' }],
     ['message', 'a "message" that is not a text', { message: null }],
     ['message', 'a list', ['hi']],
-    ['text', 'null', null],
     ['key', 'the key missing', { route: '/x' }],
     ['key', 'the key of another type', { url: 5 }],
   ] as const)('maps a %s reply with %s to a server failure', async (reader, _case, body) => {
     vi.spyOn(testBackend, 'handle').mockResolvedValueOnce({ status: 200, body });
     expect((await road().run(reader)).value).toEqual(new ServerFailure());
+  });
+
+  it('answers a reply nobody reads, null included, on the right side', async () => {
+    vi.spyOn(testBackend, 'handle').mockResolvedValueOnce({ status: 200, body: null });
+    expect(await road().run('any')).toEqual({ isLeft: false, isRight: true, value: 'null' });
   });
 
   it('turns any other exception of the data source into a server failure', async () => {

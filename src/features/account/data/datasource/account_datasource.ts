@@ -31,7 +31,7 @@ export class AccountDataSourceImpl implements AccountDataSource {
   }
 
   phone(request: AccountRequest) {
-    return this.api.text('phone', request);
+    return this.api.any('phone', request);
   }
 
   resend(request: AccountRequest) {

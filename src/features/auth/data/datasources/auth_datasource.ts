@@ -38,7 +38,7 @@ export class AuthDataSourceImpl implements AuthDataSource {
   }
 
   token() {
-    return this.local.text('token', 0);
+    return this.local.any('token', 0);
   }
 
   check(request: AuthRequest) {

@@ -29,9 +29,7 @@ export class PaymentDataSourceImpl implements PaymentDataSource {
     return this.api.object('upload', request, PaymentOrderModel.fromJson);
   }
 
-  async delete(request: PaymentRequest) {
-    const reply = await this.api.post('delete', request);
-    // Not through the helper's `text`, which refuses a null reply: the cancellation is done by then.
-    return typeof reply === 'string' ? reply : (JSON.stringify(reply) ?? String(reply));
+  delete(request: PaymentRequest) {
+    return this.api.any('delete', request);
   }
 }

@@ -32,6 +32,6 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
   }
 
   logout() {
-    return this.api.text('logout', 0);
+    return this.api.any('logout', 0);
   }
 }

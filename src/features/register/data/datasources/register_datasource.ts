@@ -36,7 +36,7 @@ export class RegisterDataSourceImpl implements RegisterDataSource {
   }
 
   validate(request: RegisterRequest) {
-    return this.api.text('validate', request);
+    return this.api.any('validate', request);
   }
 
   pin(request: RegisterRequest) {

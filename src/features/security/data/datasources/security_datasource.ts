@@ -26,7 +26,7 @@ export class SecurityDataSourceImpl implements SecurityDataSource {
   }
 
   validate(request: SecurityRequest) {
-    return this.api.text('validate', request);
+    return this.api.any('validate', request);
   }
 
   /**

@@ -55,9 +55,9 @@ export class WithdrawDataSourceImpl implements WithdrawDataSource {
     return this.api.list('types', 0, WithdrawOptionModel.fromJson);
   }
 
-  /** Only whether it succeeded matters; the reply is kept as text. */
+  /** Only whether it succeeded matters: any JSON, null included, is a passed check. */
   check(request: WithdrawRequest) {
-    return this.api.text('check', request);
+    return this.api.any('check', request);
   }
 
   destinations() {
