@@ -205,6 +205,27 @@ export class AppDriver {
     await expect(this.sheet(title)).toHaveCount(0);
   }
 
+  /**
+   * Drags the sheet with that title down by a finger's swipe from its top edge and lets go, then
+   * waits until it is gone. A sheet takes a drag once its slide-in is over.
+   */
+  async dragAway(title: string): Promise<void> {
+    const sheet = this.sheet(title);
+    await expect(sheet).toBeVisible();
+    await this.page.waitForTimeout(600);
+    const box = (await sheet.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 8;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await this.page.mouse.move(x, y + step * 30);
+      await this.page.waitForTimeout(16);
+    }
+    await this.page.mouse.up();
+    await expect(sheet).toHaveCount(0);
+  }
+
   /** The visible field with that label (a page keeps hidden copies of some fields while sheets slide). */
   visibleLabel(label: string): Locator {
     return this.page.getByLabel(label, { exact: true }).filter({ visible: true });

@@ -146,3 +146,14 @@ test('a 401 on "home" ends on the intro page', async ({ app, page, backend, shot
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
   expect(await app.stored('token')).toBeNull();
 });
+
+test('the session failure sheet dragged away ends the session as its "OK" does', async ({ app, page, backend }) => {
+  backend.force({ word: 'home', action: 'home', status: 401 });
+  await app.signIn('mei');
+  await page.clock.resume();
+  await app.dragAway('Sorry');
+  await expect.poll(() => app.stack()).toEqual(['/intro_page']);
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  expect(await app.stored('token')).toBeNull();
+  await app.shot('home_session_expired_dragged');
+});

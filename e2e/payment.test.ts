@@ -184,6 +184,20 @@ test.describe('the web payment', () => {
     await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
   });
 
+  for (const way of ['a drag', 'system back'] as const) {
+    test(`the failure sheet gone by ${way} deletes the order once and returns to the menu`, async ({ app, page }) => {
+      await reloadTo(app, 'web');
+      await post(app, 'ZentrabelFL', '{"message":"Your card was declined."}');
+      if (way === 'a drag') await app.dragAway('Sorry');
+      else {
+        await expect(app.sheet('Sorry')).toBeVisible();
+        await page.goBack();
+      }
+      await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
+      expect(app.received('payment', 'delete').map((r) => r.data)).toEqual([{ order_id: 9001, file: '' }]);
+    });
+  }
+
   test('the arrow: "Cancel" keeps the page and the order, "Leave" deletes it', async ({ app }) => {
     await reloadTo(app, 'web');
     await app.tap('Back');

@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type Failure,
   NetworkFailure,
@@ -12,8 +13,9 @@ import {
   VersionFailure,
 } from '@/core/errors/failure';
 import { failureHandler, STORE_LISTING_URL } from '@/core/errors/failure_handler';
+import { responseInfoSheet } from '@/core/sheets/info_sheet';
 import { configureRoutes } from '@/core/routes/route_matcher';
-import { router } from '@/core/routes/navigator';
+import { router, type OpenedRoute } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
 import { installFakePlatform, type FakePlatformControl } from '@/core/platform/fake_platform';
 import { getLevel, getToken, openSession, sessionSaved, setLevel, setToken, type KeyValueStore } from '@/core/utils/session';
@@ -32,11 +34,18 @@ function memoryStore(): KeyValueStore & { data: Map<string, string> } {
 const page = (name: string) => ({ name, page: () => () => <h1>{name}</h1> });
 
 let device: FakePlatformControl;
+/** How often an intro page was built: once per ended session. */
+let introMounts = 0;
+function IntroPage() {
+  useState(() => introMounts++);
+  return <h1>/intro_page</h1>;
+}
 
 beforeEach(() => {
   device = installFakePlatform();
+  introMounts = 0;
   renderNavigator();
-  configureRoutes([page('/menu_pages'), page('/wallet_main_page'), page('/intro_page')]);
+  configureRoutes([page('/menu_pages'), page('/wallet_main_page'), { name: '/intro_page', page: () => IntroPage }]);
   act(() => {
     router.push('/menu_pages');
     router.push('/wallet_main_page');
@@ -102,5 +111,82 @@ describe('failureHandler', () => {
     expect(router.stack.map((entry) => entry.kind)).toEqual(['page', 'page', 'sheet', 'sheet']);
     await tapOk();
     expect(screen.getByRole('dialog', { name: 'Confirm' })).toBeInTheDocument();
+  });
+});
+
+/** Ways the member makes a failure sheet go. */
+type Way = 'OK' | 'a drag' | 'system back';
+
+/** The sheet on top, gone the member's way (a drag is what the drawer reports to the navigator). */
+async function leave(way: Way): Promise<void> {
+  const top = router.current!;
+  if (way === 'OK') await tapOk();
+  else if (way === 'a drag') act(() => router.dismiss(top));
+  else act(() => void router.systemBack());
+}
+
+type Effect = 'nothing' | 'ends the session' | 'opens the store listing';
+
+const kinds: [string, () => Failure, Effect][] = [
+  ['no connection', () => new NoConnectionFailure(), 'nothing'],
+  ['network', () => new NetworkFailure(), 'nothing'],
+  ['server', () => new ServerFailure(), 'nothing'],
+  ['validation', () => new ValidationFailure('Insufficient Pre Purchase balance.'), 'nothing'],
+  ['response', () => new ResponseFailure('Wrong PIN'), 'nothing'],
+  ['session', () => new SessionFailure(), 'ends the session'],
+  ['version', () => new VersionFailure('Please update the app.'), 'opens the store listing'],
+];
+const ways: Way[] = ['OK', 'a drag', 'system back'];
+
+describe('a failure sheet\u2019s follow-up', () => {
+  it.each(kinds.flatMap(([kind, failure, effect]) => ways.map((way) => [kind, way, failure, effect] as const)))(
+    '%s, gone by %s: runs exactly once',
+    async (_kind, way, failure, effect) => {
+      await openSession(memoryStore());
+      await setToken('t-1');
+      await show(failure());
+      await leave(way);
+      // Whatever is left of the sheet goes too: nothing runs a second time.
+      if (router.current?.kind === 'sheet') await leave('a drag');
+
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(device.launched).toEqual(effect === 'opens the store listing' ? [STORE_LISTING_URL] : []);
+      if (effect === 'ends the session') {
+        expect(router.stack.map((entry) => entry.name)).toEqual(['/intro_page']);
+        expect(introMounts).toBe(1);
+        expect(getToken()).toBe('');
+      } else {
+        expect(router.stack.map((entry) => entry.name)).toEqual(['/menu_pages', '/wallet_main_page']);
+        expect(introMounts).toBe(0);
+        expect(getToken()).toBe('t-1');
+      }
+    },
+  );
+
+  it('closed through its handle (its owner is done with it), a sheet runs no follow-up', () => {
+    const followUp = vi.fn();
+    let sheet!: OpenedRoute<void>;
+    act(() => {
+      sheet = responseInfoSheet('Your card was declined.', { onTap: followUp });
+    });
+    act(() => sheet.close());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(followUp).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while an asynchronous follow-up runs starts none; once it is done with the sheet still open, OK runs it again', async () => {
+    let finish!: () => void;
+    const followUp = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    act(() => void responseInfoSheet('Your card was declined.', { onTap: followUp }));
+    await tapOk();
+    await tapOk();
+    expect(followUp).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await tapOk();
+    expect(followUp).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
+    // Dragged away after it ran: nothing more.
+    act(() => router.dismiss(router.current!));
+    expect(followUp).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,8 @@
 /**
- * Shows a failure to the member: the information sheet of its kind. A session failure's "OK"
- * ends the session (store erased, the intro page as the only route); a version failure's "OK"
- * opens the app's store listing and leaves the sheet open for when the member comes back.
+ * Shows a failure to the member: the information sheet of its kind. A session failure's sheet
+ * ends the session (store erased, the intro page as the only route); a version failure's sheet
+ * opens the app's store listing, and its "OK" leaves it open for when the member comes back. That
+ * follow-up is the sheet's own: "OK", a drag or system back runs it, once.
  */
 import type { Failure } from '@/core/errors/failure';
 import { dropAllRoutes, router } from '@/core/routes/navigator';

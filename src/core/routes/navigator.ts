@@ -41,6 +41,14 @@ export interface SheetOptions {
   readonly blocksBack?: boolean;
   /** Accessible name of the sheet. */
   readonly label?: string;
+  /**
+   * What the sheet's going does (a session failure ends the session). It runs once, whichever way
+   * the member makes the sheet go: its button (`useFollowUpOrClose`), a drag, the barrier or system
+   * back. Closed through its handle, or dropped by a stack rebuilt under it (often by the follow-up
+   * itself), the sheet runs nothing. An asynchronous follow-up that leaves the sheet open when it is
+   * done (a cancellation that failed) may be run again from the button; a drag then runs nothing.
+   */
+  readonly followUp?: () => unknown;
 }
 
 export interface DialogOptions {
@@ -112,7 +120,12 @@ export class RouteEntry {
   readonly transition: PageTransition;
   /** Unnamed page element, or sheet or dialog content. */
   readonly content: RouteContent;
-  readonly sheetOptions: Required<Omit<SheetOptions, 'label'>> & { label?: string };
+  readonly sheetOptions: Required<Omit<SheetOptions, 'label' | 'followUp'>> & { label?: string };
+  /** The sheet's follow-up (`SheetOptions.followUp`). */
+  readonly followUp: (() => unknown) | undefined;
+  /** @internal Whether the follow-up has been started, and whether a run of it is still going. */
+  followUpStarted = false;
+  followUpRunning = false;
   readonly dialogOptions: Required<Omit<DialogOptions, 'label'>> & { label?: string };
   /** A named page's component, set once it (and its binding) has loaded. */
   component: ComponentType | undefined = undefined;
@@ -140,6 +153,7 @@ export class RouteEntry {
       blocksBack: init.sheet?.blocksBack ?? false,
       label: init.sheet?.label,
     };
+    this.followUp = init.sheet?.followUp;
     this.dialogOptions = {
       barrierDismissible: init.dialog?.barrierDismissible ?? true,
       blocksBack: init.dialog?.blocksBack ?? false,
@@ -199,6 +213,8 @@ export class AppNavigator {
       openSheet: action,
       openDialog: action,
       close: action,
+      dismiss: action,
+      runFollowUp: action,
       systemBack: action,
       reset: action,
       remove: action,
@@ -261,13 +277,47 @@ export class AppNavigator {
   }
 
   /**
+   * The member closes a sheet or dialog (a drag, the barrier, system back): it goes, then its
+   * follow-up runs unless it was started already.
+   */
+  dismiss(entry: RouteEntry): void {
+    if (!this.stack.includes(entry) || this.stack.length <= 1) return;
+    this.remove(entry, undefined);
+    if (!entry.followUpStarted) this.runFollowUp(entry);
+  }
+
+  /**
+   * Runs the sheet's follow-up (its button); the follow-up decides whether the sheet goes. Nothing
+   * while an earlier run is still going, or once the sheet is gone.
+   */
+  runFollowUp(entry: RouteEntry): void {
+    const followUp = entry.followUp;
+    if (!followUp || entry.followUpRunning) return;
+    if (entry.followUpStarted && !this.stack.includes(entry)) return;
+    entry.followUpStarted = true;
+    entry.followUpRunning = true;
+    let outcome: unknown;
+    try {
+      outcome = followUp();
+    } finally {
+      if (!isThenable(outcome)) entry.followUpRunning = false;
+    }
+    if (isThenable(outcome)) {
+      const done = () => {
+        entry.followUpRunning = false;
+      };
+      outcome.then(done, done);
+    }
+  }
+
+  /**
    * The system back gesture: closes the top entry unless it blocks back. Answers whether the
    * gesture was taken (false only when one entry is left, so the platform may leave the app).
    */
   systemBack(): boolean {
     const top = this.current;
     if (!top || this.stack.length <= 1) return false;
-    if (!top.blocksBack) this.remove(top, undefined);
+    if (!top.blocksBack) this.dismiss(top);
     return true;
   }
 
@@ -374,6 +424,10 @@ export class AppNavigator {
     registry.release(entry.id, (owner) => this.stack.some((open) => open.id === owner));
     entry.settle(result);
   }
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 }
 
 /** The app's one navigator. */

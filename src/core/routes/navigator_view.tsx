@@ -11,6 +11,7 @@
  *   useBackGuard(true)   the system back gesture leaves this page or sheet in place
  *   useBinding(binding)  runs a binding owned by this entry (tab pages that a page builds itself)
  *   useCloseRoute()      closes this entry (a sheet's close button)
+ *   useFollowUpOrClose() a sheet's one button: its follow-up when it has one, else it closes
  */
 import {
   createContext,
@@ -78,6 +79,15 @@ export function useRouteEntry(): RouteEntry {
 export function useCloseRoute(): (result?: unknown) => void {
   const entry = useContext(EntryContext);
   return (result?: unknown) => (entry ? router.close(entry, result) : router.back(result));
+}
+
+/**
+ * A sheet's one button: runs the sheet's follow-up (`SheetOptions.followUp`) when it has one,
+ * which then decides whether the sheet goes; otherwise closes the sheet.
+ */
+export function useFollowUpOrClose(): () => void {
+  const entry = useRouteEntry();
+  return () => (entry.followUp ? router.runFollowUp(entry) : router.close(entry));
 }
 
 /** While mounted with `blocked` true, the system back gesture leaves this entry in place. */
@@ -220,7 +230,7 @@ function DialogHost({ entry, isTop, navigator }: OverlayHostProps) {
     <div
       className="navigator-barrier navigator-dialog-barrier"
       onClick={(event) => {
-        if (event.target === event.currentTarget && barrierDismissible && isTop) navigator.close(entry);
+        if (event.target === event.currentTarget && barrierDismissible && isTop) navigator.dismiss(entry);
       }}
     >
       <div className="navigator-dialog" role="dialog" aria-modal="true" aria-label={label ?? 'Dialog'}>

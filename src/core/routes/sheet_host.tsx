@@ -41,14 +41,15 @@ export function SheetHost({ entry, isTop, navigator, container }: SheetHostProps
       dismissible={enableDrag}
       container={container}
       onOpenChange={(open) => {
-        if (!open) navigator.close(entry);
+        // A drag: the member's closing, so the sheet's follow-up runs.
+        if (!open) navigator.dismiss(entry);
       }}
     >
       <Drawer.Portal container={container}>
         <Drawer.Overlay
           className="navigator-barrier"
           onClick={() => {
-            if (barrierDismissible && isTop && barrierLive.current) navigator.close(entry);
+            if (barrierDismissible && isTop && barrierLive.current) navigator.dismiss(entry);
           }}
         />
         <Drawer.Content

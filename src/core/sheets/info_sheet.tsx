@@ -6,14 +6,15 @@
  *   defaultInfoSheet(reply.message, 'Information', { onTap: () => router.popUntil(routeIs('/menu_pages')) });
  *
  * Opened as a bottom sheet that grows to its content; a tap on the barrier leaves it open, a
- * downward drag closes it. "OK" runs `onTap` when given (which then decides whether the sheet
- * closes), otherwise it closes this sheet.
+ * downward drag closes it. A given `onTap` is the sheet's follow-up, not only its button's: "OK"
+ * runs it (and it decides whether the sheet closes), and a drag or system back runs it as the
+ * sheet goes, once (see `SheetOptions.followUp`). Without one, "OK" closes this sheet.
  */
 import { createElement } from 'react';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { router, type OpenedRoute } from '@/core/routes/navigator';
-import { useCloseRoute } from '@/core/routes/navigator_view';
+import { useFollowUpOrClose } from '@/core/routes/navigator_view';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { asPadding, getPadding, getVerticalSize } from '@/core/utils/size_utils';
 import './info_sheet.css';
@@ -21,12 +22,11 @@ import './info_sheet.css';
 export interface InfoSheetProps {
   title: string;
   message: string;
-  /** Run by "OK"; absent: "OK" closes the sheet. */
-  onTap?: () => void;
 }
 
-export function InfoSheet({ title, message, onTap }: InfoSheetProps) {
-  const close = useCloseRoute();
+/** "OK" runs the sheet's follow-up (its opener's `onTap`), or closes the sheet when it has none. */
+export function InfoSheet({ title, message }: InfoSheetProps) {
+  const ok = useFollowUpOrClose();
   const padding = getPadding({ left: 20, top: 20, right: 20, bottom: 10 });
   return (
     <div
@@ -48,20 +48,22 @@ export function InfoSheet({ title, message, onTap }: InfoSheetProps) {
         height={45}
         variant={AppButtonVariant.PrimaryGradientButton}
         text="OK"
-        onTap={onTap ?? (() => close())}
+        onTap={ok}
       />
     </div>
   );
 }
 
 interface InfoSheetOptions {
-  onTap?: () => void;
+  /** The sheet's follow-up: run by "OK", or as the sheet is dragged or backed away, once. */
+  onTap?: () => unknown;
 }
 
-function openInfoSheet(title: string, message: string, onTap?: () => void): OpenedRoute<void> {
-  return router.openSheet<void>(createElement(InfoSheet, { title, message, onTap }), {
+function openInfoSheet(title: string, message: string, onTap?: () => unknown): OpenedRoute<void> {
+  return router.openSheet<void>(createElement(InfoSheet, { title, message }), {
     barrierDismissible: false,
     label: title,
+    followUp: onTap,
   });
 }
 

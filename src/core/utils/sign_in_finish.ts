@@ -85,7 +85,7 @@ export class SignInFinish {
   }
 
   private inform(message: string): void {
-    const sheet = defaultInfoSheet(message, 'Information', { onTap: () => this.openMenu() });
-    void sheet.then(() => this.openMenu());
+    // "OK", a drag or system back: the sheet's follow-up opens the menu.
+    defaultInfoSheet(message, 'Information', { onTap: () => this.openMenu() });
   }
 }

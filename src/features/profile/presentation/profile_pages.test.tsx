@@ -229,7 +229,8 @@ describe('account deletion', () => {
     await upToPinSheet();
     await typePin('1234');
     await sheet('Information');
-    await settle(() => router.back());
+    // System back, as the member's phone does it.
+    await settle(() => void router.systemBack());
     await waitFor(() => expect(stackKinds()).toEqual(['/auth_phone_page']));
   });
 

@@ -235,10 +235,14 @@ export class PaymentController implements Controller {
     }
   }
 
-  /** The page's failure under "Sorry"; its "OK" cancels the order (the sheet stays meanwhile). */
+  /**
+   * The page's failure under "Sorry"; its "OK", a drag or system back cancels the order (the
+   * sheet's follow-up; after "OK" the sheet stays meanwhile, and again after a failed cancellation).
+   * A result arriving meanwhile closes it through its handle, which cancels nothing.
+   */
   private showFailure(orderId: number, message: string): void {
     if (this.failureSheet?.entry && router.stack.includes(this.failureSheet.entry)) return;
-    const sheet = responseInfoSheet(message, { onTap: () => void this.deletePayment(orderId) });
+    const sheet = responseInfoSheet(message, { onTap: () => this.deletePayment(orderId) });
     this.failureSheet = sheet;
     void sheet.then(() => {
       if (this.failureSheet === sheet) this.failureSheet = null;

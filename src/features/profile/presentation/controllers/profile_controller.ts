@@ -97,8 +97,8 @@ export class ProfileController {
     );
     if (reply === undefined) return false;
     void clearSession();
-    // "OK" closes the sheet (no tap action); a drag closes it too. Either way the exit follows.
-    void defaultInfoSheet(ACCOUNT_DELETED_MESSAGE, 'Information').then(exitToSignIn);
+    // "OK", a drag or system back: the sheet's follow-up exits (its new first page drops the sheet).
+    defaultInfoSheet(ACCOUNT_DELETED_MESSAGE, 'Information', { onTap: exitToSignIn });
     return true;
   }
 

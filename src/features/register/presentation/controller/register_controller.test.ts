@@ -285,7 +285,8 @@ describe('the new PIN', () => {
 
     it('opens the menu when the information sheet is dragged away instead of "OK"', async () => {
       await act(() => controller.createPin('2468'));
-      act(() => router.back());
+      // What the drawer reports to the navigator when the member drags the sheet down.
+      act(() => router.dismiss(router.current!));
       await waitFor(() => expect(router.currentRoute).toBe('/menu_pages'));
     });
 
