@@ -17,6 +17,10 @@ const ROUTES: RouteName[] = [
   '/intro_page',
   '/auth_phone_page',
   '/auth_security_page',
+  '/login_new_pin_page',
+  '/security_pin_page',
+  '/profile_delete_page',
+  '/merchant_pin_page',
   '/menu_pages',
   '/upgrade_intro_page',
   '/wallet_main_page',
@@ -135,6 +139,27 @@ describe('notification taps', () => {
     await start('/menu_pages', member);
     device.push.tap(data);
     expect(opened()).toEqual(expected);
+  });
+
+  it.each([
+    ['the phone sign-in', '/auth_phone_page', 'cs'],
+    ['a new PIN', '/login_new_pin_page', 'cs'],
+    ['the PIN change', '/security_pin_page', 'vt'],
+    ['the account deletion', '/profile_delete_page', 'vt'],
+    ['the splash', '/auth_splash_page', 'vt'],
+    ['the PIN page of a merchant payment', '/merchant_pin_page', 'vt'],
+    ['the upgrade introduction for a business member', '/upgrade_intro_page?code=ANA2024', 'lvt'],
+    ['the upgrade introduction with no level', '/upgrade_intro_page?code=ANA2024', ''],
+  ])('never opens %s (%s, level "%s")', async (_case, action, level) => {
+    await start('/menu_pages', { ...member, level });
+    device.push.tap({ action });
+    expect(opened()).toEqual([]);
+  });
+
+  it('opens the upgrade introduction for a member of level "cs", as the link does', async () => {
+    await start('/menu_pages', member);
+    device.push.tap({ action: '/upgrade_intro_page?code=ANA2024' });
+    expect(opened()).toEqual(['/upgrade_intro_page?code=ANA2024']);
   });
 
   it('opens a detail route with its id', async () => {

@@ -12,14 +12,14 @@ import { CLICKED_LINK_KEY, type DeepLinkEvent, type DeepLinkService } from '@/co
 import type { Platform } from '@/core/platform/platform';
 import type { NotificationData, PushService } from '@/core/platform/push_service';
 import type { AppNavigator } from '@/core/routes/navigator';
+import { NO_BUSINESS_LEVEL } from '@/core/routes/outside_routes';
+import { externalRoute, type AnyRouteLocation, type RouteLocation } from '@/core/routes/route_location';
 import { withQuery } from '@/core/routes/route_matcher';
 import type { RouteName } from '@/core/routes/route_names';
 import { Logger, type LogSink } from '@/core/utils/logger';
 import { getLevel, getToken } from '@/core/utils/session';
 import { ExternalRouteGate, type RouteAudience } from './external_route_gate';
 
-/** The level of a member without a business membership: the only one an upgrade link is for. */
-const NO_BUSINESS_LEVEL = 'cs';
 const REFERRAL_TYPE = 'referral';
 const PHONE_ROUTE: RouteName = '/auth_phone_page';
 const UPGRADE_ROUTE: RouteName = '/upgrade_intro_page';
@@ -39,7 +39,9 @@ export function listenExternalRoutes(
  * Registers the tap listener; each tap's "action" text is opened for the member signed in when it
  * came (kept until the menu is open). A tap while nobody is signed in is dropped, and so is a kept
  * one whose session ends before the menu opens: a notification belongs to the member it was sent
- * to, not to whoever signs in next. Answers the remover.
+ * to, not to whoever signs in next. A tap is a name from outside the app: it never opens the
+ * pages only the app's own steps open, and the upgrade introduction only for level "cs"
+ * (`externalRoute`). Answers the remover.
  */
 export function listenNotification(push: PushService, gate: ExternalRouteGate, log: LogSink = Logger): () => void {
   return push.onNotificationTap((data) => {
@@ -50,7 +52,7 @@ export function listenNotification(push: PushService, gate: ExternalRouteGate, l
       log.log('A notification tap while nobody is signed in: nothing opens.');
       return;
     }
-    gate.open(action, 'member', () => getToken() === token);
+    gate.open(externalRoute(action), 'member', () => getToken() === token);
   });
 }
 
@@ -80,7 +82,8 @@ export function listenDynamicLinks(
 }
 
 export interface LinkOpening {
-  readonly location: string;
+  /** Built here from the link's fields: the page is ours, only the code comes from the link. */
+  readonly location: AnyRouteLocation;
   readonly audience: RouteAudience;
 }
 
@@ -97,10 +100,11 @@ export function linkRoute(event: DeepLinkEvent, session: { token: string; level:
   const code = codeText(event['code']);
   if (event['type'] === REFERRAL_TYPE) {
     if (session.token !== '') return null;
-    return { location: withQuery(PHONE_ROUTE, code === null ? {} : { referral: code }), audience: 'guest' };
+    const location = withQuery(PHONE_ROUTE, code === null ? {} : { referral: code }) as RouteLocation;
+    return { location, audience: 'guest' };
   }
   if (session.token === '' || session.level !== NO_BUSINESS_LEVEL) return null;
-  return { location: withQuery(UPGRADE_ROUTE, code === null ? {} : { code }), audience: 'member' };
+  return { location: withQuery(UPGRADE_ROUTE, code === null ? {} : { code }) as RouteLocation, audience: 'member' };
 }
 
 function codeText(code: unknown): string | null {

@@ -12,7 +12,7 @@
  */
 import { reaction } from 'mobx';
 import { router, type AppNavigator } from '@/core/routes/navigator';
-import { externalRoute } from '@/core/routes/route_location';
+import type { AnyRouteLocation } from '@/core/routes/route_location';
 import { matchRoute } from '@/core/routes/route_matcher';
 import type { RouteName } from '@/core/routes/route_names';
 import { Logger, type LogSink } from '@/core/utils/logger';
@@ -23,7 +23,7 @@ const MENU_ROUTE: RouteName = '/menu_pages';
 const SPLASH_ROUTE: RouteName = '/auth_splash_page';
 
 interface KeptRoute {
-  readonly location: string;
+  readonly location: AnyRouteLocation;
   readonly audience: RouteAudience;
   /** While false the route is dropped instead of opened (its session has ended). */
   readonly stillWanted: () => boolean;
@@ -49,10 +49,10 @@ export class ExternalRouteGate {
    * ready for it. Answers false, and keeps nothing, when the name matches no route. A kept name
    * whose `stillWanted` answers false by its moment is dropped.
    */
-  open(location: string, audience: RouteAudience, stillWanted: () => boolean = () => true): boolean {
+  open(location: AnyRouteLocation, audience: RouteAudience, stillWanted: () => boolean = () => true): boolean {
     if (!matchRoute(location)) {
-      // The path only: a query may carry codes.
-      this.log.log(`No route matches ${location.split('?')[0]}; nothing opens.`);
+      // The path only: a query may carry codes. An empty name was refused where it was made.
+      if (location !== '') this.log.log(`No route matches ${location.split('?')[0]}; nothing opens.`);
       return false;
     }
     this.kept.push({ location, audience, stillWanted });
@@ -80,6 +80,6 @@ export class ExternalRouteGate {
     const due = this.kept.filter((route) => this.isOpen(route.audience));
     if (due.length === 0) return;
     this.kept = this.kept.filter((route) => !due.includes(route));
-    for (const route of due) if (route.stillWanted()) this.navigator.push(externalRoute(route.location));
+    for (const route of due) if (route.stillWanted()) this.navigator.push(route.location);
   }
 }

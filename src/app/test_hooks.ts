@@ -5,7 +5,7 @@
  */
 import { action } from 'mobx';
 import { router } from '@/core/routes/navigator';
-import { externalRoute } from '@/core/routes/route_location';
+import type { RouteLocation } from '@/core/routes/route_location';
 
 export interface NavigatorTestHooks {
   /** Pushes the route; false when the name matches no route. */
@@ -26,7 +26,8 @@ declare global {
 
 export function installTestHooks(): void {
   window.__navigator = {
-    open: (location) => router.push(externalRoute(location)).entry !== undefined,
+    // A test opens a route as the app's own code would, shielded pages included.
+    open: (location) => router.push(location as RouteLocation).entry !== undefined,
     back: () => router.back(),
     stack: () => router.stack.map((entry) => entry.location ?? entry.kind),
     remountTopPage: action(() => {

@@ -356,8 +356,8 @@ export class AppNavigator {
     const location = options?.query ? withQuery(target, options.query) : target;
     const match = matchRoute(location);
     if (!match) {
-      // The path only: a query may carry codes.
-      Logger.log(`No route matches ${location.split('?')[0]}; nothing opens.`);
+      // The path only: a query may carry codes. An empty name was refused where it was made.
+      if (location !== '') Logger.log(`No route matches ${location.split('?')[0]}; nothing opens.`);
       return undefined;
     }
     const entry = new RouteEntry({

@@ -7,8 +7,12 @@
  *
  * Names that arrive from outside (reply fields, list rows, notification taps, deep links) are
  * plain texts. They are wrapped with `externalRoute` and matched against the table at run time;
- * one the table lacks opens nothing.
+ * one the table lacks opens nothing, and neither does one of the pages that only the app's own
+ * steps open (outside_routes.ts).
  */
+import { getLevel } from '@/core/utils/session';
+import { Logger } from '@/core/utils/logger';
+import { opensFromOutside, SIGN_IN_STEP_ROUTES } from './outside_routes';
 import type { RouteName } from './route_names';
 
 type IdRouteName = Extract<RouteName, `${string}/:id`>;
@@ -23,9 +27,27 @@ declare const external: unique symbol;
 /** A route name from outside the app's code: matched against the route table when opened. */
 export type ExternalRoute = string & { readonly [external]: true };
 
-/** Marks a text from a reply, a notification or a link as a route name to match at run time. */
+/** A name that matches no route: what a shielded name from outside becomes. */
+const NO_ROUTE = '' as ExternalRoute;
+
+/**
+ * Marks a text from a reply, a notification or a row as a route name to match at run time. A
+ * name of a page that only the app's own steps open (sign-in, PIN, deletion, a payment's
+ * confirmation, ...) becomes one that opens nothing.
+ */
 export function externalRoute(name: string): ExternalRoute {
-  return name as ExternalRoute;
+  if (opensFromOutside(name, getLevel())) return name as ExternalRoute;
+  // The path only: a query may carry codes.
+  Logger.log(`${name.split('?')[0]} does not open from outside the app; nothing opens.`);
+  return NO_ROUTE;
+}
+
+/**
+ * The route a sign-in or registration reply names: its next step (the code page, a PIN page, the
+ * registration form) opens; any other name is treated as one from outside.
+ */
+export function signInStepRoute(name: string): ExternalRoute {
+  return SIGN_IN_STEP_ROUTES.has(name.split('?')[0]) ? (name as ExternalRoute) : externalRoute(name);
 }
 
 /** Either kind of route name. */

@@ -15,7 +15,7 @@ import type { Controller } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { platform } from '@/core/platform/platform';
 import { router } from '@/core/routes/navigator';
-import { externalRoute } from '@/core/routes/route_location';
+import { signInStepRoute } from '@/core/routes/route_location';
 import { defaultInfoSheet, validationInfoSheet } from '@/core/sheets/info_sheet';
 import { BiometricService } from '@/core/utils/biometric_service';
 import { getLocalAuthStatus, getPlayerId, setCurrency, setLevel, setPlayerId } from '@/core/utils/session';
@@ -110,7 +110,7 @@ export class AuthController implements Controller {
       },
       { gate: this.gate },
     );
-    if (reply !== undefined) router.push(externalRoute(reply.route));
+    if (reply !== undefined) router.push(signInStepRoute(reply.route));
   }
 
   /** The code step: on success the reply's route opens with the request's six keys as arguments. */
@@ -118,7 +118,7 @@ export class AuthController implements Controller {
     if (this.gate.isRunning) return;
     this.update({ code });
     const route = await runRequest(() => this.useCases.validate.call(this.request), { gate: this.gate });
-    if (route !== undefined) router.push(externalRoute(route), { arguments: this.request.toJson() });
+    if (route !== undefined) router.push(signInStepRoute(route), { arguments: this.request.toJson() });
   }
 
   /** A new code: on success the countdown restarts and the backend's message shows. */
