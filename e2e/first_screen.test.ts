@@ -6,6 +6,31 @@ test('the built app opens on its first screen at phone size', async ({ page, sho
   await shot('first_screen');
 });
 
+test('the splash shows for its 3 s counted from its first paint, then gives way to the intro', async ({ page }) => {
+  await page.addInitScript(() => {
+    const marks = window as unknown as { __introAt?: number; __splashGoneAt?: number };
+    let splashSeen = false;
+    new MutationObserver(() => {
+      marks.__introAt ??= document.querySelector('.welcome-slides-page') ? performance.now() : undefined;
+      const splash = document.querySelector('.auth-splash-page, #boot-splash') !== null;
+      splashSeen ||= splash;
+      if (splashSeen && !splash) marks.__splashGoneAt ??= performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible({ timeout: 15_000 });
+  const { painted, introAt, splashGoneAt } = await page.evaluate(() => {
+    const marks = window as unknown as { __introAt: number; __splashGoneAt: number };
+    return {
+      painted: performance.getEntriesByName('first-paint')[0].startTime,
+      introAt: marks.__introAt,
+      splashGoneAt: marks.__splashGoneAt,
+    };
+  });
+  expect(introAt).toBeGreaterThanOrEqual(painted + 3000);
+  expect(splashGoneAt).toBeGreaterThanOrEqual(painted + 3000);
+});
+
 test('the intro’s font is preloaded after the first paint, once, and its text shows in a fallback until it is in', async ({
   page,
 }) => {
@@ -62,23 +87,29 @@ test('the splash looks the same before the script runs and once the app has take
   });
   const turnStart = (selector: string) =>
     page.evaluate((s) => document.querySelector(s)!.getAnimations()[0].startTime, selector);
-  // Its progress indicator is turning (again: the screenshot stood it still).
-  await page.waitForFunction(() => document.querySelector('#boot-splash > div')?.getAnimations()[0]?.startTime != null);
-  const copyTurnStart = await turnStart('#boot-splash > div');
+  // Its logo is growing and its progress indicator turning (again: the screenshot stood them still).
+  await page.waitForFunction(() =>
+    ['.boot-splash__logo', '.boot-splash__progress'].every(
+      (s) => document.querySelector(s)?.getAnimations()[0]?.startTime != null,
+    ),
+  );
+  const copyGrowStart = await turnStart('.boot-splash__logo');
+  const copyTurnStart = await turnStart('.boot-splash__progress');
 
   releaseScript();
   // The page's own copy goes once the app's splash, under it, has its background.
   await expect(page.locator('#boot-splash')).toHaveCount(0, { timeout: 15_000 });
   const logo = page.getByRole('img', { name: 'Zentrabel Orvo' });
   await expect(logo).toBeVisible();
-  // The progress indicator turns on where the copy's was, without a jump.
+  // The logo grows on and the progress indicator turns on where the copy's were, without a jump.
+  expect(await turnStart('.auth-splash-view__logo img')).toBe(copyGrowStart);
   expect(await turnStart('.auth-splash-view__progress')).toBe(copyTurnStart);
   const after = await page.screenshot({ path: testInfo.outputPath('splash_app.png'), animations: 'disabled' });
 
-  // Same pixels everywhere but where the logo grows (the progress indicator stands still here).
-  const box = (await logo.boundingBox())!;
+  // Same pixels everywhere, the logo's too: the screenshots show it grown and the progress
+  // indicator standing still.
   const differing = await page.evaluate(
-    async ({ shots, logoBox }) => {
+    async ({ shots }) => {
       const pixels = async (png: string) => {
         const picture = new Image();
         picture.src = `data:image/png;base64,${png}`;
@@ -94,16 +125,14 @@ test('the splash looks the same before the script runs and once the app has take
       const [a, b] = await Promise.all(shots.map(pixels));
       let count = 0;
       for (let y = 0; y < a.height; y++) {
-        const inLogoRows = y >= logoBox.y - 1 && y <= logoBox.y + logoBox.height + 1;
         for (let x = 0; x < a.width; x++) {
-          if (inLogoRows && x >= logoBox.x - 1 && x <= logoBox.x + logoBox.width + 1) continue;
           const i = (y * a.width + x) * 4;
           if (Math.max(...[0, 1, 2].map((c) => Math.abs(a.data[i + c] - b.data[i + c]))) > 8) count++;
         }
       }
       return count;
     },
-    { shots: [before.toString('base64'), after.toString('base64')], logoBox: box },
+    { shots: [before.toString('base64'), after.toString('base64')] },
   );
   expect(differing).toBe(0);
 });

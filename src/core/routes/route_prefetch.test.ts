@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { router } from './navigator';
+import { configureRoutes } from './route_matcher';
+import { prefetchRoutes } from './route_prefetch';
+
+const Page = () => null;
+
+afterEach(() => {
+  router.reset();
+  vi.useRealTimers();
+});
+
+describe('prefetchRoutes', () => {
+  it("loads each named route's page and binding code without opening it or running the binding", async () => {
+    const bind = vi.fn();
+    const walletPage = vi.fn(async () => Page);
+    const walletBinding = vi.fn(async () => bind);
+    const detailPage = vi.fn(async () => Page);
+    configureRoutes([
+      { name: '/wallet_main_page', page: walletPage, binding: walletBinding },
+      { name: '/transaction_wallet_page/:id', page: detailPage },
+      { name: '/menu_pages', page: () => Page },
+    ]);
+
+    await prefetchRoutes(['/wallet_main_page', '/transaction_wallet_page/12?from=menu', '/no_such_page']);
+
+    expect(walletPage).toHaveBeenCalledTimes(1);
+    expect(walletBinding).toHaveBeenCalledTimes(1);
+    expect(detailPage).toHaveBeenCalledTimes(1);
+    expect(bind).not.toHaveBeenCalled();
+    expect(router.stack).toEqual([]);
+  });
+
+  it('drops a failed download; the others still load', async () => {
+    const failing = vi.fn(async () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const other = vi.fn(async () => Page);
+    configureRoutes([
+      { name: '/gold_main_page', page: failing },
+      { name: '/wallet_main_page', page: other },
+    ]);
+
+    await expect(prefetchRoutes(['/gold_main_page', '/wallet_main_page'])).resolves.toBeUndefined();
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits, when asked to, until the page is idle', async () => {
+    vi.useFakeTimers();
+    const page = vi.fn(async () => Page);
+    configureRoutes([{ name: '/wallet_main_page', page }]);
+
+    void prefetchRoutes(['/wallet_main_page'], { whenIdle: true });
+    expect(page).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(page).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,42 @@
+/**
+ * Fetches the code of routes a screen can open (each one's page and binding chunks) before the
+ * member taps, so that the opening does not wait for the network: on a slow phone a chunk costs a
+ * round trip and its download. Nothing opens and no binding runs; a name that matches no route is
+ * skipped, and a download that fails (offline) is dropped, so the opening tries it again.
+ *
+ *   useEffect(() => void prefetchRoutes(['/wallet_main_page', '/gold_main_page'], { whenIdle: true }), []);
+ */
+import { Logger } from '@/core/utils/logger';
+import { matchRoute } from './route_matcher';
+
+export interface PrefetchOptions {
+  /** Waits until the page has nothing else to do (its own opening drawn and loaded). Default false. */
+  whenIdle?: boolean;
+}
+
+/** Longest wait for an idle moment before the fetch starts anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Runs `task` once the page is idle (or after a short time where the browser cannot say). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(task, 200);
+}
+
+/** Loads the code of `locations` (route names as opened: ids and query allowed); see the module comment. */
+export function prefetchRoutes(locations: readonly string[], options: PrefetchOptions = {}): Promise<void> {
+  const load = () =>
+    Promise.all(
+      locations.map(async (location) => {
+        const definition = matchRoute(location)?.definition;
+        if (!definition) return;
+        try {
+          await Promise.all([definition.page(), definition.binding?.()]);
+        } catch (error) {
+          Logger.log(`Prefetch of ${location.split('?')[0]} failed: ${String(error)}`);
+        }
+      }),
+    ).then(() => undefined);
+  if (!options.whenIdle) return load();
+  return new Promise((resolve) => whenIdle(() => void load().then(resolve)));
+}
