@@ -276,6 +276,21 @@ test.describe('invitations', () => {
       .toEqual([referral.message]);
   });
 
+  test('where the device has no share sheet, Share Referral copies the message and says so', async ({ app, page }) => {
+    await app.signIn('ana');
+    await page.clock.resume();
+    await page.evaluate(() => window.__platform!.share.setAvailable(false));
+    await app.openTab('Profile');
+    await app.tap('Invite Friend');
+    await expect(page.getByRole('img', { name: 'Referral QR code' })).toBeVisible();
+    await app.waitForLoading();
+    await page.getByRole('button', { name: 'Share Referral' }).click();
+    await expect(page.getByText('Copied to clipboard', { exact: true })).toBeVisible();
+    expect(await app.device.clipboard()).toBe(referral.message);
+    await app.shot('invite_friend_share_copied');
+    expect(await page.evaluate(() => window.__platform!.shared)).toEqual([]);
+  });
+
   test('the business page: the button once the invitation is in, its QR in the sheet, and share', async ({
     app,
     page,

@@ -1,4 +1,4 @@
-import { writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { test as base, expect } from './fixtures';
 import { startHarnessServer } from './harness/harness_server';
@@ -82,6 +82,19 @@ test('screenshot page: Share hands over one PNG of bar and body at twice the siz
   expect(shared).toHaveLength(1);
   expect(shared[0].text).toBeNull();
   expect(shared[0].files).toHaveLength(1);
+});
+
+test('screenshot page in a browser without a share sheet: Share saves the picture as a download', async ({ page }) => {
+  await page.evaluate(() => window.__builders!.useBrowserShare());
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await open(page, 'Open screenshot page');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('screenshot.png');
+  const bytes = await readFile(await saved.path());
+  expect([...bytes.subarray(0, 4)]).toEqual([137, 80, 78, 71]);
+  expect(await page.evaluate(() => window.__platform!.shared)).toEqual([]);
 });
 
 test('OTP page: four digits complete the code; Resend once the countdown is 0', async ({ page, shot }) => {

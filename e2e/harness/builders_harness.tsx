@@ -10,6 +10,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { BrowserShareService } from '@/core/platform/share_service';
 import { initPlatform, platform } from '@/core/platform/platform';
 import type { DeviceContact } from '@/core/platform/contacts_service';
 import { router } from '@/core/routes/navigator';
@@ -35,7 +36,11 @@ import '@/app/global.css';
 
 declare global {
   interface Window {
-    __builders?: { lastShared(): File | undefined };
+    __builders?: {
+      lastShared(): File | undefined;
+      /** Puts the browser's own share layer in place of the fake one. */
+      useBrowserShare(): void;
+    };
   }
 }
 
@@ -251,7 +256,10 @@ async function start() {
     lastShared = payload.files?.[0];
     return share(payload);
   };
-  window.__builders = { lastShared: () => lastShared };
+  window.__builders = {
+    lastShared: () => lastShared,
+    useBrowserShare: () => void (services.share = new BrowserShareService()),
+  };
 
   configureRoutes([{ name: '/menu_pages', page: () => HomePage }]);
   router.push('/menu_pages');

@@ -105,6 +105,16 @@ describe('CommonPageBuilder share', () => {
     expect(device().shared[0]).toEqual({ text: null, files: [{ name: 'screenshot.png', type: 'image/png', size: 4 }] });
   });
 
+  it('where the device has no share sheet for files, the picture is saved as a file', async () => {
+    capture.mockResolvedValue(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
+    device().share.setAvailable(false);
+    open({ variant: V.ScreenshotCenterTitleWithBack });
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(device().saved).toHaveLength(1));
+    expect(device().saved[0]).toEqual({ name: 'screenshot.png', type: 'image/png', size: 4 });
+    expect(device().shared).toEqual([]);
+  });
+
   it('a capture that fails shows nothing and shares nothing', async () => {
     capture.mockRejectedValue(new Error('no canvas'));
     open({ variant: V.ScreenshotCenterTitleNoBack });

@@ -9,16 +9,17 @@
  *
  * Stateless: the page passes every value. The two screenshot layouts add a share button that sends
  * a PNG of the whole page (bar and body as on screen, at twice the logical resolution) to the
- * device share sheet; a capture or share that fails shows nothing.
+ * device share sheet, or saves it as a file where the device has none for files; a capture or
+ * share that fails shows nothing.
  */
 import { useRef, type ReactNode } from 'react';
 import { ArrowLeft, Share2 } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { TextStyleTheme, type TextStyle } from '@/core/theme/text_style_theme';
-import { platform } from '@/core/platform/platform';
 import { useBackGuard, useCloseRoute } from '@/core/routes/navigator_view';
 import { Logger } from '@/core/utils/logger';
+import { shareContent } from '@/core/utils/share_content';
 import { size } from '@/core/utils/size_utils';
 import { captureElementToPng } from './screen_capture';
 import './icon_button.css';
@@ -100,7 +101,7 @@ export function CommonPageBuilder({
     try {
       const png = await captureElementToPng(region, SHARE_PIXEL_RATIO);
       const file = new File([png], SHARE_FILE_NAME, { type: 'image/png' });
-      await platform().share.share({ files: [file] });
+      await shareContent({ files: [file] });
     } catch (error) {
       // The member sees nothing; the page stays as it was.
       Logger.log(error);

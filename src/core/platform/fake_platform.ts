@@ -37,7 +37,9 @@
  * | `webView.setRealFrames(b)` | views created from then on are real iframes (the test serves their documents); default false |
  * | `launcher.setCanOpen(b)` | whether an app on the device can open allowed addresses (default true) |
  * | `launched` | addresses opened outside the app |
+ * | `share.setAvailable(b)` | whether the device has a share sheet (default true); without one, texts are copied and files saved |
  * | `shared` | what went to the share sheet: `{ text, files: [{ name, type, size }] }` |
+ * | `saved` | files kept on the device (a browser's download): `{ name, type, size }` |
  * | `sharedFiles` | the files that went to the share sheet, oldest first |
  * | `clipboard` | the last text copied, or null |
  * | `marker` | "zentrabel-fake-platform" |
@@ -65,6 +67,7 @@ import {
   type FakePickRecord,
   type FakeReencodeRecord,
   type FakeScannerState,
+  type SavedRecord,
   type SharedRecord,
 } from './fake_services';
 
@@ -133,8 +136,10 @@ export interface FakePlatformControl {
     readonly refused: readonly string[];
   };
   launcher: { setCanOpen(canOpen: boolean): void };
+  share: { setAvailable(available: boolean): void };
   readonly launched: readonly string[];
   readonly shared: readonly SharedRecord[];
+  readonly saved: readonly SavedRecord[];
   readonly sharedFiles: readonly File[];
   readonly clipboard: string | null;
 }
@@ -260,11 +265,15 @@ export function createFakePlatform(): FakePlatformControl {
       },
     },
     launcher: { setCanOpen: (canOpen) => void (launcher.installed = canOpen) },
+    share: { setAvailable: (available) => void (share.available = available) },
     get launched() {
       return launcher.launched;
     },
     get shared() {
       return share.shared;
+    },
+    get saved() {
+      return share.saved;
     },
     get sharedFiles() {
       return share.files;

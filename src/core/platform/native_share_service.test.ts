@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const share = vi.hoisted(() => ({ share: vi.fn() }));
 const fs = vi.hoisted(() => ({ writeFile: vi.fn(), rmdir: vi.fn() }));
 vi.mock('@capacitor/share', () => ({ Share: share }));
-vi.mock('@capacitor/filesystem', () => ({ Filesystem: fs, Directory: { Cache: 'CACHE' } }));
+vi.mock('@capacitor/filesystem', () => ({ Filesystem: fs, Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS' } }));
 
 import { NativeShareService, safeFileName } from './native_share_service';
 import type { SharePayload } from './share_service';
@@ -11,7 +11,9 @@ import type { SharePayload } from './share_service';
 beforeEach(() => {
   share.share.mockReset().mockResolvedValue({});
   fs.rmdir.mockReset().mockResolvedValue(undefined);
-  fs.writeFile.mockReset().mockImplementation(({ path }: { path: string }) => Promise.resolve({ uri: `file:///cache/${path}` }));
+  fs.writeFile
+    .mockReset()
+    .mockImplementation(({ path }: { path: string }) => Promise.resolve({ uri: `file:///cache/${path}` }));
 });
 
 describe('NativeShareService', () => {
@@ -37,10 +39,23 @@ describe('NativeShareService', () => {
   it.each<[string, SharePayload, () => unknown]>([
     ['nothing to share', {}, () => undefined],
     ['a closed sheet', { text: 'x' }, () => share.share.mockRejectedValue(new Error('Share canceled'))],
-    ['a failed write', { files: [new File(['a'], 'a.txt')] }, () => fs.writeFile.mockRejectedValue(new Error('disk full'))],
+    [
+      'a failed write',
+      { files: [new File(['a'], 'a.txt')] },
+      () => fs.writeFile.mockRejectedValue(new Error('disk full')),
+    ],
   ])('answers false for %s', async (_case, payload, arrange) => {
     arrange();
     await expect(new NativeShareService().share(payload)).resolves.toBe(false);
+  });
+
+  it('can share every text and file, and saves a file under its cleaned name in the documents folder', async () => {
+    const service = new NativeShareService();
+    expect(
+      await Promise.all([{ text: 'x' }, { files: [new File(['a'], 'a.txt')] }, {}].map((p) => service.canShare(p))),
+    ).toEqual([true, true, false]);
+    await service.save(new File([new Uint8Array([0, 1, 2, 255])], '../receipt 1.png', { type: 'image/png' }));
+    expect(fs.writeFile).toHaveBeenCalledWith({ path: '_receipt_1.png', data: 'AAEC/w==', directory: 'DOCUMENTS' });
   });
 
   it('still shares when there was no earlier folder to clear', async () => {

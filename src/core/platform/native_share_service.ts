@@ -12,6 +12,20 @@ const SHARE_FOLDER = 'shared';
  * may still be reading them.
  */
 export class NativeShareService implements ShareService {
+  /** The Android share sheet takes every text and file. */
+  async canShare(payload: SharePayload): Promise<boolean> {
+    return !!payload.text || (payload.files ?? []).length > 0;
+  }
+
+  /** Into the app's documents folder, under the file's own (cleaned) name. */
+  async save(file: File): Promise<void> {
+    await Filesystem.writeFile({
+      path: safeFileName(file.name),
+      data: await base64Of(file),
+      directory: Directory.Documents,
+    });
+  }
+
   async share(payload: SharePayload): Promise<boolean> {
     try {
       const files = payload.files ?? [];

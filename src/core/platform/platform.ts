@@ -118,7 +118,11 @@ export function createBrowserPlatform(): Platform {
       ['canOpen', 'open'],
       ahead,
     ),
-    share: onFirstUse(async () => new (await import('./share_service')).BrowserShareService(), ['share'], ahead),
+    share: onFirstUse(
+      async () => new (await import('./share_service')).BrowserShareService(),
+      ['canShare', 'share', 'save'],
+      ahead,
+    ),
     clipboard: onFirstUse(
       async () => new (await import('./clipboard_service')).BrowserClipboardService(),
       ['writeText'],

@@ -61,6 +61,16 @@ describe('InviteController', () => {
     expect(device().shared.map((s) => s.text)).toEqual([business.message]);
   });
 
+  it('where the device has no share sheet, share copies the message and says "Copied to clipboard"', async () => {
+    open();
+    device().share.setAvailable(false);
+    await settle(() => controller.loadBusiness());
+    expect(await settle(() => controller.share(controller.business))).toBe(true);
+    expect(device().clipboard).toBe(business.message);
+    expect(await screen.findByText('Copied to clipboard')).toBeInTheDocument();
+    expect(device().shared).toEqual([]);
+  });
+
   it('a reply with an empty name counts as not loaded: the next load asks again', async () => {
     open();
     testBackend.force({

@@ -7,8 +7,8 @@
  */
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
-import { platform } from '@/core/platform/platform';
 import { runRequest } from '@/core/utils/request_runner';
+import { shareContent } from '@/core/utils/share_content';
 import { copyToClipboard } from '@/core/utils/snackbar';
 import { InviteBusinessEntity } from '@/features/invite/domain/entities/invite_business_entity';
 import type { InviteUseCases } from '@/features/invite/domain/usecases/invite_usecases';
@@ -41,10 +41,13 @@ export class InviteController {
     return copyToClipboard(this.referral.name);
   }
 
-  /** A share button: the invitation's message to the share sheet, no subject. */
+  /**
+   * A share button: the invitation's message to the share sheet, no subject (copied to the
+   * clipboard where the device has no share sheet).
+   */
   async share(invitation: InviteBusinessEntity): Promise<boolean> {
     if (!invitation.isLoaded || invitation.message === '') return false;
-    return platform().share.share({ text: invitation.message });
+    return shareContent({ text: invitation.message });
   }
 
   private setReferral(referral: InviteBusinessEntity): void {
