@@ -97,6 +97,22 @@ describe('failureHandler', () => {
     expect(store.data.size).toBe(0);
   });
 
+  it('a session failure erases the stored session as it arrives, while its sheet is still open', async () => {
+    const store = memoryStore();
+    await openSession(store);
+    await setToken('t-1');
+    await setLevel('gvt');
+
+    await show(new SessionFailure());
+    expect(sheet('Sorry')).toBeInTheDocument();
+    // The app may be killed at this sheet: nothing of the session is left on the device by then.
+    expect([getToken(), getLevel()]).toEqual(['', '']);
+    await sessionSaved();
+    expect(store.data.size).toBe(0);
+    expect(device.sharedFilesCleared).toBe(1);
+    expect(router.stack.map((entry) => entry.name)).toEqual(['/menu_pages', '/wallet_main_page', undefined]);
+  });
+
   it('opens the store listing on OK of a version failure and keeps the sheet', async () => {
     await show(new VersionFailure('Please update the app.'));
     expect(within(sheet('Sorry')).getByText('Please update the app.')).toBeInTheDocument();

@@ -1,6 +1,7 @@
 /**
- * Shows a failure to the member: the information sheet of its kind. A session failure's sheet
- * ends the session (store erased, the intro page as the only route); a version failure's sheet
+ * Shows a failure to the member: the information sheet of its kind. A session failure erases the
+ * stored session as it arrives (the app may be killed at its sheet), and its sheet leaves the
+ * intro page as the only route; a version failure's sheet
  * opens the app's store listing, and its "OK" leaves it open for when the member comes back. That
  * follow-up is the sheet's own: "OK", a drag or system back runs it, once.
  */
@@ -14,7 +15,7 @@ import {
   validationInfoSheet,
 } from '@/core/sheets/info_sheet';
 import { launchApp } from '@/core/utils/launch_app';
-import { clearSession } from '@/core/utils/session';
+import { eraseSessionFromDevice } from '@/core/utils/session_end';
 
 /** The app's listing page in the store, opened when this version is no longer accepted. */
 export const STORE_LISTING_URL = 'https://play.google.com/store/apps/details?id=app.zentrabel.orvo';
@@ -37,7 +38,8 @@ export async function failureHandler(failure: Failure): Promise<void> {
       networkInfoSheet();
       return;
     case 'session':
-      responseInfoSheet(SESSION_EXPIRED_MESSAGE, { onTap: endSession });
+      eraseSessionFromDevice();
+      responseInfoSheet(SESSION_EXPIRED_MESSAGE, { onTap: toIntro });
       return;
     case 'validation':
       validationInfoSheet(failure.message);
@@ -56,8 +58,7 @@ export async function failureHandler(failure: Failure): Promise<void> {
   }
 }
 
-/** Erases the store (memory at once, the device in the background) and restarts at the intro page. */
-function endSession(): void {
-  void clearSession();
+/** Restarts at the intro page. */
+function toIntro(): void {
   router.pushAndRemoveUntil(INTRO_ROUTE, dropAllRoutes, { transition: 'rightToLeft' });
 }

@@ -41,6 +41,7 @@
  * | `shared` | what went to the share sheet: `{ text, files: [{ name, type, size }] }` |
  * | `saved` | files kept on the device (a browser's download): `{ name, type, size }` |
  * | `sharedFiles` | the files that went to the share sheet, oldest first |
+ * | `sharedFilesCleared` | how often the files of earlier shares were removed (a session's end) |
  * | `clipboard` | the last text copied, or null |
  * | `marker` | "zentrabel-fake-platform" |
  */
@@ -141,6 +142,7 @@ export interface FakePlatformControl {
   readonly shared: readonly SharedRecord[];
   readonly saved: readonly SavedRecord[];
   readonly sharedFiles: readonly File[];
+  readonly sharedFilesCleared: number;
   readonly clipboard: string | null;
 }
 
@@ -277,6 +279,9 @@ export function createFakePlatform(): FakePlatformControl {
     },
     get sharedFiles() {
       return share.files;
+    },
+    get sharedFilesCleared() {
+      return share.filesCleared;
     },
     get clipboard() {
       return clipboard.text;

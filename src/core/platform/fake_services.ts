@@ -163,6 +163,13 @@ export class FakeShareService implements ShareService {
   async save(file: File): Promise<void> {
     this.saved.push({ name: file.name, type: file.type, size: file.size });
   }
+
+  /** How often the files of earlier shares were removed. */
+  filesCleared = 0;
+
+  async clearFiles(): Promise<void> {
+    this.filesCleared++;
+  }
 }
 
 export class FakeClipboardService implements ClipboardService {

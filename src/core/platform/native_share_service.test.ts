@@ -63,6 +63,13 @@ describe('NativeShareService', () => {
     await expect(new NativeShareService().share({ files: [new File(['a'], 'a.txt')] })).resolves.toBe(true);
   });
 
+  it('clears the files of earlier shares, also when there were none', async () => {
+    await new NativeShareService().clearFiles();
+    expect(fs.rmdir).toHaveBeenCalledWith({ path: 'shared', directory: 'CACHE', recursive: true });
+    fs.rmdir.mockRejectedValue(new Error('does not exist'));
+    await expect(new NativeShareService().clearFiles()).resolves.toBeUndefined();
+  });
+
   it.each([
     ['statement.pdf', 'statement.pdf'],
     ['../../etc/passwd', '_.._etc_passwd'],

@@ -41,10 +41,19 @@ export class NativeShareService implements ShareService {
       return false;
     }
   }
+
+  clearFiles(): Promise<void> {
+    return removeShareFolder();
+  }
+}
+
+/** Empties the share folder of the cache; a folder that is not there is fine. */
+async function removeShareFolder(): Promise<void> {
+  await Filesystem.rmdir({ path: SHARE_FOLDER, directory: Directory.Cache, recursive: true }).catch(() => undefined);
 }
 
 async function writeToCache(files: readonly File[]): Promise<string[]> {
-  await Filesystem.rmdir({ path: SHARE_FOLDER, directory: Directory.Cache, recursive: true }).catch(() => undefined);
+  await removeShareFolder();
   const addresses: string[] = [];
   for (const [index, file] of files.entries()) {
     const { uri } = await Filesystem.writeFile({

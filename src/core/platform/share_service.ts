@@ -20,6 +20,11 @@ export interface ShareService {
   share(payload: SharePayload): Promise<boolean>;
   /** Keeps a file on the device (in a browser: a download under the file's name). */
   save(file: File): Promise<void>;
+  /**
+   * Removes the files written for earlier shares (pictures of receipts and cards), where the
+   * platform keeps any; when the session ends they go with it. Never throws.
+   */
+  clearFiles(): Promise<void>;
 }
 
 /** Text goes through the share plugin; files through the Web Share API where it takes files. */
@@ -44,6 +49,9 @@ export class BrowserShareService implements ShareService {
       return false;
     }
   }
+
+  /** A browser keeps no files of its shares. */
+  async clearFiles(): Promise<void> {}
 
   async save(file: File): Promise<void> {
     const address = URL.createObjectURL(file);

@@ -178,6 +178,8 @@ describe('logout', () => {
     await tap(within(question).getByRole('button', { name: 'Confirm' }));
     expect(sent()).toEqual(['profile/main', 'profile/logout']);
     expect([getToken(), getLevel()]).toEqual(['', '']);
+    // The files written for the share sheet (pictures of receipts and cards) go with the session.
+    expect(device().sharedFilesCleared).toBe(1);
     await waitFor(() => expect(stackKinds()).toEqual(['/auth_phone_page']));
   });
 
@@ -189,6 +191,7 @@ describe('logout', () => {
     await sheet('Something went wrong');
     expect(stackKinds()).toEqual(['/menu_pages', 'sheet', 'sheet']);
     expect(getToken()).toBe(ANA);
+    expect(device().sharedFilesCleared).toBe(0);
   });
 });
 
@@ -220,6 +223,7 @@ describe('account deletion', () => {
     const done = await sheet('Information');
     expect(done).toHaveTextContent('Your account has been deleted.');
     expect([getToken(), getLocalAuthStatus()]).toEqual(['', false]);
+    expect(device().sharedFilesCleared).toBe(1);
     expect(controller().request.pin).toBe('');
     await tap(within(done).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(stackKinds()).toEqual(['/auth_phone_page']));

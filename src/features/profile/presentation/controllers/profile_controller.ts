@@ -18,7 +18,7 @@ import { externalRoute } from '@/core/routes/route_location';
 import { defaultInfoSheet } from '@/core/sheets/info_sheet';
 import { RequestGate } from '@/core/utils/request_gate';
 import { runRequest } from '@/core/utils/request_runner';
-import { clearSession } from '@/core/utils/session';
+import { eraseSessionFromDevice } from '@/core/utils/session_end';
 import { ProfileRequest } from '@/features/profile/data/request/profile_request';
 import { ProfileAccountEntity, type ProfileBusinessEntity } from '@/features/profile/domain/entities/profile_entity';
 import type { ProfileUseCases } from '@/features/profile/domain/usecases/profile_usecases';
@@ -96,7 +96,7 @@ export class ProfileController {
       { gate: this.gate },
     );
     if (reply === undefined) return false;
-    void clearSession();
+    eraseSessionFromDevice();
     // "OK", a drag or system back: the sheet's follow-up exits (its new first page drops the sheet).
     defaultInfoSheet(ACCOUNT_DELETED_MESSAGE, 'Information', { onTap: exitToSignIn });
     return true;
@@ -106,7 +106,7 @@ export class ProfileController {
   async logout(): Promise<void> {
     const reply = await runRequest(() => this.useCases.logout.call(), { gate: this.gate });
     if (reply === undefined) return;
-    void clearSession();
+    eraseSessionFromDevice();
     exitToSignIn();
   }
 
