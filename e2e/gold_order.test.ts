@@ -4,15 +4,16 @@ import { test, expect } from './fixtures';
 import { pages, toGoldMainPage } from './gold_support';
 
 /**
- * The gold buy, sell and redeem orders of Ana Putri (IDR, so grams are typed whole): 2.500.000
- * ZBP, 12.349 g, buy 1.050.000 and sell 980.000 a gram; addresses "Home" (1) and "Office" (2).
+ * The gold buy, sell and redeem orders of Ana Putri (IDR, so grams are typed whole): her ZBP
+ * balance (1.250.000, running on), 12.349 g, buy 1.050.000 and sell 980.000 a gram; addresses "Home" (1) and "Office" (2).
  * 105.000 ZBP buy exactly 0.1 g.
  */
 
 const QUESTION = 'Are you sure to proceed this order?';
 const button = (app: AppDriver, name: string) => app.page.getByRole('button', { name, exact: true });
 /** The visible element of that whole text (the pages beneath keep theirs, hidden). */
-const shown = (app: AppDriver, text: string) => app.page.getByText(text, { exact: true }).filter({ visible: true });
+const shown = (app: AppDriver, text: string | RegExp) =>
+  app.page.getByText(text, { exact: true }).filter({ visible: true });
 const heading = (app: AppDriver, name: string) => shown(app, name).first();
 const summary = (app: AppDriver) => app.page.getByRole('region', { name: 'Summary' });
 const entry = (app: AppDriver) => app.page.getByTestId('gold-entry-value');
@@ -41,7 +42,8 @@ test.describe('gold amount pages and summary', () => {
   test('the buy page and its summary; back keeps the entry; a sell after the buy starts empty', async ({ app }) => {
     await toGoldMainPage(app);
     await app.tap('Buy Gold');
-    for (const label of ['ZBP Balance', '2.500.000 ZBP', 'Buy Price /g', '1.050.000 ZBP', 'Purchase Amount'])
+    // Her one ZBP balance, running on from 1.250.000 for two minutes.
+    for (const label of ['ZBP Balance', /^1\.25\d\.\d{3} ZBP$/, 'Buy Price /g', '1.050.000 ZBP', 'Purchase Amount'])
       await expect(shown(app, label)).toBeVisible();
     await expect(bottomBar(app)).toContainText('Total Payment0 ZBP');
     await expect(button(app, 'Next')).toBeDisabled();

@@ -2,7 +2,8 @@ import { test, expect } from './fixtures';
 import type { AppDriver } from './app_driver';
 
 /**
- * Merchants, signed in as Ana Putri (IDR, pre-purchase balance Rp 150.000): the QR page behind
+ * Merchants, signed in as Ana Putri (IDR; the pre-purchase balance is her ZBP balance, Rp 1.250.000
+ * and running on for two minutes): the QR page behind
  * the menu's centre button with the fake QR layer, the payment page, the PIN page with fake
  * biometrics, the result page, and the merchant list and detail (opened by route name, as
  * replies and notifications open them).
@@ -48,8 +49,8 @@ test('a payment code is checked and the payment page shows the check; an amount 
   await toPaymentPage(app, 'ZBO-PAY-BATIK-RAYA');
   expect(app.requests('merchant', 'check')).toEqual([{ ...blank, payment: 'ZBO-PAY-BATIK-RAYA' }]);
   await expect(heading(app, 'Batik Raya - Grand Mall')).toBeVisible();
-  await expect(app.page.getByText('Pre Purchase Balance (Rp 150.000)')).toBeVisible();
-  await expect(app.page.getByText('Rp 750.000')).toHaveCount(2);
+  await expect(app.page.getByText(/^Pre Purchase Balance \(Rp 1\.25\d\.\d{3}\)$/)).toBeVisible();
+  await expect(app.page.getByText('Rp 25.000.000')).toHaveCount(2);
   await expect(app.page.getByText('0 ZBP', { exact: true })).toBeVisible();
   await app.shot('merchant_payment');
 
@@ -83,7 +84,8 @@ test('an amount equal to the balance opens the PIN page; a passed biometric chec
   expect(payments[0]).toMatchObject({
     reward: '',
     outlet: 'Sari Roti Bakery - Menteng',
-    amount: 'Rp 150.000',
+    // Sari Roti asks exactly the balance at the check.
+    amount: expect.stringMatching(/^Rp 1\.25\d\.\d{3}$/),
     country: 'Indonesia',
   });
   expect(app.requests('merchant', 'check')).toHaveLength(1);

@@ -13,9 +13,11 @@
  * only on this machine), so its one inline script carries a fresh nonce and nothing else may run.
  */
 import { randomBytes } from 'node:crypto';
+import Decimal from 'decimal.js';
 import { paymentResult } from './handlers/payment';
-import { findPaymentOrder, moneyText, sumOf, type PaymentOrder } from './payment_orders';
+import { findPaymentOrder, moneyText, type PaymentOrder } from './payment_orders';
 import type { BackendState } from './types';
+import { credit } from './member_balance';
 
 export interface DemoPage {
   status: number;
@@ -37,8 +39,7 @@ export function paymentDemoPage(state: BackendState, method: string, path: strin
   if (!open) return failedPage('This payment is no longer open.');
   if (!paying) return orderPage(order);
   order.state = 'paid';
-  const wallet = order.member.wallet;
-  wallet.balance = sumOf(order.member.currency, wallet.balance, order.amount);
+  credit(order.member, new Decimal(order.amount));
   const result = paymentResult(order, 'Payment Successful', 'Your ZBP balance has been reloaded.');
   return demoDocument(
     200,

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import type { Member } from '../member_store';
 import { pointsIn } from '../member_figures';
 import { intOf } from '../member_slice';
+import { spend } from '../member_balance';
 
 /** Helpers of the business order handlers ("upgrade", "renewal", "restock"). */
 
@@ -61,9 +62,4 @@ export const extrasAreZero = (data: Record<string, unknown>): boolean =>
   ['shipping', 'taxes', 'fees'].every((key) => amountOf(data, key)?.isZero() === true);
 
 /** Takes `total` off the member's balance; answers false (nothing taken) when it does not cover it. */
-export function charge(member: Member, total: Decimal): boolean {
-  const balance = new Decimal(member.wallet.balance);
-  if (balance.lessThan(total)) return false;
-  member.wallet.balance = balance.minus(total).toFixed(2);
-  return true;
-}
+export const charge = (member: Member, total: Decimal): boolean => spend(member, total);

@@ -8,6 +8,7 @@ import type { ActionTable, HandlerContext } from '../types';
 import { charge, pointsText } from './business_order';
 import { timeText } from './transaction_detail';
 import { rememberEventOrder } from './transaction_read_only';
+import { balanceOf } from '../member_balance';
 
 /** Places still free per event id, for one member. */
 const placesOf = (ctx: HandlerContext, member: Member): Map<number, number> =>
@@ -16,7 +17,7 @@ const placesOf = (ctx: HandlerContext, member: Member): Map<number, number> =>
 function listJson(ctx: HandlerContext, member: Member) {
   const places = placesOf(ctx, member);
   return {
-    balance: pointsText(member, new Decimal(member.wallet.balance)),
+    balance: pointsText(member, balanceOf(member)),
     events: DEMO_EVENTS.map((e) => ({
       id: e.id,
       title: e.title,

@@ -3,12 +3,18 @@ import { DEMO_GOLD, NO_GOLD, type DemoGold, type DemoGoldDate, type DemoGoldMont
 import { type Member, textOf, withMember } from '../member_store';
 import { withPin } from '../pin_guard';
 import { badRequest, ok } from '../replies';
-import type { ActionTable } from '../types';
+import type { ActionTable, HandlerContext } from '../types';
+import { balanceOf, balanceText, credit, spend } from '../member_balance';
+import { memberSlice } from '../member_slice';
 import { memberAddressesJson, memberHasAddress } from './address';
 import { pointsText } from './business_order';
 import { gramsIn, signed } from '../member_figures';
 
 const goldOf = (member: Member): DemoGold => DEMO_GOLD[member.referralCode] ?? NO_GOLD;
+
+/** The grams the member holds now: the fixture's, then moved by every buy, sell and redeem. */
+const holdingOf = (ctx: HandlerContext, member: Member): { gram: Decimal } =>
+  memberSlice(ctx, 'gold', member, (m) => ({ gram: new Decimal(goldOf(m).gram) }));
 
 const dateJson = (member: Member, { date, items }: DemoGoldDate) => ({
   date,
@@ -40,16 +46,20 @@ type OrderKind = 'buy' | 'sell' | 'redeem';
 function orderHandler(kind: OrderKind) {
   return withPin((ctx, member) => {
     const gold = goldOf(member);
+    const holding = holdingOf(ctx, member);
     if (gold.message !== '') return badRequest(gold.message);
     const amount = numberOf(ctx.data, 'amount');
     const gram = numberOf(ctx.data, 'gram');
     if (amount === undefined || gram === undefined) return badRequest('The order amount is not valid.');
+    const points = new Decimal(String(amount));
+    const grams = new Decimal(String(gram));
     if (kind === 'buy') {
-      if (amount <= 0 || amount > Number(gold.balance)) return badRequest('Your ZBP balance is not enough.');
+      if (points.lessThanOrEqualTo(0) || points.greaterThan(balanceOf(member)))
+        return badRequest('Your ZBP balance is not enough.');
       if (gram < MIN_BUY_GRAM) return badRequest('The minimum purchase is 0.03 g.');
     } else {
       if (gram < MIN_SELL_GRAM) return badRequest('The minimum is 0.10 g.');
-      if (gram > Number(gold.gram)) return badRequest('Your gold is not enough.');
+      if (grams.greaterThan(holding.gram)) return badRequest('Your gold is not enough.');
     }
     if (kind === 'redeem') {
       const addressId = numberOf(ctx.data, 'address_id');
@@ -62,14 +72,22 @@ function orderHandler(kind: OrderKind) {
       redeem: ['Redeem Successful', 'Your gold will be delivered to your address.'],
     };
     const [status, message] = titles[kind];
+    // The order moves the one ZBP balance and the grams held.
+    if (kind === 'buy') {
+      spend(member, points);
+      holding.gram = holding.gram.plus(grams);
+    } else {
+      holding.gram = holding.gram.minus(grams);
+      if (kind === 'sell') credit(member, points);
+    }
     // Texts as the result page shows them: the member's points and gold formats.
-    const grams = gramsIn(member.currency, new Decimal(String(gram)));
+    const gramText = gramsIn(member.currency, grams);
     return ok({
       route: '/gold_main_page',
       status,
       message,
-      total: kind === 'redeem' ? grams : pointsText(member, new Decimal(String(amount))),
-      amount: grams,
+      total: kind === 'redeem' ? gramText : pointsText(member, points),
+      amount: gramText,
     });
   });
 }
@@ -81,12 +99,14 @@ function orderHandler(kind: OrderKind) {
  * figure of "main" is a decimal text.
  */
 export const goldHandlers: ActionTable = {
-  main: withMember((_ctx, member) => {
+  main: withMember((ctx, member) => {
     const gold = goldOf(member);
+    const { gram } = holdingOf(ctx, member);
     return ok({
-      balance: gold.balance,
-      gram: gold.gram,
-      amount: gold.amount,
+      balance: balanceText(member),
+      gram: gram.toFixed(),
+      // What the grams held are worth at the buy price, cut to the currency's places.
+      amount: gram.times(gold.buy).toFixed(member.currency === 'IDR' ? 0 : 2, Decimal.ROUND_DOWN),
       prices: { buy: gold.buy, sell: gold.sell },
       message: gold.message,
       histories: gold.histories.map((point) => ({ ...point })),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DemoWallet } from '../fixtures/members';
-import { settleRunningBalance } from './home';
+import { settleRunningBalance } from '../member_balance';
 
 describe('the running balance of the local backend', () => {
   it('runs on with whole seconds, as the ticker does, and stops when its time is up', () => {

@@ -24,7 +24,7 @@ describe('the "merchant" payment of the local backend', () => {
     const reply = await backend.handle('merchant', envelope('payment', paying), ANA);
     expect(reply).toMatchObject({ status: 400, body: { message } });
     const again = await backend.handle('merchant', envelope('check', { ...blank, payment: 'ZBO-PAY-KOPI-SENJA' }), ANA);
-    expect((again.body as { balance: string }).balance).toBe('Rp 150.000');
+    expect((again.body as { balance: string }).balance).toBe('Rp 1.250.000');
   });
 
   it('pays a check once and takes its amount off the balance', async () => {
@@ -32,9 +32,9 @@ describe('the "merchant" payment of the local backend', () => {
     const paying = await checked(backend);
     expect((await backend.handle('merchant', envelope('payment', paying), ANA)).body).toMatchObject({ success: true });
     expect((await backend.handle('merchant', envelope('payment', paying), ANA)).status).toBe(400);
-    const after = await checked(backend, 'ZBO-PAY-SARI-ROTI');
+    const after = await checked(backend, 'ZBO-PAY-BATIK-RAYA');
     const reply = await backend.handle('merchant', envelope('check', { ...blank, payment: 'ZBO-PAY-SARI-ROTI' }), ANA);
-    expect((reply.body as { balance: string }).balance).toBe('Rp 125.000');
+    expect(reply.body).toMatchObject({ amount: 'Rp 1.225.000', balance: 'Rp 1.225.000' });
     expect((await backend.handle('merchant', envelope('payment', after), ANA)).body).toMatchObject({
       success: false,
       message: 'Insufficient Pre Purchase balance.',

@@ -2,14 +2,15 @@ import Decimal from 'decimal.js';
 import {
   DEMO_MERCHANTS,
   DEMO_PAYMENT_CODES,
-  DEMO_PREPURCHASE_BALANCES,
   DEMO_REWARD_CODES,
   type DemoMerchant,
+  type DemoPaymentCode,
   merchantBanner,
 } from '../fixtures/merchants';
 import { type Member, textOf, withMember } from '../member_store';
 import { intOf, memberSlice, nextId } from '../member_slice';
-import { pointsIn } from '../member_figures';
+import { moneyIn, pointsIn } from '../member_figures';
+import { balanceOf, credit, spend } from '../member_balance';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 
@@ -17,13 +18,13 @@ import type { ActionTable, HandlerContext } from '../types';
 interface OpenCheck {
   code: string;
   outlet: string;
+  /** The amount asked, and its text as the check answered it. */
+  value: Decimal;
   amount: string;
   country: string;
 }
 
 interface MerchantBook {
-  /** Pre-purchase balance, in the member's currency. */
-  balance: Decimal;
   /** Checks answered and not yet paid, by payment reference. */
   checks: Map<string, OpenCheck>;
   /** Reward codes this member has collected. */
@@ -31,8 +32,7 @@ interface MerchantBook {
 }
 
 const bookOf = (ctx: HandlerContext, member: Member): MerchantBook =>
-  memberSlice(ctx, 'merchant', member, (m) => ({
-    balance: new Decimal(DEMO_PREPURCHASE_BALANCES[m.referralCode] ?? '0'),
+  memberSlice(ctx, 'merchant', member, () => ({
     checks: new Map(),
     collected: new Set(),
   }));
@@ -40,12 +40,11 @@ const bookOf = (ctx: HandlerContext, member: Member): MerchantBook =>
 const isMyr = (member: Member) => member.currency === 'MYR';
 
 /** The amount as the app's currency format shows it: "Rp 25.000", "RM 8.50". */
-function money(member: Member, value: Decimal): string {
-  const [symbol, separator, mark, places] = isMyr(member) ? ['RM ', ',', '.', 2] : ['Rp ', '.', ',', 0];
-  const [whole, fraction = ''] = value.toFixed(places as number, Decimal.ROUND_DOWN).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, separator as string);
-  return `${symbol}${grouped}${fraction === '' ? '' : `${mark}${fraction}`}`;
-}
+const money = (member: Member, value: Decimal): string => moneyIn(member.currency, value);
+
+/** What a payment code asks of this member now. */
+const amountOf = (member: Member, code: DemoPaymentCode): Decimal =>
+  code.amounts === 'balance' ? balanceOf(member) : new Decimal(isMyr(member) ? code.amounts.MYR : code.amounts.IDR);
 
 const merchantById = (id: number) => DEMO_MERCHANTS.find((m) => m.id === id);
 
@@ -84,7 +83,8 @@ const INVALID_CODE = 'QR code is not valid.';
 /**
  * The "merchant" path word: the merchant list with its search, one merchant with its outlets, the
  * check of a scanned payment code (which opens a check under a payment reference), the payment of
- * an open check from the pre-purchase balance, and the claim of a reward code. Payment and reward
+ * an open check from the pre-purchase balance (the member's one ZBP balance), and the claim of a
+ * reward code, whose points are added to it. Payment and reward
  * answer a result with "success"; a refused payment or reward is "success" false, a code or check
  * the backend does not know is status 400.
  */
@@ -109,10 +109,12 @@ export const merchantHandlers: ActionTable = {
     if (!code) return badRequest(INVALID_CODE);
     const book = bookOf(ctx, member);
     const reference = `ZBP-CHK-${nextId(ctx, 'merchant_checks', 1001)}`;
+    const value = amountOf(member, code);
     const check: OpenCheck = {
       code: scan.payment,
       outlet: code.outlet,
-      amount: money(member, new Decimal(isMyr(member) ? code.amounts.MYR : code.amounts.IDR)),
+      value,
+      amount: money(member, value),
       country: isMyr(member) ? 'Malaysia' : 'Indonesia',
     };
     book.checks.set(reference, check);
@@ -121,7 +123,7 @@ export const merchantHandlers: ActionTable = {
       outlet: check.outlet,
       amount: check.amount,
       country: check.country,
-      balance: money(member, book.balance),
+      balance: money(member, balanceOf(member)),
     });
   }),
 
@@ -135,8 +137,8 @@ export const merchantHandlers: ActionTable = {
       return badRequest('The payment does not match its check. Please scan the QR code again.');
     const code = DEMO_PAYMENT_CODES[check.code];
     const merchant = merchantById(code.merchantId)!;
-    const amount = new Decimal(isMyr(member) ? code.amounts.MYR : code.amounts.IDR);
-    if (book.balance.lessThan(amount)) {
+    // The amount of the check, as the member saw and confirmed it.
+    if (!spend(member, check.value)) {
       return ok({
         success: false,
         status: 'Payment Failed',
@@ -146,7 +148,6 @@ export const merchantHandlers: ActionTable = {
       });
     }
     book.checks.delete(scan.payment);
-    book.balance = book.balance.minus(amount);
     return ok({
       success: true,
       status: 'Payment Successful',
@@ -164,6 +165,7 @@ export const merchantHandlers: ActionTable = {
     const book = bookOf(ctx, member);
     switch (code.kind) {
       case 'welcome':
+        credit(member, new Decimal(code.points));
         return ok({
           success: true,
           status: 'Welcome Reward',
@@ -189,6 +191,7 @@ export const merchantHandlers: ActionTable = {
           });
         }
         book.collected.add(scan.reward);
+        credit(member, new Decimal(code.points));
         return ok({
           success: true,
           status: 'Reward Collected',

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { DEMO_DIGITAL_GROUPS, FIRST_DIGITAL_ORDER_ID } from '../fixtures/digital_products';
 import { type Member, textOf, withMember } from '../member_store';
 import { intOf, nextId } from '../member_slice';
@@ -8,6 +8,7 @@ import type { ActionTable, HandlerContext } from '../types';
 import { amountOf, pointsText } from './business_order';
 import { timeText } from './transaction_detail';
 import { rememberDigitalOrder } from './transaction_read_only';
+import { balanceText, spend } from '../member_balance';
 
 const BILL_CATEGORY = 4;
 const VOUCHER_CATEGORY = 3;
@@ -76,9 +77,8 @@ function placeOrder(ctx: HandlerContext, member: Member) {
     if (!amount.equals(chosen.price)) return badRequest('The amount does not match the product.');
     total = amount.plus(chosen.fee);
   }
-  const balance = new Decimal(member.wallet.balance);
   const common = { icon: chosen.icon, product: chosen.name, total: pointsText(member, total) };
-  if (balance.lessThan(total)) {
+  if (!spend(member, total)) {
     return ok({
       ...common,
       route: '/menu_pages',
@@ -87,7 +87,6 @@ function placeOrder(ctx: HandlerContext, member: Member) {
       message: 'Your ZBP balance is not enough for this order.',
     });
   }
-  member.wallet.balance = balance.minus(total).toFixed(2);
   const id = nextId(ctx, 'digital_order', FIRST_DIGITAL_ORDER_ID);
   // The order's detail page: a voucher delivers a code, the other kinds none.
   rememberDigitalOrder(ctx, member, {
@@ -124,7 +123,7 @@ export const mydigitalHandlers: ActionTable = {
   group: withMember(
     forMyr(({ data }, member) =>
       ok({
-        balance: member.wallet.balance,
+        balance: balanceText(member),
         groups: groupsOf(intOf(data, 'category_id')).map(({ id, name, icon }) => ({ id, name, icon })),
       }),
     ),

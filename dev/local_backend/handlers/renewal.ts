@@ -8,6 +8,7 @@ import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 import { memberAddressesJson, memberHasAddress } from './address';
 import { amountOf, charge, extrasAreZero, linesAreFixed, linesTotal, orderLinesOf, pointsText } from './business_order';
+import { balanceText } from '../member_balance';
 
 const packageJson = (p: DemoRenewalPackage) => ({
   id: p.id,
@@ -66,7 +67,7 @@ function placeOrder(ctx: HandlerContext, member: Member) {
  */
 export const renewalHandlers: ActionTable = {
   main: withMember((_ctx, member) =>
-    ok({ balance: member.wallet.balance, packages: DEMO_RENEWAL_PACKAGES.map(packageJson) }),
+    ok({ balance: balanceText(member), packages: DEMO_RENEWAL_PACKAGES.map(packageJson) }),
   ),
   address: withMember((ctx, member) => ok(memberAddressesJson(ctx, member))),
   order: withPin(placeOrder),

@@ -7,6 +7,7 @@ import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 import { memberAddressesJson, memberHasAddress } from './address';
 import { amountOf, charge, extrasAreZero, linesTotal, orderLinesOf, pointsText } from './business_order';
+import { balanceText } from '../member_balance';
 
 function placeOrder(ctx: HandlerContext, member: Member) {
   const { data } = ctx;
@@ -42,7 +43,7 @@ function placeOrder(ctx: HandlerContext, member: Member) {
 export const restockHandlers: ActionTable = {
   main: withMember((_ctx, member) =>
     ok({
-      balance: member.wallet.balance,
+      balance: balanceText(member),
       products: DEMO_RESTOCK_PRODUCTS.map((p) => ({ ...p, images: [...p.images] })),
     }),
   ),

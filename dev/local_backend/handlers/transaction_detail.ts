@@ -8,6 +8,7 @@ import { pointsIn } from '../member_figures';
 import { withPin } from '../pin_guard';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, Handler, HandlerContext, Reply } from '../types';
+import { balanceText, spend } from '../member_balance';
 
 /**
  * The order detail pages' backend: "transaction" "wallet", "business" and "mall" answer one of
@@ -107,7 +108,7 @@ export function mallRecord(member: Member, order: TrxOrder) {
     ...figures(member, order, MALL_ICON, 'Mall Order'),
     address: typeof order.address === 'string' ? order.address : '',
     raw_total: order.total,
-    balance: member.wallet.balance,
+    balance: balanceText(member),
     products: order.lines.map((line) => ({
       name: line.name,
       image: line.image,
@@ -122,7 +123,7 @@ export function businessRecord(member: Member, order: TrxOrder) {
   return {
     ...figures(member, order, BUSINESS_ICON, 'Business Sale'),
     paid: order.paid ?? false,
-    balance: member.wallet.balance,
+    balance: balanceText(member),
     raw_total: order.total,
     customer: order.customer ?? null,
     ...(typeof order.address === 'object' ? { address: order.address } : {}),
@@ -163,9 +164,7 @@ const payable = (order: TrxOrder) => (order.kind === 'business' ? order.paid ===
 /** Takes the total from the balance; a short balance answers 400 and changes nothing. */
 function pay(member: Member, order: TrxOrder): Reply | undefined {
   if (!payable(order)) return badRequest('This order is no longer waiting for payment.');
-  const balance = new Decimal(member.wallet.balance);
-  if (balance.lessThan(order.total)) return badRequest('Insufficient ZBP Balance');
-  member.wallet.balance = balance.minus(order.total).toFixed(member.currency === 'IDR' ? 0 : 2);
+  if (!spend(member, new Decimal(order.total))) return badRequest('Insufficient ZBP Balance');
   Object.assign(order, PAID, { paid: false, time: timeText() });
   return undefined;
 }

@@ -13,6 +13,7 @@ import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 import { memberAddressesJson, memberHasAddress } from './address';
 import { amountOf, orderLinesOf as linesOf, type OrderLine, pointsText } from './business_order';
+import { balanceText, spend } from '../member_balance';
 
 const packageJson = (p: DemoUpgradePackage) => ({
   id: p.id,
@@ -65,9 +66,7 @@ function placeOrder(ctx: HandlerContext, member: Member) {
   ) {
     return badRequest('The order total does not match.');
   }
-  const balance = new Decimal(member.wallet.balance);
-  if (balance.lessThan(price.total)) return badRequest('Your balance is not enough.');
-  member.wallet.balance = balance.minus(price.total).toFixed(2);
+  if (!spend(member, price.total)) return badRequest('Your balance is not enough.');
   member.level = chosen.level;
   const id = nextId(ctx, 'business_order', FIRST_BUSINESS_ORDER_ID);
   return ok({
@@ -96,7 +95,7 @@ export const upgradeHandlers: ActionTable = {
 
   packages: withMember(({ data }, member) =>
     introducerOf(intOf(data, 'sponsor_id'))
-      ? ok({ balance: member.wallet.balance, packages: DEMO_UPGRADE_PACKAGES.map(packageJson) })
+      ? ok({ balance: balanceText(member), packages: DEMO_UPGRADE_PACKAGES.map(packageJson) })
       : badRequest('Introducer is not found.'),
   ),
 

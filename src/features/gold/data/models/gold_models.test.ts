@@ -54,8 +54,8 @@ describe('gold reply models', () => {
   it('read the months and dates examples; a month without dates, and copyWith of its dates', () => {
     const [september, october] = replyExample('gold', 'history').map(GoldMonthsModel.fromJson);
     expect(september.lists[0].items.map((i) => [i.category, i.gram, i.minus])).toEqual([
-      ['Buy Gold', '+ 10.000 g', false],
-      ['Sell Gold', '- 1.000 g', true],
+      ['Buy Gold', '+ 10,00 g', false],
+      ['Sell Gold', '- 1,00 g', true],
     ]);
     expect(GoldMonthsModel.fromJson({ ...october.toJson(), lists: [] }).lists).toEqual([]);
     const dates = replyExample('gold', 'statement').map(GoldDatesModel.fromJson);

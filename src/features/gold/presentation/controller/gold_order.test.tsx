@@ -18,7 +18,7 @@ import { GoldController, type GoldOrderKind } from './gold_controller';
 
 /** Ana (IDR): 2.500.000 points, 12.349 g, buy 1.050.000 and sell 980.000 a gram; addresses 1 and 2. */
 const ANA = DEMO_TOKENS['6281234567890'];
-/** Mei (MYR): 1,500.00 points and 12.349 g. */
+/** Mei (MYR): 2,450.75 points and 12.349 g. */
 const MEI = DEMO_TOKENS['60123456789'];
 const PLACEHOLDER = Settings.biometricPlaceholderPin;
 

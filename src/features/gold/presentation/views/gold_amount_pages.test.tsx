@@ -44,7 +44,7 @@ afterEach(() => testBackend.reset());
 
 describe('the gold amount pages', () => {
   it.each([
-    ['toBuyPage', 'Buy Gold', ['ZBP Balance', '1,500.00 ZBP', 'Buy Price /g', '352.50 ZBP', 'Purchase Amount', 'Total Payment'], '1000', '10.00 ZBP', 'Equal to 0.02 g', false, '/gold_confirm_page'],
+    ['toBuyPage', 'Buy Gold', ['ZBP Balance', '2,450.75 ZBP', 'Buy Price /g', '352.50 ZBP', 'Purchase Amount', 'Total Payment'], '1000', '10.00 ZBP', 'Equal to 0.02 g', false, '/gold_confirm_page'],
     ['toSellPage', 'Sell Gold', ['My Gold', '12.34 g', 'Sell Price /g', '330.00 ZBP', 'Sell Gram', 'Total Gram'], '10', '0.10 g', 'Equal to 33.00 ZBP', true, '/gold_confirm_page'],
     ['toRedeemPage', 'Redeem Gold', ['ZBP Balance', 'My Gold', 'Redeem Gram', 'Total Gram'], '10', '0.10 g', undefined, true, '/gold_address_page'],
   ] as const)('%s: %s shows its boxes and entry, and "Next" follows the threshold', async (start, title, labels, keys, value, equal, enabled, route) => {

@@ -46,8 +46,8 @@ describe('merchants over the local backend', () => {
   });
 
   it.each([
-    ['demo-token-ana', 'Rp 25.000', 'Rp 150.000', 'Indonesia'],
-    ['demo-token-mei', 'RM 8.50', 'RM 320.50', 'Malaysia'],
+    ['demo-token-ana', 'Rp 25.000', 'Rp 1.250.000', 'Indonesia'],
+    ['demo-token-mei', 'RM 8.50', 'RM 2,450.75', 'Malaysia'],
   ])(
     'checks a payment code in the member currency (%s), then pays it once',
     async (token, amount, balance, country) => {
@@ -81,7 +81,7 @@ describe('merchants over the local backend', () => {
     });
     expect(rightOf(await repository.payment(paying))).toMatchObject({ success: false, merchant: undefined });
     const again = rightOf(await repository.check(scan({ payment: 'ZBO-PAY-KOPI-SENJA' })));
-    expect(again.balance).toBe('Rp 150.000');
+    expect(again.balance).toBe('Rp 1.250.000');
   });
 
   it('collects a reward once; a second claim and an expired code answer "success" false', async () => {

@@ -140,7 +140,7 @@ describe('the payment road', () => {
     expect(pageNames().at(-1)).toBe('/merchant_payment_page');
     expect(screen.getByRole('heading', { name: 'Kopi Senja - Kemang' })).toBeInTheDocument();
     expect(screen.getAllByText('Rp 25.000')).toHaveLength(2);
-    expect(screen.getByText('Pre Purchase Balance (Rp 150.000)')).toBeInTheDocument();
+    expect(screen.getByText('Pre Purchase Balance (Rp 1.250.000)')).toBeInTheDocument();
     expect(scannerStates()).toEqual(['running']);
   });
 
