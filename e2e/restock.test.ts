@@ -81,6 +81,17 @@ test('emptying the cart returns to "Product Restock" with 0 item', async ({ app 
   expect((await app.stack()).at(-1)).toBe('/restock_main_page');
 });
 
+test('a double tap on the trash of a line at quantity 1 takes out that line alone', async ({ app }) => {
+  await signInMei(app, '2450.75');
+  await open(app);
+  await fillCart(app);
+  await app.page.getByRole('button', { name: 'Remove Orvo Vital Drink' }).dblclick();
+  await expect(app.page.getByTestId('cart-line')).toHaveCount(2);
+  await expect(app.page.getByTestId('cart-line')).toContainText(['Orvo Herbal Tea', 'Orvo Sample Sticker']);
+  await expect(summary(app)).toContainText('Product Subtotal240.01 ZBP');
+  await app.shot('restock_cart_after_double_tap');
+});
+
 test('"addresses" on the wire; a refusal keeps the sheets; one order per confirmation, zeros, no group; the level stays', async ({
   app,
 }) => {

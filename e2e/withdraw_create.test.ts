@@ -254,3 +254,14 @@ test('the destination sheet of a main page opened without the list below closes 
   await app.tap('Close', { within: app.sheet(DESTINATION) });
   await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
 });
+
+test('a double tap on a cart line\'s trash takes out that line alone', async ({ app }) => {
+  await openList(app);
+  await toMainPage(app, 'Bank Transfer');
+  await setAmount(app, 'Cashback', '10010');
+  await setAmount(app, 'Sales Bonus', '2000');
+  await expect(cart(app).getByRole('listitem')).toHaveText(['Cashback100.10 ZBP', 'Sales Bonus20.00 ZBP']);
+  await app.page.getByRole('button', { name: 'Remove Cashback' }).dblclick();
+  await expect(cart(app).getByRole('listitem')).toHaveText(['Sales Bonus20.00 ZBP']);
+  await app.shot('withdraw_cart_after_double_tap');
+});

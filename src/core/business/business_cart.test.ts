@@ -41,19 +41,28 @@ describe('business cart steps', () => {
   });
 
   it.each([
-    ['"-" from 2 lowers the quantity', cart([1, 2], [2, 3]), 1, [[1, 2], [2, 2]]],
-    ['the trash at 1 removes the line', cart([1, 1], [2, 3]), 0, [[2, 3]]],
-    ['the trash on the only line empties the cart', cart([1, 1]), 0, []],
-  ])('%s', (_case, lines, index, expected) => {
-    expect(shape(cartMinusOne(lines, index))).toEqual(expected);
+    ['"-" from 2 lowers the quantity', cart([1, 2], [2, 3]), 2, [[1, 2], [2, 2]]],
+    ['the trash at 1 removes the line', cart([1, 1], [2, 3]), 1, [[2, 3]]],
+    ['the trash on the only line empties the cart', cart([1, 1]), 1, []],
+    ['a line that is gone changes nothing', cart([1, 1], [2, 3]), 5, [[1, 1], [2, 3]]],
+  ])('%s', (_case, lines, id, expected) => {
+    expect(shape(cartMinusOne(lines, id))).toEqual(expected);
+  });
+
+  it('a double tap on the trash of a line at 1 takes out that line alone; "+" and "Set" on it then change nothing', () => {
+    const lines = cart([4, 1], [2, 3], [9, 1]);
+    const once = cartMinusOne(lines, 4);
+    expect(shape(cartMinusOne(once, 4))).toEqual([[2, 3], [9, 1]]);
+    expect(cartPlusOne(once, 4)).toBeUndefined();
+    expect(shape(cartWithTypedQty(once, 4, '7'))).toEqual([[2, 3], [9, 1]]);
   });
 
   it('"+" has no bound without a stock and stops at the stock with one', () => {
-    expect(shape(cartPlusOne(cart([1, 9999]), 0)!)).toEqual([[1, 10000]]);
+    expect(shape(cartPlusOne(cart([1, 9999]), 1)!)).toEqual([[1, 10000]]);
     const stocked = [BusinessCartLine.of(product(1, '10', { stock: 3 }), 2)];
-    const atStock = cartPlusOne(stocked, 0)!;
+    const atStock = cartPlusOne(stocked, 1)!;
     expect(shape(atStock)).toEqual([[1, 3]]);
-    expect(cartPlusOne(atStock, 0)).toBeUndefined();
+    expect(cartPlusOne(atStock, 1)).toBeUndefined();
   });
 
   it.each([
@@ -76,16 +85,16 @@ describe('business cart steps', () => {
     ['"Set" with 42 sets the quantity', '42', [[1, 42], [2, 1]]],
     ['an empty field changes nothing', '', [[1, 3], [2, 1]]],
   ])('%s', (_case, text, expected) => {
-    expect(shape(cartWithTypedQty(cart([1, 3], [2, 1]), 0, text))).toEqual(expected);
+    expect(shape(cartWithTypedQty(cart([1, 3], [2, 1]), 1, text))).toEqual(expected);
   });
 
   it('"Set" never gives a line more than its stock', () => {
     const lines = [BusinessCartLine.of(product(1, '10', { stock: 5 }))];
-    expect(shape(cartWithTypedQty(lines, 0, '12'))).toEqual([[1, 5]]);
+    expect(shape(cartWithTypedQty(lines, 1, '12'))).toEqual([[1, 5]]);
   });
 
   it('works both totals out again on every change and keeps the stock', () => {
-    const [line] = cartPlusOne([BusinessCartLine.of(product(1, '2.25', { stock: 9 }))], 0)!;
+    const [line] = cartPlusOne([BusinessCartLine.of(product(1, '2.25', { stock: 9 }))], 1)!;
     expect([line.qty, line.total.toString(), line.earningTotal.toString(), line.stock]).toEqual([2, '4.5', '3', 9]);
     const fixed = BusinessCartLine.fixed(product(2, '3.10'), 3);
     expect([fixed.total.toString(), fixed.earningTotal.toString()]).toEqual(['9.3', '0']);

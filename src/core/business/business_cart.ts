@@ -7,10 +7,10 @@
  *
  *   const line = BusinessCartLine.of(product);              // qty 1; earning and stock as the product has them
  *   lines = cartWithProduct(lines, line);                    // a product already in: back to qty 1, moved to the end
- *   lines = cartPlusOne(lines, i) ?? lines;                  // undefined: at the line's stock, nothing happens
- *   lines = cartMinusOne(lines, i);                          // qty 1 takes the line out
- *   text  = cleanQtyText(typed, lines[i]);                   // digits only, capped at 9999 or the line's stock
- *   lines = cartWithTypedQty(lines, i, text);                // below 1 takes the line out; at most the stock
+ *   lines = cartPlusOne(lines, id) ?? lines;                 // undefined: at the line's stock, nothing happens
+ *   lines = cartMinusOne(lines, id);                         // qty 1 takes the line out
+ *   text  = cleanQtyText(typed, cartLineOf(lines, id));      // digits only, capped at 9999 or the line's stock
+ *   lines = cartWithTypedQty(lines, id, text);               // below 1 takes the line out; at most the stock
  *   const { subtotal, earning } = cartSums(lines);
  *   const total = cartTotal(subtotal, { fee, ship });        // upgrade adds its fee, sales its shipping cost
  *   const ok = checkoutAllowed({ subtotal, min, balance, total });
@@ -29,11 +29,14 @@
  * - Fees: only the upgrade adds a service fee; renewal and restock pass none; sales passes its
  *   shipping cost.
  *
- * A line is never changed in place: every step answers a new list of new lines.
+ * A line is never changed in place: every step answers a new list of new lines. The steps name a
+ * line by its product's id, never by its position: a second tap of a line's control after the
+ * line went changes nothing (see core/utils/keyed_rows).
  */
 import Decimal from 'decimal.js';
 import { addDecimals, decimalOf, multiplyDecimals, type DecimalInput } from '@/core/format/decimal';
 import { record, wireValue } from '@/core/pattern/record';
+import { changedRow, rowOf, withRowAtEnd } from '@/core/utils/keyed_rows';
 
 /** The highest quantity that may be typed for a line without a stock. */
 export const MAX_TYPED_QTY = 9999;
@@ -103,35 +106,35 @@ export class BusinessCartLine extends record({
   }
 }
 
+/** A cart line's key: its product's id (a cart holds one line per product). */
+export const cartLineKey = (line: BusinessCartLine): number => line.id;
+
+/** The line of product `id`, or undefined when the cart holds none. */
+export const cartLineOf = (lines: readonly BusinessCartLine[], id: number): BusinessCartLine | undefined =>
+  rowOf(lines, id, cartLineKey);
+
 /** The lines with `line` appended; an earlier line of the same product is taken out first. */
 export function cartWithProduct(lines: readonly BusinessCartLine[], line: BusinessCartLine): BusinessCartLine[] {
-  const next = [...lines];
-  const at = next.findIndex((existing) => existing.id === line.id);
-  if (at >= 0) next.splice(at, 1);
-  next.push(line);
-  return next;
+  return withRowAtEnd(lines, line, cartLineKey);
 }
 
-function replaced(lines: readonly BusinessCartLine[], index: number, line: BusinessCartLine | undefined) {
-  const next = [...lines];
-  if (line) next.splice(index, 1, line);
-  else next.splice(index, 1);
-  return next;
-}
-
-/** Quantity plus one; undefined (nothing to do) when the line is at its stock or gone. */
-export function cartPlusOne(lines: readonly BusinessCartLine[], index: number): BusinessCartLine[] | undefined {
-  const line = lines[index];
+/**
+ * Quantity plus one on the line of product `id`; undefined (nothing to do) when the line is at
+ * its stock or gone.
+ */
+export function cartPlusOne(lines: readonly BusinessCartLine[], id: number): BusinessCartLine[] | undefined {
+  const line = cartLineOf(lines, id);
   if (!line) return undefined;
   if (line.stock !== undefined && line.qty >= line.stock) return undefined;
-  return replaced(lines, index, line.at(line.qty + 1));
+  return changedRow(lines, id, cartLineKey, () => line.at(line.qty + 1));
 }
 
-/** Quantity minus one; a line below quantity 2 is taken out. */
-export function cartMinusOne(lines: readonly BusinessCartLine[], index: number): BusinessCartLine[] {
-  const line = lines[index];
-  if (!line) return [...lines];
-  return replaced(lines, index, line.qty < 2 ? undefined : line.at(line.qty - 1));
+/**
+ * Quantity minus one on the line of product `id`; a line below quantity 2 is taken out. A line
+ * already gone (a second "-" of a double tap) changes nothing.
+ */
+export function cartMinusOne(lines: readonly BusinessCartLine[], id: number): BusinessCartLine[] {
+  return changedRow(lines, id, cartLineKey, (line) => (line.qty < 2 ? undefined : line.at(line.qty - 1)));
 }
 
 /** Whether a digit text stands for a number above `cap`, however long it is. */
@@ -154,13 +157,13 @@ export function cleanQtyText(text: string, line: BusinessCartLine | undefined): 
  * The line's quantity set from the field: below 1 takes the line out; above the stock gives
  * the stock. An empty field changes nothing (its "Set" is disabled).
  */
-export function cartWithTypedQty(lines: readonly BusinessCartLine[], index: number, text: string): BusinessCartLine[] {
-  const line = lines[index];
+export function cartWithTypedQty(lines: readonly BusinessCartLine[], id: number, text: string): BusinessCartLine[] {
   const digits = text.replace(/\D/g, '');
-  if (!line || digits === '') return [...lines];
-  if (new Decimal(digits).lessThan(1)) return replaced(lines, index, undefined);
-  const qty = digitsAbove(digits, line.typedCap) ? line.typedCap : Number(digits);
-  return replaced(lines, index, line.at(qty));
+  if (digits === '') return [...lines];
+  return changedRow(lines, id, cartLineKey, (line) => {
+    if (new Decimal(digits).lessThan(1)) return undefined;
+    return line.at(digitsAbove(digits, line.typedCap) ? line.typedCap : Number(digits));
+  });
 }
 
 /** The sums of the lines in cart order. */

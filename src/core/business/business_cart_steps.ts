@@ -6,7 +6,7 @@
  *     lines: () => this.orderSession.products,
  *     setLines: (products) => { this.orderSession = this.orderSession.copyWith({ products }); this.calculate(); },
  *   });
- *   onQtyAdd(index: number) { this.cart.onQtyAdd(index); }
+ *   onQtyAdd(id: number) { this.cart.onQtyAdd(id); }
  *   get qtyFilled() { return this.cart.qtyFilled; }
  *
  * Parameters: `refuseEmptyStock` (sales) refuses a product of stock 0 with the "Something
@@ -23,6 +23,7 @@ import { validationInfoSheet } from '@/core/sheets/info_sheet';
 import { TextController } from '@/core/widgets/text_controller';
 import {
   BusinessCartLine,
+  cartLineOf,
   cartMinusOne,
   cartPlusOne,
   cartWithProduct,
@@ -69,34 +70,37 @@ export class BusinessCartSteps {
     return true;
   }
 
+  // Each step names its line by the product's id (`line.id`), never by position: a step on a
+  // line that is gone (the second "-" of a double tap at quantity 1) changes nothing.
+
   /** Quantity plus one; at the line's stock nothing happens (no recalculation either). */
-  onQtyAdd(index: number): void {
-    const next = cartPlusOne(this.port.lines(), index);
+  onQtyAdd(id: number): void {
+    const next = cartPlusOne(this.port.lines(), id);
     if (next) this.port.setLines(next);
   }
 
-  /** Quantity minus one; at quantity 1 the line goes. */
-  onQtyRemove(index: number): void {
-    this.apply(cartMinusOne(this.port.lines(), index));
+  /** Quantity minus one; at quantity 1 the line goes. A line already gone changes nothing. */
+  onQtyRemove(id: number): void {
+    if (cartLineOf(this.port.lines(), id)) this.apply(cartMinusOne(this.port.lines(), id));
   }
 
   /** The line's quantity into the field; `qtyFilled` stays as the last edit left it. */
-  onQtyAdjustOpen(index: number): void {
-    const line = this.port.lines()[index];
+  onQtyAdjustOpen(id: number): void {
+    const line = cartLineOf(this.port.lines(), id);
     if (line) this.qtyController.setText(String(line.qty));
   }
 
-  /** Every edit of the field: digits only, capped at 9999 or the line's stock. */
-  onQtyChanged(text: string, index?: number): void {
-    const line = index === undefined ? undefined : this.port.lines()[index];
+  /** Every edit of the field: digits only, capped at 9999 or the stock of the line of `id`. */
+  onQtyChanged(text: string, id?: number): void {
+    const line = id === undefined ? undefined : cartLineOf(this.port.lines(), id);
     const cleaned = cleanQtyText(text, line);
     this.qtyController.setText(cleaned);
     this.qtyFilled = cleaned !== '';
   }
 
-  /** "Set": the line's quantity from the field; below 1 the line goes. */
-  onQtyAdjusted(index: number): void {
-    this.apply(cartWithTypedQty(this.port.lines(), index, this.qtyController.text));
+  /** "Set": the line's quantity from the field; below 1 the line goes. A line already gone changes nothing. */
+  onQtyAdjusted(id: number): void {
+    if (cartLineOf(this.port.lines(), id)) this.apply(cartWithTypedQty(this.port.lines(), id, this.qtyController.text));
   }
 
   /** Empties the field (the controller's `onClose`). */

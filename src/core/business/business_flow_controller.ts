@@ -167,25 +167,27 @@ export abstract class BusinessFlowController<
     return this.cart.addToCart(product);
   }
 
-  onQtyAdd(index: number): void {
-    this.cart.onQtyAdd(index);
+  // The cart steps name a line by its product's id (`line.id`), never by its position.
+
+  onQtyAdd(id: number): void {
+    this.cart.onQtyAdd(id);
   }
 
-  onQtyRemove(index: number): void {
-    this.cart.onQtyRemove(index);
+  onQtyRemove(id: number): void {
+    this.cart.onQtyRemove(id);
   }
 
-  onQtyAdjustOpen(index: number): void {
-    this.cart.onQtyAdjustOpen(index);
+  onQtyAdjustOpen(id: number): void {
+    this.cart.onQtyAdjustOpen(id);
   }
 
-  /** `index`: the line whose stock caps the field (sales); without it the cap is 9999. */
-  onQtyChanged(text: string, index?: number): void {
-    this.cart.onQtyChanged(text, index);
+  /** `id`: the line whose stock caps the field (sales); without it the cap is 9999. */
+  onQtyChanged(text: string, id?: number): void {
+    this.cart.onQtyChanged(text, id);
   }
 
-  onQtyAdjusted(index: number): void {
-    this.cart.onQtyAdjusted(index);
+  onQtyAdjusted(id: number): void {
+    this.cart.onQtyAdjusted(id);
   }
 
   /** Sums the cart into the session with the flow's fee and min, and sets `canCheckout`. */

@@ -6,7 +6,7 @@
  *
  *   <BusinessProductRow product={p} onTap={...} />            // stock: also "Stock: n"
  *   <BusinessCartBar count={lines.length} onNext={...} />
- *   <BusinessCard title="Products">{lines.map((l, i) => <BusinessCartLineRow ... />)}</BusinessCard>
+ *   <BusinessCard title="Products">{lines.map((l) => <BusinessCartLineRow key={l.id} ... />)}</BusinessCard>
  *   <BusinessSummaryCard rows={[['Product Subtotal', s], ['Service Fee', fee], DIVIDER, ...]} button={...} />
  *   <BusinessAddressBody addresses={...} onPick={...} />
  *   <BusinessOrderResultPage reply={reply} />
@@ -26,6 +26,7 @@ import { Currency } from '@/core/format/format';
 import type { AddressEntity } from '@/core/models/address_entity';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { rowRemovingTap } from '@/core/utils/keyed_rows';
 import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
@@ -124,7 +125,9 @@ export function BusinessCartLineRow({ line, fixed, onRemove, onAdd, onQty }: Bus
               type="button"
               className="business-stepper__button"
               aria-label={line.qty < 2 ? `Remove ${line.name}` : `One less ${line.name}`}
-              onClick={onRemove}
+              // At quantity 1 this is the line's trash: a quick second tap (of a double tap, or
+              // of quick "-" taps that reached 1) takes out nothing more.
+              onClick={line.qty < 2 ? rowRemovingTap(onRemove) : onRemove}
             >
               {line.qty < 2 ? (
                 <Trash2 size={getSize(14)} aria-hidden="true" />
@@ -182,21 +185,21 @@ export function openBusinessProductSheet(
 }
 
 /**
- * The quantity sheet of the line at `index`: the field starts with the line's quantity, "Set"
- * acts once an edit left a digit, sets the quantity and closes the sheet (a cart emptied by it
- * also closes the cart page).
+ * The quantity sheet of the line of product `id`: the field starts with the line's quantity,
+ * "Set" acts once an edit left a digit, sets the quantity and closes the sheet (a cart emptied
+ * by it also closes the cart page).
  */
-export function openBusinessQtySheet(cart: BusinessCartSteps, index: number): void {
-  cart.onQtyAdjustOpen(index);
+export function openBusinessQtySheet(cart: BusinessCartSteps, id: number): void {
+  cart.onQtyAdjustOpen(id);
   const sheet = router.openSheet(
     () => (
       <ProductQtySheet
         controller={cart.qtyController}
         enabled={cart.qtyFilled}
-        onChanged={(text) => cart.onQtyChanged(text, index)}
+        onChanged={(text) => cart.onQtyChanged(text, id)}
         onSet={() => {
           if (!sheet.entry || !router.stack.includes(sheet.entry)) return;
-          cart.onQtyAdjusted(index);
+          cart.onQtyAdjusted(id);
           router.back();
         }}
       />
@@ -218,14 +221,14 @@ export interface BusinessCartProductsCardProps {
 export function BusinessCartProductsCard({ cart, lines, fixed, cashback }: BusinessCartProductsCardProps) {
   return (
     <BusinessCard title="Products">
-      {lines.map((line, index) => (
+      {lines.map((line) => (
         <BusinessCartLineRow
           key={line.id}
           line={line}
           fixed={fixed}
-          onRemove={() => cart.onQtyRemove(index)}
-          onAdd={() => cart.onQtyAdd(index)}
-          onQty={() => openBusinessQtySheet(cart, index)}
+          onRemove={() => cart.onQtyRemove(line.id)}
+          onAdd={() => cart.onQtyAdd(line.id)}
+          onQty={() => openBusinessQtySheet(cart, line.id)}
         />
       ))}
       {cashback !== undefined && (

@@ -58,10 +58,10 @@ function fillRenewal(sachets: number) {
   const [tea, , sachet] = controller.orderSession.package.products;
   act(() => {
     controller.addToCart(tea);
-    controller.onQtyAdd(0);
+    controller.onQtyAdd(tea.id);
     controller.addToCart(sachet);
     controller.onQtyChanged(String(sachets));
-    controller.onQtyAdjusted(1);
+    controller.onQtyAdjusted(sachet.id);
   });
 }
 

@@ -40,7 +40,7 @@ const product = (name: string) => controller.products.find((p) => p.name === nam
 function fillCart() {
   act(() => {
     controller.addToCart(product('Orvo Herbal Tea'));
-    controller.onQtyAdd(0);
+    controller.onQtyAdd(product('Orvo Herbal Tea').id);
     controller.addToCart(product('Orvo Vital Drink'));
     controller.addToCart(product('Orvo Sample Sticker'));
   });
@@ -56,9 +56,9 @@ describe('the cart', () => {
     fillCart();
     const s = () => [controller.orderSession.subtotal.toString(), controller.orderSession.total.toString(), controller.canCheckout];
     expect(s()).toEqual(['315.51', '315.51', true]);
-    act(() => controller.onQtyAdd(2));
+    act(() => controller.onQtyAdd(product('Orvo Sample Sticker').id));
     expect(s()).toEqual(['315.52', '315.52', false]);
-    act(() => controller.onQtyRemove(2));
+    act(() => controller.onQtyRemove(product('Orvo Sample Sticker').id));
     expect(s()).toEqual(['315.51', '315.51', true]);
   });
 
@@ -76,13 +76,16 @@ describe('the cart', () => {
     ]);
   });
 
-  it('emptying the cart returns to the main page', async () => {
+  it('emptying the cart returns to the main page; the same "-" again (a double tap) closes nothing more', async () => {
     await start();
     act(() => void controller.addToCart(product('Orvo Vital Drink')));
     act(() => void router.push('/restock_cart_page'));
-    act(() => controller.onQtyRemove(0));
+    const pagesBelow = pageNames().slice(0, -1);
+    act(() => controller.onQtyRemove(product('Orvo Vital Drink').id));
     expect(pageNames().at(-1)).toBe('/restock_main_page');
     expect(controller.orderSession.products).toHaveLength(0);
+    act(() => controller.onQtyRemove(product('Orvo Vital Drink').id));
+    expect(pageNames()).toEqual(pagesBelow);
   });
 });
 

@@ -90,11 +90,11 @@ describe('the cart', () => {
     act(() => {
       controller.addToCart(tea);
       controller.addToCart(drink);
-      for (let i = 0; i < 5; i++) controller.onQtyAdd(0);
-      controller.onQtyChanged('12', 1);
+      for (let i = 0; i < 5; i++) controller.onQtyAdd(tea.id);
+      controller.onQtyChanged('12', drink.id);
     });
     expect(controller.qtyController.text).toBe('7');
-    act(() => controller.onQtyAdjusted(1));
+    act(() => controller.onQtyAdjusted(drink.id));
     expect(controller.orderSession.products.map((l) => l.qty)).toEqual([3, 7]);
     expect(controller.orderSession.subtotal.toString()).toBe('90');
   });
@@ -158,7 +158,7 @@ describe('the order', () => {
     await start();
     act(() => {
       controller.addToCart(controller.products[0]);
-      controller.onQtyAdd(0);
+      controller.onQtyAdd(controller.products[0].id);
       controller.addToCart(controller.products[1]);
     });
     act(() => controller.openShipSheet());

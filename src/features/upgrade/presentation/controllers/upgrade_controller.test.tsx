@@ -61,10 +61,10 @@ async function fillStarterToConfirm() {
   const [tea, , sachet] = controller.orderSession.package.products;
   act(() => {
     controller.addToCart(tea);
-    controller.onQtyAdd(0);
+    controller.onQtyAdd(tea.id);
     controller.addToCart(sachet);
     controller.onQtyChanged('600');
-    controller.onQtyAdjusted(1);
+    controller.onQtyAdjusted(sachet.id);
   });
   act(() => void router.push('/upgrade_address_page'));
   await settle(() => controller.getAddress());
@@ -143,13 +143,13 @@ describe('packages and the cart', () => {
     });
     expect(cartShape()).toEqual([[102, 1], [101, 1]]);
     act(() => {
-      controller.onQtyAdd(1);
+      controller.onQtyAdd(tea.id);
       controller.addToCart(sachet);
       controller.onQtyChanged('12345');
     });
     expect(controller.qtyController.text).toBe('9999');
     // 75.50 + 240 = 315.50 ≥ 300 without the sachets.
-    act(() => controller.onQtyRemove(2));
+    act(() => controller.onQtyRemove(sachet.id));
     const session = controller.orderSession;
     expect([session.subtotal.toString(), session.earning.toString(), session.total.toString(), controller.canCheckout]).toEqual([
       '315.5',
@@ -157,7 +157,7 @@ describe('packages and the cart', () => {
       '325.5',
       true,
     ]);
-    act(() => controller.onQtyRemove(0));
+    act(() => controller.onQtyRemove(drink.id));
     expect([controller.orderSession.subtotal.toString(), controller.canCheckout]).toEqual(['240', false]);
   });
 
@@ -205,14 +205,15 @@ describe('packages and the cart', () => {
     await choosePackage(11);
     act(() => void controller.addToCart(controller.orderSession.package.products[0]));
     act(() => void router.push('/upgrade_cart_page'));
-    act(() => controller.onQtyRemove(0));
+    const [tea] = controller.orderSession.package.products;
+    act(() => controller.onQtyRemove(tea.id));
     expect(pageNames().at(-1)).toBe('/upgrade_product_page');
     act(() => void controller.addToCart(controller.orderSession.package.products[0]));
     act(() => void router.push('/upgrade_cart_page'));
     act(() => void router.openSheet(<div>qty</div>, { label: 'Quantity' }));
     act(() => {
       controller.onQtyChanged('0');
-      controller.onQtyAdjusted(0);
+      controller.onQtyAdjusted(tea.id);
       router.back();
     });
     expect(pageNames().at(-1)).toBe('/upgrade_product_page');

@@ -100,7 +100,10 @@ describe('product page and cart', () => {
     await addToCart('Orvo Herbal Tea');
     expect(screen.queryByRole('dialog', { name: 'Orvo Herbal Tea' })).toBeNull();
     expect(screen.getByText('1 item')).toBeInTheDocument();
-    act(() => registry.find(UpgradeController).onQtyAdd(0));
+    act(() => {
+      const controller = registry.find(UpgradeController);
+      controller.onQtyAdd(controller.orderSession.products[0].id);
+    });
     expect(screen.getByText('1 item')).toBeInTheDocument();
     await addToCart('Orvo Vital Drink');
     expect(screen.getByText('2 items')).toBeInTheDocument();

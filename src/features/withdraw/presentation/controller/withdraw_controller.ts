@@ -44,6 +44,7 @@ import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { dropAllRoutes, routeIs, router, type OpenedRoute } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
 import { confirmWithPin } from '@/core/sheets/pin_confirmation';
+import { withoutRow, withRowAtEnd } from '@/core/utils/keyed_rows';
 import { appliedDateFilter, dateLabel, datesOfRange, optionLabel, pickedRange } from '@/core/utils/list_filter';
 import { loadThenOpen } from '@/core/utils/load_then_open';
 import { RequestGate } from '@/core/utils/request_gate';
@@ -104,6 +105,8 @@ export const WITHDRAW_QUESTION = {
 export const DESTINATION_SHEET_DELAY_MS = 100;
 
 const ZERO = new Decimal(0);
+/** A cart line's key: its income's id (one line per income). */
+const lineKey = (line: WithdrawIncomeSession) => line.id;
 const isMainPage = routeIs('/withdraw_main_page');
 
 export class WithdrawController implements Controller {
@@ -449,28 +452,25 @@ export class WithdrawController implements Controller {
     const income = this.incomeList[index];
     if (!income || !this.isAmountValid) return;
     const amount = Calculation.currToDecimalFormat(this.amountController.text) ?? ZERO;
-    const incomes = [...this.withdrawSession.incomes];
-    const earlier = incomes.findIndex((line) => line.id === income.id);
-    if (earlier >= 0) incomes.splice(earlier, 1);
-    incomes.push(
-      new WithdrawIncomeSession({
-        id: income.id,
-        name: income.name,
-        icon: income.icon,
-        amount,
-        balance: income.balance,
-      }),
-    );
-    this.withdrawSession = this.withdrawSession.copyWith({ incomes });
+    const line = new WithdrawIncomeSession({
+      id: income.id,
+      name: income.name,
+      icon: income.icon,
+      amount,
+      balance: income.balance,
+    });
+    this.withdrawSession = this.withdrawSession.copyWith({
+      incomes: withRowAtEnd(this.withdrawSession.incomes, line, lineKey),
+    });
     this.calculateAmount();
     this.amountSheet?.close();
   }
 
-  /** A cart line's trash can. */
-  removeAmountCart(index: number): void {
-    const incomes = [...this.withdrawSession.incomes];
-    incomes.splice(index, 1);
-    this.withdrawSession = this.withdrawSession.copyWith({ incomes });
+  /** A cart line's trash can, by the line's income id: a second tap after the line went changes nothing. */
+  removeAmountCart(id: number): void {
+    this.withdrawSession = this.withdrawSession.copyWith({
+      incomes: withoutRow(this.withdrawSession.incomes, id, lineKey),
+    });
     this.calculateAmount();
   }
 

@@ -238,8 +238,12 @@ describe('the amount sheet and the cart', () => {
       true,
     ]);
     expect(sheetOpen('Withdraw Amount')).toBe(false);
-    act(() => controller.removeAmountCart(0));
-    act(() => controller.removeAmountCart(0));
+    act(() => controller.removeAmountCart(21));
+    expect(session().incomes.map((l) => l.id)).toEqual([22]);
+    // The same trash again (a double tap) finds no line: the other line stays.
+    act(() => controller.removeAmountCart(21));
+    expect([session().incomes.map((l) => l.id), session().amount.toString()]).toEqual([[22], '200.7']);
+    act(() => controller.removeAmountCart(22));
     expect([session().amount.toString(), controller.isCheckout]).toEqual(['0', false]);
   });
 

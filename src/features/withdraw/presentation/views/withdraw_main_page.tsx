@@ -12,6 +12,7 @@ import { Currency } from '@/core/format/format';
 import { useController } from '@/core/pattern/controller';
 import { useCloseOrMenu } from '@/core/routes/menu_route';
 import { useRouteLoad } from '@/core/routes/route_load';
+import { rowRemovingTap } from '@/core/utils/keyed_rows';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { WithdrawController } from '@/features/withdraw/presentation/controller/withdraw_controller';
 import {
@@ -54,14 +55,14 @@ export const WithdrawMainPage = observer(function WithdrawMainPage() {
           <WithdrawBlock title={cartTitle(session.incomes.length)} subtitle="Cart of rewards you withdraw.">
             {session.incomes.length > 0 && (
               <ul className="withdraw-lines" aria-label="Reward Cart">
-                {session.incomes.map((line, index) => (
-                  <li key={`${index}|${line.id}`} className="withdraw-line">
+                {session.incomes.map((line) => (
+                  <li key={line.id} className="withdraw-line">
                     <WithdrawLineContent icon={line.icon} name={line.name} value={Currency.poinFormat(line.amount)} />
                     <button
                       type="button"
                       className="icon-button"
                       aria-label={`Remove ${line.name}`}
-                      onClick={() => controller.removeAmountCart(index)}
+                      onClick={rowRemovingTap(() => controller.removeAmountCart(line.id))}
                     >
                       <Trash2 size={20} color={ColorConstant.blueGrey900} aria-hidden="true" />
                     </button>
