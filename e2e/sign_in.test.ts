@@ -73,6 +73,40 @@ test.describe('fresh device', () => {
     expect(Object.keys(phone[0].headers).map((h) => h.toLowerCase())).not.toContain('authorization');
   });
 
+  test("a pasted number loses the chosen dial code; another service country's code picks that country", async ({
+    app,
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await toPhonePage(app);
+    const number = page.getByLabel('Whatsapp Number');
+    /** Copies `text` and pastes it over the whole field, as a member does with the system clipboard. */
+    const pasteOver = async (text: string) => {
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await number.focus();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('ControlOrMeta+V');
+    };
+
+    await pasteOver('+62 812 3456 7890');
+    await expect(number).toHaveValue('81234567890');
+    await expect(page.getByRole('button', { name: 'Country: Indonesia +62' })).toBeVisible();
+    await pasteOver('62-812-3456-7890');
+    await expect(number).toHaveValue('81234567890');
+
+    await pasteOver('+60 12-345 6789');
+    await expect(number).toHaveValue('123456789');
+    await expect(page.getByRole('button', { name: 'Country: Malaysia +60' })).toBeVisible();
+    await app.shot('sign_in_phone_pasted_other_country');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect.poll(() => app.received('auth').length).toBe(1);
+    expect((app.received('auth')[0].body as { data: object }).data).toMatchObject({
+      phone: '60123456789',
+      prefix: '60',
+    });
+  });
+
   test('a referral route sends its code in the phone step', async ({ app, page }) => {
     await toPhonePage(app);
     await app.openRoute('/auth_phone_page?referral=ANA2024');

@@ -3,13 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
-import { phoneCountry } from './phone_number_field';
-import {
-  PhoneCountrySelector,
-  searchCountries,
-  selectableCountries,
-  SERVICE_COUNTRIES,
-} from './phone_country_selector';
+import { phoneCountry, SERVICE_COUNTRIES } from './phone_number_field';
+import { PhoneCountrySelector, searchCountries, selectableCountries } from './phone_country_selector';
 
 describe('the country list', () => {
   it("starts with the service's six countries, then every other country by name, once each", () => {

@@ -6,18 +6,14 @@
  */
 import { useMemo, useState } from 'react';
 import { ChevronDown, Search } from 'lucide-react';
-import type { CountryCode } from 'libphonenumber-js/min';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { router } from '@/core/routes/navigator';
 import { useCloseRoute } from '@/core/routes/navigator_view';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
-import { phoneCountries, phoneCountry, type PhoneCountry } from '@/core/widgets/phone_number_field';
+import { phoneCountries, phoneCountry, SERVICE_COUNTRIES, type PhoneCountry } from '@/core/widgets/phone_number_field';
 import './phone_country_selector.css';
-
-/** The service's own countries lead the list; the others follow by name. */
-export const SERVICE_COUNTRIES: readonly CountryCode[] = ['ID', 'MY', 'SG', 'TH', 'PH', 'BN'];
 
 let countryList: PhoneCountry[] | undefined;
 

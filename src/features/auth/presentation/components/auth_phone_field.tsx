@@ -38,12 +38,16 @@ export function AuthPhoneField({ country, national, onCountryChanged, onNational
   return (
     <PhoneNumberField
       selector={selector}
+      country={phoneCountry(country)}
       digits={national}
       hint="Whatsapp Number"
       maxDigits={MAX_DIGITS - (dialCode.length - 1)}
       ruleColor={ColorConstant.blueGrey200}
       style={{ minHeight: getVerticalSize(50) }}
-      onDigitsChanged={(digits) => onNationalChanged(nationalDigits(digits))}
+      onDigitsChanged={(digits, of) => {
+        if (of.code !== country) onCountryChanged(of.code);
+        onNationalChanged(nationalDigits(digits));
+      }}
     />
   );
 }

@@ -47,9 +47,11 @@ export const AccountPhoneField = observer(function AccountPhoneField({
 }: AccountPhoneFieldProps) {
   const [country, setCountry] = useState(initialCountry);
 
-  const changeDigits = (digits: string) => {
+  /** The digits, and the country they belong to (a pasted number may name another). */
+  const changeDigits = (digits: string, of: PhoneCountry) => {
+    setCountry(of);
     controller.setText(digits);
-    onChanged(country.dialCode, `${country.dialCode}${digits}`);
+    onChanged(of.dialCode, `${of.dialCode}${digits}`);
   };
   const chooseCountry = (chosen: PhoneCountry) => {
     setCountry(chosen);
@@ -61,6 +63,7 @@ export const AccountPhoneField = observer(function AccountPhoneField({
       className="account-phone-field"
       style={{ ...BorderRadiusTheme.circle8, border: `1px solid ${LINE}` }}
       selector={<PhoneCountrySelector country={country} onChanged={chooseCountry} />}
+      country={country}
       digits={controller.text}
       hint={hint}
       maxDigits={MAX_NATIONAL_DIGITS}

@@ -37,9 +37,11 @@ export const SalesCustomerSheet = observer(function SalesCustomerSheet({
   enabled,
 }: SalesCustomerSheetProps) {
   const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry('ID'));
-  const changeDigits = (digits: string) => {
+  /** The digits, and the country they belong to (a pasted number may name another). */
+  const changeDigits = (digits: string, of: PhoneCountry) => {
+    setCountry(of);
     phoneController.setText(digits);
-    onPhoneChanged(country.dialCode, `${country.dialCode}${digits}`);
+    onPhoneChanged(of.dialCode, `${of.dialCode}${digits}`);
   };
   const chooseCountry = (chosen: PhoneCountry) => {
     setCountry(chosen);
@@ -65,6 +67,7 @@ export const SalesCustomerSheet = observer(function SalesCustomerSheet({
         className="sales-phone-field"
         style={{ border: `1px solid ${LINE}` }}
         selector={<PhoneCountrySelector country={country} onChanged={chooseCountry} />}
+        country={country}
         digits={phoneController.text}
         hint="Whatsapp Customer Number"
         maxDigits={MAX_NATIONAL_DIGITS}
