@@ -154,3 +154,35 @@ test('the date sheet: the custom choice shows its two dates, picked days are sen
   });
   await expect(filter(page, 'Last 30 Days')).toBeVisible();
 });
+
+test('a filter sheet the member closed while its reload ran: the reply closes nothing else', async ({ app, page }) => {
+  await openList(app);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    '**/api/withdrawal',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  await filter(page, 'All Status').click();
+  const status = app.sheet('What status are you looking for?');
+  await status.getByText('Success', { exact: true }).click();
+  // System back leaves the progress dialog, then the status sheet; the member opens the type sheet.
+  await expect(page.getByRole('progressbar', { name: 'Loading', exact: true })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(status).toHaveCount(0);
+  await filter(page, 'All Types').click();
+  const type = app.sheet('What type are you looking for?');
+  await expect(type).toBeVisible();
+
+  release();
+  // The list took the reply (its filter label shows under the type sheet, out of the accessibility tree).
+  await expect(page.locator('.list-filter-button').filter({ hasText: 'Success' })).toHaveCount(1);
+  await expect(type).toBeVisible();
+  expect(await app.stack()).toEqual(['/menu_pages', '/withdraw_list_page', 'sheet']);
+  await app.shot('withdraw_filter_reply_after_close');
+});

@@ -8,15 +8,19 @@
  *   router.pushAndRemoveUntil(<GoldOrderPage result={r} />, dropAllRoutes);   // an unnamed page
  *   router.pushAndRemoveUntil(<GoldOrderPage result={r} />, dropAllRoutes, { transition: 'rightToLeft' });
  *   router.popUntil(routeIs('/menu_pages'));
- *   const bank = await router.openSheet<Bank>(<BankPicker onPick={(b) => router.back(b)} />);
+ *   const bank = await router.openSheet<Bank>(<BankPicker onPick={(b) => router.ownEntry().close(b)} />);
  *   const dialog = router.openDialog(<Spinner />, { barrierDismissible: false }); dialog.close();
+ *   const sheet = router.ownEntry(); if (await this.reload()) sheet.close();   // a sheet's action, later
+ *   router.openSheet(<InfoSheet … />, { followUp: endSession });               // runs however it goes
  *
  * Route names are matched against the route table only: an unknown name opens nothing. Arguments
  * stay in memory (never in browser history). When an entry leaves the stack, what its binding
  * registered is released (controllers get `onClose`) and whoever awaits it gets its result.
  *
  * Programmatic `back`/`popUntil` always pop; only the system back gesture (`systemBack`) respects
- * an entry that blocks back.
+ * an entry that blocks back. `back` closes whatever is on top: after an await that may be a sheet
+ * opened since, so an action closes its own sheet or page through `ownEntry` (or the handle its
+ * opener got), never by `back`.
  */
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
@@ -182,8 +186,16 @@ export class RouteEntry {
   }
 }
 
+/** Closes one entry later, wherever it is then; nothing once it has gone. */
+export interface EntryHandle {
+  /** The entry; undefined when there was none. */
+  readonly entry: RouteEntry | undefined;
+  /** Closes the entry with a result; nothing when it is already gone or it is the last entry. */
+  close(result?: unknown): void;
+}
+
 /** What `push` and the openers answer: await it for the result given to `back(result)`. */
-export interface OpenedRoute<T> extends Promise<T | undefined> {
+export interface OpenedRoute<T> extends Promise<T | undefined>, EntryHandle {
   /** The opened entry; undefined when nothing opened (an unknown route name). */
   readonly entry: RouteEntry | undefined;
   /** Closes this entry with a result, wherever it is in the stack; nothing when already gone. */
@@ -192,6 +204,9 @@ export interface OpenedRoute<T> extends Promise<T | undefined> {
 
 export class AppNavigator {
   readonly stack: RouteEntry[] = [];
+
+  /** The entry whose control handles `event` (told by the view as a tap or a key arrives). */
+  private acting: { entry: RouteEntry; event: Event } | undefined = undefined;
 
   /**
    * Told when a route's code could not be loaded (a page chunk fetched while offline); the route
@@ -221,6 +236,33 @@ export class AppNavigator {
       load: action,
       pushAndRemove: action,
     });
+  }
+
+  /**
+   * The view: a control of `entry` is handling `event` (a tap, a key). Until that event has been
+   * dispatched, `ownEntry` answers `entry`.
+   */
+  controlEvent(entry: RouteEntry, event: Event): void {
+    this.acting = { entry, event };
+  }
+
+  /** The entry whose control is handling an event right now; undefined between events. */
+  private actingEntry(): RouteEntry | undefined {
+    const acting = this.acting;
+    // An event no longer being dispatched (phase NONE) is over: what runs now came after it.
+    return acting && acting.event.eventPhase !== 0 ? acting.entry : undefined;
+  }
+
+  /**
+   * A handle on the entry whose control is acting now (the sheet whose option or button was
+   * tapped, the form page whose "Save" was), to close it later, after an await: it closes that
+   * entry wherever it is then, and nothing once the member has closed it meanwhile. Take it before
+   * the first await; "close the top" after an await may close a sheet opened since. Outside a
+   * control's event (a controller driven by a test) it is the top entry as it is now.
+   */
+  ownEntry(): EntryHandle {
+    const entry = this.actingEntry() ?? this.current;
+    return { entry, close: (result?: unknown) => entry && this.close(entry, result) };
   }
 
   /** The top entry. */

@@ -175,3 +175,39 @@ describe('NavigatorView', () => {
     expect(screen.getByText('Under')).toBeInTheDocument();
   });
 });
+
+describe('ownEntry', () => {
+  /** A sheet's button whose action closes "its own" sheet once `reply` has come. */
+  function ReloadButton({ reply }: { reply: Promise<void> }) {
+    return (
+      <button
+        type="button"
+        onClick={async () => {
+          const own = router.ownEntry();
+          await reply;
+          own.close();
+        }}
+      >
+        Reload
+      </button>
+    );
+  }
+
+  it.each([
+    ['still open', false, false, ['page']],
+    ['closed by the member meanwhile', true, false, ['page']],
+    ['covered by a newer sheet meanwhile', false, true, ['page', 'sheet']],
+    ['closed, and another sheet opened meanwhile', true, true, ['page', 'sheet']],
+  ])('the sheet whose button acted, %s: the reply closes that one only', async (_case, closed, opened, kinds) => {
+    let answer!: () => void;
+    const reply = new Promise<void>((resolve) => (answer = resolve));
+    act(() => void router.openSheet(<ReloadButton reply={reply} />, { label: 'Filter' }));
+    const filter = router.current!;
+    await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    if (closed) act(() => router.dismiss(filter));
+    if (opened) act(() => void router.openSheet(<p>Other</p>, { label: 'Other' }));
+    await act(async () => answer());
+    expect(router.stack.map((entry) => entry.kind)).toEqual(kinds);
+    expect(router.stack.includes(filter)).toBe(false);
+  });
+});

@@ -22,6 +22,7 @@ import {
   useState,
   type ComponentType,
   type ReactNode,
+  type SyntheticEvent,
 } from 'react';
 import { observer } from 'mobx-react-lite';
 import { action, observable, runInAction } from 'mobx';
@@ -108,6 +109,15 @@ export function useBinding(binding: Binding): void {
   useState(() => registry.runOwned(entry.id, binding));
 }
 
+/**
+ * Tells the navigator which entry a tap or a key belongs to (`ownEntry`), as the event passes
+ * the entry's element on its way in; spread on a page's, a sheet's and a dialog's outer element.
+ */
+function controlEvents(navigator: AppNavigator, entry: RouteEntry) {
+  const tell = (event: SyntheticEvent) => navigator.controlEvent(entry, event.nativeEvent);
+  return { onClickCapture: tell, onKeyDownCapture: tell };
+}
+
 interface NavigatorViewProps {
   /** Follow browser history so the system back gesture closes the top entry. Default true. */
   followHistory?: boolean;
@@ -171,6 +181,7 @@ const PageHost = observer(function PageHost({ entry, hidden }: { entry: RouteEnt
   return (
     <div
       ref={element}
+      {...controlEvents(router, entry)}
       className={`navigator-page${entering ? ' navigator-page--slide-in' : ''}`}
       hidden={hidden}
       inert={hidden}
@@ -218,7 +229,7 @@ interface OverlayHostProps {
 function SheetLayer({ host: Host, ...props }: OverlayHostProps & { host: ComponentType<SheetHostProps> | undefined }) {
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   return (
-    <div className="navigator-layer" ref={setLayer}>
+    <div className="navigator-layer" ref={setLayer} {...controlEvents(props.navigator, props.entry)}>
       {Host && layer ? <Host {...props} container={layer} /> : null}
     </div>
   );
@@ -229,6 +240,7 @@ function DialogHost({ entry, isTop, navigator }: OverlayHostProps) {
   return (
     <div
       className="navigator-barrier navigator-dialog-barrier"
+      {...controlEvents(navigator, entry)}
       onClick={(event) => {
         if (event.target === event.currentTarget && barrierDismissible && isTop) navigator.dismiss(entry);
       }}

@@ -232,6 +232,7 @@ export class AddressController implements Controller {
   // Internals
 
   private async saveForm(send: (request: AddressRequest) => Result<AddressCrudEntity>): Promise<void> {
+    const form = router.ownEntry();
     await this.sendChange(
       () =>
         this.updateRequest({
@@ -250,7 +251,7 @@ export class AddressController implements Controller {
         }),
       send,
       // The form page closes before the message opens over the list.
-      () => router.back(),
+      () => form.close(),
     );
   }
 

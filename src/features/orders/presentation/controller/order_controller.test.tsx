@@ -117,6 +117,28 @@ describe('OrderController filter changes', () => {
     expect(router.stack.map((e) => e.sheetOptions?.label).slice(-2)).toEqual(['filter', 'Something went wrong']);
   });
 
+  it.each([
+    ['status', (c: OrderController) => c.changeStatus(new OrderOptionEntity({ code: 'failed', name: 'Failed' }))],
+    ['type', (c: OrderController) => c.changeType(new OrderOptionEntity({ code: 'ppob', name: 'PPOB' }))],
+    [
+      'date',
+      (c: OrderController) => {
+        c.openDateSearch();
+        c.changeDateIndex(1);
+        return c.changeDate();
+      },
+    ],
+  ])('a %s sheet the member closed while its reload ran: the reply closes no other sheet', async (_filter, change) => {
+    const controller = openTab();
+    await controller.getMain();
+    openFilterSheet();
+    const reload = change(controller);
+    router.dismiss(router.current!);
+    void router.openSheet(<div>other</div>, { label: 'other' });
+    await reload;
+    expect(sheetOnTop()).toBe('other');
+  });
+
   it('a late reply of an earlier load is dropped', async () => {
     const controller = openTab();
     testBackend.force({ ...reply({ status: 1 }), delayMs: 50 });

@@ -65,10 +65,14 @@ export class OrderController implements Controller {
     });
   }
 
-  /** Reloads with the changed request; closes the filter sheet only when the reload was taken. */
+  /**
+   * Reloads with the changed request; closes the filter sheet only when the reload was taken, and
+   * only that sheet (nothing when the member has closed it meanwhile).
+   */
   private async reloadThenClose(request: OrderRequest): Promise<void> {
+    const sheet = router.ownEntry();
     this.request = request;
-    if (await this.getMain()) router.back();
+    if (await this.getMain()) sheet.close();
   }
 
   changeStatus(option: OrderOptionEntity): Promise<void> {
@@ -92,7 +96,7 @@ export class OrderController implements Controller {
   /** A picked day for the start (`end` 0) or the end; closes the date picker. */
   setDateRange(date: Date, end: number): void {
     this.dateSession = this.dateSession.copyWith({ range: pickedRange(this.dateSession.range, date, end) });
-    router.back();
+    router.ownEntry().close();
   }
 
   /** "Apply Filter"; sends nothing while the reply offers no date option at the chosen position. */

@@ -20,7 +20,7 @@ import type { Controller } from '@/core/pattern/controller';
 import type { Either } from '@/core/pattern/either';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { platform } from '@/core/platform/platform';
-import { router } from '@/core/routes/navigator';
+import { router, type EntryHandle } from '@/core/routes/navigator';
 import { validationInfoSheet } from '@/core/sheets/info_sheet';
 import { BiometricService } from '@/core/utils/biometric_service';
 import { RequestGate } from '@/core/utils/request_gate';
@@ -138,22 +138,23 @@ export class RegisterController implements Controller {
     if (accepted !== undefined) this.setRequest({ email: accepted });
   }
 
-  /** The sheet's address is accepted: the form shows it and the sheet closes. */
-  setValidEmail(): void {
+  /** The sheet's address is accepted: the form shows it and the sheet (`sheet`) closes. */
+  setValidEmail(sheet: EntryHandle): void {
     this.setShow({ email: this.emailController.text });
-    closeTopSheet();
+    closeSheet(sheet);
   }
 
   /** Asks the backend whether the typed address may be used; "" accepts it, any other text is the reason. */
   async checkEmail(): Promise<void> {
     if (!this.canSend()) return;
+    const sheet = router.ownEntry();
     this.setRequest({ email: this.emailController.text });
     const message = await this.send(() =>
       this.answered(this.useCases.email.call(this.request), undefined, () => this.setInvalidEmail()),
     );
     if (message === undefined) return;
     if (message === '') {
-      this.setValidEmail();
+      this.setValidEmail(sheet);
     } else {
       this.setInvalidEmail();
       validationInfoSheet(message);
@@ -171,13 +172,13 @@ export class RegisterController implements Controller {
     const name = this.nameController.text;
     this.setRequest({ name });
     this.setShow({ name });
-    closeTopSheet();
+    closeSheet(router.ownEntry());
   }
 
   saveCurrency(currency: RegisterCurrencyEntity): void {
     this.setRequest({ currency: currency.code });
     this.setShow({ currency: currency.name });
-    closeTopSheet();
+    closeSheet(router.ownEntry());
   }
 
   // Referral
@@ -185,6 +186,7 @@ export class RegisterController implements Controller {
   /** Asks for the referrer of the typed code; any failure clears the shown referrer and the code sent. */
   async checkReferral(): Promise<void> {
     if (!this.canSend()) return;
+    const sheet = router.ownEntry();
     const shown = this.registerShow;
     this.setRequest({ referral: this.referralController.text });
     const name = await this.send(() =>
@@ -199,7 +201,7 @@ export class RegisterController implements Controller {
           }),
       ),
     );
-    if (name !== undefined) closeTopSheet();
+    if (name !== undefined) closeSheet(sheet);
   }
 
   // The whole form
@@ -306,7 +308,7 @@ export class RegisterController implements Controller {
   }
 }
 
-/** Closes the sheet on top (the one whose action just ran); never a page. */
-function closeTopSheet(): void {
-  if (router.current?.kind === 'sheet') router.back();
+/** Closes the sheet whose action ran (taken before any await); never a page. */
+function closeSheet(sheet: EntryHandle): void {
+  if (sheet.entry?.kind === 'sheet') sheet.close();
 }

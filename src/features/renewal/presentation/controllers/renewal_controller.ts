@@ -85,7 +85,7 @@ export class RenewalController extends BusinessFlowController<RenewalSession, Re
    * price); then the product page, or the cart of an auto package.
    */
   setPackage(chosen: RenewalPackageEntity): void {
-    router.back();
+    router.ownEntry().close();
     const start = packageStart(chosen, { balance: this.orderSession.balance });
     this.setSession(
       this.orderSession.copyWith({

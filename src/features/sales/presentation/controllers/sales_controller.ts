@@ -142,7 +142,7 @@ export class SalesController extends BusinessFlowController<SalesSession, SalesO
     if (ship === undefined) return;
     this.setSession(this.orderSession.copyWith({ ship }));
     this.calculate();
-    router.back();
+    router.ownEntry().close();
   }
 
   // Payment method and customer
@@ -150,7 +150,7 @@ export class SalesController extends BusinessFlowController<SalesSession, SalesO
   /** Stores the method, closes the method sheet and opens the customer page. */
   setMethod(method: SalesMethodEntity): void {
     this.setSession(this.orderSession.copyWith({ method }));
-    router.back();
+    router.ownEntry().close();
     router.push('/sales_customer_page');
   }
 
@@ -208,7 +208,7 @@ export class SalesController extends BusinessFlowController<SalesSession, SalesO
     const { prefix, phone } = this.orderSession.customer;
     const customer = new SalesCustomerSession({ id: 0, name: this.nameController.text, prefix, phone });
     this.setSession(this.orderSession.copyWith({ customer }));
-    router.back();
+    router.ownEntry().close();
     router.push('/sales_confirm_page');
   }
 

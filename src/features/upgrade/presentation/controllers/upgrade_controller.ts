@@ -136,7 +136,7 @@ export class UpgradeController extends BusinessFlowController<UpgradeSession, Up
 
   /** The package sheet's "Select": closes the sheet and starts the cart from the package. */
   setPackage(chosen: UpgradePackageEntity): void {
-    router.back();
+    router.ownEntry().close();
     const start = packageStart(chosen, { fee: chosen.fee, balance: this.orderSession.balance });
     this.setSession(
       this.orderSession.copyWith({
