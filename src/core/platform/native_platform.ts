@@ -32,7 +32,7 @@ export function createNativePlatform(): Platform {
     ),
     share: onFirstUse(
       async () => new (await import('./native_share_service')).NativeShareService(),
-      ['canShare', 'share', 'save'],
+      ['canShare', 'share', 'save', 'clearFiles'],
       deferredServices,
     ),
   };

@@ -17,6 +17,13 @@ class RealEcho implements Echo {
 }
 
 describe('onFirstUse', () => {
+  it('does not compile with a method of the service left out (its call would be missing at run time)', () => {
+    // @ts-expect-error "twice" is not listed.
+    const echo = onFirstUse(async () => new RealEcho('>'), ['echo']);
+    expect(Object.keys(echo)).toEqual(['echo']);
+    expect(Object.keys(onFirstUse(async () => new RealEcho('>'), ['echo', 'twice']))).toEqual(['echo', 'twice']);
+  });
+
   it('loads the service once, on the first call, and forwards every call with its arguments', async () => {
     const load = vi.fn(async () => new RealEcho('>'));
     const echo = onFirstUse<Echo>(load, ['echo', 'twice']);

@@ -9,9 +9,12 @@ type AsyncService<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never;
 };
 
-export function onFirstUse<T extends AsyncService<T>>(
+/** `L` when it names every method of `T`, else never: a method left out would be missing at run time. */
+type EveryMethod<T, L extends readonly (keyof T)[]> = [Exclude<keyof T, L[number]>] extends [never] ? L : never;
+
+export function onFirstUse<T extends AsyncService<T>, const L extends readonly (keyof T)[] = readonly (keyof T)[]>(
   load: () => Promise<T>,
-  methods: readonly (keyof T)[],
+  methods: EveryMethod<T, L>,
   ahead?: (() => Promise<unknown>)[],
 ): T {
   let loading: Promise<T> | null = null;

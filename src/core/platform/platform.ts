@@ -120,7 +120,7 @@ export function createBrowserPlatform(): Platform {
     ),
     share: onFirstUse(
       async () => new (await import('./share_service')).BrowserShareService(),
-      ['canShare', 'share', 'save'],
+      ['canShare', 'share', 'save', 'clearFiles'],
       ahead,
     ),
     clipboard: onFirstUse(
