@@ -113,12 +113,7 @@ describe('AppTextFormField', () => {
   ])('one tap on %s of a Stylish picker field runs onTap once', async (_, target) => {
     const onTap = vi.fn();
     render(
-      <AppTextFormField
-        variant={V.Stylish}
-        label="Country"
-        onTap={onTap}
-        suffix={<span data-testid="chevron" />}
-      />,
+      <AppTextFormField variant={V.Stylish} label="Country" onTap={onTap} suffix={<span data-testid="chevron" />} />,
     );
     await userEvent.click(target());
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -163,5 +158,66 @@ describe('AppTextFormField', () => {
       );
       expect(screen.queryByText('Input your Full Name') !== null).toBe(shown);
     });
+  });
+});
+
+describe('what a field takes', () => {
+  /** Right-to-left override, pop, isolates, zero-width space and joiners, word joiner, byte-order mark. */
+  const INVISIBLE = '\u202E\u202C\u2066\u2069\u200B\u200C\u200D\u2060\uFEFF\u200E\u200F\u061C';
+
+  /** Pastes `text` into a field as the browser hands it over (a change event, no key limit). */
+  function paste(props: Partial<Parameters<typeof AppTextFormField>[0]>, text: string) {
+    const controller = new TextController();
+    const onChanged = vi.fn();
+    render(
+      <AppTextFormField
+        variant={V.OutlinePrimary}
+        label="Field"
+        controller={controller}
+        onChanged={onChanged}
+        {...props}
+      />,
+    );
+    const input = screen.getByLabelText('Field') as HTMLInputElement;
+    act(() => {
+      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      setter.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    return { input, text: controller.text, reported: onChanged.mock.calls.at(-1)?.[0] as string };
+  }
+
+  it.each([
+    ['a plain field', 100, {}],
+    ['a search', 100, { content: 'search' as const }],
+    ['a name', 100, { content: 'name' as const }],
+    ['a field with the name keyboard', 100, { keyboard: 'name' as const }],
+    ['an identity number', 30, { content: 'id' as const }],
+    ['an address', 200, { content: 'address' as const }],
+    ['a length of its own', 11, { maxLength: 11 }],
+  ])('%s keeps %i characters of a 100 kB paste, and says so to the keyboard', (_case, length, props) => {
+    const { input, text, reported } = paste(props, '7'.repeat(102_400));
+    expect(text).toBe('7'.repeat(length));
+    expect(reported).toBe(text);
+    expect(input.maxLength).toBe(length);
+  });
+
+  it.each([
+    ['a name', { content: 'name' as const }, 'Ana Putri'],
+    ['a field with the name keyboard', { keyboard: 'name' as const }, 'Ana Putri'],
+    ['an identity number', { content: 'id' as const }, 'Ana Putri'],
+  ])('%s drops bidi controls and zero-width characters', (_case, props, expected) => {
+    expect(paste(props, `Ana${INVISIBLE} Pu\u202Etri`).text).toBe(expected);
+  });
+
+  it.each([
+    ['a plain field', {}],
+    ['an address', { content: 'address' as const }],
+  ])('%s keeps them (free text may need a joiner)', (_case, props) => {
+    expect(paste(props, 'a\u200Db').text).toBe('a\u200Db');
+  });
+
+  it('cuts at the length without splitting a character in two', () => {
+    expect(paste({ maxLength: 3 }, 'ab\u{1F600}c').text).toBe('ab');
   });
 });

@@ -12,6 +12,7 @@ import {
   getSize,
   type EdgeInsets,
 } from '@/core/utils/size_utils';
+import { cutToLength, withoutInvisibles } from '@/core/utils/field_text';
 import type { TextController } from '@/core/widgets/text_controller';
 import './app_text_form_field.css';
 
@@ -39,6 +40,20 @@ export type TextInputAction = 'next' | 'done' | 'search' | 'go' | 'send';
 /** The kind of on-screen keyboard; "none" shows no keyboard (a field filled by a picker). */
 export type TextFieldKeyboard = 'text' | 'number' | 'phone' | 'email' | 'name' | 'url' | 'none';
 
+/**
+ * What a field holds, which sets what it keeps: its longest text, and for names and ids no bidi
+ * controls or zero-width characters (core/utils/field_text.ts).
+ */
+export type TextFieldContent = 'text' | 'search' | 'name' | 'id' | 'address';
+
+const CONTENT_RULES: Record<TextFieldContent, { maxLength: number; plain: boolean }> = {
+  text: { maxLength: 100, plain: false },
+  search: { maxLength: 100, plain: false },
+  name: { maxLength: 100, plain: true },
+  id: { maxLength: 30, plain: true },
+  address: { maxLength: 200, plain: false },
+};
+
 /** When the validator's message is shown. */
 export type AutovalidateMode = 'disabled' | 'onUserInteraction' | 'always';
 
@@ -57,6 +72,10 @@ export interface AppTextFormFieldProps {
   inputAction?: TextInputAction;
   /** Absent means plain text. */
   keyboard?: TextFieldKeyboard;
+  /** What the field holds; absent means "name" with the name keyboard, else "text". */
+  content?: TextFieldContent;
+  /** The longest text the field takes; absent means its content's. */
+  maxLength?: number;
   /** Shown while the field is empty. */
   hint?: string;
   prefix?: ReactNode;
@@ -149,7 +168,10 @@ export const AppTextFormField = observer(function AppTextFormField(props: AppTex
   const showError = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && changed);
   const error = validator && showError ? validator(text) || undefined : undefined;
 
-  const change = (value: string) => {
+  const rule = CONTENT_RULES[props.content ?? (props.keyboard === 'name' ? 'name' : 'text')];
+  const maxLength = props.maxLength ?? rule.maxLength;
+  const change = (typed: string) => {
+    const value = cutToLength(rule.plain ? withoutInvisibles(typed) : typed, maxLength);
     if (controller) controller.setText(value);
     else setOwnText(value);
     setChanged(true);
@@ -164,7 +186,7 @@ export const AppTextFormField = observer(function AppTextFormField(props: AppTex
     else field.blur();
   };
 
-  const field: FieldParts = { id, text, error, change, keyDown };
+  const field: FieldParts = { id, text, error, maxLength, change, keyDown };
   return variant === TextFormFieldVariant.Stylish ? (
     <StylishField {...props} {...field} />
   ) : (
@@ -176,6 +198,7 @@ interface FieldParts {
   id: string;
   text: string;
   error?: string;
+  maxLength: number;
   change: (value: string) => void;
   keyDown: (event: KeyboardEvent<HTMLInputElement>) => void;
 }
@@ -188,6 +211,7 @@ function inputProps(p: PartsProps, readOnly: boolean, disabled: boolean) {
     id: p.id,
     className: 'app-text-form-field__input',
     value: p.text,
+    maxLength: p.maxLength,
     placeholder: p.hint ?? '',
     type: keyboard.type,
     inputMode: keyboard.inputMode,

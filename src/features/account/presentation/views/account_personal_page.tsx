@@ -21,6 +21,7 @@ export const AccountPersonalPage = observer(function AccountPersonalPage() {
         label="User Name"
         hint="User Name"
         keyboard="text"
+        content="name"
         inputAction="done"
         autofocus
         controller={controller.nameController}

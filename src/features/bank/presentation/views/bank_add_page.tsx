@@ -14,7 +14,7 @@ import { getMargin, getSize } from '@/core/utils/size_utils';
 import { AgreementLine } from '@/core/widgets/agreement_line';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { AppTextFormField, type TextFieldContent, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import { VerticalSpace } from '@/core/widgets/space';
 import type { TextController } from '@/core/widgets/text_controller';
 import { BankController } from '@/features/bank/presentation/controllers/bank_controller';
@@ -30,12 +30,13 @@ interface TypedFieldProps {
   label: string;
   controller: TextController;
   keyboard: 'text' | 'phone';
+  content: TextFieldContent;
   asset: string;
   onChanged: () => void;
 }
 
 /** A typed field of the form; its label is also its hint. */
-function TypedField({ label, controller, keyboard, asset, onChanged }: TypedFieldProps) {
+function TypedField({ label, controller, keyboard, content, asset, onChanged }: TypedFieldProps) {
   return (
     <AppTextFormField
       variant={TextFormFieldVariant.Stylish}
@@ -43,6 +44,7 @@ function TypedField({ label, controller, keyboard, asset, onChanged }: TypedFiel
       hint={label}
       controller={controller}
       keyboard={keyboard}
+      content={content}
       inputAction="next"
       margin={getMargin({ bottom: 20 })}
       prefix={<Icon asset={asset} />}
@@ -85,6 +87,7 @@ export const BankAddPage = observer(function BankAddPage() {
             label="Account Holder"
             controller={controller.holderController}
             keyboard="text"
+            content="name"
             asset="assets/icons/account_holder.png"
             onChanged={() => controller.onChange()}
           />
@@ -92,6 +95,7 @@ export const BankAddPage = observer(function BankAddPage() {
             label="Account Number"
             controller={controller.numberController}
             keyboard="phone"
+            content="id"
             asset="assets/icons/account_number.png"
             onChanged={() => controller.onChange()}
           />

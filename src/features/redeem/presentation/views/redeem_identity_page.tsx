@@ -14,6 +14,7 @@ import { AppImageView } from '@/core/widgets/app_image_view';
 import {
   AppTextFormField,
   TextFormFieldVariant,
+  type TextFieldContent,
   type TextFieldKeyboard,
   type TextInputAction,
 } from '@/core/widgets/app_text_form_field';
@@ -25,6 +26,7 @@ interface FieldLine {
   label: string;
   controller: TextController;
   keyboard: TextFieldKeyboard;
+  content?: TextFieldContent;
   action: TextInputAction;
   icon: AssetName;
 }
@@ -57,6 +59,7 @@ export const RedeemIdentityPage = observer(function RedeemIdentityPage() {
       label: 'Identity Number',
       controller: controller.numberController,
       keyboard: 'text',
+      content: 'id',
       action: 'done',
       icon: 'assets/icons/user_id.png',
     },
@@ -79,6 +82,7 @@ export const RedeemIdentityPage = observer(function RedeemIdentityPage() {
                 hint={field.label}
                 controller={field.controller}
                 keyboard={field.keyboard}
+                content={field.content}
                 inputAction={field.action}
                 prefix={<AppImageView imagePath={field.icon} height={getSize(18)} width={getSize(18)} fit="contain" />}
                 onChanged={() => controller.onIdentityChanged()}

@@ -30,6 +30,7 @@ export const WithdrawIdentityPage = observer(function WithdrawIdentityPage() {
             label="Identity Number"
             hint="Number"
             keyboard="text"
+            content="id"
             inputAction="done"
             autofocus
             controller={controller.numberController}

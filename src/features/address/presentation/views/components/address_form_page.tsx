@@ -16,7 +16,12 @@ import { RequestGate } from '@/core/utils/request_gate';
 import { getSize } from '@/core/utils/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import { AppTextFormField, type TextFieldKeyboard, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import {
+  AppTextFormField,
+  type TextFieldContent,
+  type TextFieldKeyboard,
+  TextFormFieldVariant,
+} from '@/core/widgets/app_text_form_field';
 import type { TextController } from '@/core/widgets/text_controller';
 import {
   AddressController,
@@ -41,6 +46,7 @@ interface TypedField {
   hint: string;
   field: FieldOf;
   keyboard: TextFieldKeyboard;
+  content: TextFieldContent;
   icon: string;
 }
 
@@ -54,12 +60,19 @@ interface PlaceField {
   icon: string;
 }
 
-const typed = (label: string, field: FieldOf, keyboard: TextFieldKeyboard, icon: string, hint = label): TypedField => ({
+const typed = (
+  label: string,
+  field: FieldOf,
+  keyboard: TextFieldKeyboard,
+  icon: string,
+  { hint = label, content = 'text' }: { hint?: string; content?: TextFieldContent } = {},
+): TypedField => ({
   kind: 'typed',
   label,
   hint,
   field,
   keyboard,
+  content,
   icon: `assets/icons/address_${icon}.png`,
 });
 
@@ -74,14 +87,14 @@ const place = (label: string, level: AddressPlaceLevel, field: FieldOf, icon: st
 
 /** The nine fields, in their order on the page. */
 const FIELDS: readonly (TypedField | PlaceField)[] = [
-  typed('Address Label', (c) => c.labelController, 'text', 'label', 'Address Label (Home / Office / etc ...)'),
-  typed('Receiver Name', (c) => c.receiverController, 'text', 'receiver'),
+  typed('Address Label', (c) => c.labelController, 'text', 'label', { hint: 'Address Label (Home / Office / etc ...)' }),
+  typed('Receiver Name', (c) => c.receiverController, 'text', 'receiver', { content: 'name' }),
   typed('Phone Number', (c) => c.phoneController, 'phone', 'phone'),
   place('Country', 'Country', (c) => c.countryController, 'country'),
   place('State / Province', 'State', (c) => c.stateController, 'state'),
   place('City', 'City', (c) => c.cityController, 'city'),
-  typed('District', (c) => c.districtController, 'text', 'district'),
-  typed('Address Detail', (c) => c.detailController, 'text', 'detail'),
+  typed('District', (c) => c.districtController, 'text', 'district', { content: 'address' }),
+  typed('Address Detail', (c) => c.detailController, 'text', 'detail', { content: 'address' }),
   typed('Postal Code', (c) => c.postalController, 'number', 'postal'),
 ];
 
@@ -117,6 +130,7 @@ export const AddressFormPage = observer(function AddressFormPage({ onSave, foote
                 hint={item.hint}
                 controller={item.field(controller)}
                 keyboard={item.keyboard}
+                content={item.content}
                 inputAction="next"
                 prefix={<Icon asset={item.icon} />}
                 onChanged={() => controller.onChange()}

@@ -47,6 +47,7 @@ const AccountField = observer(function AccountField({
       hint={label}
       controller={controller.accountController}
       keyboard="phone"
+      content="id"
       inputAction="done"
       prefix={<AppImageView url={group.icon} width={24} height={24} fit="contain" alt="" />}
       suffix={
