@@ -61,6 +61,11 @@ export class LocalBackend {
     this.forced.push({ times: 1, ...reply });
   }
 
+  /** Drops the forced replies of `word`/`action` that are left: its requests reach the handler again. */
+  unforce(word: string, action: string): void {
+    this.forced = this.forced.filter((f) => f.word !== word || f.action !== action);
+  }
+
   /** Answers one POST to `/api/<word>`. */
   async handle(word: string, rawBody: unknown, headers: Record<string, string>): Promise<Reply> {
     const envelope = rawBody as Envelope;

@@ -14,6 +14,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
+import { LONG_TEXT_LIMIT } from '@/core/format/shown_text';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { router, type RouteEntry } from '@/core/routes/navigator';
@@ -22,6 +23,7 @@ import { externalRoute } from '@/core/routes/route_location';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppCircleAvatar } from '@/core/widgets/app_circle_avatar';
+import { ReplyText } from '@/core/widgets/reply_text';
 import { VerticalSpace } from '@/core/widgets/space';
 import './success_page_builder.css';
 
@@ -117,7 +119,8 @@ export function SuccessPageBuilder({
   const textWhite16 = TextStyleTheme.txtBold16White;
   return (
     <div className="success-page">
-      <div className="success-page__layer">
+      {/* Focusable: a long message scrolls this layer, and the keyboard must reach it. */}
+      <div className="success-page__layer" tabIndex={0}>
         <div className="success-page__card-box" style={{ height: boxHeight, marginTop: boxOffset }}>
           <div ref={card} className="success-page__card-wrap" style={{ paddingTop: getVerticalSize(ICON_BAND) }}>
             <div
@@ -129,13 +132,15 @@ export function SuccessPageBuilder({
                 padding: `${getVerticalSize(ICON_SIZE / 2 + 10)}px ${getHorizontalSize(20)}px ${getVerticalSize(20)}px`,
               }}
             >
-              <h1 className="success-page__line" style={textWhite16}>
-                {title}
-              </h1>
+              <ReplyText as="h1" className="success-page__line" text={title} style={textWhite16} />
               <VerticalSpace height={10} />
-              <p className="success-page__line" style={TextStyleTheme.txtBold14White}>
-                {subtitle}
-              </p>
+              <ReplyText
+                as="p"
+                className="success-page__line"
+                text={subtitle}
+                limit={LONG_TEXT_LIMIT}
+                style={TextStyleTheme.txtBold14White}
+              />
               {extra !== undefined && extra !== null && (
                 <>
                   <VerticalSpace height={20} />
@@ -148,7 +153,7 @@ export function SuccessPageBuilder({
                   <hr className="success-page__divider" style={{ borderColor: ColorConstant.white }} />
                   <div className="success-page__total">
                     <span style={textWhite16}>Total</span>
-                    <span style={textWhite16}>{total}</span>
+                    <ReplyText className="success-page__total-value" text={total} lines={2} style={textWhite16} />
                   </div>
                 </>
               )}

@@ -5,8 +5,8 @@ import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
+import { ReplyText } from '@/core/widgets/reply_text';
 import './bank_item_card.css';
-import { shownText } from '@/core/format/shown_text';
 
 export interface BankItemCardProps {
   /** The account; a list entity that extends `BankEntity` serves as well. */
@@ -29,10 +29,10 @@ export function BankItemCard({ bank, deletable, onDelete, onTap }: BankItemCardP
         <AppImageView url={bank.icon} height={logo} width={logo} fit="contain" />
       </span>
       <span className="bank-item-card__text">
-        <span style={TextStyleTheme.txtBold14Black}>{shownText(bank.name)}</span>
+        <ReplyText text={bank.name} style={TextStyleTheme.txtBold14Black} />
         {/* BlueGrey500 at this size falls short of the 4.5:1 contrast small text needs on white. */}
-        <span style={TextStyleTheme.txtRegular12BlueGrey600}>{shownText(bank.number)}</span>
-        <span style={TextStyleTheme.txtRegular12BlueGrey600}>{shownText(bank.holder)}</span>
+        <ReplyText text={bank.number} style={TextStyleTheme.txtRegular12BlueGrey600} />
+        <ReplyText text={bank.holder} style={TextStyleTheme.txtRegular12BlueGrey600} />
       </span>
     </>
   );

@@ -2,6 +2,7 @@ import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { bottomBarPadding } from '@/core/components/bottom_button_nav_bar';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
+import { ReplyText } from '@/core/widgets/reply_text';
 import './bottom_bar.css';
 
 export interface BottomAmountNavBarProps {
@@ -21,7 +22,7 @@ export function BottomAmountNavBar({ amount, onTap, label, buttonText }: BottomA
     <div className="bottom-amount-nav-bar" style={{ ...BorderRadiusTheme.top12, ...bottomBarPadding() }}>
       <div className="bottom-amount-nav-bar__total">
         <span style={TextStyleTheme.txtMedium12BlueGrey700}>{label}</span>
-        <span style={TextStyleTheme.txtBold16Primary}>{amount}</span>
+        <ReplyText text={amount} lines={2} style={TextStyleTheme.txtBold16Primary} />
       </div>
       <AppButton
         height={45}

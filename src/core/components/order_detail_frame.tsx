@@ -25,6 +25,8 @@ import type { BorderRadius } from '@/core/theme/decoration_theme';
 import { TextStyleTheme, type TextStyle } from '@/core/theme/text_style_theme';
 import { getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
+import { LONG_TEXT_LIMIT } from '@/core/format/shown_text';
+import { ReplyText } from '@/core/widgets/reply_text';
 import { StatusChip } from './list_filter/status_chip';
 import './order_detail_frame.css';
 
@@ -98,7 +100,7 @@ export function DetailHeader({
     <div className="order-detail__header">
       <span className="order-detail__kind">
         {icon !== '' && <AppImageView url={icon} height={getSize(20)} width={getSize(20)} fit="contain" />}
-        <strong style={TextStyleTheme.txtBold14BlueGrey900}>{title}</strong>
+        <ReplyText as="strong" text={title} style={TextStyleTheme.txtBold14BlueGrey900} />
       </span>
       {/* The detail pages' chip has 10-unit text. */}
       <StatusChip status={status} statusId={statusId} textStyle={TextStyleTheme.txtMedium10Grey100} />
@@ -123,7 +125,7 @@ export function OrderHeaderCard({
     <DetailCard label="Order">
       <DetailHeader {...header} />
       <DetailDivider />
-      <strong style={TextStyleTheme.txtBold14BlueGrey900}>{number}</strong>
+      <ReplyText as="strong" text={number} style={TextStyleTheme.txtBold14BlueGrey900} />
       {children}
     </DetailCard>
   );
@@ -135,6 +137,7 @@ export function DetailDivider() {
 
 export interface DetailRowProps {
   label: string;
+  /** A text is a reply's and is shown through `ReplyText`. */
   value: ReactNode;
   /** Label and value in bold (the total). */
   bold?: boolean;
@@ -149,9 +152,13 @@ export function DetailRow({ label, value, bold = false, halves = false }: Detail
   return (
     <div className="order-detail__row" data-halves={halves || undefined}>
       <span style={labelStyle}>{label}</span>
-      <span className="order-detail__value" style={valueStyle as CSSProperties}>
-        {value}
-      </span>
+      {typeof value === 'string' ? (
+        <ReplyText className="order-detail__value" text={value} style={valueStyle as CSSProperties} />
+      ) : (
+        <span className="order-detail__value" style={valueStyle as CSSProperties}>
+          {value}
+        </span>
+      )}
     </div>
   );
 }
@@ -177,9 +184,9 @@ export function AddressDetailCard({ address, halves = false }: { address: Shippi
         label="Shipping Address"
         value={
           <span className="order-detail__lines">
-            <strong style={TextStyleTheme.txtBold12BlueGrey900}>{address.name}</strong>
-            <span>{address.phone}</span>
-            <span>{address.address}</span>
+            <ReplyText as="strong" text={address.name} style={TextStyleTheme.txtBold12BlueGrey900} />
+            <ReplyText text={address.phone} />
+            <ReplyText text={address.address} />
           </span>
         }
       />
@@ -204,10 +211,10 @@ export function ProductDetailCard({ products }: { products: readonly DetailProdu
             <li key={index} className="order-detail__product">
               <AppImageView url={product.image} height={getSize(40)} width={getSize(40)} fit="cover" />
               <span className="order-detail__product-texts">
-                <strong style={TextStyleTheme.txtBold12BlueGrey900}>{product.name}</strong>
-                <span style={TextStyleTheme.txtRegular10BlueGrey600}>{product.qty}</span>
+                <ReplyText as="strong" text={product.name} style={TextStyleTheme.txtBold12BlueGrey900} />
+                <ReplyText text={product.qty} style={TextStyleTheme.txtRegular10BlueGrey600} />
               </span>
-              <span style={TextStyleTheme.txtBold12BlueGrey900}>{product.subtotal}</span>
+              <ReplyText className="order-detail__subtotal" text={product.subtotal} style={TextStyleTheme.txtBold12BlueGrey900} />
             </li>
           ))}
         </ul>
@@ -260,7 +267,7 @@ export function SingleProductCard({ name, image, imageSize }: { name: string; im
         {image !== '' && (
           <AppImageView url={image} height={getSize(imageSize)} width={getSize(imageSize)} fit="cover" />
         )}
-        <strong style={TextStyleTheme.txtBold12BlueGrey900}>{name}</strong>
+        <ReplyText as="strong" text={name} style={TextStyleTheme.txtBold12BlueGrey900} />
       </div>
     </DetailCard>
   );
@@ -280,7 +287,7 @@ export function ReasonBox({ title, message, corners }: { title: string; message:
       style={{ backgroundColor: withOpacity(ColorConstant.red500, 0.15), ...corners }}
     >
       <strong style={TextStyleTheme.txtBold12Red900}>{title}</strong>
-      <span style={TextStyleTheme.txtRegular12Red900}>{message}</span>
+      <ReplyText text={message} limit={LONG_TEXT_LIMIT} style={TextStyleTheme.txtRegular12Red900} />
     </div>
   );
 }

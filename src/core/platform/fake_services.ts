@@ -344,7 +344,7 @@ export class FakeWebViewController implements WebViewController {
     this.element.dataset.fakeWebView = '';
     this.element.setAttribute('role', 'document');
     this.element.setAttribute('aria-label', this.options.title);
-    this.element.style.cssText = 'width:100%;height:100%;overflow-wrap:anywhere;background:#fff';
+    this.element.style.cssText = 'width:100%;height:100%;overflow-wrap:break-word;background:#fff';
     this.render();
     container.append(this.element);
   }

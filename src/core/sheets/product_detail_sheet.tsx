@@ -9,6 +9,7 @@ import { getHorizontalSize, size, width } from '@/core/utils/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { HtmlView } from '@/core/widgets/html_view';
+import { ReplyText } from '@/core/widgets/reply_text';
 import { VerticalSpace } from '@/core/widgets/space';
 import { SheetCloseRow, SheetFrame } from './sheet_frame';
 import './product_sheets.css';
@@ -31,11 +32,10 @@ export function ProductDetailSheet({ name, imageUrl, price, description, onAddTo
   return (
     <SheetFrame corners="top12" padding={10} className="product-detail-sheet" style={{ height: size().height * 0.9 }}>
       <SheetCloseRow>
-        <h2 className="product-sheet__name" style={TextStyleTheme.txtMedium14BlueGrey900}>
-          {name}
-        </h2>
+        <ReplyText as="h2" className="product-sheet__name" text={name} style={TextStyleTheme.txtMedium14BlueGrey900} />
       </SheetCloseRow>
-      <div className="product-detail-sheet__scroll">
+      {/* Focusable, so the keyboard can scroll a long description. */}
+      <div className="product-detail-sheet__scroll" tabIndex={0}>
         <div
           className="product-detail-sheet__picture"
           style={{ ...BorderRadiusTheme.circle16, width: pictureWidth, height: pictureHeight }}
@@ -45,7 +45,7 @@ export function ProductDetailSheet({ name, imageUrl, price, description, onAddTo
         <VerticalSpace height={10} />
         <div className="product-detail-sheet__row">
           <span style={TextStyleTheme.txtMedium12BlueGrey900}>Price</span>
-          <span style={TextStyleTheme.txtMedium12Primary}>{price}</span>
+          <ReplyText text={price} style={TextStyleTheme.txtMedium12Primary} />
         </div>
         <VerticalSpace height={10} />
         <h3 className="product-sheet__heading" style={TextStyleTheme.txtMedium12BlueGrey900}>

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ExpansionSections } from '@/core/components/expansion_sections';
 import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { HTML_TEXT_LIMIT } from '@/core/format/shown_text';
 import { ProductDetailSheet } from '@/core/sheets/product_detail_sheet';
 import { HtmlView } from './html_view';
 
@@ -77,5 +78,30 @@ describe('every place of backend HTML holds its links and drops styles', () => {
     const link = screen.getAllByText('go').at(-1)!;
     expect(link.hasAttribute('style')).toBe(false);
     expect(followed(link)).toBe(false);
+  });
+});
+
+const shown = () => document.querySelector<HTMLElement>('.html-probe')!;
+
+describe('HtmlView of a long text', () => {
+  it('shows a short text whole, its markup kept', () => {
+    render(<HtmlView className="html-probe" html="<p>Coffee <b>roasted</b> every morning.</p>" />);
+    expect(shown().innerHTML).toBe('<p>Coffee <b>roasted</b> every morning.</p>');
+  });
+
+  it.each([
+    ['one text node', `<p>${'W'.repeat(100_000)}</p>`, 1],
+    ['many nodes', Array.from({ length: 400 }, (_, i) => `<p>${String(i % 10).repeat(500)}</p>`).join(''), 41],
+  ])('cuts 100 kB in %s to the limit, ends in an ellipsis and drops what follows', (_case, html, paragraphs) => {
+    render(<HtmlView className="html-probe" html={html} />);
+    const text = shown().textContent!;
+    expect(text).toHaveLength(HTML_TEXT_LIMIT + 1);
+    expect(text.endsWith('\u2026')).toBe(true);
+    expect(shown().querySelectorAll('p')).toHaveLength(paragraphs);
+  });
+
+  it('breaks long words through the reply text class', () => {
+    render(<HtmlView className="html-probe" html="<p>x</p>" />);
+    expect(shown()).toHaveClass('reply-text', 'html-probe');
   });
 });

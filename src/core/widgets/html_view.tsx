@@ -5,10 +5,13 @@
  *   the text over the app's own controls: fixed positions, huge margins, transforms);
  * - links are held: a tap on one does nothing, so a backend text never navigates the app's
  *   window or leaves it;
- * - the box paints nothing outside itself (html_view.css), whatever its content.
+ * - the box paints nothing outside itself (html_view.css), whatever its content;
+ * - a text of any length is cut to `HTML_TEXT_LIMIT` characters, and long words break as a
+ *   reply text's do (`ReplyText`).
  */
 import { useMemo, type MouseEvent } from 'react';
 import DOMPurify from 'dompurify';
+import { cutTextNodes } from '@/core/format/shown_text';
 import './html_view.css';
 
 /**
@@ -24,6 +27,7 @@ export function sanitizeHtml(html: string): string {
   });
   if (!safe) return '';
   safe.querySelectorAll('img:not([alt])').forEach((picture) => picture.setAttribute('alt', ''));
+  cutTextNodes(safe);
   const holder = document.createElement('div');
   holder.appendChild(safe);
   return holder.innerHTML;
@@ -42,7 +46,7 @@ export function HtmlView({ html, className }: HtmlViewProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   return (
     <div
-      className={className ? `html-view ${className}` : 'html-view'}
+      className={className ? `reply-text html-view ${className}` : 'reply-text html-view'}
       onClickCapture={holdLinks}
       dangerouslySetInnerHTML={{ __html: safe }}
     />

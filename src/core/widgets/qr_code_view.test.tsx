@@ -13,11 +13,11 @@ describe('QrCodeView', () => {
     ['a short address', 'https://zo.example/r/ANA', 25],
     ['a long address', `https://zo.example/invite?code=${'A1b2'.repeat(40)}`, 49],
   ])('encodes %s at the size its length needs', (_, data, count) => {
-    expect(qrModules(data).count).toBe(count);
+    expect(qrModules(data)?.count).toBe(count);
   });
 
   it('draws the three square finder patterns in the corners', () => {
-    const { path, count } = qrModules('https://zo.example/r/ANA');
+    const { path, count } = qrModules('https://zo.example/r/ANA')!;
     const dark = darkCells(path);
     for (const [x, y] of [
       [0, 0],
@@ -38,5 +38,22 @@ describe('QrCodeView', () => {
     const path = svg.querySelector('path')!;
     expect(path.getAttribute('transform')).toMatch(/^translate\(10 10\) scale\(/);
     expect(svg.querySelectorAll('rect')).toHaveLength(0);
+  });
+
+  it.each([
+    ['100 kB', 'https://zo.example/r/'.padEnd(100_000, 'w')],
+    ['one character more than the largest code holds', 'w'.repeat(2_954)],
+  ])('shows its failure look, without throwing, for data of %s', (_case, data) => {
+    expect(qrModules(data)).toBeUndefined();
+    render(<QrCodeView data={data} size={186} label="Referral QR code" />);
+    expect(screen.queryByRole('img', { name: 'Referral QR code' })).toBeNull();
+    const failed = screen.getByRole('note', { name: 'Referral QR code' });
+    expect(failed).toHaveTextContent('QR code unavailable');
+    expect(failed.style.width).toBe('186px');
+    expect(failed.style.height).toBe('186px');
+  });
+
+  it('draws the longest text the largest code holds', () => {
+    expect(qrModules('w'.repeat(2_953))?.count).toBe(177);
   });
 });

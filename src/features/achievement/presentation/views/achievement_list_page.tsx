@@ -13,6 +13,7 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getVerticalSize } from '@/core/utils/size_utils';
 import { AppCircleAvatar } from '@/core/widgets/app_circle_avatar';
+import { ReplyText } from '@/core/widgets/reply_text';
 import type { AchieveListEntity } from '@/features/achievement/domain/entities/achieve_list_entity';
 import { AchieveController } from '@/features/achievement/presentation/controller/achieve_controller';
 import './achievement_list_page.css';
@@ -47,12 +48,8 @@ function AchievementTile({ tile, onTap }: { tile: AchieveListEntity; onTap: () =
   return (
     <button type="button" className="achievement-tile" style={{ height: getVerticalSize(88) }} onClick={onTap}>
       <span className="achievement-tile__card">
-        <span className="achievement-tile__name" style={TextStyleTheme.txtBold14Primary}>
-          {tile.name}
-        </span>
-        <span className="achievement-tile__amount" style={TextStyleTheme.txtBold16Black}>
-          {tile.amount}
-        </span>
+        <ReplyText className="achievement-tile__name" text={tile.name} style={TextStyleTheme.txtBold14Primary} />
+        <ReplyText className="achievement-tile__amount" text={tile.amount} style={TextStyleTheme.txtBold16Black} />
       </span>
       <span className="achievement-tile__picture">
         <AppCircleAvatar size={70} ring={5} image={tile.icon} />

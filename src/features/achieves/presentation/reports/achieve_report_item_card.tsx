@@ -3,6 +3,7 @@ import { ColorConstant } from '@/core/constants/color_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
+import { ReplyText } from '@/core/widgets/reply_text';
 import type { AchieveReportItemEntity } from '@/features/achieves/domain/entities/achieve_report_entity';
 import type { AchieveReportKind } from './achieve_report_table';
 import './achieve_report_item_card.css';
@@ -20,20 +21,26 @@ export function AchieveReportItemCard({ item, kind }: { item: AchieveReportItemE
         <AppImageView url={item.icon} height={getSize(40)} width={getSize(40)} fit="cover" />
       </span>
       <span className="achieve-report-item__text">
-        <span className={`achieve-report-item__line${cut('text')}`} style={TextStyleTheme.txtBold12BlueGrey900}>
-          {item.category}
-        </span>
-        <span className={`achieve-report-item__line${cut('text')}`} style={TextStyleTheme.txtRegular10BlueGrey600}>
-          {item.description}
-        </span>
+        <ReplyText
+          className={`achieve-report-item__line${cut('text')}`}
+          text={item.category}
+          style={TextStyleTheme.txtBold12BlueGrey900}
+        />
+        <ReplyText
+          className={`achieve-report-item__line${cut('text')}`}
+          text={item.description}
+          style={TextStyleTheme.txtRegular10BlueGrey600}
+        />
       </span>
       <span className="achieve-report-item__side">
-        <span className={`achieve-report-item__line${cut('amount')}`} style={TextStyleTheme.txtBold12Primary}>
-          {item.amount}
-        </span>
+        <ReplyText
+          className={`achieve-report-item__line${cut('amount')}`}
+          text={item.amount}
+          style={TextStyleTheme.txtBold12Primary}
+        />
         <span className="achieve-report-item__time" style={TextStyleTheme.txtRegular10BlueGrey600}>
           <Clock aria-hidden="true" size={10} color={ColorConstant.secondary} />
-          {item.time}
+          <ReplyText text={item.time} />
         </span>
       </span>
     </span>

@@ -15,6 +15,7 @@ import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppCircleAvatar } from '@/core/widgets/app_circle_avatar';
+import { ReplyText } from '@/core/widgets/reply_text';
 import { InviteController } from '@/features/invite/presentation/controller/invite_controller';
 import { InviteQrCode } from './components/invite_qr_code';
 import '@/core/builder/icon_button.css';
@@ -46,9 +47,8 @@ export const InviteFriendPage = observer(function InviteFriendPage() {
           className="invite-card invite-friend-page__code"
           style={{ width: `${getHorizontalSize(375) * 0.7}px`, height: getVerticalSize(50) }}
         >
-          <span style={TextStyleTheme.txtBold16Black} data-testid="referral-name">
-            {referral.name}
-          </span>
+          {/* Shown on one line; "Copy" and "Share" take the whole code. */}
+          <ReplyText text={referral.name} lines={1} style={TextStyleTheme.txtBold16Black} data-testid="referral-name" />
           <button
             type="button"
             className="icon-button"

@@ -13,6 +13,7 @@ import { Currency } from '@/core/format/format';
 import { useController } from '@/core/pattern/controller';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize } from '@/core/utils/size_utils';
+import { ReplyText } from '@/core/widgets/reply_text';
 import { MerchantController } from '@/features/merchant/presentation/controllers/merchant_controller';
 import './merchant_payment_page.css';
 
@@ -40,14 +41,20 @@ export const MerchantPaymentPage = observer(function MerchantPaymentPage() {
               alt=""
               style={{ width: getSize(50), height: getSize(50) }}
             />
-            <h2 className="merchant-payment-page__outlet" style={TextStyleTheme.txtBold18BlueGrey900}>
-              {check.outlet}
-            </h2>
+            <ReplyText
+              as="h2"
+              className="merchant-payment-page__outlet"
+              text={check.outlet}
+              style={TextStyleTheme.txtBold18BlueGrey900}
+            />
           </section>
           <section className="merchant-payment-page__band" aria-label="Payment Amount">
             <span style={TextStyleTheme.txtMedium12BlueGrey700}>Payment Amount</span>
-            <strong style={TextStyleTheme.txtBold24BlueGrey900}>{check.amount}</strong>
-            <span style={TextStyleTheme.txtRegular12BlueGrey600}>Pre Purchase Balance ({check.balance})</span>
+            <ReplyText as="strong" text={check.amount} lines={2} style={TextStyleTheme.txtBold24BlueGrey900} />
+            <ReplyText
+              text={`Pre Purchase Balance (${check.balance})`}
+              style={TextStyleTheme.txtRegular12BlueGrey600}
+            />
             <hr className="merchant-payment-page__divider" />
             <div className="merchant-payment-page__row">
               <span style={TextStyleTheme.txtMedium12BlueGrey700}>Service Charge</span>

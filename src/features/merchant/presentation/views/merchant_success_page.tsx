@@ -6,6 +6,7 @@
  */
 import { SuccessPageBuilder, SuccessPageIcon } from '@/core/builder/success_page_builder';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { ReplyText } from '@/core/widgets/reply_text';
 import type { MerchantSuccessEntity } from '@/features/merchant/domain/entities/merchant_success_entity';
 import './merchant_success_page.css';
 
@@ -25,9 +26,12 @@ export function MerchantSuccessPage({ result }: { result: MerchantSuccessEntity 
         showsMerchant ? (
           <div className="merchant-success-page__merchant">
             <span style={TextStyleTheme.txtMedium12BlueGrey700}>Our Merchant</span>
-            <strong className="merchant-success-page__name" style={TextStyleTheme.txtBold14BlueGrey900}>
-              {merchant}
-            </strong>
+            <ReplyText
+              as="strong"
+              className="merchant-success-page__name"
+              text={merchant}
+              style={TextStyleTheme.txtBold14BlueGrey900}
+            />
           </div>
         ) : undefined
       }

@@ -12,6 +12,7 @@ import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getVerticalSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
+import { ReplyText } from '@/core/widgets/reply_text';
 import { PrizeController } from '@/features/prizes/presentation/controllers/prize_controller';
 import './prize_pages.css';
 
@@ -36,11 +37,9 @@ export const PrizeListPage = observer(function PrizeListPage() {
                   <span className="prize-card__banner" style={BorderRadiusTheme.circle16}>
                     <AppImageView url={prize.banner} height={getVerticalSize(140)} width="100%" fit="fill" />
                   </span>
-                  <span className="prize-card__name" style={TextStyleTheme.txtBold14Black}>
-                    {prize.name}
-                  </span>
+                  <ReplyText className="prize-card__name" text={prize.name} style={TextStyleTheme.txtBold14Black} />
                   {/* Blue-grey 600: the light grey of the theme name stays under the contrast small text needs. */}
-                  <span style={TextStyleTheme.txtMedium12BlueGrey600}>{prize.tagline}</span>
+                  <ReplyText text={prize.tagline} style={TextStyleTheme.txtMedium12BlueGrey600} />
                 </button>
               </li>
             ))}

@@ -10,6 +10,7 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
+import { ReplyText } from '@/core/widgets/reply_text';
 import { SpinController } from '@/features/prizes/presentation/controllers/spin_controller';
 import './prize_pages.css';
 
@@ -31,8 +32,8 @@ export const PrizeSpinHistoryPage = observer(function PrizeSpinHistoryPage() {
               <li key={`${row.id}-${index}`} className="prize-page__row prize-history__row">
                 <AppImageView url={row.icon} height={getSize(30)} width={getSize(30)} fit="contain" />
                 <span className="prize-history__texts">
-                  <span style={TextStyleTheme.txtMedium14BlueGrey900}>{row.name}</span>
-                  <span style={TextStyleTheme.txtMedium12BlueGrey600}>{row.time}</span>
+                  <ReplyText text={row.name} style={TextStyleTheme.txtMedium14BlueGrey900} />
+                  <ReplyText text={row.time} style={TextStyleTheme.txtMedium12BlueGrey600} />
                 </span>
               </li>
             ))}

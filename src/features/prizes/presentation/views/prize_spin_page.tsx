@@ -18,6 +18,7 @@ import { routeIdOf } from '@/core/routes/route_location';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
+import { ReplyText } from '@/core/widgets/reply_text';
 import type { SpinCategoryEntity } from '@/features/prizes/domain/entities/spin_entities';
 import { SpinController } from '@/features/prizes/presentation/controllers/spin_controller';
 import { RESULT_SHEET_LABEL, SpinResultSheet } from './components/spin_result_sheet';
@@ -89,7 +90,7 @@ export const PrizeSpinPage = observer(function PrizeSpinPage() {
       {main.categories.length >= MIN_SLICES && (
         <main className="spin-page__body">
           <div className="spin-page__current" data-testid="current-slice">
-            <span className="spin-page__current-name">{shown?.name}</span>
+            {shown && <ReplyText className="spin-page__current-name" text={shown.name} lines={2} />}
             {shown && <AppImageView url={shown.icon} height={getSize(35)} width={getSize(35)} fit="contain" />}
           </div>
           <FortuneWheel<SpinCategoryEntity>
@@ -109,7 +110,7 @@ export const PrizeSpinPage = observer(function PrizeSpinPage() {
               style={{ ...TextStyleTheme.txtBold14White, background: ColorConstant.primary }}
               onClick={() => openResult(won)}
             >
-              {`Claim "${won.reward.name}"`}
+              <ReplyText text={`Claim "${won.reward.name}"`} />
             </button>
           )}
         </main>

@@ -9,6 +9,7 @@ import { ImageConstant } from '@/core/constants/image_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getVerticalSize } from '@/core/utils/size_utils';
 import { AppCircleAvatar } from '@/core/widgets/app_circle_avatar';
+import { ReplyText } from '@/core/widgets/reply_text';
 import {
   ProfileRowsCard,
   ProfileSettingSections,
@@ -16,7 +17,6 @@ import {
   useProfileController,
 } from './components/profile_sections';
 import './view_profile_standard.css';
-import { shownText } from '@/core/format/shown_text';
 
 const FEATURE_ROWS: readonly ProfileRowKey[] = ['achievement', 'withdrawal', 'inviteFriend'];
 
@@ -31,11 +31,14 @@ export const ViewProfileStandard = observer(function ViewProfileStandard() {
       >
         <AppCircleAvatar size={70} ring={3} image="assets/images/app_logo.png" />
         <div className="view-profile-standard__member">
-          <p className="view-profile-standard__name" style={TextStyleTheme.txtBold14White}>
-            {shownText(account.name)}
-          </p>
-          <p style={TextStyleTheme.txtMedium10White}>{shownText(account.email)}</p>
-          <p style={TextStyleTheme.txtRegular10White}>{`Joined Since ${shownText(account.joined)}`}</p>
+          <ReplyText
+            as="p"
+            className="view-profile-standard__name"
+            text={account.name}
+            style={TextStyleTheme.txtBold14White}
+          />
+          <ReplyText as="p" text={account.email} style={TextStyleTheme.txtMedium10White} />
+          <ReplyText as="p" text={`Joined Since ${account.joined}`} style={TextStyleTheme.txtRegular10White} />
         </div>
       </header>
       <div className="view-profile-standard__scroll" style={{ paddingBottom: getVerticalSize(10) }}>

@@ -6,8 +6,8 @@
 import type { ReactNode } from 'react';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { ReplyText } from '@/core/widgets/reply_text';
 import './account_section_button.css';
-import { shownText } from '@/core/format/shown_text';
 
 export interface AccountSectionButtonProps {
   icon: ReactNode;
@@ -26,9 +26,7 @@ export function AccountSectionButton({ icon, label, value, trailing, onTap }: Ac
       <span className="account-section-button__texts">
         {/* Blue-grey 600: the 400 of the theme name stays under the contrast small text needs. */}
         <span style={TextStyleTheme.txtBold10BlueGrey600}>{label}</span>
-        <span className="account-section-button__value" style={TextStyleTheme.txtMedium12BlueGrey800}>
-          {shownText(value)}
-        </span>
+        <ReplyText className="account-section-button__value" text={value} style={TextStyleTheme.txtMedium12BlueGrey800} />
       </span>
     </>
   );

@@ -7,6 +7,7 @@ import { ImageConstant } from '@/core/constants/image_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getVerticalSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
+import { ReplyText } from '@/core/widgets/reply_text';
 import type { SpinCategoryEntity } from '@/features/prizes/domain/entities/spin_entities';
 import '../prize_pages.css';
 
@@ -28,8 +29,8 @@ export function SpinResultSheet({ slice, onClaim }: { slice: SpinCategoryEntity;
         <img className="spin-result__congrats" src={ImageConstant.url('assets/images/img_congrats.png')} alt="" />
         <p className="spin-result__text" style={TextStyleTheme.txtBold18BlueGrey900}>
           <span>You have got</span>
-          <span>{slice.name}</span>
-          <span>{`"${slice.reward.name}"`}</span>
+          <ReplyText text={slice.name} />
+          <ReplyText text={`"${slice.reward.name}"`} />
         </p>
         <button
           type="button"

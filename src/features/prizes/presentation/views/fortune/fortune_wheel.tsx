@@ -13,7 +13,9 @@
  */
 import { memo, useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
+import { shownText } from '@/core/format/shown_text';
 import { size } from '@/core/utils/size_utils';
+import { ReplyText } from '@/core/widgets/reply_text';
 import { CircularPanPhysics, dragAngle, SPRING_BACK_MS } from './pan_physics';
 import { browserClock, runSpin, type SpinClock, type SpinRun } from './spin_clock';
 import {
@@ -240,9 +242,12 @@ function SliceLabel({ name, size: S }: { name: string; size: number }) {
   const boxHeight = S / 3;
   return (
     <foreignObject x={-LABEL_WIDTH / 2} y={-S / 2 + 15} width={LABEL_WIDTH} height={boxHeight}>
-      <div className="fortune-wheel__label" style={{ fontSize: labelFontSize(name, boxHeight) }}>
-        {name}
-      </div>
+      <ReplyText
+        as="div"
+        className="fortune-wheel__label"
+        text={name}
+        style={{ fontSize: labelFontSize(shownText(name), boxHeight) }}
+      />
     </foreignObject>
   );
 }

@@ -8,6 +8,7 @@ import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { ProfileRoadEntity } from '@/features/profile/domain/entities/profile_entity';
+import { ReplyText } from '@/core/widgets/reply_text';
 import './progress_level_card.css';
 import { shownText } from '@/core/format/shown_text';
 
@@ -27,7 +28,7 @@ export function ProgressLevelCard({ road }: { road: ProfileRoadEntity }) {
         aria-label={shownText(road.name)}
         style={{ borderRadius: getHorizontalSize(10) }}
       >
-        <h2 style={TextStyleTheme.txtBold14Black}>{shownText(road.name)}</h2>
+        <ReplyText as="h2" text={road.name} style={TextStyleTheme.txtBold14Black} />
         <div
           className="progress-level-card__bar"
           role="progressbar"
@@ -39,8 +40,8 @@ export function ProgressLevelCard({ road }: { road: ProfileRoadEntity }) {
         >
           <span style={{ width: `${filled * 100}%`, background: BAR_FILL }} />
         </div>
-        <p style={TextStyleTheme.txtMedium12Black}>{shownText(road.sponsor)}</p>
-        <p style={TextStyleTheme.txtMedium12Black}>{shownText(road.group)}</p>
+        <ReplyText as="p" text={road.sponsor} style={TextStyleTheme.txtMedium12Black} />
+        <ReplyText as="p" text={road.group} style={TextStyleTheme.txtMedium12Black} />
       </section>
       <span
         className="progress-level-card__badge"

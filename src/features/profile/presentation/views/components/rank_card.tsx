@@ -10,8 +10,8 @@ import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
 import { getLevel } from '@/core/utils/session';
 import { AppImageView } from '@/core/widgets/app_image_view';
+import { ReplyText } from '@/core/widgets/reply_text';
 import './rank_card.css';
-import { shownText } from '@/core/format/shown_text';
 
 export interface RankCardProps {
   name: string;
@@ -40,17 +40,21 @@ export function RankCard({ name, email, expired, joined }: RankCardProps) {
       </div>
       <div className="rank-card__member">
         <div className="rank-card__part" data-align={lifetime ? 'middle' : 'top'}>
-          <p className="rank-card__name" style={{ ...TextStyleTheme.txtBold14White, lineHeight: 1 }}>
-            {shownText(name)}
-          </p>
-          <p style={TextStyleTheme.txtMedium10White}>{shownText(email)}</p>
+          <ReplyText
+            as="p"
+            className="rank-card__name"
+            text={name}
+            lines={2}
+            style={{ ...TextStyleTheme.txtBold14White, lineHeight: 1 }}
+          />
+          <ReplyText as="p" text={email} style={TextStyleTheme.txtMedium10White} />
         </div>
         <div className="rank-card__part" data-align="middle">
-          <p style={TextStyleTheme.txtBold10White}>{`Join Since\n${shownText(joined)}`}</p>
+          <ReplyText as="p" text={`Join Since\n${joined}`} style={TextStyleTheme.txtBold10White} />
         </div>
         {!lifetime && (
           <div className="rank-card__part" data-align="bottom">
-            <p style={TextStyleTheme.txtBold10White}>{`Expired On\n${shownText(expired)}`}</p>
+            <ReplyText as="p" text={`Expired On\n${expired}`} style={TextStyleTheme.txtBold10White} />
           </div>
         )}
       </div>
