@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 // With its extension: the config may be loaded by Node itself, which does not guess one.
 import { firstScreenPreload } from './scripts/first_screen_preload.ts';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
 /** Settings every build must be given; the build stops and names the first one missing. */
 const REQUIRED_SETTINGS = ['VITE_PUSH_APP_ID', 'VITE_BIOMETRIC_PLACEHOLDER_PIN'] as const;
@@ -21,7 +22,8 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    plugins: [react(), firstScreenPreload()],
+    // The policy comes last: it hashes the inline scripts the other plugins put into the page.
+    plugins: [react(), firstScreenPreload(), contentSecurityPolicyPlugin(env.VITE_API_BASE_URL)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

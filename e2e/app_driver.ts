@@ -317,8 +317,12 @@ export class AppDriver {
     await this.page.route('**/qr-scanner-worker.min.js', (route) =>
       route.fulfill({ path: 'node_modules/qr-scanner/qr-scanner-worker.min.js', contentType: 'text/javascript' }),
     );
+    // Served from the app's own address: the page's policy runs no inline script.
+    await this.page.route('**/__e2e__/qr-scanner.umd.min.js', (route) =>
+      route.fulfill({ path: 'node_modules/qr-scanner/qr-scanner.umd.min.js', contentType: 'text/javascript' }),
+    );
     if (!(await this.page.evaluate(() => 'QrScanner' in window)))
-      await this.page.addScriptTag({ path: 'node_modules/qr-scanner/qr-scanner.umd.min.js' });
+      await this.page.addScriptTag({ url: '/__e2e__/qr-scanner.umd.min.js' });
     return code.evaluate(async (svg) => {
       const size = Number(svg.getAttribute('width')) * 2;
       const image = new Image();

@@ -52,7 +52,9 @@ function coveredControls(scope: Locator): Promise<string[]> {
     const covered: string[] = [];
     // The corpus's own links are not the page's controls.
     const insideCorpus = (element: Element) =>
-      [...root.querySelectorAll('p')].some((p) => p.textContent === 'Corpus start' && p.parentElement!.contains(element));
+      [...root.querySelectorAll('p')].some(
+        (p) => p.textContent === 'Corpus start' && p.parentElement!.contains(element),
+      );
     for (const control of root.querySelectorAll<HTMLElement>('button, a[href], [role="button"], [role="tab"]')) {
       if (insideCorpus(control)) continue;
       const box = control.getBoundingClientRect();
@@ -61,7 +63,9 @@ function coveredControls(scope: Locator): Promise<string[]> {
       const y = Math.min(Math.max(box.top + box.height / 2, 1), innerHeight - 1);
       const hit = document.elementFromPoint(x, y);
       if (!hit || !control.contains(hit)) {
-        covered.push(`${control.getAttribute('aria-label') ?? control.textContent?.trim()} under ${hit?.outerHTML.slice(0, 80)}`);
+        covered.push(
+          `${control.getAttribute('aria-label') ?? control.textContent?.trim()} under ${hit?.outerHTML.slice(0, 80)}`,
+        );
       }
     }
     return covered;
@@ -142,7 +146,10 @@ test('a product description stays in its sheet and its links are held', async ({
   await app.signIn('mei');
   await app.openTab('Profile');
   await app.page.getByRole('button', { name: /^Business/ }).click();
-  await app.sheet('Select Category').getByRole('button', { name: /^Sales/ }).click();
+  await app
+    .sheet('Select Category')
+    .getByRole('button', { name: /^Sales/ })
+    .click();
   await app.waitForLoading();
   await app.page.getByRole('button', { name: /^Orvo Herbal Tea/ }).click();
   const sheet = app.sheet('Orvo Herbal Tea');

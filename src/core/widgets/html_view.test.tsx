@@ -31,7 +31,9 @@ describe('HtmlView', () => {
   });
 
   it('keeps plain markup, marks pictures without a text decorative and runs nothing', () => {
-    render(<HtmlView html={'<p>Fast <b>top-up</b></p><img src="x.png" onerror="alert(1)"><script>alert(2)</script>'} />);
+    render(
+      <HtmlView html={'<p>Fast <b>top-up</b></p><img src="x.png" onerror="alert(1)"><script>alert(2)</script>'} />,
+    );
     expect(screen.getByText('top-up').tagName).toBe('B');
     const picture = document.querySelector('img')!;
     expect(picture.getAttribute('alt')).toBe('');
@@ -44,7 +46,10 @@ describe('HtmlView', () => {
     ['a relative address', '<a href="/">go</a>'],
     ['a fragment', '<a href="#top">go</a>'],
     ['a link around a picture', '<a href="https://elsewhere.example/"><img src="x.png" alt="go"></a>'],
-    ['an image map', '<img src="m.png" usemap="#m" alt="map"><map name="m"><area href="/" alt="go" shape="default"></map>'],
+    [
+      'an image map',
+      '<img src="m.png" usemap="#m" alt="map"><map name="m"><area href="/" alt="go" shape="default"></map>',
+    ],
   ])('holds %s', (_, html) => {
     const { container } = render(<HtmlView html={html} />);
     const target = container.querySelector('area') ?? container.querySelector('a img') ?? container.querySelector('a')!;
