@@ -194,6 +194,21 @@ export class AppDriver {
     await control.click();
   }
 
+  /**
+   * Taps the visible button named `text` twice within one task, as two quick touches land before
+   * the screen is drawn again.
+   */
+  async tapTwiceAtOnce(text: string): Promise<void> {
+    await this.page
+      .getByRole('button', { name: text, exact: true })
+      .filter({ visible: true })
+      .first()
+      .evaluate((control: HTMLElement) => {
+        control.click();
+        control.click();
+      });
+  }
+
   /** The open sheet or dialog with that title. */
   sheet(title: string): Locator {
     return this.page.getByRole('dialog', { name: title });

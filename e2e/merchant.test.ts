@@ -101,6 +101,15 @@ test('an amount equal to the balance opens the PIN page; a passed biometric chec
   await expect(app.menu).toBeVisible();
 });
 
+test('"Next" tapped twice at once opens one PIN page', async ({ app }) => {
+  await signIn(app);
+  await openQr(app);
+  await toPaymentPage(app, 'ZBO-PAY-SARI-ROTI');
+  await app.tapTwiceAtOnce('Next');
+  await expect(app.page.getByRole('heading', { name: 'Security PIN' })).toBeVisible();
+  expect(await app.stack()).toEqual(['/menu_pages', '/merchant_qr_page', '/merchant_payment_page', '/merchant_pin_page']);
+});
+
 test('a failed check shows its sheet and the next code is accepted; a second scan sends none of the first check', async ({
   app,
 }) => {

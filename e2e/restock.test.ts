@@ -81,6 +81,20 @@ test('emptying the cart returns to "Product Restock" with 0 item', async ({ app 
   expect((await app.stack()).at(-1)).toBe('/restock_main_page');
 });
 
+test('the cart bar\'s "Next" and the cart\'s "Shipping Address" tapped twice at once open one page each', async ({
+  app,
+}) => {
+  await signInMei(app, '1000.00');
+  await open(app);
+  await addProduct(app, 'Orvo Herbal Tea');
+  await app.tapTwiceAtOnce('Next');
+  await expect(heading(app, 'Product Cart')).toBeVisible();
+  await app.tapTwiceAtOnce('Shipping Address');
+  await app.waitForLoading();
+  const pages = (await app.stack()).filter((name) => name.startsWith('/'));
+  expect(pages.slice(1)).toEqual(['/restock_main_page', '/restock_cart_page', '/restock_address_page']);
+});
+
 test('a double tap on the trash of a line at quantity 1 takes out that line alone', async ({ app }) => {
   await signInMei(app, '2450.75');
   await open(app);

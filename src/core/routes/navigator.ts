@@ -135,6 +135,8 @@ export class RouteEntry {
   component: ComponentType | undefined = undefined;
   /** Back guards mounted by the entry's content (`useBackGuard`). */
   backGuards = 0;
+  /** @internal Whether a control of this entry has opened a page (so this entry is being covered, or went). */
+  openedPage = false;
   /** @internal Counts rebuilds of a page's content (browser tests remount a page within its entry). */
   builds = 0;
 
@@ -246,6 +248,11 @@ export class AppNavigator {
     this.acting = { entry, event };
   }
 
+  /** Whether `entry` is under another entry now, or went after one of its controls opened a page. */
+  private isCovered(entry: RouteEntry): boolean {
+    return this.stack.includes(entry) ? entry !== this.current : entry.openedPage;
+  }
+
   /** The entry whose control is handling an event right now; undefined between events. */
   private actingEntry(): RouteEntry | undefined {
     const acting = this.acting;
@@ -275,9 +282,21 @@ export class AppNavigator {
     return this.current?.name;
   }
 
-  /** Opens a page on top. */
+  /**
+   * Opens a page on top. A control of an entry that is already being covered (a second tap of
+   * "Next" within the same task, before the page it opened is drawn; a tap that reaches a page
+   * under a sheet) opens nothing: only the top entry's controls push, and a sheet that closed
+   * itself and opened a page does not open another.
+   */
   push<T = unknown>(target: RouteTarget, options?: OpenOptions): OpenedRoute<T> {
-    return this.open<T>(this.pageEntry(target, options));
+    const from = this.actingEntry();
+    if (from && this.isCovered(from)) {
+      Logger.log('A control of a page that is being covered opened nothing.');
+      return this.open<T>(undefined);
+    }
+    const opened = this.open<T>(this.pageEntry(target, options));
+    if (from && opened.entry) from.openedPage = true;
+    return opened;
   }
 
   /** Opens a page in place of the top entry. */

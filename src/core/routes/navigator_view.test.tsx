@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -209,5 +209,74 @@ describe('ownEntry', () => {
     await act(async () => answer());
     expect(router.stack.map((entry) => entry.kind)).toEqual(kinds);
     expect(router.stack.includes(filter)).toBe(false);
+  });
+});
+
+describe('a control of an entry that is being covered', () => {
+  /** A page whose "Next" opens the next page, and a sheet whose "Pick" closes itself and opens one. */
+  const NextButton = () => (
+    <button type="button" onClick={() => void router.push('/web_help_page')}>
+      Next
+    </button>
+  );
+  const PickButton = () => (
+    <button
+      type="button"
+      onClick={() => {
+        router.ownEntry().close();
+        void router.push('/web_help_page');
+      }}
+    >
+      Pick
+    </button>
+  );
+  const names = () => router.stack.map((entry) => entry.name ?? entry.kind);
+  /** Taps twice within one task: nothing is drawn in between. */
+  const tapTwice = (name: string) =>
+    act(() => {
+      const control = screen.getByRole('button', { name });
+      fireEvent.click(control);
+      fireEvent.click(control);
+    });
+
+  it.each([
+    ['a page', () => router.push(<NextButton />), 'Next'],
+    ['a sheet that closes itself first', () => router.openSheet(<PickButton />, { label: 'Pick' }), 'Pick'],
+  ])('%s tapped twice in one task opens one page', (_case, open, name) => {
+    act(() => void open());
+    tapTwice(name);
+    expect(names().filter((n) => n === '/web_help_page')).toHaveLength(1);
+    expect(names()).toEqual(name === 'Next' ? ['/menu_pages', 'page', '/web_help_page'] : ['/menu_pages', '/web_help_page']);
+  });
+
+  it('a page under a sheet opens nothing; once it is on top again its control works', async () => {
+    act(() => void router.push(<NextButton />));
+    const next = screen.getByRole('button', { name: 'Next' });
+    act(() => void router.openSheet(<p>Filter</p>, { label: 'Filter' }));
+    act(() => void fireEvent.click(next));
+    expect(names()).toEqual(['/menu_pages', 'page', 'sheet']);
+    act(() => router.back());
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(names()).toEqual(['/menu_pages', 'page', '/web_help_page']);
+  });
+
+  it('after an await the page opens as asked (no control acts any more)', async () => {
+    let answer!: () => void;
+    const reply = new Promise<void>((resolve) => (answer = resolve));
+    const LaterButton = () => (
+      <button
+        type="button"
+        onClick={async () => {
+          await reply;
+          void router.push('/web_help_page');
+        }}
+      >
+        Later
+      </button>
+    );
+    act(() => void router.push(<LaterButton />));
+    await userEvent.click(screen.getByRole('button', { name: 'Later' }));
+    await act(async () => answer());
+    expect(names()).toEqual(['/menu_pages', 'page', '/web_help_page']);
   });
 });

@@ -106,8 +106,6 @@ export class WalletController implements Controller {
 
   /** A type row: a new purchase with this method and type (amount 0, fees the method's fee), then the amount page. */
   setMethodType(method: WalletMethodEntity, type: WalletMethodTypeEntity): void {
-    // A second tap while the amount page is opening opens no second one.
-    if (router.currentRoute === '/wallet_amount_page') return;
     this.walletSession = WalletSession.initial.copyWith({ method, type, amount: new Decimal(0), fees: method.fee });
     this.isAmountValid = false;
     void router.push('/wallet_amount_page');

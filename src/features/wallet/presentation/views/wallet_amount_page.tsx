@@ -17,12 +17,6 @@ import { WalletController } from '@/features/wallet/presentation/controller/wall
 import { WalletTypeCard } from './components/wallet_type_card';
 import './wallet_pages.css';
 
-/** "Next": the confirm page, once (a second tap while it opens opens no second one). */
-function openConfirmPage(): void {
-  if (router.currentRoute === '/wallet_confirm_page') return;
-  void router.push('/wallet_confirm_page');
-}
-
 export const WalletAmountPage = observer(function WalletAmountPage() {
   const controller = useController(WalletController);
   useRouteLoad(() => controller.clearRequest(), { beforePaint: true });
@@ -36,7 +30,7 @@ export const WalletAmountPage = observer(function WalletAmountPage() {
           label="Total Payment"
           amount={Currency.currencyFormat(session.total)}
           buttonText="Next"
-          onTap={controller.isAmountValid ? openConfirmPage : undefined}
+          onTap={controller.isAmountValid ? () => void router.push('/wallet_confirm_page') : undefined}
         />
       }
       body={

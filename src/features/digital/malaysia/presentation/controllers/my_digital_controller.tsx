@@ -132,8 +132,6 @@ export class MyDigitalController implements Controller {
   }
 
   private startCategory(write: (value: boolean) => Promise<void>, main: RouteName): void {
-    // A second tap while the main page is opening opens no second one.
-    if (router.currentRoute === main) return;
     void write(this.skipIntro).catch(() => Logger.log('The intro switch was not written.'));
     void router.push(main);
   }

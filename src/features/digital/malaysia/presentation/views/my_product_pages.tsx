@@ -153,10 +153,7 @@ function productPage(name: string, texts: ProductTexts) {
   return Page;
 }
 
-const openConfirm = () => {
-  // A second tap while the order detail is opening opens no second one.
-  if (router.currentRoute !== '/my_confirm_digital_page') void router.push('/my_confirm_digital_page');
-};
+const openConfirm = () => void router.push('/my_confirm_digital_page');
 const always = () => true;
 
 export const MyProductMobilePage = productPage('MyProductMobilePage', {
