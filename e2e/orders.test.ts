@@ -4,15 +4,16 @@ import { replyExample } from '../dev/contracts/contract_check';
 import { test, expect } from './fixtures';
 
 /**
- * The Orders tab on a fixed clock (20 Dec 2026). Ana Putri has six orders, one of each status 1
- * to 5 (and a second "Success"), from 18 Dec 2026 back to 14 Jun 2025; Mei Ling Tan has none.
+ * The Orders tab on a fixed clock (20 Dec 2026). Ana Putri's orders are the records their
+ * details answer: fifteen up to that day (of every status group 1 to 5), from 20 Dec 2026 back to
+ * 14 Jun 2025, each row with its detail's status; Aiman Hakim has none.
  */
 const NOW = '2026-12-20T10:00:00';
 const cards = (page: Page) => page.getByRole('list', { name: 'Orders' }).getByRole('listitem');
 const filter = (page: Page, label: string) =>
   page.getByRole('group', { name: 'Filters' }).getByRole('button', { name: label, exact: true });
 
-async function openOrders(app: AppDriver, member: 'ana' | 'mei' = 'ana') {
+async function openOrders(app: AppDriver, member: 'ana' | 'aiman' = 'ana') {
   await app.signIn(member, { now: NOW });
   await app.openTab('Orders');
   await expect(app.page.getByRole('heading', { name: 'Orders' })).toBeVisible();
@@ -31,22 +32,31 @@ test('the first load sends "all" and the last 1825 days; rows show their status 
     time: 'all',
     range: ['2021-12-21', '2026-12-20'],
   });
-  await expect(cards(page)).toHaveCount(6);
+  await expect(cards(page)).toHaveCount(15);
   const colours = await cards(page)
     .locator('.status-chip')
     .evaluateAll((chips) => chips.map((chip) => [chip.textContent, getComputedStyle(chip).backgroundColor]));
-  expect(colours.slice(0, 5)).toEqual([
-    ['Pending', 'rgba(33, 150, 243, 0.15)'],
-    ['On Process', 'rgba(255, 152, 0, 0.15)'],
-    ['Success', 'rgba(76, 175, 80, 0.15)'],
-    ['Failed', 'rgba(244, 67, 54, 0.15)'],
-    ['Cancelled', 'rgba(244, 67, 54, 0.15)'],
-  ]);
+  // Each row says its detail's status, in the colour of its status group.
+  expect(new Map(colours as [string, string][])).toEqual(
+    new Map([
+      ['Waiting for Payment', 'rgba(33, 150, 243, 0.15)'],
+      ['Shipped', 'rgba(255, 152, 0, 0.15)'],
+      ['Completed', 'rgba(76, 175, 80, 0.15)'],
+      ['Delivered', 'rgba(76, 175, 80, 0.15)'],
+      ['Success', 'rgba(76, 175, 80, 0.15)'],
+      ['Paid', 'rgba(76, 175, 80, 0.15)'],
+      ['Failed', 'rgba(244, 67, 54, 0.15)'],
+      ['Cancelled', 'rgba(244, 67, 54, 0.15)'],
+    ]),
+  );
   await app.shot('orders_tab');
-  await cards(page).first().getByRole('button').click();
+  await cards(page).nth(1).getByRole('button').click();
   await expect
     .poll(async () => (await app.stack()).filter((n) => n.startsWith('/')))
     .toEqual(['/menu_pages', '/transaction_wallet_page/7001']);
+  // The detail says what the row said.
+  await expect(page.getByText('Waiting for Payment').last()).toBeVisible();
+  await expect(page.getByText('Rp 103.600').last()).toBeVisible();
 });
 
 test('a status choice reloads with its code and the label follows the reply; the sheet closes', async ({
@@ -62,7 +72,7 @@ test('a status choice reloads with its code and the label follows the reply; the
   expect((await app.lastRequest('transaction', 'main')).status).toBe('failed');
   await expect(sheet).toHaveCount(0);
   await expect(filter(page, 'Failed')).toBeVisible();
-  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page)).toHaveCount(2);
   await expect(cards(page).first()).toContainText('Pulsa 50.000');
 
   // The filter lives in the tab's controller: back on the tab, the list loads with it again.
@@ -71,7 +81,7 @@ test('a status choice reloads with its code and the label follows the reply; the
   await expect.poll(() => app.requests('transaction', 'main').length).toBe(3);
   expect((await app.lastRequest('transaction', 'main')).status).toBe('failed');
   await expect(filter(page, 'Failed')).toBeVisible();
-  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page)).toHaveCount(2);
 });
 
 test('the date sheet shows its two dates only for the custom choice and sends them', async ({ app, page }) => {
@@ -105,11 +115,11 @@ test('the date sheet shows its two dates only for the custom choice and sends th
     range: ['2021-12-21', '2026-12-20'],
   });
   await expect(filter(page, 'Last 7 Days')).toBeVisible();
-  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page)).toHaveCount(4);
 });
 
 test('an empty list shows "No Data" and the filters still work', async ({ app, page }) => {
-  await openOrders(app, 'mei');
+  await openOrders(app, 'aiman');
   await expect(page.getByText('No Data', { exact: true })).toBeVisible();
   await app.shot('orders_empty');
   await filter(page, 'All Types').click();
@@ -135,7 +145,7 @@ test('a failed reload keeps the previous rows and labels and shows its sheet abo
   await expect(app.sheet('What status are you looking for?')).toBeVisible();
   await app.sheet('What status are you looking for?').getByRole('button', { name: 'Close' }).click();
   await expect(filter(page, 'All Status')).toBeVisible();
-  await expect(cards(page)).toHaveCount(6);
+  await expect(cards(page)).toHaveCount(15);
 });
 
 test('the labels follow the reply\'s "selected", not the option chosen', async ({ app, page, backend }) => {

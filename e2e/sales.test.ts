@@ -173,6 +173,15 @@ test('stock caps the cart; shipping, method and a new customer go into one order
   await expect.poll(() => app.stack()).toEqual(['page']);
   await expect(button(app, 'To Transaction Detail')).toBeVisible();
   await app.shot('sales_order_page');
+
+  // The new sale's detail opens, with its customer, lines and total.
+  await button(app, 'To Transaction Detail').click();
+  await expect.poll(async () => (await app.stack()).at(-1)).toMatch(/^\/transaction_business_page\/\d+$/);
+  await expect(app.page.getByText('Siti Rahma').first()).toBeVisible();
+  await expect(app.page.getByText('Orvo Vital Drink').first()).toBeVisible();
+  await expect(app.page.getByText('RM 110.00').first()).toBeVisible();
+  await expect(app.page.getByText('The order is not found.')).toHaveCount(0);
+  await app.shot('sales_order_detail');
 });
 
 test('customers: asked once, again after an empty reply; the search ignores case; a listed customer goes with an empty prefix', async ({

@@ -40,7 +40,8 @@ describe('one ZBP balance per member', () => {
   /** The balance as each page that shows it reads it. */
   async function readings(currency: string): Promise<Record<string, string>> {
     const pages: Record<string, () => Promise<unknown>> = {
-      home: async () => ((await ask('home', 'home', requestExample('home', 'home'))).wallet as { balance: string }).balance,
+      home: async () =>
+        ((await ask('home', 'home', requestExample('home', 'home'))).wallet as { balance: string }).balance,
       gold: async () => (await ask('gold', 'main', 0)).balance,
       merchant: async () => (await ask('merchant', 'check', { ...SCAN, payment: 'ZBO-PAY-KOPI-SENJA' })).balance,
       renewal: async () => (await ask('renewal', 'main', 0)).balance,
@@ -73,16 +74,47 @@ describe('one ZBP balance per member', () => {
 
   const pay = async (payment: string) => {
     const check = await ask('merchant', 'check', { ...SCAN, payment });
-    return ask('merchant', 'payment', { ...SCAN, payment: check.payment, outlet: check.outlet, amount: check.amount, country: check.country });
+    return ask('merchant', 'payment', {
+      ...SCAN,
+      payment: check.payment,
+      outlet: check.outlet,
+      amount: check.amount,
+      country: check.country,
+    });
   };
 
   it.each<[string, string, () => Promise<unknown>, string]>([
-    ['a gold buy spends', ANA, () => ask('gold', 'buy', { amount: 105000, gram: 0.1, address_id: 0, auth: false, pin: '1234' }), '1145000'],
-    ['a gold sale credits', ANA, () => ask('gold', 'sell', { amount: 98000, gram: 0.1, address_id: 0, auth: false, pin: '1234' }), '1348000'],
+    [
+      'a gold buy spends',
+      ANA,
+      () => ask('gold', 'buy', { amount: 105000, gram: 0.1, address_id: 0, auth: false, pin: '1234' }),
+      '1145000',
+    ],
+    [
+      'a gold sale credits',
+      ANA,
+      () => ask('gold', 'sell', { amount: 98000, gram: 0.1, address_id: 0, auth: false, pin: '1234' }),
+      '1348000',
+    ],
     ['a merchant payment spends', ANA, () => pay('ZBO-PAY-KOPI-SENJA'), '1225000'],
-    ['a collected reward credits', ANA, () => ask('merchant', 'reward', { ...SCAN, reward: 'ZBO-RWD-WELCOME' }), '1250100'],
-    ['a digital order spends', MEI, () => ask('mydigital', 'reload', { ...requestExample('mydigital', 'reload'), amount: 5 }), '2445.25'],
-    ['a restock spends', MEI, () => ask('restock', 'order', { ...requestExample('restock', 'order'), amount: 240, total: 240 }), '2210.75'],
+    [
+      'a collected reward credits',
+      ANA,
+      () => ask('merchant', 'reward', { ...SCAN, reward: 'ZBO-RWD-WELCOME' }),
+      '1250100',
+    ],
+    [
+      'a digital order spends',
+      MEI,
+      () => ask('mydigital', 'reload', { ...requestExample('mydigital', 'reload'), amount: 5 }),
+      '2445.25',
+    ],
+    [
+      'a restock spends',
+      MEI,
+      () => ask('restock', 'order', { ...requestExample('restock', 'order'), amount: 240, total: 240 }),
+      '2210.75',
+    ],
   ])('%s, and every page shows the new balance', async (_what, member, order, after) => {
     phone = member;
     await order();

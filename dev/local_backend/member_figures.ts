@@ -13,7 +13,8 @@ type Value = Decimal | string | number;
 const decimal = (value: Value) => (value instanceof Decimal ? value : new Decimal(String(value)));
 
 /** "1.500.000 ZBP" (IDR), "1,500.00 ZBP" (MYR). */
-export const pointsIn = (currency: string, value: Value): string => figureFormatsOf(currency).poinFormat(decimal(value));
+export const pointsIn = (currency: string, value: Value): string =>
+  figureFormatsOf(currency).poinFormat(decimal(value));
 
 /** "12,34 g" (IDR), "12.34 g" (MYR). */
 export const gramsIn = (currency: string, value: Value): string => figureFormatsOf(currency).goldFormat(decimal(value));

@@ -15,6 +15,7 @@
 import { randomBytes } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { paymentResult } from './handlers/payment';
+import { timeText } from './handlers/transaction_detail';
 import { findPaymentOrder, moneyText, type PaymentOrder } from './payment_orders';
 import type { BackendState } from './types';
 import { credit } from './member_balance';
@@ -39,6 +40,7 @@ export function paymentDemoPage(state: BackendState, method: string, path: strin
   if (!open) return failedPage('This payment is no longer open.');
   if (!paying) return orderPage(order);
   order.state = 'paid';
+  order.time = timeText();
   credit(order.member, new Decimal(order.amount));
   const result = paymentResult(order, 'Payment Successful', 'Your ZBP balance has been reloaded.');
   return demoDocument(

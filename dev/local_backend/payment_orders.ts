@@ -1,5 +1,5 @@
 import { DEMO_PAYMENT_ORDERS, type DemoPaymentOrder } from './fixtures/payment_orders';
-import { type ReloadOrder, reloadOrderOf } from './handlers/wallet';
+import { type ReloadOrder, reloadOrderIds, reloadOrderOf } from './handlers/wallet';
 import { type Member, memberStore } from './member_store';
 import { moneyIn } from './member_figures';
 import type { BackendState } from './types';
@@ -17,9 +17,8 @@ export type PaymentOrderState = 'pending' | 'receipt' | 'paid' | 'cancelled';
 
 export interface PaymentOrder extends DemoPaymentOrder {
   readonly member: Member;
-  /** The reload's payment method and type, as the result shows them (absent: the demo orders'). */
-  readonly method?: string;
-  readonly type?: string;
+  /** The icon of the reload's method type, carried from the method list to the result and the detail. */
+  readonly icon?: string;
   state: PaymentOrderState;
   /** The uploaded receipt's size and picture type. */
   receipt?: { bytes: number; type: string };
@@ -30,7 +29,7 @@ export function paymentOrders(state: BackendState): Map<number, PaymentOrder> {
     const orders = new Map<number, PaymentOrder>();
     for (const member of memberStore(state).members.values()) {
       for (const order of DEMO_PAYMENT_ORDERS[member.referralCode] ?? []) {
-        orders.set(order.id, { ...order, member, state: 'pending' });
+        orders.set(order.id, { ...order, member, state: order.start ?? 'pending' });
       }
     }
     return orders;
@@ -63,11 +62,19 @@ function fromReload(state: BackendState, reload: ReloadOrder): PaymentOrder | un
     taxes: reload.taxes,
     total: sumOf(reload.currency, reload.amount, reload.fees, reload.taxes),
     expiredAt: expiryText(),
+    time: reload.time,
     method: reload.methodName,
     type: reload.typeName,
+    icon: reload.typeIcon,
     member,
     state: 'pending',
   };
+}
+
+/** Every payment order of the member (the ones a reload placed included), oldest id first. */
+export function paymentOrdersOf(state: BackendState, member: Member): PaymentOrder[] {
+  for (const id of reloadOrderIds(state)) findPaymentOrder(state, id);
+  return [...paymentOrders(state).values()].filter((order) => order.member === member).sort((a, b) => a.id - b.id);
 }
 
 /** The order with that id: a demo member's own, or one a wallet reload placed; undefined when none. */

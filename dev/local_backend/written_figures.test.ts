@@ -72,7 +72,9 @@ async function walk(phone: string): Promise<Found[]> {
     return reply.body;
   };
   const months = (body: unknown) =>
-    Array.isArray(body) ? (body as { from?: unknown; until?: unknown }[]).filter((m) => typeof m.from === 'string') : [];
+    Array.isArray(body)
+      ? (body as { from?: unknown; until?: unknown }[]).filter((m) => typeof m.from === 'string')
+      : [];
 
   for (const [word, actions] of Object.entries(contractTable as Record<string, Record<string, ActionContract>>)) {
     if (LEFT_OUT.has(word)) continue;
@@ -93,8 +95,7 @@ async function walk(phone: string): Promise<Found[]> {
   for (const reward of Object.keys(DEMO_REWARD_CODES)) await ask('merchant', 'reward', { ...scan, reward });
   // Every order row of the Orders tab opens its detail.
   const orders = (await ask('transaction', 'main', structuredClone(contractTable.transaction.main.requestExample))) as
-    | { lists?: { route: string }[] }
-    | undefined;
+    { lists?: { route: string }[] } | undefined;
   for (const row of orders?.lists ?? []) {
     const [, page, id] = row.route.split('/');
     const action = DETAIL_ACTIONS[page];

@@ -2,6 +2,10 @@ import Decimal from 'decimal.js';
 import type { Member } from '../member_store';
 import { pointsIn } from '../member_figures';
 import { intOf } from '../member_slice';
+import type { DemoOrderLine } from '../fixtures/transaction_orders';
+import { statusGroupOf } from '../order_book';
+import type { HandlerContext } from '../types';
+import { rememberBusinessOrder, timeText } from './transaction_detail';
 import { spend } from '../member_balance';
 
 /** Helpers of the business order handlers ("upgrade", "renewal", "restock"). */
@@ -63,3 +67,45 @@ export const extrasAreZero = (data: Record<string, unknown>): boolean =>
 
 /** Takes `total` off the member's balance; answers false (nothing taken) when it does not cover it. */
 export const charge = (member: Member, total: Decimal): boolean => spend(member, total);
+
+/**
+ * Keeps a business order placed here (an upgrade, renewal, restock or sale) for its detail page
+ * and the Orders tab: the lines as the request named them, priced from `offer`.
+ */
+export function recordBusinessOrder(
+  ctx: HandlerContext,
+  member: Member,
+  order: {
+    id: number;
+    status: string;
+    amount: Decimal;
+    fees?: Decimal;
+    shipping?: Decimal;
+    offer: readonly { id: number; price: string }[];
+    customer?: { name: string; phone: string };
+  },
+): void {
+  const products = Array.isArray(ctx.data['products']) ? (ctx.data['products'] as Record<string, unknown>[]) : [];
+  const lines: DemoOrderLine[] = products.map((item) => ({
+    name: typeof item.name === 'string' ? item.name : '',
+    image: typeof item.icon === 'string' ? item.icon : '',
+    price: order.offer.find((p) => p.id === intOf(item, 'id'))?.price ?? '0',
+    qty: intOf(item, 'qty'),
+  }));
+  const places = member.currency === 'IDR' ? 0 : 2;
+  const text = (value: Decimal | undefined) => (value ?? new Decimal(0)).toFixed(places, Decimal.ROUND_DOWN);
+  rememberBusinessOrder(ctx, member, {
+    id: order.id,
+    kind: 'business',
+    statusId: statusGroupOf(order.status),
+    status: order.status,
+    paid: false,
+    amount: text(order.amount),
+    fees: text(order.fees),
+    taxes: text(undefined),
+    shipping: text(order.shipping),
+    time: timeText(),
+    lines,
+    ...(order.customer ? { customer: order.customer } : {}),
+  });
+}

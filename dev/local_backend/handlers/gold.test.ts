@@ -6,11 +6,19 @@ import { envelope } from '../test_support';
 
 const ANA = { authorization: `Bearer ${DEMO_TOKENS['6281234567890']}` };
 const AIMAN = { authorization: `Bearer ${DEMO_TOKENS['60198765432']}` };
-const order = (data: Record<string, unknown>) => ({ amount: 0, gram: 0, address_id: 0, auth: false, pin: '1234', ...data });
+const order = (data: Record<string, unknown>) => ({
+  amount: 0,
+  gram: 0,
+  address_id: 0,
+  auth: false,
+  pin: '1234',
+  ...data,
+});
 
 describe('the gold orders of the local backend', () => {
   const backend = new LocalBackend();
-  const send = (action: string, data: unknown, headers = ANA) => backend.handle('gold', envelope(action, data), headers);
+  const send = (action: string, data: unknown, headers = ANA) =>
+    backend.handle('gold', envelope(action, data), headers);
 
   beforeEach(() => backend.reset());
 
@@ -22,7 +30,11 @@ describe('the gold orders of the local backend', () => {
   ])('"%s" %o answers the result page', async (action, data) => {
     const reply = await send(action, data);
     expect(reply.status).toBe(200);
-    expect(reply.body).toMatchObject({ route: '/gold_main_page', status: expect.any(String), total: expect.any(String) });
+    expect(reply.body).toMatchObject({
+      route: '/gold_main_page',
+      status: expect.any(String),
+      total: expect.any(String),
+    });
   });
 
   it.each([
@@ -30,9 +42,12 @@ describe('the gold orders of the local backend', () => {
     ['buy', order({ amount: 31500, gram: 0.03 }), '31.500 ZBP', '0,03 g'],
     ['sell', order({ amount: 980000, gram: 1 }), '980.000 ZBP', '1,00 g'],
     ['redeem', order({ gram: 2, address_id: 2 }), '2,00 g', '2,00 g'],
-  ])('"%s" writes its total and amount in the member\u2019s points and gold formats', async (action, data, total, amount) => {
-    expect((await send(action, data)).body).toMatchObject({ total, amount });
-  });
+  ])(
+    '"%s" writes its total and amount in the member\u2019s points and gold formats',
+    async (action, data, total, amount) => {
+      expect((await send(action, data)).body).toMatchObject({ total, amount });
+    },
+  );
 
   it.each([
     ['buy', order({ amount: 105000, gram: 0.1, pin: '9999' }), WRONG_PIN_MESSAGE],

@@ -5,7 +5,13 @@ import { withPin } from '../pin_guard';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 import { balanceOf, balanceText, credit, spend } from '../member_balance';
-import { memberSlice } from '../member_slice';
+import { memberSlice, nextId } from '../member_slice';
+import { GOLD_ICON } from '../fixtures/read_only_orders';
+import { timeText } from './transaction_detail';
+import { rememberGoldOrder } from './transaction_read_only';
+
+/** Ids of the gold orders placed here (above the demo's). */
+const FIRST_GOLD_ORDER_ID = 9601;
 import { memberAddressesJson, memberHasAddress } from './address';
 import { pointsText } from './business_order';
 import { gramsIn, signed } from '../member_figures';
@@ -82,6 +88,20 @@ function orderHandler(kind: OrderKind) {
     }
     // Texts as the result page shows them: the member's points and gold formats.
     const gramText = gramsIn(member.currency, grams);
+    // The order's detail, for the Orders tab.
+    const places = member.currency === 'IDR' ? 0 : 2;
+    rememberGoldOrder(ctx, member, {
+      id: nextId(ctx, 'gold_order', FIRST_GOLD_ORDER_ID),
+      type: { buy: 'Buy Gold', sell: 'Sell Gold', redeem: 'Redeem Gold' }[kind],
+      statusId: 3,
+      status: 'Success',
+      amount: kind === 'redeem' ? '0' : points.toFixed(places, Decimal.ROUND_DOWN),
+      fees: '0',
+      taxes: '0',
+      shipping: '0',
+      time: timeText(),
+      product: { name: `Gold ${gramText}`, image: GOLD_ICON, price: gold[kind === 'sell' ? 'sell' : 'buy'] },
+    });
     return ok({
       route: '/gold_main_page',
       status,

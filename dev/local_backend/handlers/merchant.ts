@@ -12,6 +12,11 @@ import { intOf, memberSlice, nextId } from '../member_slice';
 import { moneyIn, pointsIn } from '../member_figures';
 import { balanceOf, credit, spend } from '../member_balance';
 import { badRequest, ok } from '../replies';
+import { timeText } from './transaction_detail';
+import { rememberMerchantPayment } from './transaction_read_only';
+
+/** Ids of the merchant payments made here (above the demo's). */
+const FIRST_MERCHANT_PAYMENT_ID = 9701;
 import type { ActionTable, HandlerContext } from '../types';
 
 /** A check the member may still pay: what "check" answered under its "payment" reference. */
@@ -148,6 +153,13 @@ export const merchantHandlers: ActionTable = {
       });
     }
     book.checks.delete(scan.payment);
+    rememberMerchantPayment(ctx, member, {
+      id: nextId(ctx, 'merchant_payment', FIRST_MERCHANT_PAYMENT_ID),
+      merchant: merchant.name,
+      method: 'ZBP Balance',
+      amount: check.value.toFixed(),
+      time: timeText(),
+    });
     return ok({
       success: true,
       status: 'Payment Successful',

@@ -4,7 +4,7 @@ import { intOf } from '../member_slice';
 import { moneyText, orderOf, type PaymentOrder } from '../payment_orders';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, Handler, HandlerContext, Reply } from '../types';
-import { orderPaymentHandlers } from './transaction_detail';
+import { orderPaymentHandlers, timeText } from './transaction_detail';
 
 /** Picture types a receipt may be, by their first bytes. */
 const PICTURE_SIGNATURES: ReadonlyArray<{ type: string; bytes: readonly number[] }> = [
@@ -39,7 +39,7 @@ export function paymentResult(order: PaymentOrder, title: string, message: strin
     total: moneyText(order.member.currency, order.total),
     method: order.method ?? (web ? 'Online Payment' : 'Bank Transfer'),
     type: order.type ?? (web ? 'Demo Pay' : 'MayBank'),
-    icon: PAYMENT_WAY_ICONS[order.way],
+    icon: order.icon ?? PAYMENT_WAY_ICONS[order.way],
   };
 }
 
@@ -83,6 +83,7 @@ export const paymentHandlers: ActionTable = {
     if (!receipt) return badRequest('Please choose a picture of your transfer receipt.');
     order.state = 'receipt';
     order.receipt = receipt;
+    order.time = timeText();
     return ok(
       paymentResult(
         order,
@@ -95,6 +96,7 @@ export const paymentHandlers: ActionTable = {
   delete: withOrder((_ctx, order) => {
     if (order.state !== 'pending') return badRequest('This order can no longer be cancelled.');
     order.state = 'cancelled';
+    order.time = timeText();
     return ok({ message: 'Your order has been cancelled.' });
   }),
 

@@ -7,7 +7,16 @@ import { withPin } from '../pin_guard';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 import { memberAddressesJson, memberHasAddress } from './address';
-import { amountOf, charge, extrasAreZero, linesAreFixed, linesTotal, orderLinesOf, pointsText } from './business_order';
+import {
+  amountOf,
+  charge,
+  extrasAreZero,
+  linesAreFixed,
+  linesTotal,
+  orderLinesOf,
+  pointsText,
+  recordBusinessOrder,
+} from './business_order';
 import { balanceText } from '../member_balance';
 
 const packageJson = (p: DemoRenewalPackage) => ({
@@ -47,6 +56,7 @@ function placeOrder(ctx: HandlerContext, member: Member) {
   if (!charge(member, total)) return badRequest('Your balance is not enough.');
   member.level = chosen.level;
   const id = nextId(ctx, 'business_order', FIRST_BUSINESS_ORDER_ID);
+  recordBusinessOrder(ctx, member, { id, status: 'Paid', amount: total, offer: chosen.products });
   return ok({
     route: `/transaction_business_page/${id}`,
     title: 'Renewal Successful',

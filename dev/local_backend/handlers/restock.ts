@@ -6,7 +6,15 @@ import { withPin } from '../pin_guard';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 import { memberAddressesJson, memberHasAddress } from './address';
-import { amountOf, charge, extrasAreZero, linesTotal, orderLinesOf, pointsText } from './business_order';
+import {
+  amountOf,
+  charge,
+  extrasAreZero,
+  linesTotal,
+  orderLinesOf,
+  pointsText,
+  recordBusinessOrder,
+} from './business_order';
 import { balanceText } from '../member_balance';
 
 function placeOrder(ctx: HandlerContext, member: Member) {
@@ -21,6 +29,7 @@ function placeOrder(ctx: HandlerContext, member: Member) {
   }
   if (!charge(member, total)) return badRequest('Your balance is not enough.');
   const id = nextId(ctx, 'business_order', FIRST_BUSINESS_ORDER_ID);
+  recordBusinessOrder(ctx, member, { id, status: 'Paid', amount: total, offer: DEMO_RESTOCK_PRODUCTS });
   const units = lines.reduce((sum, line) => sum + line.qty, 0);
   return ok({
     route: `/transaction_business_page/${id}`,

@@ -33,7 +33,14 @@ export const rewardHandlers: ActionTable = {
   histories: withMember((ctx, member) => {
     const months = monthsOf(member, textOf(ctx.data, 'code'));
     if (!months) return badRequest('The reward is not found.');
-    return ok(months.map(({ month, from, until, lists }) => ({ month, from, until, lists: lists.map((list) => dateJson(member, list)) })));
+    return ok(
+      months.map(({ month, from, until, lists }) => ({
+        month,
+        from,
+        until,
+        lists: lists.map((list) => dateJson(member, list)),
+      })),
+    );
   }),
 
   statements: withMember((ctx, member) => {

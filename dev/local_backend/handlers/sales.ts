@@ -15,7 +15,7 @@ import { intOf, memberSlice, nextId } from '../member_slice';
 import { withPin } from '../pin_guard';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
-import { amountOf, pointsText } from './business_order';
+import { amountOf, pointsText, recordBusinessOrder } from './business_order';
 
 interface SalesState {
   products: DemoSalesProduct[];
@@ -87,6 +87,15 @@ function placeOrder(ctx: HandlerContext, member: Member) {
       : customer;
   if (customer === 'new') state.customers.push(buyer);
   const id = nextId(ctx, 'sales_order', FIRST_SALES_ORDER_ID);
+  recordBusinessOrder(ctx, member, {
+    id,
+    // Cash is paid at once; a sale paid later waits for the customer.
+    status: data['paid'] === true ? 'Completed' : 'Not Paid',
+    amount: subtotal,
+    shipping,
+    offer: state.products,
+    customer: { name: buyer.name, phone: buyer.phone },
+  });
   const units = lines.reduce((sum, line) => sum + line.qty, 0);
   return ok({
     route: `/transaction_business_page/${id}`,

@@ -1,22 +1,24 @@
-import { DEMO_ORDER_ROWS, ORDER_TYPES, rowReply, STATUS_OPTIONS } from '../fixtures/filtered_lists';
+import { ORDER_TYPES, STATUS_OPTIONS } from '../fixtures/filtered_lists';
 import { appliedRange, DATE_OPTIONS, inRange, keepsAll, positionOf } from '../list_filters';
 import { withMember } from '../member_store';
+import { orderRowJson, orderRowsOf } from '../order_book';
 import { ok } from '../replies';
 import type { ActionTable } from '../types';
 import { transactionDetailHandlers } from './transaction_detail';
 import { readOnlyDetailHandlers } from './transaction_read_only';
 
 /**
- * The "transaction" path word: the Orders tab's list ("main"), filtered by status, type and date,
- * and one order's detail by kind.
+ * The "transaction" path word: the Orders tab's list ("main", the member's orders of
+ * order_book.ts), filtered by status, type and date, and one order's detail by kind.
  */
 export const transactionHandlers: ActionTable = {
-  main: withMember(({ data }, member) => {
+  main: withMember((ctx, member) => {
+    const { data } = ctx;
     const status = positionOf(STATUS_OPTIONS, data.status);
     const type = positionOf(ORDER_TYPES, data.type);
     const time = positionOf(DATE_OPTIONS, data.time);
     const range = appliedRange(time, data.range);
-    const rows = (DEMO_ORDER_ROWS[member.referralCode] ?? []).filter(
+    const rows = orderRowsOf(ctx, member).filter(
       (row) =>
         (keepsAll(status) || row.statusId === status) &&
         (keepsAll(type) || row.kind === ORDER_TYPES[type]!.code) &&
@@ -27,7 +29,7 @@ export const transactionHandlers: ActionTable = {
       types: ORDER_TYPES.map((o) => ({ ...o })),
       dates: DATE_OPTIONS.map((o) => ({ ...o })),
       selected: { status, type, time, range },
-      lists: rows.map((row) => ({ route: row.route, ...rowReply(row) })),
+      lists: rows.map(orderRowJson),
     });
   }),
   ...transactionDetailHandlers,

@@ -28,10 +28,6 @@ const WALLET_STATES = {
 const PAID = { statusId: 3, status: 'Paid' } as const;
 const CANCELLED = { statusId: 4, status: 'Cancelled' } as const;
 
-/** When the backend last changed a wallet order, as it writes times. */
-const walletTimes = (ctx: HandlerContext) =>
-  ctx.state.slice('transaction_wallet_times', () => new Map<number, string>());
-
 /** A moment as the backend writes times ("26 Dec 2026 09:05"). */
 export function timeText(now = new Date()): string {
   const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -40,14 +36,14 @@ export function timeText(now = new Date()): string {
 }
 
 /** A ZBP purchase as the wallet detail reads it. */
-export function walletRecord(ctx: HandlerContext, order: PaymentOrder) {
+export function walletRecord(order: PaymentOrder) {
   const { currency } = order.member;
   const web = order.way === 'web';
   const state = WALLET_STATES[order.state];
-  const time = walletTimes(ctx).get(order.id) ?? timeText();
+  const { time } = order;
   return {
     id: order.id,
-    icon: PAYMENT_WAY_ICONS[order.way],
+    icon: order.icon ?? PAYMENT_WAY_ICONS[order.way],
     number: `ZBP-${order.id}`,
     method: order.method ?? (web ? 'Online Payment' : 'Bank Transfer'),
     ...{ status: state.status, status_id: state.statusId },
@@ -64,12 +60,12 @@ export function walletRecord(ctx: HandlerContext, order: PaymentOrder) {
   };
 }
 
-interface TrxOrder extends DemoTrxOrder {
+export interface TrxOrder extends DemoTrxOrder {
   total: string;
 }
 
 /** The member's sales and mall orders, made from the fixtures on the first request. */
-function trxOrders(ctx: HandlerContext, member: Member): Map<number, TrxOrder> {
+export function trxOrders(ctx: HandlerContext, member: Member): Map<number, TrxOrder> {
   return memberSlice(ctx, 'transaction_orders', member, (m) => {
     const orders = new Map<number, TrxOrder>();
     for (const order of DEMO_TRX_ORDERS[m.referralCode] ?? []) {
@@ -79,6 +75,17 @@ function trxOrders(ctx: HandlerContext, member: Member): Map<number, TrxOrder> {
       });
     }
     return orders;
+  });
+}
+
+/**
+ * Keeps a business order placed on this backend (a sale, an upgrade, a renewal, a restock) for
+ * its detail page and the Orders tab.
+ */
+export function rememberBusinessOrder(ctx: HandlerContext, member: Member, order: DemoTrxOrder): void {
+  trxOrders(ctx, member).set(order.id, {
+    ...order,
+    total: sumOf(member.currency, order.amount, order.fees, order.taxes, order.shipping),
   });
 }
 
@@ -176,18 +183,18 @@ function cancel(order: TrxOrder): Reply | undefined {
 }
 
 export const transactionDetailHandlers: ActionTable = {
-  wallet: withWalletOrder((ctx, order) => ok(walletRecord(ctx, order))),
+  wallet: withWalletOrder((_ctx, order) => ok(walletRecord(order))),
   business: withTrxOrder('business', (_ctx, order, member) => ok(businessRecord(member, order))),
   mall: withTrxOrder('mall', (_ctx, order, member) => ok(mallRecord(member, order))),
 };
 
 /** The order detail pages' actions on the "payment" word. */
 export const orderPaymentHandlers: ActionTable = {
-  cancelWallet: withWalletOrder((ctx, order) => {
+  cancelWallet: withWalletOrder((_ctx, order) => {
     if (order.state !== 'pending') return badRequest(CLOSED);
     order.state = 'cancelled';
-    walletTimes(ctx).set(order.id, timeText());
-    return ok(walletRecord(ctx, order));
+    order.time = timeText();
+    return ok(walletRecord(order));
   }),
   cancelSales: withTrxOrder('business', (_ctx, order, member) => cancel(order) ?? ok(businessRecord(member, order))),
   cancelMall: withTrxOrder('mall', (_ctx, order, member) => cancel(order) ?? ok(mallRecord(member, order))),

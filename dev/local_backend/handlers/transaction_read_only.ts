@@ -42,6 +42,23 @@ export function rememberDigitalOrder(ctx: HandlerContext, member: Member, order:
   placed(ctx, member).digital.set(order.id, order);
 }
 
+/** Keeps a gold order (buy, sell, redeem) for its detail page. */
+export function rememberGoldOrder(ctx: HandlerContext, member: Member, order: DemoGoldOrder): void {
+  placed(ctx, member).gold.set(order.id, order);
+}
+
+/** Keeps a merchant payment for its detail page. */
+export function rememberMerchantPayment(ctx: HandlerContext, member: Member, payment: DemoMerchantPayment): void {
+  placed(ctx, member).merchant.set(payment.id, payment);
+}
+
+/** Every read-only order of the member of `kind`: the fixtures, then the ones placed here. */
+export function readOnlyOrdersOf<K extends Kind>(ctx: HandlerContext, member: Member, kind: K): OrderOf<K>[] {
+  const fixtures: readonly OrderOf<K>[] = DEMO_READ_ONLY_ORDERS[member.referralCode]?.[kind] ?? [];
+  const here = [...placed(ctx, member)[kind].values()];
+  return [...fixtures.filter((order) => !here.some((o) => o.id === order.id)), ...here];
+}
+
 /** Keeps an event joined by "event" "order" for its detail page. */
 export function rememberEventOrder(ctx: HandlerContext, member: Member, order: DemoEventOrder): void {
   placed(ctx, member).event.set(order.id, order);

@@ -12,7 +12,7 @@ import { withPin } from '../pin_guard';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 import { memberAddressesJson, memberHasAddress } from './address';
-import { amountOf, orderLinesOf as linesOf, type OrderLine, pointsText } from './business_order';
+import { amountOf, orderLinesOf as linesOf, type OrderLine, pointsText, recordBusinessOrder } from './business_order';
 import { balanceText, spend } from '../member_balance';
 
 const packageJson = (p: DemoUpgradePackage) => ({
@@ -69,6 +69,13 @@ function placeOrder(ctx: HandlerContext, member: Member) {
   if (!spend(member, price.total)) return badRequest('Your balance is not enough.');
   member.level = chosen.level;
   const id = nextId(ctx, 'business_order', FIRST_BUSINESS_ORDER_ID);
+  recordBusinessOrder(ctx, member, {
+    id,
+    status: 'Paid',
+    amount: price.amount,
+    fees: new Decimal(chosen.fee),
+    offer: chosen.products,
+  });
   return ok({
     route: `/transaction_business_page/${id}`,
     title: 'Upgrade Successful',

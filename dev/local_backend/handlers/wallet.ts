@@ -6,6 +6,7 @@ import {
   type DemoStatementDate,
   type DemoStatementMonth,
   FIRST_RELOAD_ORDER_ID,
+  TOP_UP_ICON,
   TRANSFER_ACTION,
 } from '../fixtures/wallet';
 import { demoPaymentAddress } from '../fixtures/payment_orders';
@@ -13,6 +14,10 @@ import { type Member, textOf, withMember } from '../member_store';
 import { intOf, nextId } from '../member_slice';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, BackendState, HandlerContext } from '../types';
+import { timeText } from './transaction_detail';
+import { pointsIn, signed } from '../member_figures';
+import { dayOf } from '../order_book';
+import { paymentOrdersOf } from '../payment_orders';
 
 /** Decimal places of the currencies the demo members hold. */
 const PLACES: Readonly<Record<string, number>> = { IDR: 0, MYR: 2, SGD: 2, THB: 2, PHP: 2, BND: 2 };
@@ -26,6 +31,9 @@ export interface ReloadOrder {
   methodName: string;
   methodTypeId: number;
   typeName: string;
+  typeIcon: string;
+  /** When it was placed, as the backend writes times. */
+  time: string;
   /** Decimal texts. */
   amount: string;
   fees: string;
@@ -40,8 +48,62 @@ const ordersOf = (state: BackendState): Map<number, ReloadOrder> =>
 /** A reload order of this backend instance by id (the payment word's "main" reads it). */
 export const reloadOrderOf = (state: BackendState, id: number): ReloadOrder | undefined => ordersOf(state).get(id);
 
+/** The ids of every reload order of this backend instance. */
+export const reloadOrderIds = (state: BackendState): number[] => [...ordersOf(state).keys()];
+
 const methodsOf = (member: Member): readonly DemoMethod[] => DEMO_METHODS[member.currency] ?? DEMO_METHODS.IDR;
-const monthsOf = (member: Member): readonly DemoStatementMonth[] => DEMO_STATEMENTS[member.referralCode] ?? [];
+const fixtureMonthsOf = (member: Member): readonly DemoStatementMonth[] => DEMO_STATEMENTS[member.referralCode] ?? [];
+
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * The member's statement: the fixture's months, with a line for every reload placed here once it
+ * is paid (credited), on the day it was paid, in its month (a month of its own when the fixture
+ * has none), newest date first.
+ */
+function monthsOf(ctx: HandlerContext, member: Member): DemoStatementMonth[] {
+  const months = fixtureMonthsOf(member).map((m) => ({
+    ...m,
+    lists: m.lists.map((d) => ({ ...d, items: [...d.items] })),
+    fetched: m.fetched.map((d) => ({ ...d, items: [...d.items] })),
+  }));
+  const paid = paymentOrdersOf(ctx.state, member).filter((o) => o.id >= FIRST_RELOAD_ORDER_ID && o.state === 'paid');
+  for (const order of paid) {
+    const day = dayOf(order.time);
+    const [date, hour] = [order.time.split(/\s+/).slice(0, 3).join(' '), order.time.split(/\s+/)[3] ?? ''];
+    let month = months.find((m) => m.from <= day && day <= m.until);
+    if (!month) {
+      const [year, monthNo] = day.split('-').map(Number);
+      const last = new Date(Date.UTC(year!, monthNo!, 0)).getUTCDate();
+      month = {
+        month: `${MONTH_NAMES[monthNo! - 1]} ${year}`,
+        from: `${day.slice(0, 7)}-01`,
+        until: `${day.slice(0, 7)}-${last}`,
+        lists: [],
+        fetched: [],
+      };
+      months.push(month);
+      months.sort((a, b) => a.from.localeCompare(b.from));
+    }
+    // Dates come with the months reply where the month has some there, else on the month's tap.
+    const dates = month.lists.length > 0 || month.fetched.length === 0 ? month.lists : month.fetched;
+    let group = dates.find((d) => d.date === date);
+    if (!group) {
+      group = { date, items: [] };
+      dates.unshift(group);
+    }
+    group.items.unshift({
+      icon: TOP_UP_ICON,
+      category: 'Top Up',
+      description: `${order.method ?? 'Top Up'} - ${order.type ?? ''}`,
+      amount: signed(false, pointsIn(member.currency, order.amount)),
+      time: hour,
+      source: `/transaction_wallet_page/${order.id}`,
+      minus: false,
+    });
+  }
+  return months;
+}
 
 const dateJson = ({ date, items }: DemoStatementDate) => ({ date, items: items.map((item) => ({ ...item })) });
 const monthJson = ({ month, from, until, lists }: DemoStatementMonth) => ({
@@ -65,7 +127,7 @@ export function reloadFees(method: DemoMethod, amount: Decimal, currency: string
 }
 
 /** The order the request describes, or the reason it is refused. */
-function orderOf(ctx: HandlerContext, member: Member): Omit<ReloadOrder, 'id' | 'route' | 'url'> | string {
+function orderOf(ctx: HandlerContext, member: Member): Omit<ReloadOrder, 'id' | 'route' | 'url' | 'time'> | string {
   const method = methodsOf(member).find((m) => m.id === intOf(ctx.data, 'method_id'));
   if (!method) return 'Please choose a payment method.';
   const methodType = method.types.find((t) => t.id === intOf(ctx.data, 'method_type_id'));
@@ -88,6 +150,7 @@ function orderOf(ctx: HandlerContext, member: Member): Omit<ReloadOrder, 'id' | 
     methodName: method.name,
     methodTypeId: methodType.id,
     typeName: methodType.name,
+    typeIcon: methodType.icon,
     amount: amount.toFixed(),
     fees: fees.toFixed(),
     taxes: '0',
@@ -109,16 +172,16 @@ export const walletHandlers: ActionTable = {
     const action = textOf(ctx.data, 'action');
     const route = action === TRANSFER_ACTION ? `/payment_transfer_page/${id}` : '/payment_web_page';
     const url = action === TRANSFER_ACTION ? '' : demoPaymentAddress(ctx.headers, id);
-    ordersOf(ctx.state).set(id, { ...order, id, route, url });
+    ordersOf(ctx.state).set(id, { ...order, id, route, url, time: timeText() });
     return ok({ id, route, url });
   }),
 
-  histories: withMember((_ctx, member) => ok(monthsOf(member).map(monthJson))),
+  histories: withMember((ctx, member) => ok(monthsOf(ctx, member).map(monthJson))),
 
   statements: withMember((ctx, member) => {
     const from = textOf(ctx.data, 'from');
     const until = textOf(ctx.data, 'until');
-    const month = monthsOf(member).find((m) => m.from === from && m.until === until);
+    const month = monthsOf(ctx, member).find((m) => m.from === from && m.until === until);
     if (!month) return badRequest('The statement period is not found.');
     return ok(month.fetched.map(dateJson));
   }),
