@@ -243,6 +243,32 @@ test('sponsors: typing sends nothing, the search action sends page 1 of the word
   ]);
 });
 
+test('sponsors: after a search whose first page failed, the next end-scroll goes on with the list shown', async ({
+  app,
+  page,
+  backend,
+}) => {
+  await openPersons(app, 'ana', 'Sponsors');
+  const list = personList(page, 'Sponsors');
+  await expect(rows(list)).toHaveCount(25);
+  await page.getByRole('textbox', { name: 'Search Sponsor' }).fill('dewi');
+  backend.force({ word: 'achievement', action: 'data', status: 500 });
+  await page.getByRole('textbox', { name: 'Search Sponsor' }).press('Enter');
+  const sheet = app.sheet('Something went wrong');
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(rows(list)).toHaveCount(25);
+  await scrollToEnd(list);
+  await expect(rows(list)).toHaveCount(50);
+  await expect(rows(list).nth(25)).toContainText(ANA.master[25].name);
+  expect(personPages(app)).toEqual([
+    [1, null],
+    [1, 'dewi'],
+    [2, null],
+  ]);
+  await app.shot('achievement_sponsors_after_failed_search');
+});
+
 test.describe('invitations', () => {
   const { referral, business } = invitationsOf(anaMember);
 

@@ -152,6 +152,43 @@ describe('search', () => {
     expect(sent().at(-1)).toEqual([2, 'master', 'a']);
   });
 
+  it.each([
+    [
+      'a search',
+      async () => {
+        act(() => controller.setSearchWord('dewi'));
+        await settle(() => controller.find());
+      },
+      null,
+    ],
+    [
+      'a clear',
+      async () => {
+        act(() => controller.setSearchWord(''));
+        await settle(() => controller.find());
+        testBackend.force({ word: 'achievement', action: 'data', status: 500 });
+        await settle(() => controller.clear());
+      },
+      '',
+    ],
+  ])(
+    'after %s whose first page failed, the next end-scroll goes on with the list shown',
+    async (_case, start, shownSearch) => {
+      await open('master');
+      if (shownSearch === null) testBackend.force({ word: 'achievement', action: 'data', status: 500 });
+      await start();
+      await userEvent.click(
+        within(await screen.findByRole('dialog', { name: 'Something went wrong' })).getByRole('button', { name: 'OK' }),
+      );
+      expect([...shown(), controller.request.page, controller.request.search]).toEqual([25, true, 1, shownSearch]);
+      await settle(() => controller.nextPage());
+      expect(sent().at(-1)).toEqual([2, 'master', shownSearch]);
+      expect(controller.persons.map((p) => p.name)).toEqual(
+        DEMO_ACHIEVEMENTS.ANA2024.master.slice(0, 50).map((p) => p.name),
+      );
+    },
+  );
+
   it('a failed search leaves the list as it was', async () => {
     await open('master');
     testBackend.force({ word: 'achievement', action: 'data', status: 400, body: { message: 'Search is resting.' } });

@@ -5,8 +5,10 @@
  *
  * Paging rules it keeps:
  * - one request at a time: an end-scroll while a page or the first page is on its way sends nothing;
- * - a failed further page is asked again at the next end-scroll (the request only moves on to a
- *   page that arrived), so no page is ever skipped;
+ * - the request only moves on to a page that arrived: a failed further page is asked again at
+ *   the next end-scroll, so no page is ever skipped, and a search or clear whose first page
+ *   failed leaves the request of the list still shown, so the next end-scroll goes on with that
+ *   list (never page 2 of the new search under the old list);
  * - a reply that arrives after a newer search or a clear started is dropped: it belongs to a
  *   list that is gone.
  */
@@ -24,7 +26,7 @@ import { ACHIEVE_MASTER, ACHIEVE_REFERRAL, type AchievePersonKind, PERSONS_PER_P
 export interface AchievePersonController extends Controller {
   readonly kind: AchievePersonKind;
   readonly persons: readonly AchievePersonEntity[];
-  /** The request of the last page that arrived (or of the first page being asked). */
+  /** The request of the last page that arrived. */
   readonly request: AchievePersonRequest;
   /** The search field's text as the member types it. */
   readonly searchWord: string;
@@ -68,17 +70,19 @@ export function achievePersonController(kind: AchievePersonKind): AchievePersonC
     }
 
     /**
-     * The first page of `request` behind the progress dialog (after a snackbar still showing has
-     * had its 2 s); it replaces the list. A failure shows its sheet and leaves the list as it was.
+     * The first page of `request` (the current list's unless a search or clear gives another)
+     * behind the progress dialog, after a snackbar still showing has had its 2 s; it replaces the
+     * list and becomes the request. A failure shows its sheet and leaves the list and the
+     * request as they were.
      */
-    async mainLoad(): Promise<void> {
+    async mainLoad(request: AchievePersonRequest = this.request): Promise<void> {
       const generation = this.begin();
       await waitForSnackbar();
-      const request = this.request;
       const persons = await runRequest(() => this.useCases.list.call(request));
       if (generation !== this.generation) return;
       this.firstPageRunning = false;
       if (persons === undefined) return;
+      this.request = request;
       this.persons = [...persons];
       this.hasMore = isFullPages(persons.length);
     }
@@ -108,16 +112,14 @@ export function achievePersonController(kind: AchievePersonKind): AchievePersonC
 
     /** The keyboard's search action: page 1 of the word in the field ("" included). */
     find(): Promise<void> {
-      this.request = this.request.copyWith({ page: 1, search: this.searchWord });
-      return this.mainLoad();
+      return this.mainLoad(this.request.copyWith({ page: 1, search: this.searchWord }));
     }
 
     /** The close icon: an empty field, and page 1 of the whole list (search null). */
     clear(): Promise<void> {
       this.searchWord = '';
       this.wordController.clear();
-      this.request = AchievePersonRequest.initialOf(kind.code);
-      return this.mainLoad();
+      return this.mainLoad(AchievePersonRequest.initialOf(kind.code));
     }
 
     private begin(): number {
