@@ -225,6 +225,37 @@ test('customers: asked once, again after an empty reply; the search ignores case
   });
 });
 
+test('the add-customer sheet opened again shows the country of the number it keeps, and sends that one', async ({ app }) => {
+  await openSales(app);
+  await addProduct(app, 'Orvo Herbal Tea');
+  await app.tap('Next');
+  await toCustomers(app);
+  await app.tap('Add Customer');
+  const sheet = app.sheet('Add Customer');
+  await sheet.getByRole('button', { name: /\+62/ }).click();
+  await app.sheet('Select country').getByRole('textbox').fill('Malaysia');
+  await app.tap('Malaysia');
+  await sheet.getByRole('textbox', { name: 'Customer Name' }).fill('Siti Rahma');
+  await sheet.getByRole('textbox', { name: 'Whatsapp Customer Number' }).pressSequentially('123456789');
+  await app.tap('Close', { within: sheet });
+  await expect(sheet).toHaveCount(0);
+
+  await app.tap('Add Customer');
+  await expect(sheet.getByRole('button', { name: 'Country: Malaysia +60' })).toBeVisible();
+  await expect(sheet.getByRole('textbox', { name: 'Whatsapp Customer Number' })).toHaveValue('123456789');
+  await app.shot('sales_customer_sheet_again');
+  await app.tap('Save Customer', { within: sheet });
+  await expect(app.page.getByRole('region', { name: 'Customer' })).toContainText('60123456789');
+  await app.tap('Checkout');
+  await app.tap('Proceed', { within: app.sheet('Are you sure to proceed this order?') });
+  await app.typePin(DEMO_PIN);
+  await expect(app.page.getByText('Sales Order Created')).toBeVisible();
+  expect(app.requests('sales', 'order')[0]).toMatchObject({
+    customer_id: 0,
+    customer: { name: 'Siti Rahma', prefix: '60', phone: '60123456789' },
+  });
+});
+
 test('IDR shipping has no decimals: a field reading 1.500 ZBP stores 1500', async ({ app }) => {
   await openSales(app, 'ana');
   await addProduct(app, 'Orvo Herbal Tea');

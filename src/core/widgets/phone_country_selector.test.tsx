@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
 import { phoneCountry, SERVICE_COUNTRIES } from './phone_number_field';
-import { PhoneCountrySelector, searchCountries, selectableCountries } from './phone_country_selector';
+import { countryOfNumber, PhoneCountrySelector, searchCountries, selectableCountries } from './phone_country_selector';
 
 describe('the country list', () => {
   it("starts with the service's six countries, then every other country by name, once each", () => {
@@ -27,6 +27,19 @@ describe('the country list', () => {
   it('an empty search shows the whole list; a search that matches nothing shows none', () => {
     expect(searchCountries(selectableCountries(), '  ')).toHaveLength(selectableCountries().length);
     expect(searchCountries(selectableCountries(), 'zzzz')).toEqual([]);
+  });
+});
+
+describe('countryOfNumber', () => {
+  it.each([
+    ['a dial code alone', '60', 'MY'],
+    ['a dial code with "+"', '+65', 'SG'],
+    ['a whole number', '60123456789', 'MY'],
+    ['a three-digit dial code', '673712345', 'BN'],
+    ['nothing', '', 'ID'],
+    ['digits of no dial code', '0812', 'ID'],
+  ])('%s: %j is %s', (_case, number, code) => {
+    expect(countryOfNumber(number).code).toBe(code);
   });
 });
 

@@ -1,5 +1,6 @@
 /**
- * The one country selector of the app's phone-number fields (sign-in and number change): a button
+ * The one country selector of the app's phone-number fields (sign-in, number change, a sales
+ * customer): a button
  * with the flag and dial code that opens "Select country", a dialog listing every country with a
  * dial code, the service's own countries first, with a search over names and dial codes.
  * Stateless: the owner holds the selected country.
@@ -21,6 +22,21 @@ let countryList: PhoneCountry[] | undefined;
 export function selectableCountries(): PhoneCountry[] {
   countryList ??= phoneCountries(SERVICE_COUNTRIES);
   return countryList;
+}
+
+/**
+ * The country whose dial code starts the given digits (a whole number or a dial code alone, "+"
+ * or not; the longest dial code wins, the service's countries first among equals), or Indonesia.
+ */
+export function countryOfNumber(number: string): PhoneCountry {
+  const digits = number.replace(/\D/g, '');
+  const matches = selectableCountries().filter((country) => digits.startsWith(country.dialCode.slice(1)));
+  return (
+    matches.reduce<PhoneCountry | undefined>(
+      (best, country) => (!best || country.dialCode.length > best.dialCode.length ? country : best),
+      undefined,
+    ) ?? phoneCountry('ID')
+  );
 }
 
 /** The countries whose name contains the search text (any case), or whose dial code starts with its digits. */

@@ -6,7 +6,8 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import { AccountController } from '@/features/account/presentation/controller/account_controller';
 import { AccountFormPage } from './components/account_form_page';
-import { AccountPhoneField, countryOfNumber } from './components/account_phone_field';
+import { countryOfNumber } from '@/core/widgets/phone_country_selector';
+import { AccountPhoneField } from './components/account_phone_field';
 
 export const AccountPhonePage = observer(function AccountPhonePage() {
   const controller = useController(AccountController);

@@ -22,6 +22,7 @@ function openAddCustomer(controller: SalesController) {
       <SalesCustomerSheet
         nameController={controller.nameController}
         phoneController={controller.phoneController}
+        prefix={controller.orderSession.customer.prefix}
         onPhoneChanged={(dialCode, number) => controller.onPhoneChanged(dialCode, number)}
         onNameChanged={() => controller.onNameChanged()}
         onSave={() => controller.setNewCustomer()}

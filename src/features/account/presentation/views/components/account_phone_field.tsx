@@ -8,8 +8,8 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
-import { PhoneCountrySelector, selectableCountries } from '@/core/widgets/phone_country_selector';
-import { phoneCountry, PhoneNumberField, type PhoneCountry } from '@/core/widgets/phone_number_field';
+import { PhoneCountrySelector } from '@/core/widgets/phone_country_selector';
+import { PhoneNumberField, type PhoneCountry } from '@/core/widgets/phone_number_field';
 import type { TextController } from '@/core/widgets/text_controller';
 import './account_phone_field.css';
 
@@ -17,18 +17,6 @@ export const MAX_NATIONAL_DIGITS = 15;
 
 /** The thin lines of the field: its border and the rule after the selector. */
 const LINE = withOpacity(ColorConstant.black, 0.13);
-
-/** The country whose dial code starts the given digits (the longest dial code wins), or Indonesia. */
-export function countryOfNumber(number: string): PhoneCountry {
-  const digits = number.replace(/\D/g, '');
-  const matches = selectableCountries().filter((country) => digits.startsWith(country.dialCode.slice(1)));
-  return (
-    matches.reduce<PhoneCountry | undefined>(
-      (best, country) => (!best || country.dialCode.length > best.dialCode.length ? country : best),
-      undefined,
-    ) ?? phoneCountry('ID')
-  );
-}
 
 export interface AccountPhoneFieldProps {
   /** Holds the national digits. */

@@ -1,8 +1,10 @@
 /**
  * "Add Customer": the name, the WhatsApp number (country selector with its dial code, a thin
  * rule, the national digits) and "Save Customer", inert while `enabled` is false. The close icon
- * leaves both fields as they are. Every change of the number or of the country reports the dial
- * code (with "+") and the whole number (dial code followed by the digits).
+ * leaves both fields as they are, and the selector of a sheet opened again starts from the dial
+ * code the kept number was reported with (`prefix`), so what it shows is what is sent. Every
+ * change of the number or of the country reports the dial code (with "+") and the whole number
+ * (dial code followed by the digits).
  */
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
@@ -11,8 +13,8 @@ import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
-import { PhoneCountrySelector } from '@/core/widgets/phone_country_selector';
-import { phoneCountry, PhoneNumberField, type PhoneCountry } from '@/core/widgets/phone_number_field';
+import { countryOfNumber, PhoneCountrySelector } from '@/core/widgets/phone_country_selector';
+import { PhoneNumberField, type PhoneCountry } from '@/core/widgets/phone_number_field';
 import { VerticalSpace } from '@/core/widgets/space';
 import type { TextController } from '@/core/widgets/text_controller';
 
@@ -22,6 +24,8 @@ const MAX_NATIONAL_DIGITS = 15;
 export interface SalesCustomerSheetProps {
   nameController: TextController;
   phoneController: TextController;
+  /** The stored prefix (dial code digits without "+"); empty before any number was reported: Indonesia. */
+  prefix: string;
   onPhoneChanged: (dialCode: string, number: string) => void;
   onNameChanged: () => void;
   onSave: () => void;
@@ -31,12 +35,13 @@ export interface SalesCustomerSheetProps {
 export const SalesCustomerSheet = observer(function SalesCustomerSheet({
   nameController,
   phoneController,
+  prefix,
   onPhoneChanged,
   onNameChanged,
   onSave,
   enabled,
 }: SalesCustomerSheetProps) {
-  const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry('ID'));
+  const [country, setCountry] = useState<PhoneCountry>(() => countryOfNumber(prefix));
   /** The digits, and the country they belong to (a pasted number may name another). */
   const changeDigits = (digits: string, of: PhoneCountry) => {
     setCountry(of);
