@@ -231,6 +231,10 @@ test('the bill keypad: digits shift in, "Set Amount" follows the bounds, and ano
   await app.shot('digital_bill_amount');
   await field.press('Backspace');
   await expect(field).toHaveValue('12.34 ZBP');
+  // Down to 0, and one Backspace more, which leaves the text: the caret stays before the unit.
+  for (let i = 0; i < 5; i++) await field.press('Backspace');
+  await expect(field).toHaveValue('0.00 ZBP');
+  expect(await field.evaluate((input: HTMLInputElement) => input.value.length - input.selectionStart!)).toBe(4);
   // The bounds of Celcom Postpaid: 10.00 and 500.00, both included.
   for (const [digits, enabled] of [
     ['999', false],

@@ -75,6 +75,10 @@ test.describe('redemption', () => {
     await expect(set).toBeDisabled();
     await field.fill('');
     await expect(field).toHaveValue('0.00 ZBP');
+    // A Backspace at 0 leaves the text as it was: the caret stays before the unit all the same.
+    await field.press('Backspace');
+    await expect(field).toHaveValue('0.00 ZBP');
+    expect(await field.evaluate((input: HTMLInputElement) => input.value.length - input.selectionStart!)).toBe(4);
     await field.pressSequentially('100000');
     await expect(field).toHaveValue('1,000.00 ZBP');
     await expect(set).toBeEnabled();

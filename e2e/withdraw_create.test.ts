@@ -123,6 +123,10 @@ test('the MYR keypad, "Set" from the minimum to the balance, one line per income
   for (let i = 0; i < 4; i++) await field.press('Backspace');
   await expect(field).toHaveValue('0.00 ZBP');
   await expect(set).toBeDisabled();
+  // One Backspace more leaves the text as it was: the caret stays before the unit all the same.
+  await field.press('Backspace');
+  await expect(field).toHaveValue('0.00 ZBP');
+  expect(await field.evaluate((input: HTMLInputElement) => input.value.length - input.selectionStart!)).toBe(4);
   await field.pressSequentially('9999');
   await expect(field).toHaveValue('99.99 ZBP');
   await expect(set).toBeDisabled();

@@ -4,7 +4,6 @@
  * text with the caret kept before " ZBP") and "Set Amount", enabled only within the two bounds,
  * which sets the amount, closes the sheet and opens the confirmation page.
  */
-import { useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Currency } from '@/core/format/format';
 import { router } from '@/core/routes/navigator';
@@ -15,10 +14,9 @@ import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { usePointsCaret } from '@/core/widgets/points_caret';
 import type { MyDigitalController } from '@/features/digital/malaysia/presentation/controllers/my_digital_controller';
 import './my_digital_pages.css';
-
-const SUFFIX = ' ZBP';
 
 export const MyBillBottomSheet = observer(function MyBillBottomSheet({
   controller,
@@ -26,18 +24,12 @@ export const MyBillBottomSheet = observer(function MyBillBottomSheet({
   controller: MyDigitalController;
 }) {
   const entry = useRouteEntry();
-  const box = useRef<HTMLDivElement>(null);
   const { group, product } = controller.digitalSession;
-  const text = controller.amountController.text;
-
-  // After every change the caret stands just before " ZBP": deleting drops the last digit and
+  // After every edit the caret stands just before " ZBP": deleting drops the last digit and
   // typing appends one.
-  useLayoutEffect(() => {
-    const input = box.current?.querySelector('input');
-    if (!input || document.activeElement !== input || !text.endsWith(SUFFIX)) return;
-    const caret = text.length - SUFFIX.length;
-    input.setSelectionRange(caret, caret);
-  }, [text]);
+  const caret = usePointsCaret<HTMLDivElement>(controller.amountController.text, (value) =>
+    controller.changeInput(value),
+  );
 
   const setAmount = () => {
     controller.setAmount();
@@ -71,14 +63,14 @@ export const MyBillBottomSheet = observer(function MyBillBottomSheet({
           </div>
         </dl>
       </div>
-      <div ref={box} className="my-digital-bill-amount">
+      <div ref={caret.frame} className="my-digital-bill-amount">
         <AppTextFormField
           variant={TextFormFieldVariant.OutlineSecondaryRounded8}
           hint="Amount"
           controller={controller.amountController}
           keyboard="phone"
           inputAction="done"
-          onChanged={(value) => controller.changeInput(value)}
+          onChanged={caret.onChanged}
         />
       </div>
       <AppButton

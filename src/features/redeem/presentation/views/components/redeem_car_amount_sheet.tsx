@@ -3,19 +3,16 @@
  * field (focused as the sheet opens) and "Set", enabled only while the amount lies within the
  * limits. The caret stays right after the number, before " ZBP".
  */
-import { useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { usePointsCaret } from '@/core/widgets/points_caret';
 import type { TextController } from '@/core/widgets/text_controller';
 import { Currency } from '@/core/format/format';
 import type { RedeemMainEntity } from '@/features/redeem/domain/entities/redeem_entities';
 import { MinRedeem, ProgrammeIcon } from './redeem_parts';
-
-/** The unit behind the number; the caret goes before it. */
-const UNIT_LENGTH = ' ZBP'.length;
 
 export interface RedeemCarAmountSheetProps {
   entity: RedeemMainEntity;
@@ -35,17 +32,10 @@ export const RedeemCarAmountSheet = observer(function RedeemCarAmountSheet({
   onChanged,
   onSet,
 }: RedeemCarAmountSheetProps) {
-  const frame = useRef<HTMLDivElement>(null);
-  const text = controller.text;
-  useLayoutEffect(() => {
-    const input = frame.current?.querySelector('input');
-    if (!input || document.activeElement !== input || text.length < UNIT_LENGTH) return;
-    const caret = text.length - UNIT_LENGTH;
-    input.setSelectionRange(caret, caret);
-  }, [text]);
+  const caret = usePointsCaret<HTMLDivElement>(controller.text, onChanged);
   return (
     <SheetFrame corners="top12" className="redeem-sheet">
-      <div ref={frame} className="redeem-sheet">
+      <div ref={caret.frame} className="redeem-sheet">
         <SheetCloseRow />
         <section className="redeem-card redeem-header" aria-label={title}>
           <ProgrammeIcon icon={entity.icon} />
@@ -65,7 +55,7 @@ export const RedeemCarAmountSheet = observer(function RedeemCarAmountSheet({
           inputAction="done"
           autofocus
           controller={controller}
-          onChanged={onChanged}
+          onChanged={caret.onChanged}
         />
         <AppButton
           height={45}

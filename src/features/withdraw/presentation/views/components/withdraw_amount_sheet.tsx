@@ -34,11 +34,11 @@ export const WithdrawAmountSheet = observer(function WithdrawAmountSheet({
   controller,
   enabled,
 }: WithdrawAmountSheetProps) {
-  const frame = usePointsCaret<HTMLDivElement>(controller.text);
+  const caret = usePointsCaret<HTMLDivElement>(controller.text, (text) => onChanged(index, text));
   const icon = getSize(50);
   return (
     <SheetFrame corners="top12">
-      <div ref={frame} className="withdraw-amount-sheet">
+      <div ref={caret.frame} className="withdraw-amount-sheet">
         <SheetCloseRow />
         <section className="withdraw-amount-sheet__card" aria-label={income.name}>
           <span className="withdraw-icon-tile" style={DecorationTheme.filledPrimary}>
@@ -60,7 +60,7 @@ export const WithdrawAmountSheet = observer(function WithdrawAmountSheet({
           inputAction="done"
           autofocus
           controller={controller}
-          onChanged={(text) => onChanged(index, text)}
+          onChanged={caret.onChanged}
         />
         <AppButton
           height={45}
