@@ -1,4 +1,5 @@
 import { initPlatform } from './core/platform/platform';
+import { deviceSessionStore } from './core/utils/device_session_store';
 import { openSession } from './core/utils/session';
 import { runApp } from './app/app';
 import { main, sleep } from './app/start_up';
@@ -6,7 +7,7 @@ import './app/global.css';
 
 void main({
   initPlatform,
-  openStore: () => openSession(),
+  openStore: async () => openSession(await deviceSessionStore()),
   wait: sleep,
   runApp: async () => {
     await runApp(document.getElementById('root')!);
