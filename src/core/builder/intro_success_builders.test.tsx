@@ -124,13 +124,18 @@ describe('SuccessPageBuilder', () => {
     expect(router.stack.map((entry) => entry.name)).toEqual(['/menu_pages']);
   });
 
-  it('a route the table lacks opens nothing and the button can act again', async () => {
+  it.each([
+    ['over the menu', '/no_such_page', false],
+    ['alone', '/no_such_page', true],
+    ['over the menu, a page that does not open from outside', '/auth_pin_page', false],
+    ['alone, a page that does not open from outside', '/auth_pin_page', true],
+  ])('a route that opens nothing (%s: %s) leads to the menu instead', async (_case, route, alone) => {
     vi.useFakeTimers();
-    open({ route: '/no_such_page' });
-    const button = screen.getByRole('button', { name: 'To Transaction Detail' });
-    fireEvent.click(button);
+    if (alone) act(() => void router.pushAndRemoveUntil(<SuccessPageBuilder {...base} route={route} />, () => false));
+    else open({ route });
+    fireEvent.click(screen.getByRole('button', { name: 'To Transaction Detail' }));
     await act(async () => void vi.advanceTimersByTime(SUCCESS_BUTTON_DELAY_MS));
-    expect(screen.getByRole('heading', { name: 'Success' })).toBeVisible();
-    expect(router.stack).toHaveLength(2);
+    expect(router.stack.map((entry) => entry.name)).toEqual(['/menu_pages']);
+    expect(screen.getByRole('heading', { name: 'Menu' })).toBeVisible();
   });
 });

@@ -8,8 +8,9 @@
  *   // no icon: the success picture
  *
  * The button waits one second, then opens `route` in place of this page. It acts once: a second
- * tap during the wait does nothing, and leaving the page during the wait cancels it. A route the
- * table does not know opens nothing, and the button can be tapped again.
+ * tap during the wait does nothing, and leaving the page during the wait cancels it. A route that
+ * opens nothing (not in the table, or a page that does not open from outside) leads to the bottom
+ * menu instead, so the member is never left on a result page whose button does nothing.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ColorConstant } from '@/core/constants/color_constant';
@@ -19,6 +20,7 @@ import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { router, type RouteEntry } from '@/core/routes/navigator';
 import { useRouteEntry } from '@/core/routes/navigator_view';
+import { popToMenu } from '@/core/routes/menu_route';
 import { externalRoute } from '@/core/routes/route_location';
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
@@ -61,14 +63,17 @@ const ICON_SIZE = 70;
 /** Height of the logo at the top of the page, in design units. */
 const LOGO_HEIGHT = 100;
 
-/** Opens `route` and closes the result page, which does not stay under the new page. */
-function openInPlaceOf(entry: RouteEntry, route: string): boolean {
+/**
+ * Opens `route` and closes the result page, which does not stay under the new page. A route that
+ * opens nothing returns to the menu (the one below, or a new one in place of every route).
+ */
+function openInPlaceOf(entry: RouteEntry, route: string): void {
   // The reply's route is matched against the route table; a name it lacks opens nothing.
   const target = externalRoute(route);
-  if (router.current === entry) return router.replace(target).entry !== undefined;
-  const opened = router.push(target);
-  if (opened.entry) router.close(entry);
-  return opened.entry !== undefined;
+  const onTop = router.current === entry;
+  const opened = onTop ? router.replace(target) : router.push(target);
+  if (!opened.entry) popToMenu();
+  else if (!onTop) router.close(entry);
 }
 
 export function SuccessPageBuilder({
@@ -103,9 +108,7 @@ export function SuccessPageBuilder({
     if (acted.current) return;
     acted.current = true;
     waiting.current = setTimeout(() => {
-      if (!router.stack.includes(entry)) return;
-      const opened = openInPlaceOf(entry, route);
-      if (!opened) acted.current = false;
+      if (router.stack.includes(entry)) openInPlaceOf(entry, route);
     }, SUCCESS_BUTTON_DELAY_MS);
   };
 

@@ -14,6 +14,8 @@
 import Decimal from 'decimal.js';
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { Controller } from '@/core/pattern/controller';
+import { ServerFailure } from '@/core/errors/failure';
+import { failureHandler } from '@/core/errors/failure_handler';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
@@ -128,7 +130,9 @@ export class WalletController implements Controller {
   /**
    * "Pay": places the reload order behind the progress dialog, unless one is being placed.
    * Success runs `closeQuestion` and then opens the reply's route with {"id", "url"} on top of
-   * the open pages; a failure shows its sheet and leaves the question open for another try.
+   * the open pages; a failure shows its sheet and leaves the question open for another try. A
+   * placed order whose route opens nothing shows the server sheet: the member is told, and the
+   * question is not left to place a second order.
    */
   async reload(closeQuestion: () => void = () => undefined): Promise<void> {
     const order = await runRequest(
@@ -151,7 +155,8 @@ export class WalletController implements Controller {
     if (order === undefined) return;
     closeQuestion();
     const args: WalletOrderArguments = { id: order.id, url: order.url };
-    void router.push(externalRoute(order.route), { arguments: args });
+    const opened = router.push(externalRoute(order.route), { arguments: args });
+    if (!opened.entry) await failureHandler(new ServerFailure());
   }
 
   // The statement

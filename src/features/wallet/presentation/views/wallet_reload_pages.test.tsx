@@ -8,6 +8,7 @@ import { setCurrency } from '@/core/utils/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
+import { replyExample } from '../../../../../dev/contracts/contract_check';
 import { WalletBinding } from '../binding/wallet_binding';
 import { WalletController } from '../controller/wallet_controller';
 import { WalletAmountPage } from './wallet_amount_page';
@@ -120,6 +121,22 @@ describe('the reload pages', () => {
     expect(pageNames().at(-1)).toBe('/wallet_confirm_page');
     expect(question()).toBeNull();
   });
+
+  it.each(['/no_such_page', '/auth_pin_page'])(
+    'a placed order whose reply route %s opens nothing shows the server sheet, never a question to pay again',
+    async (route) => {
+      await start(MEI, 'MYR');
+      await typeAmount('Bank Tiara', '500');
+      await settle(() => fireEvent.click(button('Next')));
+      await settle(() => fireEvent.click(button('Checkout')));
+      testBackend.force({ word: 'wallet', action: 'reload', status: 200, body: { ...replyExample('wallet', 'reload'), route } });
+      await settle(() => fireEvent.click(button('Pay')));
+      expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toBeInTheDocument();
+      expect(question()).toBeNull();
+      expect(pageNames().at(-1)).toBe('/wallet_confirm_page');
+      expect(sent('reload')).toHaveLength(1);
+    },
+  );
 
   it('a refused reload shows the message and leaves the question for another try', async () => {
     await start(MEI, 'MYR');
