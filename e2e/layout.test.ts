@@ -10,10 +10,14 @@ import type { AppDriver } from './app_driver';
 
 type Box = { x: number; y: number; width: number; height: number };
 
+/** The element's box once it is laid out (a chart may replace its canvas while it settles). */
 async function box(locator: Locator): Promise<Box> {
-  await expect(locator).toBeVisible();
-  const found = await locator.boundingBox();
-  expect(found, 'element is laid out').not.toBeNull();
+  let found: Box | null = null;
+  await expect
+    .poll(async () => (found = await locator.boundingBox({ timeout: 1000 }).catch(() => null)), {
+      message: 'element is laid out',
+    })
+    .not.toBeNull();
   return found!;
 }
 
@@ -172,7 +176,7 @@ test.describe('gold', () => {
   });
 
   test("the chart's last time label ends inside the chart's side room", async ({ app, page }) => {
-    const chart = await box(page.locator('.uplot canvas').first());
+    const chart = await box(page.locator('.uplot canvas').filter({ visible: true }).first());
     await app.shot('gold_chart_edges');
     // The 15 units at the right of the chart, over the height of the time labels: nothing drawn.
     const room = [];
