@@ -19,7 +19,10 @@ async function openSales(app: AppDriver, member: 'mei' | 'ana' = 'mei') {
   await app.signIn(member);
   await app.openTab('Profile');
   await app.page.getByRole('button', { name: /^Business/ }).click();
-  await app.sheet('Select Category').getByRole('button', { name: /^Sales/ }).click();
+  await app
+    .sheet('Select Category')
+    .getByRole('button', { name: /^Sales/ })
+    .click();
   await expect(app.page.getByText('Orvo Herbal Tea')).toBeVisible();
   await app.waitForLoading();
 }
@@ -267,7 +270,6 @@ test('IDR shipping has no decimals: a field reading 1.500 ZBP stores 1500', asyn
   await app.tap('Set', { within: app.sheet('Shipping Cost') });
   await expect(summary(app)).toContainText('151.500 ZBP');
   await app.shot('sales_cart_idr');
-
 });
 
 test('a "main" that allows no shipping keeps every typed cost at 0 and "Set" disabled', async ({ app }) => {

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { DEMO_RENEWAL_PACKAGES, type DemoRenewalPackage } from '../fixtures/business_stock';
+import { renewalPackagesIn, type DemoRenewalPackage } from '../fixtures/business_stock';
 import { FIRST_BUSINESS_ORDER_ID, UPGRADE_RESULT_ICON } from '../fixtures/upgrade_packages';
 import { type Member, withMember } from '../member_store';
 import { intOf, nextId } from '../member_slice';
@@ -45,7 +45,7 @@ function totalOf(chosen: DemoRenewalPackage, data: Record<string, unknown>): Dec
 
 function placeOrder(ctx: HandlerContext, member: Member) {
   const { data } = ctx;
-  const chosen = DEMO_RENEWAL_PACKAGES.find((p) => p.id === intOf(data, 'package_id'));
+  const chosen = renewalPackagesIn(member.currency).find((p) => p.id === intOf(data, 'package_id'));
   if (!chosen) return badRequest('The package is not found.');
   if (!memberHasAddress(ctx, member, intOf(data, 'address_id'))) return badRequest('Please choose a shipping address.');
   const total = totalOf(chosen, data);
@@ -77,7 +77,7 @@ function placeOrder(ctx: HandlerContext, member: Member) {
  */
 export const renewalHandlers: ActionTable = {
   main: withMember((_ctx, member) =>
-    ok({ balance: balanceText(member), packages: DEMO_RENEWAL_PACKAGES.map(packageJson) }),
+    ok({ balance: balanceText(member), packages: renewalPackagesIn(member.currency).map(packageJson) }),
   ),
   address: withMember((ctx, member) => ok(memberAddressesJson(ctx, member))),
   order: withPin(placeOrder),

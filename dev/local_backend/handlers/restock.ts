@@ -1,4 +1,4 @@
-import { DEMO_RESTOCK_PRODUCTS } from '../fixtures/business_stock';
+import { restockProductsIn } from '../fixtures/business_stock';
 import { FIRST_BUSINESS_ORDER_ID, UPGRADE_RESULT_ICON } from '../fixtures/upgrade_packages';
 import { type Member, withMember } from '../member_store';
 import { intOf, nextId } from '../member_slice';
@@ -22,14 +22,15 @@ function placeOrder(ctx: HandlerContext, member: Member) {
   if (!memberHasAddress(ctx, member, intOf(data, 'address_id'))) return badRequest('Please choose a shipping address.');
   const lines = orderLinesOf(data);
   if (!lines) return badRequest('Your cart is empty.');
-  const total = linesTotal(lines, DEMO_RESTOCK_PRODUCTS);
+  const offer = restockProductsIn(member.currency);
+  const total = linesTotal(lines, offer);
   if (!total) return badRequest('A product is not on offer.');
   if (!amountOf(data, 'amount')?.equals(total) || !amountOf(data, 'total')?.equals(total) || !extrasAreZero(data)) {
     return badRequest('The order total does not match.');
   }
   if (!charge(member, total)) return badRequest('Your balance is not enough.');
   const id = nextId(ctx, 'business_order', FIRST_BUSINESS_ORDER_ID);
-  recordBusinessOrder(ctx, member, { id, status: 'Paid', amount: total, offer: DEMO_RESTOCK_PRODUCTS });
+  recordBusinessOrder(ctx, member, { id, status: 'Paid', amount: total, offer });
   const units = lines.reduce((sum, line) => sum + line.qty, 0);
   return ok({
     route: `/transaction_business_page/${id}`,
@@ -53,7 +54,7 @@ export const restockHandlers: ActionTable = {
   main: withMember((_ctx, member) =>
     ok({
       balance: balanceText(member),
-      products: DEMO_RESTOCK_PRODUCTS.map((p) => ({ ...p, images: [...p.images] })),
+      products: restockProductsIn(member.currency).map((p) => ({ ...p, images: [...p.images] })),
     }),
   ),
   addresses: withMember((ctx, member) => ok(memberAddressesJson(ctx, member))),

@@ -15,6 +15,9 @@ describe('notifications over the local backend', () => {
     expect(notif.update.map((d) => d.date)).toEqual(['Today', 'Yesterday', '12 May 2025']);
     expect(notif.update.flatMap((d) => d.lists.map((n) => n.action))).toEqual([
       '/promo_list_page',
+      '/merchant_list_page',
+      '/mall_intro_page',
+      '/redeem_gold_page?type=gold',
       undefined,
       '/gold_main_page',
       '/old_promo_page',
