@@ -6,10 +6,11 @@ import { externalRoute, signInStepRoute } from './route_location';
 import { configureRoutes } from './route_matcher';
 import type { RouteName } from './route_names';
 
-const ROUTES: RouteName[] = [
-  '/menu_pages',
+/** Names from outside that open nothing, and ones that open. */
+const NEVER = [
   '/auth_splash_page',
   '/auth_phone_page',
+  '/auth_phone_page?referral=ANA2024',
   '/auth_otp_page',
   '/login_exist_pin_page',
   '/login_new_pin_page',
@@ -20,12 +21,14 @@ const ROUTES: RouteName[] = [
   '/merchant_payment_page',
   '/wallet_confirm_page',
   '/sell_pin_page',
-  '/upgrade_intro_page',
-  '/wallet_main_page',
-  '/payment_web_page',
-  '/transaction_wallet_page/:id',
-  '/redeem_car_page',
+  '/upgrade_intro_page?code=ANA2024',
 ];
+const OPENS = ['/wallet_main_page', '/payment_web_page', '/transaction_wallet_page/42', '/redeem_car_page?type=car'];
+
+/** The table these cases reach: each name's route, an id route with its ":id". */
+const ROUTES = [
+  ...new Set(['/menu_pages', ...NEVER, ...OPENS].map((l) => l.split('?')[0].replace(/\/\d+$/, '/:id'))),
+] as RouteName[];
 const TABLE: RouteDefinition[] = ROUTES.map((name) => ({ name, page: () => () => null }));
 
 async function start(level: string) {
@@ -44,31 +47,13 @@ const openedFromOutside = (location: string) => {
 describe('a route name from outside the app (a reply, a row, a tap)', () => {
   beforeEach(() => start('vt'));
 
-  it.each([
-    '/auth_splash_page',
-    '/auth_phone_page',
-    '/auth_phone_page?referral=ANA2024',
-    '/auth_otp_page',
-    '/login_exist_pin_page',
-    '/login_new_pin_page',
-    '/register_form_page',
-    '/security_pin_page',
-    '/profile_delete_page',
-    '/merchant_pin_page',
-    '/merchant_payment_page',
-    '/wallet_confirm_page',
-    '/sell_pin_page',
-    '/upgrade_intro_page?code=ANA2024',
-  ])('never opens %s', (location) => {
+  it.each(NEVER)('never opens %s', (location) => {
     expect(openedFromOutside(location)).toEqual([]);
   });
 
-  it.each(['/wallet_main_page', '/payment_web_page', '/transaction_wallet_page/42', '/redeem_car_page?type=car'])(
-    'opens %s',
-    (location) => {
-      expect(openedFromOutside(location)).toEqual([location]);
-    },
-  );
+  it.each(OPENS)('opens %s', (location) => {
+    expect(openedFromOutside(location)).toEqual([location]);
+  });
 
   it.each([
     ['cs', ['/upgrade_intro_page?code=ANA2024']],

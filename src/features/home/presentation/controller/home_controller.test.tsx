@@ -4,7 +4,7 @@ import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens'
 import { registry } from '@/core/pattern/registry';
 import { dropAllRoutes, router } from '@/core/routes/navigator';
 import { ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
-import { getPlayerId, setCurrency, setToken } from '@/core/utils/session';
+import { getPlayerId, getToken, sessionSaved, setCurrency, setToken } from '@/core/utils/session';
 import { HomeBinding } from '@/features/home/presentation/binding/home_binding';
 import { HomeController } from '@/features/home/presentation/controller/home_controller';
 import { featureRoad } from '@/test/feature_road';
@@ -204,6 +204,11 @@ describe('HomeController load', () => {
     await load(controller);
     expect(router.stack.at(-1)?.sheetOptions.label).toBe('Sorry');
     expect(ProgressDialogUtils.isShowing).toBe(false);
+    // The session is erased as the failure arrives; the storage events of that erase (zero-delay
+    // timers of the browser's store) run out within a millisecond, a 1 s ticker would not.
+    expect(getToken()).toBe('');
+    await sessionSaved();
+    await vi.advanceTimersByTimeAsync(1);
     expect(vi.getTimerCount()).toBe(0);
   });
 
