@@ -269,3 +269,16 @@ test('a double tap on a cart line\'s trash takes out that line alone', async ({ 
   await expect(cart(app).getByRole('listitem')).toHaveText(['Sales Bonus20.00 ZBP']);
   await app.shot('withdraw_cart_after_double_tap');
 });
+
+test('a summary opened by route name with an empty cart sends nothing: "Withdraw" asks no PIN', async ({ app }) => {
+  await openList(app);
+  await app.openRoute('/withdraw_confirm_page');
+  await expect(app.page.getByRole('heading', { name: 'Withdraw Summary' })).toBeVisible();
+  await expect(button(app, 'Withdraw')).toBeDisabled();
+  await button(app, 'Withdraw').click({ force: true });
+  await expect(app.sheet(QUESTION)).toHaveCount(0);
+  await expect(app.sheet('Security PIN')).toHaveCount(0);
+  expect((await app.stack()).at(-1)).toBe('/withdraw_confirm_page');
+  expect(app.requests('withdrawal', 'create')).toEqual([]);
+  await app.shot('withdraw_summary_empty');
+});

@@ -528,9 +528,11 @@ export class WithdrawController implements Controller {
   /**
    * "Withdraw" on the summary: the question (closed by its "Withdraw"), then the PIN sheet with
    * the biometric check started beside it; whichever passes first sends the one "create". After a
-   * failure the PIN sheet stays open for another attempt.
+   * failure the PIN sheet stays open for another attempt. With nothing to send (an empty cart)
+   * nothing opens.
    */
   openWithdrawAuth(): Promise<boolean> {
+    if (!this.isCheckout) return Promise.resolve(false);
     return confirmWithPin({
       question: { ...WITHDRAW_QUESTION, barrierDismissible: false },
       closeSheet: 'byOwner',

@@ -67,7 +67,8 @@ export const WithdrawConfirmPage = observer(function WithdrawConfirmPage() {
             <AppButton
               height={45}
               text="Withdraw"
-              onTap={() => void controller.openWithdrawAuth()}
+              // Nothing to send (an empty cart, the page opened by its name): no question, no PIN.
+              onTap={controller.isCheckout ? () => void controller.openWithdrawAuth() : undefined}
               variant={AppButtonVariant.PrimaryGradientButton}
             />
           </WithdrawBlock>
