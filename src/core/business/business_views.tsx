@@ -35,6 +35,7 @@ import { useCloseRoute } from '@/core/routes/navigator_view';
 import { router } from '@/core/routes/navigator';
 import { ProductDetailSheet } from '@/core/sheets/product_detail_sheet';
 import { ProductQtySheet } from '@/core/sheets/product_qty_sheet';
+import { ReplyText } from '@/core/widgets/reply_text';
 import { itemWord, type BusinessCartLine } from './business_cart';
 import type { BusinessCartSteps } from './business_cart_steps';
 import './business_views.css';
@@ -439,8 +440,8 @@ export function BusinessOrderResultPage({ reply }: { reply: BusinessOrderReply }
         <div className="business-result">
           <AppImageView url={reply.icon} height={icon} width={icon} alt="" fit="cover" />
           <span className="business-result__text">
-            <span style={TextStyleTheme.txtBold14White}>{reply.name}</span>
-            {reply.subname !== '' && <span style={TextStyleTheme.txtRegular12White}>{reply.subname}</span>}
+            <ReplyText text={reply.name} style={TextStyleTheme.txtBold14White} />
+            {reply.subname !== '' && <ReplyText text={reply.subname} style={TextStyleTheme.txtRegular12White} />}
           </span>
         </div>
       }

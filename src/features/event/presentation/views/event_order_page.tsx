@@ -8,6 +8,7 @@ import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize } from '@/core/utils/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
+import { ReplyText } from '@/core/widgets/reply_text';
 import type { EventOrderEntity } from '@/features/event/domain/entities/event_order_entity';
 import './event_pages.css';
 
@@ -26,9 +27,12 @@ export function EventOrderPage({ order }: { order: EventOrderEntity }) {
         <div className="event-result" style={BorderRadiusTheme.circle16}>
           <AppImageView imagePath="assets/icons/event.png" height={icon} width={icon} alt="" fit="contain" />
           <span style={TextStyleTheme.txtMedium12BlueGrey600}>Product</span>
-          <span className="event-result__product" style={TextStyleTheme.txtBold14BlueGrey900}>
-            {order.product}
-          </span>
+          <ReplyText
+            className="event-result__product"
+            text={order.product}
+            lines={2}
+            style={TextStyleTheme.txtBold14BlueGrey900}
+          />
         </div>
       }
     />

@@ -6,6 +6,7 @@
 import { SuccessPageBuilder, SuccessPageIcon } from '@/core/builder/success_page_builder';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { AppImageView } from '@/core/widgets/app_image_view';
+import { ReplyText } from '@/core/widgets/reply_text';
 import type { MyOrderEntity } from '@/features/digital/malaysia/domain/entities/my_order_entity';
 import './my_digital_pages.css';
 
@@ -23,9 +24,7 @@ export function MyOrderDigitalPage({ order }: { order: MyOrderEntity }) {
           <AppImageView url={order.icon} width={45} height={45} fit="contain" alt="" />
           <span className="my-digital-result-card__texts">
             <span style={TextStyleTheme.txtMedium12White}>Product</span>
-            <span className="my-digital-one-line" style={TextStyleTheme.txtBold14White}>
-              {order.product}
-            </span>
+            <ReplyText text={order.product} lines={2} style={TextStyleTheme.txtBold14White} />
           </span>
         </div>
       }
