@@ -1,29 +1,123 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import boundaries from 'eslint-plugin-boundaries';
+import checkFile from 'eslint-plugin-check-file';
 import globals from 'globals';
-import local from './eslint/boundaries.js';
+import local from './eslint/import_cycles.js';
+
+const TESTS = ['**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e/', 'test-results/', 'playwright-report/', '.test-output/', 'node_modules/', 'android/'] },
+  {
+    ignores: [
+      'dist/',
+      'dist-e2e/',
+      'test-results/',
+      'playwright-report/',
+      '.test-output/',
+      'node_modules/',
+      'android/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, local },
+    plugins: { 'react-hooks': reactHooks, 'check-file': checkFile, local },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'local/feature-boundaries': 'error',
-      'local/snake-case-files': 'error',
-      'local/layer-direction': 'error',
       'local/no-import-cycles': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', { selector: 'ExportAllDeclaration', message: 'No barrel re-exports.' }],
+      // File names are snake_case (of "x.test.ts", "vite.config.ts" the part before the first dot).
+      'check-file/filename-naming-convention': [
         'error',
-        { selector: "ExportAllDeclaration", message: 'No barrel re-exports.' },
+        { '**/*.{ts,tsx,js,mjs}': 'SNAKE_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+    },
+  },
+  {
+    // The layout of src/: which part may import which.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      // A path resolved once stays resolved for the whole run (the default forgets it after 30 s).
+      'import/cache': { lifetime: Infinity },
+      'boundaries/root-path': import.meta.dirname,
+      'boundaries/legacy-templates': false,
+      // Imports, re-exports and lazy import() calls (no require() here).
+      'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
+      'boundaries/elements': [
+        // A feature's layer (data, domain, presentation; a few features have other folders).
+        { type: 'layer', pattern: 'src/features/*/*', capture: ['feature', 'layer'], partialMatch: false },
+        // The files at a feature's top.
+        { type: 'feature', pattern: 'src/features/*', capture: ['feature'], partialMatch: false },
+        { type: 'core', pattern: 'src/core', partialMatch: false },
+        { type: 'app', pattern: 'src/app', partialMatch: false },
+        { type: 'test-support', pattern: 'src/test', partialMatch: false },
+        { type: 'dev', pattern: 'dev', partialMatch: false },
+        // The rest of src/ (main.tsx, assets).
+        { type: 'src', pattern: 'src', partialMatch: false },
+      ],
+      'boundaries/files': [{ category: 'test', pattern: TESTS }],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'allow',
+          // The last policy that matches decides: the layers', then what tests may, then what nobody may.
+          policies: [
+            {
+              from: { element: { type: 'layer', captured: { layer: ['data', 'domain'] } } },
+              disallow: { to: { element: { type: 'layer', captured: { layer: 'presentation' } } } },
+              message:
+                'Inside a feature imports run presentation -> domain -> data: {{ from.element.captured.layer }}/ imports presentation/.',
+            },
+            {
+              from: { element: { type: 'layer', captured: { layer: 'data' } } },
+              disallow: {
+                to: { element: { type: 'layer', captured: { layer: 'domain' }, fileInternalPath: '!(entities)/**' } },
+              },
+              message: 'data/ takes from domain/ only its entities, not {{ to.element.fileInternalPath }}.',
+            },
+            {
+              from: { element: { types: ['layer', 'feature', 'core', 'app', 'src'] } },
+              disallow: { to: { element: { types: ['test-support', 'dev'] } } },
+              message: 'App code imports test-only code ({{ to.element.path }}).',
+            },
+            // Tests may reach test support and every layer of their feature.
+            {
+              from: { file: { categories: 'test' } },
+              allow: { to: { element: { types: ['layer', 'test-support', 'dev'] } } },
+            },
+            {
+              from: { element: { types: ['layer', 'feature'] } },
+              disallow: {
+                to: {
+                  element: {
+                    types: ['layer', 'feature'],
+                    captured: { feature: '!{{ from.element.captured.feature }}' },
+                  },
+                },
+              },
+              message:
+                'Feature "{{ from.element.captured.feature }}" imports feature "{{ to.element.captured.feature }}": share it through core/ or reach it by route name.',
+            },
+            {
+              from: { element: { type: 'core' } },
+              disallow: { to: { element: { types: ['layer', 'feature'] } } },
+              message:
+                'core/ imports features/ ("{{ to.element.captured.feature }}"): core never depends on a feature.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -38,7 +132,8 @@ export default tseslint.config(
           paths: [
             {
               name: '@/core/utils/progress_dialog_utils',
-              message: 'Run requests through runRequest (core/utils/request_runner): it shows and closes the progress dialog.',
+              message:
+                'Run requests through runRequest (core/utils/request_runner): it shows and closes the progress dialog.',
             },
           ],
         },

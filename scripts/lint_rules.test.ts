@@ -2,12 +2,18 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-/** The project's own lint rules on code given as the text of a file at `file`. */
-async function ruleIds(file: string, code: string): Promise<string[]> {
+/** The findings of the project's lint config on code given as the text of a file at `file`: "rule: message". */
+async function findings(file: string, code: string): Promise<string[]> {
   const eslint = new ESLint({ cwd: path.resolve('.') });
   const [result] = await eslint.lintText(code, { filePath: path.resolve(file) });
-  return result.messages.map((message) => message.ruleId ?? message.message);
+  return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
 }
+
+const LAYERS = 'boundaries/dependencies: Inside a feature imports run presentation -> domain -> data';
+const ENTITIES_ONLY = 'boundaries/dependencies: data/ takes from domain/ only its entities';
+const CROSS_FEATURE = 'boundaries/dependencies: Feature "bank" imports feature "wallet"';
+const CORE_TO_FEATURE = 'boundaries/dependencies: core/ imports features/ ("bank")';
+const TEST_ONLY = 'boundaries/dependencies: App code imports test-only code';
 
 describe('layout lint rules', () => {
   it.each([
@@ -15,19 +21,19 @@ describe('layout lint rules', () => {
       'data importing presentation',
       'src/features/bank/data/models/probe_model.ts',
       "import { BankController } from '@/features/bank/presentation/controllers/bank_controller';\nexport const probe = BankController;\n",
-      ['local/layer-direction'],
+      [LAYERS],
     ],
     [
       'domain importing presentation',
       'src/features/bank/domain/usecases/probe_usecase.ts',
       "import { BankBinding } from '@/features/bank/presentation/bindings/bank_binding';\nexport const probe = BankBinding;\n",
-      ['local/layer-direction'],
+      [LAYERS],
     ],
     [
       'data taking a use case from domain',
       'src/features/bank/data/models/probe_model.ts',
       "import { BankUseCases } from '@/features/bank/domain/usecases/bank_usecases';\nexport const probe = BankUseCases;\n",
-      ['local/layer-direction'],
+      [ENTITIES_ONLY],
     ],
     [
       'data reading into a domain entity',
@@ -39,13 +45,75 @@ describe('layout lint rules', () => {
       'a value import that leads back',
       'src/core/pattern/registry.ts',
       "import { featureBinding } from './feature_binding';\nexport const probe = featureBinding;\n",
-      ['local/no-import-cycles'],
+      [
+        'local/no-import-cycles: Import cycle: core/pattern/registry.ts -> core/pattern/feature_binding.ts -> core/pattern/registry.ts',
+      ],
     ],
     [
       'a feature showing the progress dialog by hand',
       'src/features/bank/presentation/probe_page.tsx',
       "import { ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';\nexport const probe = ProgressDialogUtils;\n",
-      ['no-restricted-imports'],
+      ["no-restricted-imports: '@/core/utils/progress_dialog_utils' import is restricted"],
+    ],
+    [
+      'a feature importing another feature',
+      'src/features/bank/presentation/probe_page.tsx',
+      "import { WalletBinding } from '@/features/wallet/presentation/binding/wallet_binding';\nexport const probe = WalletBinding;\n",
+      [CROSS_FEATURE],
+    ],
+    [
+      'a feature loading another feature lazily',
+      'src/features/bank/presentation/probe_page.tsx',
+      "export const probe = () => import('../../wallet/presentation/binding/wallet_binding');\n",
+      [CROSS_FEATURE],
+    ],
+    [
+      'a test of a feature importing another feature',
+      'src/features/bank/presentation/probe_page.test.tsx',
+      "import type { WalletBinding } from '@/features/wallet/presentation/binding/wallet_binding';\nexport type Probe = typeof WalletBinding;\n",
+      [CROSS_FEATURE],
+    ],
+    [
+      'core importing a feature',
+      'src/core/utils/probe_utils.ts',
+      "import { BankBinding } from '@/features/bank/presentation/bindings/bank_binding';\nexport const probe = BankBinding;\n",
+      [CORE_TO_FEATURE],
+    ],
+    [
+      'app code importing the local backend',
+      'src/core/utils/probe_utils.ts',
+      "import { LocalBackend } from '../../../dev/local_backend/backend';\nexport const probe = LocalBackend;\n",
+      [TEST_ONLY],
+    ],
+    [
+      'app code importing test support',
+      'src/app/probe.ts',
+      "import { featureRoad } from '@/test/feature_road';\nexport const probe = featureRoad;\n",
+      [TEST_ONLY],
+    ],
+    [
+      'a test importing test support and its own feature',
+      'src/features/bank/data/probe.test.ts',
+      "import { BankBinding } from '@/features/bank/presentation/bindings/bank_binding';\nimport { testBackend } from '@/test/test_backend';\nexport const probe = [BankBinding, testBackend];\n",
+      [],
+    ],
+    [
+      'a file name in camel case',
+      'src/core/utils/probeUtils.ts',
+      'export const probe = 1;\n',
+      ['check-file/filename-naming-convention: The filename'],
+    ],
+    [
+      'a test file named in kebab case',
+      'e2e/probe-flow.test.ts',
+      'export const probe = 1;\n',
+      ['check-file/filename-naming-convention: The filename'],
+    ],
+    [
+      'snake case names with a second extension',
+      'src/core/probe_kit/probe_utils.test.ts',
+      'export const probe = 1;\n',
+      [],
     ],
     [
       'a type-only import back',
@@ -56,7 +124,7 @@ describe('layout lint rules', () => {
   ])(
     '%s',
     async (_case, file, code, expected) => {
-      expect(await ruleIds(file, code)).toEqual(expected);
+      expect(await findings(file, code)).toEqual(expected.map((text) => expect.stringContaining(text)));
     },
     30_000,
   );
