@@ -155,9 +155,16 @@ test.describe('redemption', () => {
     await app.shot('redeem_result_page');
     await app.tap('To Request Detail');
     await app.page.clock.runFor(900);
-    expect((await app.stack()).includes('/reward_statement_page')).toBe(false);
+    expect(await app.stack()).toEqual([expect.any(String)]);
     await app.page.clock.runFor(200);
-    await expect.poll(() => app.stack()).toEqual(['/reward_statement_page']);
+    // The detail of the new request, alone; its back leads to the menu.
+    await expect.poll(() => app.stack()).toEqual(['/withdraw_detail_page/601']);
+    await app.waitForLoading();
+    await expect(app.page.getByText('RD-000601', { exact: true })).toBeVisible();
+    await expect(app.page.getByRole('region', { name: 'Summary' }).getByText('1,500.25 ZBP')).toHaveCount(2);
+    await app.shot('redeem_request_detail');
+    await app.tap('Back');
+    await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
   });
 
   test('the gold page shows the decimal gram figure; the summary shows the chosen address; a biometric check sends "create" once', async ({

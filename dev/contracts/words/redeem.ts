@@ -78,7 +78,7 @@ export const redeemContract = {
       name: f.text,
     }),
     replyExample: {
-      route: '/reward_statement_page',
+      route: '/withdraw_detail_page/901',
       title: 'Redeem Requested',
       message: 'Your redeem request has been sent. We will verify your identity before processing it.',
       total: '5.000.000 ZBP',

@@ -4,7 +4,7 @@ import {
   type DemoProgramme,
   type ProgrammeKind,
   programmeOf,
-  REDEEM_RESULT_ROUTE,
+  redeemResultRoute,
 } from '../fixtures/redeem_programmes';
 import { type Member, textOf, withMember } from '../member_store';
 import { intOf, memberSlice } from '../member_slice';
@@ -13,6 +13,7 @@ import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 import { memberAddressesJson, memberHasAddress } from './address';
 import { amountOf, pointsText } from './business_order';
+import { recordMadeRequest } from './withdrawal';
 
 type Balances = Record<ProgrammeKind, Decimal>;
 
@@ -60,11 +61,25 @@ function create(ctx: HandlerContext, member: Member) {
   }
   if (amount.greaterThan(balance)) return badRequest('Your balance is not enough.');
   balances[programme.kind] = balance.minus(amount);
+  const total = pointsText(member, amount);
+  // The new request joins the member's withdrawal requests; the result page opens its detail.
+  const { id } = recordMadeRequest(ctx, member, {
+    kind: 'redeem',
+    destination: '',
+    number: (made) => `RD-${String(made).padStart(6, '0')}`,
+    type: 'Redeem',
+    name: option.name,
+    subname: '',
+    total,
+    bank: null,
+    address: null,
+    incomes: [{ name: programme.name, icon: programme.icon, amount: total }],
+  });
   return ok({
-    route: REDEEM_RESULT_ROUTE,
+    route: redeemResultRoute(id),
     title: 'Redeem Requested',
     message: 'Your redeem request has been sent. We will verify your identity before processing it.',
-    total: pointsText(member, amount),
+    total,
     icon: programme.icon,
     name: option.name,
   });

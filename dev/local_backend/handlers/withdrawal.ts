@@ -27,6 +27,7 @@ import type { ActionTable, HandlerContext } from '../types';
 import { memberBankAccountsJson } from './bank';
 import { amountOf, pointsText } from './business_order';
 import { timeText } from './transaction_detail';
+import type { DemoWithdrawDetail } from '../fixtures/withdraw_details';
 import { recordWithdrawDetail, withdrawalDetailHandlers, withdrawStatusOf } from './withdrawal_detail';
 
 /** One cart line of a withdrawal made on this backend. */
@@ -78,6 +79,66 @@ function linesOf(ctx: HandlerContext, member: Member, offered: readonly DemoInco
   return lines;
 }
 
+/** What a new request made on this backend shows in the list and its detail. */
+export interface MadeRequest {
+  kind: DemoWithdrawDetail['kind'];
+  destination: DemoWithdrawRow['destination'];
+  /** The detail's number from the request's id ("WD-000042"). */
+  number: (id: number) => string;
+  type: string;
+  /** The list row's name and subname. */
+  name: string;
+  subname: string;
+  total: string;
+  bank: DemoWithdrawDetail['bank'];
+  address: DemoWithdrawDetail['address'];
+  incomes: DemoWithdrawDetail['incomes'];
+}
+
+/**
+ * Records a new pending request (a withdrawal, or a redemption of the "redeem" word) at the head
+ * of the member's list and as a detail that "detail" answers and "cancel" cancels; answers its id
+ * and number.
+ */
+export function recordMadeRequest(ctx: HandlerContext, member: Member, made: MadeRequest): { id: number; number: string } {
+  const id = nextId(ctx, 'withdrawal_ids', FIRST_NEW_WITHDRAWAL_ID);
+  const number = made.number(id);
+  const now = new Date();
+  const time = timeText(now);
+  bookOf(ctx, member).made.unshift({
+    id,
+    kind: made.kind,
+    destination: made.destination,
+    day: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+    statusId: 1,
+    type: made.type,
+    time,
+    name: made.name,
+    subname: made.subname,
+    amount: made.total,
+  });
+  const zero = pointsText(member, new Decimal(0));
+  recordWithdrawDetail(ctx, member, {
+    id,
+    number,
+    kind: made.kind,
+    type: made.type,
+    statusId: 1,
+    amount: made.total,
+    fees: zero,
+    taxes: zero,
+    shipping: zero,
+    total: made.total,
+    createTime: time,
+    updateTime: time,
+    reason: null,
+    bank: made.bank,
+    address: made.address,
+    incomes: made.incomes,
+  });
+  return { id, number };
+}
+
 function create(ctx: HandlerContext, member: Member) {
   const { data } = ctx;
   if (textOf(data, 'type') !== REWARD_CATEGORY) return badRequest('Please choose the withdrawal category.');
@@ -123,37 +184,14 @@ function create(ctx: HandlerContext, member: Member) {
 
   const book = bookOf(ctx, member);
   for (const line of lines) book.balances.set(line.id, book.balances.get(line.id)!.minus(line.amount));
-  const id = nextId(ctx, 'withdrawal_ids', FIRST_NEW_WITHDRAWAL_ID);
-  const number = `WD-${String(id).padStart(6, '0')}`;
-  const now = new Date();
-  const time = timeText(now);
-  book.made.unshift({
-    id,
+  const { id, number } = recordMadeRequest(ctx, member, {
     kind: 'withdraw',
     destination: target.code,
-    day: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
-    statusId: 1,
+    number: (made) => `WD-${String(made).padStart(6, '0')}`,
     type: 'Withdrawal',
-    time,
     name: bank?.bank ?? target.name,
     subname: bank?.number ?? '',
-    amount: total,
-  });
-  const zero = pointsText(member, new Decimal(0));
-  recordWithdrawDetail(ctx, member, {
-    id,
-    number,
-    kind: 'withdraw',
-    type: 'Withdrawal',
-    statusId: 1,
-    amount: total,
-    fees: zero,
-    taxes: zero,
-    shipping: zero,
     total,
-    createTime: time,
-    updateTime: time,
-    reason: null,
     bank: bank ?? null,
     address: null,
     incomes: lines.map((line) => ({ name: line.name, icon: line.icon, amount: pointsText(member, line.amount) })),

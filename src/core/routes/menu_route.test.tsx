@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { pageNames, presentationRoad } from '@/test/presentation_road';
+import { BackAppBar } from './back_app_bar';
 import { useCloseOrMenu } from './menu_route';
 import { dropAllRoutes, router } from './navigator';
 
@@ -17,13 +18,28 @@ function BackPage() {
 
 afterEach(() => registry.reset());
 
+/** A page whose only way back is the plain back bar (the reward statement, a web document). */
+const BarPage = () => <BackAppBar />;
+
 describe('useCloseOrMenu', () => {
   it.each([
-    ['a page below: closes this page', ['/menu_pages', '/withdraw_list_page'], ['/menu_pages', '/withdraw_list_page']],
-    ['alone on the stack: the menu replaces it', [], ['/menu_pages']],
-  ])('%s', async (_name, below, after) => {
+    [
+      'the back bar, a page below: closes this page',
+      BarPage,
+      ['/menu_pages', '/withdraw_list_page'],
+      ['/menu_pages', '/withdraw_list_page'],
+    ],
+    ['the back bar, alone on the stack: the menu replaces it', BarPage, [], ['/menu_pages']],
+    [
+      'a page below: closes this page',
+      BackPage,
+      ['/menu_pages', '/withdraw_list_page'],
+      ['/menu_pages', '/withdraw_list_page'],
+    ],
+    ['alone on the stack: the menu replaces it', BackPage, [], ['/menu_pages']],
+  ])('%s', async (_name, page, below, after) => {
     presentationRoad({
-      routes: ['/menu_pages', '/withdraw_list_page', { name: '/withdraw_bank_page', page: BackPage }],
+      routes: ['/menu_pages', '/withdraw_list_page', { name: '/withdraw_bank_page', page }],
     });
     act(() => {
       for (const name of below) void router.push(name as '/menu_pages');

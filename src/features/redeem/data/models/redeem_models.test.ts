@@ -13,7 +13,7 @@ describe('the "redeem" reply contract', () => {
     expect([main.name, main.balance.toString(), main.amount.toString()]).toEqual(['Orevault', '7800000', '1000000']);
     expect(main.types.map((t) => [t.name, t.amount.toString()])).toEqual([['Gold Bar 5 g', '5000000']]);
     expect(replyExample('redeem', 'address').map((a) => AddressModel.fromJson(a).id)).toEqual([1]);
-    expect(RedeemOrderModel.fromJson(replyExample('redeem', 'create')).route).toBe('/reward_statement_page');
+    expect(RedeemOrderModel.fromJson(replyExample('redeem', 'create')).route).toBe('/withdraw_detail_page/901');
   });
 
   it('compares the summary by balance, amount and options only', () => {
