@@ -111,6 +111,12 @@ function textsOffScreen(app: AppDriver): Promise<string[]> {
   );
 }
 
+/** Back from the page under the tapped one to the menu. */
+async function backOnce(app: AppDriver): Promise<void> {
+  await backButton(app).click();
+  await expect.poll(() => pages(app)).toEqual(['/menu_pages']);
+}
+
 const backToMenu = {
   tap: async (app: AppDriver) => backButton(app).click(),
   done: async (app: AppDriver) => expect.poll(() => pages(app), { timeout: TAP_MS }).toEqual(['/menu_pages']),
@@ -156,6 +162,19 @@ const PAGES: PageCase[] = [
     ...backToMenu,
   },
   {
+    page: 'a statement list (wallet history)',
+    member: 'ana',
+    word: 'wallet',
+    action: 'histories',
+    data: 0,
+    open: async (app) => {
+      const before = app.received('wallet', 'histories').length;
+      await app.tap('History');
+      await answered(app, 'wallet', 'histories', before);
+    },
+    ...backToMenu,
+  },
+  {
     page: 'the prize wheel',
     member: 'ana',
     word: 'prizes',
@@ -177,10 +196,7 @@ const PAGES: PageCase[] = [
     },
     tap: async (app) => backButton(app).click(),
     done: async (app) => expect(heading(app, 'Payment')).toHaveCount(0, { timeout: TAP_MS }),
-    leave: async (app) => {
-      await backButton(app).click();
-      await expect.poll(() => pages(app)).toEqual(['/menu_pages']);
-    },
+    leave: backOnce,
   },
   {
     page: "a sheet (a sales product's detail)",
@@ -199,10 +215,7 @@ const PAGES: PageCase[] = [
     },
     tap: async (app) => app.page.getByRole('dialog').getByRole('button', { name: 'Close' }).click(),
     done: async (app) => expect(app.page.getByRole('dialog')).toHaveCount(0, { timeout: TAP_MS }),
-    leave: async (app) => {
-      await backButton(app).click();
-      await expect.poll(() => pages(app)).toEqual(['/menu_pages']);
-    },
+    leave: backOnce,
   },
   {
     page: 'the invitation page (its QR holds the address)',

@@ -4,6 +4,8 @@ import type { AddressEntity } from '@/core/models/address_entity';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { asPadding, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { LONG_TEXT_LIMIT } from '@/core/format/shown_text';
+import { ReplyText } from '@/core/widgets/reply_text';
 import './address_item_card.css';
 
 export interface AddressItemCardProps {
@@ -26,18 +28,15 @@ export function AddressItemCard({ address, editable, onTap, onEdit, onDelete }: 
   };
   const lines = (
     <>
-      <span className="address-item-card__line" style={TextStyleTheme.txtBold14BlueGrey900}>
-        {address.name}
-      </span>
-      <span className="address-item-card__line" style={TextStyleTheme.txtBold12BlueGrey900}>
-        {address.receiver}
-      </span>
-      <span className="address-item-card__line" style={TextStyleTheme.txtMedium12BlueGrey700}>
-        {address.phone}
-      </span>
-      <span className="address-item-card__address" style={TextStyleTheme.txtRegular12BlueGrey700}>
-        {address.addressFormat()}
-      </span>
+      <ReplyText className="address-item-card__line" text={address.name} style={TextStyleTheme.txtBold14BlueGrey900} />
+      <ReplyText className="address-item-card__line" text={address.receiver} style={TextStyleTheme.txtBold12BlueGrey900} />
+      <ReplyText className="address-item-card__line" text={address.phone} style={TextStyleTheme.txtMedium12BlueGrey700} />
+      <ReplyText
+        className="address-item-card__address"
+        text={address.addressFormat()}
+        limit={LONG_TEXT_LIMIT}
+        style={TextStyleTheme.txtRegular12BlueGrey700}
+      />
     </>
   );
   if (!editable) {

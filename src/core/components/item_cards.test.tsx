@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AddressItemCard } from '@/core/components/address_item_card';
 import { BankItemCard } from '@/core/components/bank_item_card';
+import { StatementItemCard } from '@/core/components/statement_item_card';
+import { LONG_TEXT_LIMIT, SHOWN_TEXT_LIMIT } from '@/core/format/shown_text';
+import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { defaultInfoSheet } from '@/core/sheets/info_sheet';
 import { AddressEntity } from '@/core/models/address_entity';
 import { BankEntity } from '@/core/models/bank_entity';
 import { clearSession, setCurrency } from '@/core/utils/session';
@@ -85,5 +89,33 @@ describe('BankItemCard', () => {
     await userEvent.click(screen.getByRole('button', { name: /Bank Satu/ }));
     expect(onTap).toHaveBeenCalledOnce();
     expect(screen.queryByRole('button', { name: 'Delete bank account' })).toBeNull();
+  });
+});
+
+describe('a 100 kB reply text on a card or sheet', () => {
+  const LONG = 'W'.repeat(100_000);
+  const cut = `${'W'.repeat(SHOWN_TEXT_LIMIT)}\u2026`;
+
+  it.each([
+    ['an address card', () => <AddressItemCard address={home.copyWith({ receiver: LONG })} editable={false} />],
+    ['a statement line', () => <StatementItemCard category={LONG} description="d" amount="+ 5 ZBP" time="t" />],
+    ['a statement amount', () => <StatementItemCard category="c" description="d" amount={LONG} time="t" />],
+    [
+      'an information sheet',
+      () => {
+        renderNavigator();
+        act(() => void defaultInfoSheet(LONG, 'Something missing'));
+        return <span />;
+      },
+    ],
+  ])('%s shows it cut with an ellipsis', (_case, view) => {
+    render(view());
+    const container = document.body;
+    const shown = [...container.querySelectorAll('.reply-text')].map((element) => element.textContent ?? '');
+    const longest = shown.reduce((a, b) => (b.length > a.length ? b : a), '');
+    expect(longest.length).toBeGreaterThan(SHOWN_TEXT_LIMIT - 1);
+    expect(longest.length).toBeLessThanOrEqual(LONG_TEXT_LIMIT + 1);
+    expect(longest.endsWith('\u2026') && longest.startsWith(cut.slice(0, 50))).toBe(true);
+    expect(container.textContent!.length).toBeLessThan(LONG_TEXT_LIMIT + 200);
   });
 });

@@ -1,6 +1,7 @@
 import { ColorConstant } from '@/core/constants/color_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { AppImageView } from '@/core/widgets/app_image_view';
+import { ReplyText } from '@/core/widgets/reply_text';
 import './statement_item_card.css';
 
 export interface StatementItemCardProps {
@@ -37,29 +38,26 @@ export function StatementItemCard({
         </span>
       )}
       <span className="statement-item-card__text">
-        <span className="statement-item-card__category" style={TextStyleTheme.txtBold12BlueGrey900}>
-          {category}
-        </span>
-        <span className="statement-item-card__description" style={TextStyleTheme.txtRegular10BlueGrey600}>
-          {description}
-        </span>
+        <ReplyText className="statement-item-card__category" text={category} style={TextStyleTheme.txtBold12BlueGrey900} />
+        <ReplyText
+          className="statement-item-card__description"
+          text={description}
+          style={TextStyleTheme.txtRegular10BlueGrey600}
+        />
       </span>
       <span className="statement-item-card__side">
         {amount !== undefined && (
-          <span
+          <ReplyText
             className="statement-item-card__amount"
+            text={amount}
             data-minus={minus}
             style={{
               ...TextStyleTheme.txtBold12BlueGrey900,
               color: minus ? ColorConstant.red700 : ColorConstant.green800,
             }}
-          >
-            {amount}
-          </span>
+          />
         )}
-        <span className="statement-item-card__time" style={TextStyleTheme.txtRegular10BlueGrey600}>
-          {time}
-        </span>
+        <ReplyText className="statement-item-card__time" text={time} style={TextStyleTheme.txtRegular10BlueGrey600} />
       </span>
     </span>
   );

@@ -17,6 +17,8 @@ import { router, type OpenedRoute } from '@/core/routes/navigator';
 import { useFollowUpOrClose } from '@/core/routes/navigator_view';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { asPadding, getPadding, getVerticalSize } from '@/core/utils/size_utils';
+import { LONG_TEXT_LIMIT } from '@/core/format/shown_text';
+import { ReplyText } from '@/core/widgets/reply_text';
 import './info_sheet.css';
 
 export interface InfoSheetProps {
@@ -41,9 +43,13 @@ export function InfoSheet({ title, message }: InfoSheetProps) {
       <p className="info-sheet-title" style={{ ...TextStyleTheme.txtBold14Black, marginBottom: getVerticalSize(10) }}>
         {title}
       </p>
-      <p className="info-sheet-message" style={{ ...TextStyleTheme.txtRegular14Black, marginBottom: getVerticalSize(20) }}>
-        {message}
-      </p>
+      <ReplyText
+        as="p"
+        className="info-sheet-message"
+        text={message}
+        limit={LONG_TEXT_LIMIT}
+        style={{ ...TextStyleTheme.txtRegular14Black, marginBottom: getVerticalSize(20) }}
+      />
       <AppButton
         height={45}
         variant={AppButtonVariant.PrimaryGradientButton}
