@@ -168,7 +168,8 @@ for (const confirmation of CONFIRMATIONS) {
     await expect(heading(app, 'Order Detail')).toBeVisible();
     await app.waitForLoading();
     await expect(app.page.getByRole('region', { name: 'Product Detail' })).toContainText('Celcom Prepaid RM 10');
-    await expect(app.page.getByRole('region', { name: 'Payment Detail' })).toContainText('Total PaymentRM 10.50');
+    // In ZBP, as the confirmation and the result wrote it.
+    await expect(app.page.getByRole('region', { name: 'Payment Detail' })).toContainText('Total Payment10.50 ZBP');
     await expect(app.page.getByText('Code Number')).toHaveCount(0);
   });
 }

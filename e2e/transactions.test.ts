@@ -283,7 +283,7 @@ test.describe('the read-only orders', () => {
     await expect(chip(app)).toHaveText('Success');
     await expect(card(app, 'Product Detail')).toContainText('Google Play 100.000');
     await expect(row(app, 'Payment Detail', 'Code Number')).toHaveText('Code NumberGPLAY-7Q4M-2KX9-81TZ');
-    await expect(row(app, 'Payment Detail', 'Total Payment')).toHaveText('Total PaymentRp 102.000');
+    await expect(row(app, 'Payment Detail', 'Total Payment')).toHaveText('Total Payment102.000 ZBP');
     await expect(page.getByRole('note', { name: 'Failed Reason' })).toHaveCount(0);
     await expect(page.getByText('081234567890')).toHaveCount(0);
     await page.getByRole('button', { name: 'Copy code number' }).click();
@@ -297,7 +297,7 @@ test.describe('the read-only orders', () => {
     await expect(chip(app)).toHaveAttribute('data-status-id', '4');
     await expect(row(app, 'Payment Detail', 'Code Number')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Copy code number' }).filter({ visible: true })).toHaveCount(0);
-    await expect(row(app, 'Payment Detail', 'Total Payment')).toHaveText('Total PaymentRp 51.500');
+    await expect(row(app, 'Payment Detail', 'Total Payment')).toHaveText('Total Payment51.500 ZBP');
     await app.shot('transaction_digital_failed');
   });
 

@@ -114,7 +114,7 @@ export function orderRowsOf(ctx: HandlerContext, member: Member): OrderRow[] {
         time: order.time,
         name: order.product.name,
         subname: order.account,
-        amount: moneyText(currency, sumOf(currency, order.amount, order.fees, order.taxes)),
+        amount: points(sumOf(currency, order.amount, order.fees, order.taxes)),
       }),
     );
   }

@@ -28,11 +28,15 @@ describe('the read-only order details of the local backend', () => {
     );
     const reply = await backend.handle('transaction', envelope('digital', detail(id)), MEI);
     expect(reply.status).toBe(200);
+    // In ZBP, as the order's confirmation and result wrote it.
+    expect((placed.body as { total: string }).total).toBe('10.30 ZBP');
     expect(reply.body).toMatchObject({
       id,
       type: 'Voucher',
       status_id: 3,
-      total: 'RM 10.30',
+      amount: '10.00 ZBP',
+      fees: '0.30 ZBP',
+      total: '10.30 ZBP',
       product: { name: 'Razer Gold RM 10' },
       code: expect.stringMatching(/^ZBO-\d+-\d{4}$/),
     });
@@ -60,7 +64,7 @@ describe('the read-only order details of the local backend', () => {
     ['gold', 7002, { address: { status: 'On Delivery' }, total: '1.075.000 ZBP' }],
     ['gold', 7001, { address: null }],
     ['outlet', 7006, { merchant: 'Kedai Orvo', amount: '25.000 ZBP' }],
-    ['digital', 7004, { status_id: 4, total: 'Rp 51.500' }],
+    ['digital', 7004, { status_id: 4, total: '51.500 ZBP' }],
   ])('answer the fixtures: %s %s', async (action, id, expected) => {
     const reply = await new LocalBackend().handle('transaction', envelope(action, detail(id)), ANA);
     expect(reply).toMatchObject({ status: 200, body: expected });

@@ -13,7 +13,7 @@ import {
 } from '../fixtures/read_only_orders';
 import { type Member, withMember } from '../member_store';
 import { intOf, memberSlice } from '../member_slice';
-import { moneyText, sumOf } from '../payment_orders';
+import { sumOf } from '../payment_orders';
 import { badRequest, ok } from '../replies';
 import type { ActionTable, HandlerContext } from '../types';
 import { pointsText } from './business_order';
@@ -73,7 +73,8 @@ function orderOf<K extends Kind>(ctx: HandlerContext, member: Member, kind: K): 
 const points = (member: Member, value: string) => pointsText(member, new Decimal(value));
 
 export function digitalRecord(member: Member, order: DemoDigitalOrder) {
-  const money = (value: string) => moneyText(member.currency, value);
+  // Paid from the ZBP balance: in points, as the order's confirmation and result write it.
+  const money = (value: string) => points(member, value);
   return {
     id: order.id,
     icon: DIGITAL_ICON,

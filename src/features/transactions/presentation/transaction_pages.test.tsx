@@ -281,9 +281,9 @@ describe('the read-only orders', () => {
       { order_id: 7010, auth: false, pin: Settings.biometricPlaceholderPin },
     ]);
     expect(row('Code Number')).toBe('Code NumberGPLAY-7Q4M-2KX9-81TZ');
-    expect(row('Total Payment')).toBe('Total PaymentRp 102.000');
+    expect(row('Total Payment')).toBe('Total Payment102.000 ZBP');
     expect(screen.queryByText('081234567890')).toBeNull();
-    expect(row('Purchase Amount')).toBe('Purchase AmountRp 100.000');
+    expect(row('Purchase Amount')).toBe('Purchase Amount100.000 ZBP');
     await userEvent.click(screen.getByText('GPLAY-7Q4M-2KX9-81TZ'));
     expect(device().clipboard).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Copy code number' }));
