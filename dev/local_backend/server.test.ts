@@ -2,6 +2,7 @@
 import { createServer, get, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_PAYMENT_CODES, DEMO_REWARD_CODES } from './fixtures/merchants';
 import { browserAddress, listenFailureMessage, startServer } from './server';
 
 const opened: Server[] = [];
@@ -63,5 +64,21 @@ describe('local backend server', () => {
 
     const unknown = await fetchPage(`http://127.0.0.1:${port}/docs/nothing/`);
     expect(unknown.headers['content-security-policy']).toBeUndefined();
+  });
+
+  it('serves the demo merchants\u2019 QR codes to scan, each code under its scanner tab', async () => {
+    const { server } = startServer({ dir: 'no-such-dir', port: 0, host: '127.0.0.1' });
+    opened.push(server);
+    const port = await listening(server);
+
+    const page = await fetchPage(`http://127.0.0.1:${port}/demo/qr/`);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+    const [payment, reward] = page.text.split('"Reward" tab');
+    for (const code of Object.keys(DEMO_PAYMENT_CODES)) expect(payment).toContain(`<strong>${code}</strong>`);
+    for (const code of Object.keys(DEMO_REWARD_CODES)) expect(reward).toContain(`<strong>${code}</strong>`);
+    expect(page.text.match(/<svg/g)).toHaveLength(
+      Object.keys(DEMO_PAYMENT_CODES).length + Object.keys(DEMO_REWARD_CODES).length,
+    );
   });
 });

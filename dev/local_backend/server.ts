@@ -11,7 +11,8 @@
  * - GET  /__backend/requests: the requests seen since the last reset (word, headers, body).
  *
  * It also serves small stand-ins of the service's web documents at GET /docs/<name>/, and the demo
- * payment page of web payment orders at /demo/payment/<order id>/ (payment_demo_page.ts).
+ * payment page of web payment orders at /demo/payment/<order id>/ (payment_demo_page.ts) and the
+ * demo merchants' QR codes at /demo/qr/ (qr_demo_page.ts).
  *
  * Usage: tsx dev/local_backend/server.ts [--dir dist] [--port 4173] [--host 127.0.0.1]
  * (or PORT, HOST, STATIC_DIR). The address printed is http://localhost:<port>/: the browser's
@@ -24,6 +25,7 @@ import { LocalBackend } from './backend';
 import { DOCUMENT_POLICY, localDocument } from './documents';
 import { paymentDemoPage } from './payment_demo_page';
 import { storeDemoPage } from './store_demo_page';
+import { qrDemoPage } from './qr_demo_page';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -114,11 +116,14 @@ async function route(req: IncomingMessage, res: ServerResponse, root: string, ba
     }
   }
 
-  if (path.startsWith('/demo/payment/') || path.startsWith('/demo/store/')) {
+  if (path.startsWith('/demo/payment/') || path.startsWith('/demo/store/') || path === '/demo/qr/') {
     const method = req.method ?? 'GET';
-    const demo = path.startsWith('/demo/store/')
-      ? storeDemoPage(method, path)
-      : paymentDemoPage(backend.state, method, path);
+    const demo =
+      path === '/demo/qr/'
+        ? await qrDemoPage(method, path)
+        : path.startsWith('/demo/store/')
+          ? storeDemoPage(method, path)
+          : paymentDemoPage(backend.state, method, path);
     if (demo !== null) {
       res.writeHead(demo.status, {
         'Content-Type': MIME['.html'],
