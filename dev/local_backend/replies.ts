@@ -4,8 +4,6 @@ import type { Reply } from './types';
 export const ok = (body: unknown): Reply => ({ status: 200, body });
 export const badRequest = (message: string): Reply => ({ status: 400, body: { message } });
 export const unauthorized = (): Reply => ({ status: 401, body: { message: 'Unauthenticated.' } });
-export const versionRequired = (message: string): Reply => ({ status: 402, body: { message } });
-export const serverError = (): Reply => ({ status: 500, body: { message: 'Server Error' } });
 export const notFound = (message: string): Reply => ({ status: 404, body: { message } });
 
 export function isReply(value: unknown): value is Reply {

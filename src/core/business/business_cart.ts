@@ -35,7 +35,7 @@
  */
 import Decimal from 'decimal.js';
 import { addDecimals, decimalOf, multiplyDecimals, type DecimalInput } from '@/core/format/decimal';
-import { record, wireValue } from '@/core/pattern/record';
+import { record } from '@/core/pattern/record';
 import { changedRow, rowOf, withRowAtEnd } from '@/core/utils/keyed_rows';
 
 /** The highest quantity that may be typed for a line without a stock. */
@@ -246,10 +246,3 @@ export const itemWord = (count: number): string => (count < 2 ? 'item' : 'items'
 /** A decimal as the JSON number a request sends (no float noise: 0.1 + 0.2 is sent as 0.3). */
 export const wireNumber = (value: DecimalInput): number => decimalOf(value).toNumber();
 
-/**
- * A request record's JSON object as the wire carries it: decimals as JSON numbers, nested
- * records (order lines, a customer block) as their own JSON objects, lists element by element.
- * A record's own `toJson` already answers this form.
- */
-export const wireJson = (json: Record<string, unknown>): Record<string, unknown> =>
-  wireValue(json) as Record<string, unknown>;

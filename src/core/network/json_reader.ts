@@ -58,14 +58,12 @@ function typed<T>(map: JsonMap, key: string, test: (value: unknown) => value is 
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 // An integer beyond what a number holds exactly has lost digits: never read as an integer.
 const isInt = (value: unknown): value is number => Number.isSafeInteger(value);
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 
 export const readText = (map: JsonMap, key: string): string => typed(map, key, isText, 'a text');
 export const readInt = (map: JsonMap, key: string): number => typed(map, key, isInt, 'an integer');
-export const readNumber = (map: JsonMap, key: string): number => typed(map, key, isNumber, 'a number');
 export const readBool = (map: JsonMap, key: string): boolean => typed(map, key, isBool, 'a truth value');
 
 /** A key that may be absent or null (undefined then); any other type is a shape error. */

@@ -106,11 +106,6 @@ const SHARED_STEP = 'confirmation';
 /** Steps whose road is open. */
 const openSteps = new Set<string>();
 
-/** Whether a road is open for `step` (default: the shared step). */
-export function isConfirmationOpen(step: string = SHARED_STEP): boolean {
-  return openSteps.has(step);
-}
-
 /**
  * Answers true once a request succeeded, false when the road ended without one, or at once when
  * a road is already open for the same step. A question kept open (`keepOpen`) takes "yes" again

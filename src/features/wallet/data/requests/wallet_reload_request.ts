@@ -1,10 +1,8 @@
 import Decimal from 'decimal.js';
-import { type FieldsOf, record } from '@/core/pattern/record';
+import { record } from '@/core/pattern/record';
 
 const ZERO = new Decimal(0);
 const FIELDS = { methodId: 0, methodTypeId: 0, amount: ZERO, fees: ZERO, taxes: ZERO, action: '' };
-
-export type WalletReloadRequestFields = Partial<Omit<FieldsOf<typeof FIELDS>, 'taxes'>>;
 
 /**
  * What "reload" sends: the chosen method and type, the amount and its fees; taxes are always 0

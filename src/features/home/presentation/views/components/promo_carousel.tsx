@@ -5,8 +5,7 @@
  * A tap on any slide opens the promotions.
  */
 import { useCallback, useEffect } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType } from 'embla-carousel';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { router } from '@/core/routes/navigator';
 import { useRouteEntry } from '@/core/routes/navigator_view';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
@@ -20,6 +19,9 @@ export const PROMO_INTERVAL_MS = 4000;
  * close to an 800 ms ease-out.
  */
 const MOVE_DURATION = 30;
+
+/** The carousel's interface, as the hook answers it (its core package is not a dependency of ours). */
+type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
 
 /** The part of the carousel's interface the automatic move uses. */
 export type AutoPlayCarousel = Pick<
