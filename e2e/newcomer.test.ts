@@ -233,6 +233,10 @@ test('offline, a page not downloaded yet shows the no-connection sheet; the same
 }) => {
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
+  // Not downloaded yet: the menu fetches the code of the pages it leads to while it shows, so the
+  // bank page's chunk is held back until the tap (a quick member's tap comes before that fetch).
+  const bankChunk = /\/assets\/bank_list_page-[\w-]+\.js$/;
+  await page.route(bankChunk, (route) => route.abort('internetdisconnected'));
   await app.signIn('ana');
   await page.clock.resume();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profile' }).click();
@@ -248,6 +252,7 @@ test('offline, a page not downloaded yet shows the no-connection sheet; the same
   expect((await app.stack()).filter((entry) => entry.startsWith('/'))).toEqual(['/menu_pages']);
 
   await page.context().setOffline(false);
+  await page.unroute(bankChunk);
   await sheet.getByRole('button', { name: 'OK' }).click();
   await bankRow.click();
   await expect(page.locator('.bank-item-card').first()).toBeVisible();

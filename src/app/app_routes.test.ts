@@ -169,6 +169,49 @@ describe('AppRoutes.pages', () => {
   });
 });
 
+describe('the routes a page opens (their code is fetched while it shows)', () => {
+  const opensOf = async (name: string) => (await AppRoutes.pages.find((line) => line.name === name)!.opens?.()) ?? [];
+  const SIGN_IN: readonly string[] = ROUTE_NAMES.filter((name) => /^\/(auth|login|register)_|^\/intro_page$/.test(name));
+
+  it('for the menu, are what its tabs lead to: the wallet buttons, the feature tiles, notifications, the profile rows, order details', async () => {
+    const opens = await opensOf('/menu_pages');
+    expect(opens).toEqual(
+      expect.arrayContaining([
+        '/merchant_qr_page',
+        '/wallet_method_page',
+        '/wallet_main_page',
+        '/withdraw_list_page',
+        '/notif_main_page',
+        '/gold_main_page',
+        '/reward_statement_page',
+        '/account_main_page',
+        '/invite_friend_page',
+        '/transaction_wallet_page/:id',
+      ]),
+    );
+    expect(opens.filter((name) => SIGN_IN.includes(name))).toEqual([]);
+  });
+
+  it.each([
+    ['/sales_cart_page', '/sales_customer_page'],
+    ['/renew_main_page', '/renew_address_page'],
+    ['/upgrade_main_page', '/upgrade_address_page'],
+    ['/wallet_method_page', '/wallet_amount_page'],
+  ])('for %s, hold the other pages of its feature, such as %s', async (name, next) => {
+    const opens = await opensOf(name);
+    expect(opens).toContain(next);
+    expect(opens).not.toContain(name);
+  });
+
+  it('name only routes of the table, and none for the first screen', async () => {
+    for (const line of AppRoutes.pages) {
+      for (const name of await opensOf(line.name)) expect(ROUTE_NAMES, `${line.name} opens ${name}`).toContain(name);
+    }
+    expect(await opensOf('/auth_splash_page')).toEqual([]);
+    expect(await opensOf('/intro_page')).toEqual([]);
+  });
+});
+
 describe('route names', () => {
   it.each([
     ['/transaction_wallet_page/42', 'TransactionWalletPage', { id: '42' }],

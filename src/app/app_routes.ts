@@ -7,15 +7,84 @@
  * The names are part of the backend's interface and are spelled as it sends them, odd ones too
  * ("/restokc_confirm_page", "/merchantl_list_page").
  */
-import { fromModule, type RouteDefinition } from '@/core/routes/route_definition';
+import { exportNameOf, fromModule, type RouteDefinition } from '@/core/routes/route_definition';
+import type { RouteName } from '@/core/routes/route_names';
 import { introRoute, splashRoute } from './first_screen_routes';
 import { route } from './route_entries';
 
 let pages: readonly RouteDefinition[] | undefined;
 
+/**
+ * What the menu's tabs lead to, the most used first: the home tab's wallet buttons, bell, feature
+ * tiles (each tile's intro or main page) and promotions; the rewards tab's statement; the order
+ * details the Orders tab's rows open; the profile tab's rows.
+ */
+const MENU_OPENS: readonly RouteName[] = [
+  '/merchant_qr_page',
+  '/wallet_method_page',
+  '/wallet_main_page',
+  '/withdraw_list_page',
+  '/notif_main_page',
+  '/gold_main_page',
+  '/gold_intro_page',
+  '/event_main_page',
+  '/event_intro_page',
+  '/my_mobile_main_page',
+  '/my_mobile_intro_page',
+  '/my_bill_main_page',
+  '/my_bill_intro_page',
+  '/my_internet_main_page',
+  '/my_internet_intro_page',
+  '/my_pin_main_page',
+  '/my_pin_intro_page',
+  '/deal_list_page',
+  '/deal_intro_page',
+  '/prize_list_page',
+  '/prize_intro_page',
+  '/product_page',
+  '/product_intro_page',
+  '/promo_list_page',
+  '/reward_statement_page',
+  '/transaction_wallet_page/:id',
+  '/transaction_business_page/:id',
+  '/transaction_mall_page/:id',
+  '/transaction_gold_page/:id',
+  '/transaction_merchant_page/:id',
+  '/transaction_digital_page/:id',
+  '/transaction_event_page/:id',
+  '/account_main_page',
+  '/address_list_page',
+  '/bank_list_page',
+  '/invite_friend_page',
+  '/invite_business_page',
+  '/achieve_list_page',
+  '/web_help_page',
+  '/web_terms_page',
+  '/web_privacy_page',
+  '/profile_delete_page',
+];
+
+/**
+ * Each line with the routes its page opens, whose code is fetched while it shows: the menu's list
+ * above; for any other page, the other pages of its feature (the lines with its binding), the
+ * next steps of its road.
+ */
+function withOpens(lines: readonly RouteDefinition[]): RouteDefinition[] {
+  return lines.map((line) => {
+    const feature = exportNameOf(line.binding);
+    const opens =
+      line.name === '/menu_pages'
+        ? MENU_OPENS
+        : feature === undefined
+          ? []
+          : lines.filter((other) => other !== line && exportNameOf(other.binding) === feature).map((other) => other.name);
+    return opens.length > 0 ? { ...line, opens: () => opens } : line;
+  });
+}
+
 // prettier-ignore
 function buildPages(): readonly RouteDefinition[] {
-  return [
+  return withOpens([
     splashRoute,
     introRoute,
     route('/auth_phone_page', fromModule(() => import('@/features/auth/presentation/auth_phone_page'), 'AuthPhonePage')),
@@ -146,7 +215,7 @@ function buildPages(): readonly RouteDefinition[] {
     route('/account_residence_page', fromModule(() => import('@/features/account/presentation/views/account_residence_page'), 'AccountResidencePage'), fromModule(() => import('@/features/account/presentation/binding/account_binding'), 'AccountBinding')),
     route('/profile_delete_page', fromModule(() => import('@/features/profile/presentation/views/profile_delete_page'), 'ProfileDeletePage'), fromModule(() => import('@/features/profile/presentation/profile_binding'), 'ProfileBinding')),
     route('/profile_pin_page', fromModule(() => import('@/features/profile/presentation/views/profile_pin_page'), 'ProfilePinPage'), fromModule(() => import('@/features/profile/presentation/profile_binding'), 'ProfileBinding')),
-  ];
+  ]);
 }
 
 export class AppRoutes {

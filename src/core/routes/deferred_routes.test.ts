@@ -70,3 +70,15 @@ describe('deferredRoutes', () => {
     );
   });
 });
+
+describe('deferredRoutes, the routes a line opens', () => {
+  it('answers the loaded line’s list, and none for a line without one', async () => {
+    const table = deferredRoutes(['/auth_splash_page', '/wallet_main_page', '/gold_main_page'], [], async () => [
+      { name: '/auth_splash_page', page: () => First },
+      { name: '/wallet_main_page', page: () => Wallet, opens: () => ['/wallet_method_page'] },
+      { name: '/gold_main_page', page: () => Wallet },
+    ]);
+    expect(await table.routes[1].opens?.()).toEqual(['/wallet_method_page']);
+    expect(await table.routes[2].opens?.()).toEqual([]);
+  });
+});

@@ -50,6 +50,7 @@ export function deferredRoutes(
         name,
         page: async () => (await line(name)).page(),
         binding: async () => (await line(name)).binding?.() ?? noBinding,
+        opens: async () => (await line(name)).opens?.() ?? [],
       },
   );
   return { routes, load: async () => void (await table()) };

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { makeAutoObservable } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry, token } from '@/core/pattern/registry';
 import type { Controller } from '@/core/pattern/controller';
 import type { Binding, RouteDefinition } from './route_definition';
@@ -285,6 +285,44 @@ describe('routes whose code loads later', () => {
       expect(failures).toHaveLength(1);
     } finally {
       router.onRouteLoadFailed = original;
+    }
+  });
+});
+
+describe('the routes a page opens', () => {
+  it('have their code fetched once the page has loaded and the app is idle, without opening or binding', async () => {
+    vi.useFakeTimers();
+    try {
+      const pageLoad = deferred<() => null>();
+      const fetched: string[] = [];
+      const next = (name: string): RouteDefinition => ({
+        name,
+        page: () => {
+          fetched.push(name);
+          return Promise.resolve(Blank);
+        },
+        binding: () => {
+          fetched.push(`${name} binding`);
+          return ListBinding;
+        },
+      });
+      configureRoutes([
+        page('/menu_pages'),
+        { name: '/gold_main_page', page: () => pageLoad.promise, opens: () => ['/gold_buy_page', '/gold_sell_page'] },
+        next('/gold_buy_page'),
+        next('/gold_sell_page'),
+      ]);
+      router.push('/gold_main_page');
+      await vi.runAllTimersAsync();
+      expect(fetched).toEqual([]);
+
+      pageLoad.resolve(Blank);
+      await vi.runAllTimersAsync();
+      expect(fetched).toEqual(['/gold_buy_page', '/gold_buy_page binding', '/gold_sell_page', '/gold_sell_page binding']);
+      expect(names()).toEqual(['/menu_pages', '/gold_main_page']);
+      expect(registry.isRegistered(ListControllerToken)).toBe(false);
+    } finally {
+      vi.useRealTimers();
     }
   });
 });

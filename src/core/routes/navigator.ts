@@ -27,6 +27,7 @@ import { isValidElement, type ComponentType, type ReactElement, type ReactNode }
 import { registry } from '@/core/pattern/registry';
 import type { RouteDefinition } from './route_definition';
 import { matchRoute, withQuery } from './route_matcher';
+import { prefetchRoutes } from './route_prefetch';
 import type { AnyRouteLocation } from './route_location';
 import type { RouteName } from './route_names';
 import { Logger } from '@/core/utils/logger';
@@ -433,13 +434,17 @@ export class AppNavigator {
     return entry;
   }
 
-  /** Runs the binding (owned by the entry) and then provides the page; at once when both are at hand. */
+  /**
+   * Runs the binding (owned by the entry) and then provides the page; at once when both are at
+   * hand. Once the page is there, the code of the routes it opens is fetched when the app is idle.
+   */
   private load(entry: RouteEntry, definition: RouteDefinition): void {
     const page = definition.page();
     const binding = definition.binding?.();
     if (!(page instanceof Promise) && !(binding instanceof Promise)) {
       if (binding) registry.runOwned(entry.id, binding);
       entry.component = page;
+      prefetchOpened(definition);
       return;
     }
     Promise.all([page, binding])
@@ -449,6 +454,7 @@ export class AppNavigator {
           if (bind) registry.runOwned(entry.id, bind);
           entry.component = component;
           entry.whenReady.splice(0).forEach((run) => run());
+          prefetchOpened(definition);
         }),
       )
       .catch(
@@ -489,6 +495,15 @@ export class AppNavigator {
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
+}
+
+/** Fetches, when the app is idle, the code of the routes `definition`'s page opens. */
+function prefetchOpened(definition: RouteDefinition): void {
+  if (!definition.opens) return;
+  Promise.resolve()
+    .then(() => definition.opens!())
+    .then((names) => prefetchRoutes(names, { whenIdle: true }))
+    .catch((error: unknown) => Logger.log(`The routes ${definition.name} opens were not fetched: ${String(error)}`));
 }
 
 /** The app's one navigator. */

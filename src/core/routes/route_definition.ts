@@ -19,11 +19,19 @@ export type PageLoader = () => ComponentType | Promise<ComponentType>;
 /** Gives the binding, at once or once its module has loaded. */
 export type BindingLoader = () => Binding | Promise<Binding>;
 
+/** Gives the route names a page's controls open, at once or once the table's line has loaded. */
+export type OpensLoader = () => readonly string[] | Promise<readonly string[]>;
+
 export interface RouteDefinition {
   /** "/feature_page_page"; a last segment ":id" takes any value, exposed as the parameter "id". */
   readonly name: string;
   readonly page: PageLoader;
   readonly binding?: BindingLoader;
+  /**
+   * The routes this page's controls open (its buttons' routes, the next step of its road): their
+   * code is fetched once the page has loaded and the app is idle, so a tap does not wait for it.
+   */
+  readonly opens?: OpensLoader;
 }
 
 /** A loader that knows the name of what it loads (the page or binding class of a table line). */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { router } from './navigator';
 import { configureRoutes } from './route_matcher';
-import { prefetchRoutes } from './route_prefetch';
+import { IDLE_PREFETCH_BATCH, prefetchRoutes } from './route_prefetch';
 
 const Page = () => null;
 
@@ -45,14 +45,30 @@ describe('prefetchRoutes', () => {
     expect(other).toHaveBeenCalledTimes(1);
   });
 
-  it('waits, when asked to, until the page is idle', async () => {
+  it('waits, when asked to, until the page is idle, and then fetches a batch of routes at a time, in order', async () => {
     vi.useFakeTimers();
-    const page = vi.fn(async () => Page);
-    configureRoutes([{ name: '/wallet_main_page', page }]);
+    const names = ['/a_page', '/b_page', '/c_page', '/d_page', '/e_page'];
+    const pending: (() => void)[] = [];
+    const started: string[] = [];
+    configureRoutes(
+      names.map((name) => ({
+        name,
+        page: () => {
+          started.push(name);
+          return new Promise<typeof Page>((resolve) => pending.push(() => resolve(Page)));
+        },
+      })),
+    );
 
-    void prefetchRoutes(['/wallet_main_page'], { whenIdle: true });
-    expect(page).not.toHaveBeenCalled();
-    await vi.runAllTimersAsync();
-    expect(page).toHaveBeenCalledTimes(1);
+    const done = prefetchRoutes(names, { whenIdle: true });
+    expect(started).toEqual([]);
+    for (let batch = 1; started.length < names.length; batch++) {
+      await vi.runAllTimersAsync();
+      // The next batch starts only once the one before has loaded.
+      expect(started).toEqual(names.slice(0, Math.min(names.length, batch * IDLE_PREFETCH_BATCH)));
+      expect(pending.length).toBeLessThanOrEqual(IDLE_PREFETCH_BATCH);
+      pending.splice(0).forEach((resolve) => resolve());
+    }
+    await expect(done).resolves.toBeUndefined();
   });
 });

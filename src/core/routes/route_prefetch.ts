@@ -10,9 +10,16 @@ import { Logger } from '@/core/utils/logger';
 import { matchRoute } from './route_matcher';
 
 export interface PrefetchOptions {
-  /** Waits until the page has nothing else to do (its own opening drawn and loaded). Default false. */
+  /**
+   * Waits until the page has nothing else to do (its own opening drawn and loaded), and fetches a
+   * route at a time, each at an idle moment of its own, so that a tap meanwhile finds the network
+   * and the page free enough. Default false (all at once).
+   */
   whenIdle?: boolean;
 }
+
+/** Routes fetched at once in the idle mode. */
+export const IDLE_PREFETCH_BATCH = 1;
 
 /** Longest wait for an idle moment before the fetch starts anyway. */
 const IDLE_TIMEOUT_MS = 2000;
@@ -23,20 +30,23 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
+async function loadOne(location: string): Promise<void> {
+  const definition = matchRoute(location)?.definition;
+  if (!definition) return;
+  try {
+    await Promise.all([definition.page(), definition.binding?.()]);
+  } catch (error) {
+    Logger.log(`Prefetch of ${location.split('?')[0]} failed: ${String(error)}`);
+  }
+}
+
+const loadAll = (locations: readonly string[]) => Promise.all(locations.map(loadOne)).then(() => undefined);
+
 /** Loads the code of `locations` (route names as opened: ids and query allowed); see the module comment. */
-export function prefetchRoutes(locations: readonly string[], options: PrefetchOptions = {}): Promise<void> {
-  const load = () =>
-    Promise.all(
-      locations.map(async (location) => {
-        const definition = matchRoute(location)?.definition;
-        if (!definition) return;
-        try {
-          await Promise.all([definition.page(), definition.binding?.()]);
-        } catch (error) {
-          Logger.log(`Prefetch of ${location.split('?')[0]} failed: ${String(error)}`);
-        }
-      }),
-    ).then(() => undefined);
-  if (!options.whenIdle) return load();
-  return new Promise((resolve) => whenIdle(() => void load().then(resolve)));
+export async function prefetchRoutes(locations: readonly string[], options: PrefetchOptions = {}): Promise<void> {
+  if (!options.whenIdle) return loadAll(locations);
+  for (let at = 0; at < locations.length; at += IDLE_PREFETCH_BATCH) {
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    await loadAll(locations.slice(at, at + IDLE_PREFETCH_BATCH));
+  }
 }
