@@ -11,6 +11,7 @@ import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { externalRoute } from '@/core/routes/route_location';
+import { useProgressiveList } from '@/core/utils/progressive_list';
 import { OrderController } from '@/features/orders/presentation/controller/order_controller';
 import {
   ORDER_STATUS_TITLE,
@@ -39,6 +40,8 @@ export const OrderMainPage = observer(function OrderMainPage() {
   const controller = useController(OrderController);
   useRouteLoad(() => controller.getMain());
   const { session, mainEntity } = controller;
+  // Hundreds of orders: a screenful of cards in the first frame, the rest over the next frames.
+  const rows = useProgressiveList(mainEntity.lists);
 
   const openStatus = () =>
     void router.openSheet(
@@ -80,7 +83,7 @@ export const OrderMainPage = observer(function OrderMainPage() {
             </div>
           ) : (
             <ul className="filter-list" aria-label="Orders">
-              {mainEntity.lists.map((row, index) => (
+              {rows.map((row, index) => (
                 <OrderItemCard
                   key={`${index}|${row.route}`}
                   row={row}
