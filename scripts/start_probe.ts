@@ -55,6 +55,8 @@ const MIME: Record<string, string> = {
 /** Answers the app's own requests (POST /api/<path word>): the local backend, in the benchmarks. */
 export interface BenchBackend {
   handle(word: string, body: unknown, headers: Record<string, string>): Promise<{ status: number; body: unknown }>;
+  /** A page of the backend's own at `path` (a web document), or null. */
+  page?(path: string): string | null;
 }
 
 /**
@@ -77,6 +79,11 @@ export async function serveBuild(
         return res.end('{}');
       }
       return void answer(backend, decodeURIComponent(path.slice('/api/'.length)), req, res);
+    }
+    const own = backend?.page?.(path);
+    if (own) {
+      res.writeHead(200, { 'Content-Type': MIME['.html'], 'Cache-Control': 'no-store' });
+      return res.end(own);
     }
     let file = normalize(join(root, decodeURIComponent(path)));
     if (!file.startsWith(root + sep) || !MIME[extname(file)]) file = join(root, 'index.html');
@@ -111,8 +118,14 @@ async function answer(backend: BenchBackend, word: string, req: IncomingMessage,
   } catch {
     // Answered as a refused request.
   }
+  // Gzipped where the browser takes it, as a web server in front of the backend would.
+  const text = JSON.stringify(body ?? null);
+  if (/\bgzip\b/.test(headers['accept-encoding'] ?? '')) {
+    res.writeHead(status, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' });
+    return res.end(gzipSync(text));
+  }
   res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body ?? null));
+  res.end(text);
 }
 
 export async function launchChromium(...origins: string[]): Promise<Browser> {

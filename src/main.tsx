@@ -11,8 +11,9 @@ void main({
   wait: sleep,
   runApp: async () => {
     await runApp(document.getElementById('root')!);
-    // Browser tests on fake builds only; other builds drop this branch and its module.
-    if (import.meta.env.VITE_PLATFORM === 'fake')
+    // Browser tests on fake builds, and the route benchmark's build (VITE_ROUTE_HOOKS=true), only;
+    // other builds drop this branch and its module.
+    if (import.meta.env.VITE_PLATFORM === 'fake' || import.meta.env.VITE_ROUTE_HOOKS === 'true')
       void import('./app/test_hooks').then((hooks) => hooks.installTestHooks());
   },
 });

@@ -1,5 +1,6 @@
 /**
- * Browser tests on fake builds (VITE_PLATFORM=fake) only: `window.__navigator` opens a route by
+ * Browser tests on fake builds (VITE_PLATFORM=fake), and the route benchmark (`npm run
+ * bench:routes`, a build with VITE_ROUTE_HOOKS=true), only: `window.__navigator` opens a route by
  * name, as a link inside the app would, and lists the stack. Meant for roads whose screens are
  * not built yet; a test walks the real screens wherever they exist. Other builds contain none of it.
  */
@@ -14,6 +15,8 @@ export interface NavigatorTestHooks {
   back(): void;
   /** The stack, bottom first: each page's route name as opened, or the entry's kind. */
   stack(): string[];
+  /** Whether the top entry has something to show (a page whose code and binding have loaded). */
+  ready(): boolean;
   /** Unmounts and mounts again the top page's component within its route entry. */
   remountTopPage(): void;
 }
@@ -30,6 +33,7 @@ export function installTestHooks(): void {
     open: (location) => router.push(location as RouteLocation).entry !== undefined,
     back: () => router.back(),
     stack: () => router.stack.map((entry) => entry.location ?? entry.kind),
+    ready: () => router.current?.ready ?? false,
     remountTopPage: action(() => {
       const top = router.stack.findLast((entry) => entry.kind === 'page');
       if (top) top.builds++;
