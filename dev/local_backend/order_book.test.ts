@@ -3,7 +3,7 @@ import { requestExample } from '../contracts/contract_check';
 import { LocalBackend } from './backend';
 import { DEMO_TOKENS } from './fixtures/members';
 import { paymentDemoPage } from './payment_demo_page';
-import { envelope } from './test_support';
+import { DETAIL_ACTIONS, envelope } from './test_support';
 
 /**
  * The Orders tab, the order details and the wallet statement are one record of what the member
@@ -15,15 +15,6 @@ const ANA = '6281234567890';
 const MEI = '60123456789';
 const ALL = { status: 'all', type: 'all', time: 'all', range: ['2021-01-01', '2030-12-31'] };
 
-const DETAIL_ACTIONS: Readonly<Record<string, string>> = {
-  transaction_wallet_page: 'wallet',
-  transaction_business_page: 'business',
-  transaction_mall_page: 'mall',
-  transaction_digital_page: 'digital',
-  transaction_gold_page: 'gold',
-  transaction_event_page: 'event',
-  transaction_merchant_page: 'outlet',
-};
 
 interface Row {
   route: string;

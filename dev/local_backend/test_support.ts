@@ -37,3 +37,15 @@ export async function isPinOf(backend: LocalBackend, token: string, pin: string)
   const reply = await backend.handle('local', envelope('check', request), { authorization: `Bearer ${token}` });
   return reply.status === 200;
 }
+
+/** The "transaction" action that answers the detail of each order page ("/transaction_gold_page/7001" → "gold"). */
+export const DETAIL_ACTIONS: Readonly<Record<string, string>> = {
+  transaction_wallet_page: 'wallet',
+  transaction_business_page: 'business',
+  transaction_mall_page: 'mall',
+  transaction_digital_page: 'digital',
+  transaction_gold_page: 'gold',
+  transaction_event_page: 'event',
+  // The merchant payment's detail: the backend's action word is "outlet".
+  transaction_merchant_page: 'outlet',
+};

@@ -6,7 +6,7 @@ import type { ActionContract } from '../contracts/contract';
 import { LocalBackend } from './backend';
 import { DEMO_MEMBERS, DEMO_TOKENS } from './fixtures/members';
 import { DEMO_PAYMENT_CODES, DEMO_REWARD_CODES } from './fixtures/merchants';
-import { envelope } from './test_support';
+import { DETAIL_ACTIONS, envelope } from './test_support';
 
 /**
  * Every points and gram figure the local backend sends is written as the app writes it for the
@@ -23,15 +23,6 @@ const LEFT_OUT_ACTIONS = new Set(['profile delete', 'profile logout']);
 /** Keys whose texts are catalogue names ("Gold Bar 5 g" is a product, not a figure). */
 const NAME_KEYS = new Set(['name', 'title', 'tagline', 'slices', 'label']);
 
-const DETAIL_ACTIONS: Readonly<Record<string, string>> = {
-  transaction_wallet_page: 'wallet',
-  transaction_business_page: 'business',
-  transaction_mall_page: 'mall',
-  transaction_digital_page: 'digital',
-  transaction_gold_page: 'gold',
-  transaction_event_page: 'event',
-  transaction_merchant_page: 'outlet',
-};
 
 interface Found {
   where: string;
