@@ -98,11 +98,15 @@ async function profileTap(app: AppDriver, control: RegExp | string, word: string
   await answered(app, word, action, before);
 }
 
-/** The shown reply texts that run past the screen's sides (their class and first characters). */
+/**
+ * The shown reply texts that run past the screen's sides (their class and first characters); a
+ * tab in a tab strip, which scrolls sideways, may lie beyond them.
+ */
 function textsOffScreen(app: AppDriver): Promise<string[]> {
   return app.page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('.reply-text')]
       .filter((element) => element.checkVisibility())
+      .filter((element) => element.closest('[role="tablist"]') === null)
       .filter((element) => {
         const box = element.getBoundingClientRect();
         return box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1);

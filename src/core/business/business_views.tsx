@@ -60,9 +60,7 @@ export function BusinessProductRow({ product, onTap }: BusinessProductRowProps) 
     <button type="button" className="business-row business-row--tap" onClick={onTap}>
       <AppImageView url={product.thumbnail} height={picture} width={picture} alt="" fit="cover" />
       <span className="business-row__text">
-        <span className="business-row__name" style={TextStyleTheme.txtMedium14BlueGrey900}>
-          {product.name}
-        </span>
+        <ReplyText className="business-row__name" text={product.name} style={TextStyleTheme.txtMedium14BlueGrey900} />
         {product.stock !== undefined && (
           <span style={TextStyleTheme.txtRegular12BlueGrey700}>{`Stock: ${product.stock}`}</span>
         )}
@@ -115,9 +113,7 @@ export function BusinessCartLineRow({ line, fixed, onRemove, onAdd, onQty }: Bus
     <div className="business-row" data-testid="cart-line">
       <AppImageView url={line.thumbnail} height={picture} width={picture} alt="" fit="cover" />
       <span className="business-row__text">
-        <span className="business-row__name" style={TextStyleTheme.txtMedium14BlueGrey900}>
-          {line.name}
-        </span>
+        <ReplyText className="business-row__name" text={line.name} style={TextStyleTheme.txtMedium14BlueGrey900} />
         {fixed ? (
           <span style={TextStyleTheme.txtRegular12BlueGrey700}>{countText(line.qty)}</span>
         ) : (
@@ -354,9 +350,7 @@ export function BusinessConfirmProducts({ lines }: { lines: readonly BusinessCar
           <div className="business-row business-row--confirm">
             <AppImageView url={line.thumbnail} height={picture} width={picture} alt="" fit="cover" />
             <span className="business-row__text">
-              <span className="business-row__name" style={TextStyleTheme.txtMedium12BlueGrey900}>
-                {line.name}
-              </span>
+              <ReplyText className="business-row__name" text={line.name} style={TextStyleTheme.txtMedium12BlueGrey900} />
               <span style={TextStyleTheme.txtRegular12BlueGrey700}>{countText(line.qty)}</span>
             </span>
             <span className="business-row__amount" style={TextStyleTheme.txtBold12BlueGrey900}>

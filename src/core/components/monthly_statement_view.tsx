@@ -30,6 +30,7 @@ import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import type { MonthlyStatementStore } from '@/core/utils/monthly_statement_store';
 import { NoDataImage } from './no_data_image';
 import { SWIPE_PAGE, SWIPE_PAGER, useSwipePager } from './swipe_pager';
+import { ReplyText } from '@/core/widgets/reply_text';
 import './monthly_statement_view.css';
 
 /** How a month's dates are drawn: core's date card around the feature's lines, or the feature's own card. */
@@ -130,7 +131,7 @@ function MonthlyStatementViewImpl<L extends StatementLine>({
             style={tabStyle(index === selected, pillRadius)}
             onClick={() => tapTab(index)}
           >
-            {month.month}
+            <ReplyText text={month.month} lines={1} />
             {index === selected && pillRadius === undefined && (
               <span className="monthly-statement__indicator" style={{ background: ColorConstant.primary }} />
             )}

@@ -19,6 +19,7 @@ import { size } from '@/core/utils/size_utils';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import type { TextController } from '@/core/widgets/text_controller';
 import { SheetCloseRow, SheetFrame } from './sheet_frame';
+import { ReplyText } from '@/core/widgets/reply_text';
 import './search_picker_sheet.css';
 
 export interface SearchPickerItem {
@@ -84,7 +85,7 @@ function SearchPickerSheetView<T extends SearchPickerItem>({
               }}
             >
               {leading?.(item)}
-              {item.name}
+              <ReplyText text={item.name} />
             </button>
           </li>
         ))}

@@ -1,6 +1,7 @@
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme, type TextStyle } from '@/core/theme/text_style_theme';
+import { ReplyText } from '@/core/widgets/reply_text';
 
 /** The colours of status ids 1 to 5: blue, orange, green, red, red. */
 export const STATUS_COLORS: readonly string[] = ['#2196F3', '#FF9800', '#4CAF50', '#F44336', '#F44336'].map((hex) =>
@@ -34,8 +35,9 @@ export function StatusChip({
 }) {
   const color = statusColorOf(statusId);
   return (
-    <span
+    <ReplyText
       className="status-chip"
+      text={status}
       data-status-id={statusId}
       style={{
         ...textStyle,
@@ -43,8 +45,6 @@ export function StatusChip({
         background: withOpacity(color, 0.15),
         ...BorderRadiusTheme.circle4,
       }}
-    >
-      {status}
-    </span>
+    />
   );
 }
