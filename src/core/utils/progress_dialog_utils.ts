@@ -10,21 +10,14 @@
  * overlapping operations share one dialog that closes with the last of them. Closing a handle a
  * second time does nothing (it can never close another operation's dialog), and a handle closed
  * before its delayed show has opened cancels that show, so no dialog is left behind.
- *
- * `showProgressDialog` / `hideProgressDialog` are the older counted pair, kept for code not yet
- * moved to the runner.
  */
 import { createElement } from 'react';
-import type { Failure } from '@/core/errors/failure';
-import { failureHandler } from '@/core/errors/failure_handler';
 import { router, type OpenedRoute } from '@/core/routes/navigator';
 import './progress_dialog.css';
 
 /** How long a load started as a page opens waits before it shows the dialog. */
 export const PROGRESS_DELAY_MS = 100;
 
-/** Shows of the counted pair still waiting for their hide. */
-let shown = 0;
 /** Handles not yet closed. */
 const handles = new Set<Handle>();
 let dialog: OpenedRoute<void> | undefined;
@@ -34,7 +27,7 @@ function isOpen(): boolean {
 }
 
 function wanted(): boolean {
-  return shown > 0 || handles.size > 0;
+  return handles.size > 0;
 }
 
 function open(): void {
@@ -82,19 +75,6 @@ export const ProgressDialogUtils = {
     return handle;
   },
 
-  /** Opens the dialog (after `PROGRESS_DELAY_MS` when `isDelayed`); resolves once it is open or cancelled. */
-  async showProgressDialog({ isDelayed = false }: { isDelayed?: boolean } = {}): Promise<void> {
-    shown++;
-    if (isDelayed) await new Promise((resolve) => setTimeout(resolve, PROGRESS_DELAY_MS));
-    open();
-  },
-
-  /** Closes the dialog when no other show is still waiting for its hide. */
-  async hideProgressDialog(): Promise<void> {
-    shown = Math.max(0, shown - 1);
-    closeIfUnwanted();
-  },
-
   /** Whether the dialog is on the stack. */
   get isShowing(): boolean {
     return isOpen();
@@ -102,19 +82,9 @@ export const ProgressDialogUtils = {
 
   /** Forgets every show and closes the dialog (tests; a fresh start). */
   reset(): void {
-    shown = 0;
     for (const handle of [...handles]) handle.closed = true;
     handles.clear();
     dialog?.close();
     dialog = undefined;
   },
 };
-
-/**
- * The failure side of a hand-written fold: close the progress dialog, then show the failure.
- * Older code only; new code lets `runRequest` do both.
- */
-export async function hideProgressThenHandleFailure(failure: Failure): Promise<void> {
-  await ProgressDialogUtils.hideProgressDialog();
-  await failureHandler(failure);
-}

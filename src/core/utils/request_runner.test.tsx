@@ -6,7 +6,7 @@ import { type Either, fold, left, right } from '@/core/pattern/either';
 import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
-import { hideProgressThenHandleFailure, PROGRESS_DELAY_MS, ProgressDialogUtils } from './progress_dialog_utils';
+import { PROGRESS_DELAY_MS, ProgressDialogUtils } from './progress_dialog_utils';
 import { RequestGate } from './request_gate';
 import { runRequest } from './request_runner';
 
@@ -35,14 +35,22 @@ afterEach(() => vi.useRealTimers());
 
 describe('runRequest', () => {
   /**
-   * The hand-written sequence (show, call, fold with a hide on each side) leaves the dialog on
-   * screen when the call throws: the hide never comes. The runner closes it and shows a failure.
+   * The hand-written sequence (open, call, fold with a close on each side) leaves the dialog on
+   * screen when the call throws: the close never comes. The runner closes it and shows a failure.
    */
   it('closes the dialog when the call throws, where the hand-written sequence leaves it open', async () => {
     const handWritten = async () => {
-      await ProgressDialogUtils.showProgressDialog();
+      const handle = await ProgressDialogUtils.open();
       const result = await Promise.reject<Either<Failure, string>>(new TypeError('unreadable'));
-      await fold(result, hideProgressThenHandleFailure, () => ProgressDialogUtils.hideProgressDialog());
+      const close = async () => handle.close();
+      await fold(
+        result,
+        async (failure) => {
+          await close();
+          await failureHandler(failure);
+        },
+        close,
+      );
     };
     await act(() => handWritten().catch(() => undefined));
     expect(progress()).toBeInTheDocument();
@@ -107,8 +115,6 @@ describe('runRequest', () => {
       void runRequest(second.call);
     });
     await act(async () => first.answer(right('a')));
-    // A stray hide of the older counted pair closes nothing that a handle still holds.
-    await act(() => ProgressDialogUtils.hideProgressDialog());
     expect(progress()).toBeInTheDocument();
     await act(async () => second.answer(right('b')));
     expect(progress()).toBeNull();

@@ -7,7 +7,7 @@
  *
  *   // a controller's load that must not open its dialog under a snackbar:
  *   await waitForSnackbar();             // 2 s while one shows or waits, else a tick
- *   await ProgressDialogUtils.showProgressDialog();
+ *   await runRequest(() => useCase.call(params), { progress: 'delayed' });
  *
  * A snackbar slides in over 1 s, stays its duration (2 s unless given) and then slides out; the
  * member may swipe it down to close it earlier. The queue owns the timing, so a snackbar closes on
