@@ -167,6 +167,31 @@ test.describe('redemption', () => {
     await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
   });
 
+  test('a result whose route opens nothing leads to the menu after its button\'s second', async ({ app }) => {
+    await app.signIn('mei');
+    await carToSummary(app);
+    await askAndConfirm(app);
+    app.backend.force({
+      word: 'redeem',
+      action: 'create',
+      status: 200,
+      body: {
+        route: '/no_such_page',
+        title: 'Redeem Requested',
+        message: 'Your redeem request has been sent.',
+        total: '1,500.25 ZBP',
+        icon: '',
+        name: 'City Car Down Payment',
+      },
+    });
+    await app.typePin(DEMO_PIN);
+    await expect(app.page.getByText('Redeem Requested')).toBeVisible();
+    await app.tap('To Request Detail');
+    await app.page.clock.runFor(1100);
+    await expect.poll(() => app.stack()).toEqual(['/menu_pages']);
+    await expect(app.page.locator('nav.menu-bottom-bar')).toBeVisible();
+  });
+
   test('the gold page shows the decimal gram figure; the summary shows the chosen address; a biometric check sends "create" once', async ({
     app,
   }) => {
