@@ -358,18 +358,18 @@ export class AppNavigator {
     if (entry.followUpStarted && !this.stack.includes(entry)) return;
     entry.followUpStarted = true;
     entry.followUpRunning = true;
+    const done = () => {
+      entry.followUpRunning = false;
+    };
     let outcome: unknown;
     try {
       outcome = followUp();
-    } finally {
-      if (!isThenable(outcome)) entry.followUpRunning = false;
+    } catch (error) {
+      done();
+      throw error;
     }
-    if (isThenable(outcome)) {
-      const done = () => {
-        entry.followUpRunning = false;
-      };
-      outcome.then(done, done);
-    }
+    if (isThenable(outcome)) outcome.then(done, done);
+    else done();
   }
 
   /**
