@@ -6,13 +6,13 @@ import { test, expect } from './fixtures';
 /**
  * Long names on result and detail cards stay inside their card: they wrap, or end in an
  * ellipsis where the card gives them a number of lines; a product name on a result card takes
- * the card's width and two lines before its ellipsis. Reached through the demo roads, with the
+ * the card's width on its one line before its ellipsis (the result pages give it one line). Reached through the demo roads, with the
  * result or detail reply forced to carry the long names.
  */
 
 /** A customer's name of many words with one long word in it (a run-on family name). */
 const LONG_NAME = 'Anna Wijaya Kusumawardhaniprameswarihadiningratsetyaningsih Putri Lestari';
-/** A product name too long for two lines of a result card. */
+/** A product name too long for one line of a result card. */
 const LONG_PRODUCT = 'Unifi Daily Pass 1 GB for 24 hours with Unlimited Social Media, Video Streaming and Night Data';
 
 interface Box {
@@ -58,7 +58,10 @@ async function toSalesResult(app: AppDriver): Promise<void> {
   await app.signIn('ana');
   await app.openTab('Profile');
   await app.page.getByRole('button', { name: /^Business/ }).click();
-  await app.sheet('Select Category').getByRole('button', { name: /^Sales/ }).click();
+  await app
+    .sheet('Select Category')
+    .getByRole('button', { name: /^Sales/ })
+    .click();
   await app.waitForLoading();
   await app.page.getByRole('button', { name: /^Orvo Herbal Tea/ }).click();
   await app.tap('Add to Cart', { within: app.sheet('Orvo Herbal Tea') });
@@ -101,7 +104,7 @@ async function toDigitalResult(app: AppDriver): Promise<void> {
 const resultCard = (app: AppDriver) => app.page.locator('.success-page__card');
 
 test.describe('result cards', () => {
-  test("the sales result: a long customer name wraps inside the card, whole", async ({ app, backend }) => {
+  test('the sales result: a long customer name wraps inside the card, whole', async ({ app, backend }) => {
     backend.force({
       word: 'sales',
       action: 'order',
@@ -140,16 +143,23 @@ test.describe('result cards', () => {
       toDigitalResult,
       'mydigital',
       'reload',
-      { route: '/menu_pages', status: true, title: 'Transaction Successful', message: 'm', icon: '', total: '10.50 ZBP' },
+      {
+        route: '/menu_pages',
+        status: true,
+        title: 'Transaction Successful',
+        message: 'm',
+        icon: '',
+        total: '10.50 ZBP',
+      },
       '.my-digital-result-card',
       'Unifi Daily Pass 1 GB for 24 hours',
     ],
   ] as const) {
     for (const [length, product, cut] of [
       ['a demo name', demoName, false],
-      ['a name too long for two lines', LONG_PRODUCT, true],
+      ['a name too long for one line', LONG_PRODUCT, true],
     ] as const) {
-      test(`${what}: ${length} takes the card's width, ${cut ? 'two lines and an ellipsis' : 'whole'}`, async ({
+      test(`${what}: ${length} takes the card's width, ${cut ? 'one line and an ellipsis' : 'whole'}`, async ({
         app,
         backend,
       }) => {
@@ -162,8 +172,7 @@ test.describe('result cards', () => {
         await expectInside(app.page.locator(card), resultCard(app), 'the product card');
         const { lines: shownLines, cut: shownCut } = await layout(shown);
         expect(shownCut, 'the name ends in an ellipsis').toBe(cut);
-        if (cut) expect(shownLines, 'lines before the ellipsis').toBe(2);
-        else expect(shownLines, 'lines of the whole name').toBeLessThanOrEqual(2);
+        expect(shownLines, 'the name keeps to its one line').toBe(1);
         // The name's box runs to the card's inner right edge: no room is left unused beside it.
         const [name, frame] = [await box(shown), await box(app.page.locator(card))];
         expect(frame.x + frame.width - (name.x + name.width), 'room right of the name').toBeLessThan(20);
@@ -177,7 +186,14 @@ test('a detail card: long customer, address and product names wrap inside their 
   await app.page.clock.resume();
   const real = await backend.handle(
     'transaction',
-    { timezone: 0, locale: 'en_US', device: 'empty', action: 'business', version: 4, data: { order_id: 8001, auth: false, pin: '0000' } },
+    {
+      timezone: 0,
+      locale: 'en_US',
+      device: 'empty',
+      action: 'business',
+      version: 4,
+      data: { order_id: 8001, auth: false, pin: '0000' },
+    },
     { authorization: `Bearer ${DEMO_TOKENS[DEMO_PHONES.ana]}` },
   );
   expect(real.status).toBe(200);

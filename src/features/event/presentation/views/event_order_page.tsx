@@ -26,13 +26,15 @@ export function EventOrderPage({ order }: { order: EventOrderEntity }) {
       extra={
         <div className="event-result" style={BorderRadiusTheme.circle16}>
           <AppImageView imagePath="assets/icons/event.png" height={icon} width={icon} alt="" fit="contain" />
-          <span style={TextStyleTheme.txtMedium12BlueGrey600}>Product</span>
-          <ReplyText
-            className="event-result__product"
-            text={order.product}
-            lines={2}
-            style={TextStyleTheme.txtBold14BlueGrey900}
-          />
+          <span className="event-result__texts">
+            <span style={TextStyleTheme.txtMedium12BlueGrey600}>Product</span>
+            <ReplyText
+              className="event-result__product"
+              text={order.product}
+              lines={1}
+              style={TextStyleTheme.txtBold14BlueGrey900}
+            />
+          </span>
         </div>
       }
     />

@@ -24,7 +24,7 @@ export function MyOrderDigitalPage({ order }: { order: MyOrderEntity }) {
           <AppImageView url={order.icon} width={45} height={45} fit="contain" alt="" />
           <span className="my-digital-result-card__texts">
             <span style={TextStyleTheme.txtMedium12White}>Product</span>
-            <ReplyText text={order.product} lines={2} style={TextStyleTheme.txtBold14White} />
+            <ReplyText text={order.product} lines={1} style={TextStyleTheme.txtBold14White} />
           </span>
         </div>
       }
