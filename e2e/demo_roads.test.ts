@@ -29,8 +29,10 @@ test.describe('the demo roads', () => {
     page,
   }) => {
     await openNotifications(app);
+    const merchants = page.getByRole('button', { name: /Pay with your ZBP at our merchants/ });
+    await expect(merchants).toBeVisible();
     await app.shot('demo_roads_notifications');
-    await page.getByRole('button', { name: /Pay with your ZBP at our merchants/ }).click();
+    await merchants.click();
     await expect.poll(() => top(app)).toBe('/merchant_list_page');
     await page.getByRole('button', { name: /Kopi Senja/ }).click();
     await expect.poll(() => top(app)).toBe('/merchant_detail_page/1');
