@@ -35,7 +35,8 @@ import { LocalBackend } from '../dev/local_backend/backend';
 import { localDocument } from '../dev/local_backend/documents';
 import { DEMO_PIN, DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
 import { ROUTE_NAMES } from '../src/core/routes/route_names';
-import { launchChromium, serveBuild, SLOW_PHONE } from './start_probe';
+import { SIGN_IN_STEP_ROUTES } from '../src/core/routes/outside_routes';
+import { launchChromium, serveBuild, SLOW_PHONE, throttlePage } from './start_probe';
 
 const GOALS = { cachedReplyToPaintMs: 300, firstVisitMs: 1000, longestTaskMs: 200 };
 
@@ -43,18 +44,10 @@ const GOALS = { cachedReplyToPaintMs: 300, firstVisitMs: 1000, longestTaskMs: 20
  * Routes a signed-in member does not open from the menu: the first screen, sign-in, registration
  * and unlock pages (and the menu itself, where each opening starts).
  */
-const NOT_FROM_MENU = new Set([
+const NOT_FROM_MENU: ReadonlySet<string> = new Set([
   '/auth_splash_page',
   '/intro_page',
-  '/auth_phone_page',
-  '/auth_otp_page',
-  '/auth_security_page',
-  '/login_exist_pin_page',
-  '/login_new_pin_page',
-  '/login_validate_pin_page',
-  '/register_form_page',
-  '/register_new_pin_page',
-  '/register_validate_pin_page',
+  ...SIGN_IN_STEP_ROUTES,
   '/menu_pages',
 ]);
 
@@ -326,15 +319,7 @@ async function measure(page: Page, location: string, act: () => Promise<number>)
 async function signedIn(): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: SLOW_PHONE.latencyMs,
-    downloadThroughput: SLOW_PHONE.downloadBitsPerSecond / 8,
-    uploadThroughput: SLOW_PHONE.uploadBitsPerSecond / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+  await throttlePage(page, SLOW_PHONE);
   const token = DEMO_TOKENS['6281234567890'];
   await page.addInitScript(`localStorage.setItem('CapacitorStorage.token', ${JSON.stringify(token)});`);
   await page.addInitScript(RECORDER);

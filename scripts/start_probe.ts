@@ -9,7 +9,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium, CHROMIUM_HELP } from './find_chromium';
 
 /** A slow phone: 4x CPU slow-down, a slow 4G network (1.6 Mbit/s down, 150 ms latency). */
@@ -142,6 +142,19 @@ export async function launchChromium(...origins: string[]): Promise<Browser> {
   });
 }
 
+/** Slows `page` down to `throttle` (its CPU and its network). */
+export async function throttlePage(page: Page, throttle: Throttle): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: throttle.latencyMs,
+    downloadThroughput: throttle.downloadBitsPerSecond / 8,
+    uploadThroughput: throttle.uploadBitsPerSecond / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuSlowdown });
+}
+
 /** The app's splash page, whose leaving the probe notes. */
 const SPLASH_SELECTOR = '.auth-splash-page';
 
@@ -190,17 +203,7 @@ export async function probeStart(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    if (throttle) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: throttle.latencyMs,
-        downloadThroughput: throttle.downloadBitsPerSecond / 8,
-        uploadThroughput: throttle.uploadBitsPerSecond / 8,
-      });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuSlowdown });
-    }
+    if (throttle) await throttlePage(page, throttle);
     await page.addInitScript(seedStore(store));
     await page.addInitScript(watchFirstScreen(firstScreen));
     await page.goto(origin);
