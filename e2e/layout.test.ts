@@ -21,14 +21,19 @@ async function box(locator: Locator): Promise<Box> {
   return found!;
 }
 
+/** Ana Putri signed in, a row of her Profile tab tapped. */
+async function tapOnProfile(app: AppDriver, row: string) {
+  await app.signIn('ana');
+  await app.page.clock.resume();
+  await app.openTab('Profile');
+  await app.tap(row);
+}
+
 test('profile: with "Account Setting" open, rows fade out before the member card, never cut along its edge', async ({
   app,
   page,
 }) => {
-  await app.signIn('ana');
-  await page.clock.resume();
-  await app.openTab('Profile');
-  await app.tap('Account Setting');
+  await tapOnProfile(app, 'Account Setting');
   await expect(page.getByText('Delete Account', { exact: true })).toBeVisible();
 
   const card = await box(page.getByRole('region', { name: 'Member level' }));
@@ -145,10 +150,7 @@ test('invite business: the white back arrow stands out from the pale picture (3:
   app,
   page,
 }) => {
-  await app.signIn('ana');
-  await page.clock.resume();
-  await app.openTab('Profile');
-  await app.tap('Invite Business');
+  await tapOnProfile(app, 'Invite Business');
   await expect(page.getByRole('heading', { name: 'Business Opportunity' })).toBeVisible();
   await app.shot('invite_business_arrow');
   const arrow = await box(page.getByRole('button', { name: 'Back' }));
