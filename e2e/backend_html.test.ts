@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import type { AppDriver } from './app_driver';
 import { test, expect } from './fixtures';
+import { openSales } from './business_support';
 
 /**
  * Backend HTML in every place that shows it (an event, a promotion and its sections, a deal and
@@ -143,14 +144,7 @@ test('a deal description and its sections stay in their boxes and their links ar
 
 test('a product description stays in its sheet and its links are held', async ({ app }) => {
   await corpusFor(app, 'sales');
-  await app.signIn('mei');
-  await app.openTab('Profile');
-  await app.page.getByRole('button', { name: /^Business/ }).click();
-  await app
-    .sheet('Select Category')
-    .getByRole('button', { name: /^Sales/ })
-    .click();
-  await app.waitForLoading();
+  await openSales(app, 'mei');
   await app.page.getByRole('button', { name: /^Orvo Herbal Tea/ }).click();
   const sheet = app.sheet('Orvo Herbal Tea');
   await expectHeld(app, sheet, 'html_product_sheet');

@@ -6,7 +6,7 @@ import { type AppDriver, DEMO_PHONES } from './app_driver';
  * Steps the renewal and restock browser tests share (Mei Ling Tan, level "lvt", one address
  * "Home"): her balance fixed for the test, the flow's first page opened as a notification names
  * it (the app holds no link to it), products added from their detail sheet, and the road from the
- * cart to the PIN sheet.
+ * cart to the PIN sheet. Also the way into Sales from the profile, which several tests take.
  */
 
 export const ORDER_QUESTION = 'Are you sure to proceed this order?';
@@ -65,4 +65,17 @@ export async function retypePin(app: AppDriver, digits: string): Promise<void> {
   const input = app.sheet('Security PIN').locator('input[data-input-otp]');
   for (let i = 0; i < 4; i++) await input.press('Backspace');
   await app.typePin(digits);
+}
+
+/** Profile, "Business", then "Sales" in the category sheet (a route name from the backend). */
+export async function openSales(app: AppDriver, member: 'mei' | 'ana' = 'mei') {
+  await app.signIn(member);
+  await app.openTab('Profile');
+  await app.page.getByRole('button', { name: /^Business/ }).click();
+  await app
+    .sheet('Select Category')
+    .getByRole('button', { name: /^Sales/ })
+    .click();
+  await expect(app.page.getByText('Orvo Herbal Tea')).toBeVisible();
+  await app.waitForLoading();
 }

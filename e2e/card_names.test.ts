@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { DEMO_PIN, DEMO_TOKENS } from '../dev/local_backend/fixtures/members';
 import { DEMO_PHONES, type AppDriver } from './app_driver';
 import { test, expect } from './fixtures';
+import { openSales } from './business_support';
 
 /**
  * Long names on result and detail cards stay inside their card: they wrap, or end in an
@@ -55,14 +56,7 @@ function layout(text: Locator) {
 }
 
 async function toSalesResult(app: AppDriver): Promise<void> {
-  await app.signIn('ana');
-  await app.openTab('Profile');
-  await app.page.getByRole('button', { name: /^Business/ }).click();
-  await app
-    .sheet('Select Category')
-    .getByRole('button', { name: /^Sales/ })
-    .click();
-  await app.waitForLoading();
+  await openSales(app, 'ana');
   await app.page.getByRole('button', { name: /^Orvo Herbal Tea/ }).click();
   await app.tap('Add to Cart', { within: app.sheet('Orvo Herbal Tea') });
   await app.tap('Next');

@@ -1,6 +1,7 @@
 import type { AppDriver } from './app_driver';
 import { DEMO_PIN } from '../dev/local_backend/fixtures/members';
 import { test, expect } from './fixtures';
+import { openSales } from './business_support';
 
 /**
  * Sales from stock (Mei Ling Tan, MYR with two decimals; Ana Putri, IDR without decimals): the
@@ -13,19 +14,6 @@ const heading = (app: AppDriver, name: string) => app.page.getByRole('heading', 
 const button = (app: AppDriver, name: string) => app.page.getByRole('button', { name, exact: true });
 const summary = (app: AppDriver) => app.page.getByRole('region', { name: 'Summary' });
 const costField = (app: AppDriver) => app.sheet('Shipping Cost').getByRole('textbox', { name: 'Cost' });
-
-/** Profile, "Business", then "Sales" in the category sheet (a route name from the backend). */
-async function openSales(app: AppDriver, member: 'mei' | 'ana' = 'mei') {
-  await app.signIn(member);
-  await app.openTab('Profile');
-  await app.page.getByRole('button', { name: /^Business/ }).click();
-  await app
-    .sheet('Select Category')
-    .getByRole('button', { name: /^Sales/ })
-    .click();
-  await expect(app.page.getByText('Orvo Herbal Tea')).toBeVisible();
-  await app.waitForLoading();
-}
 
 async function addProduct(app: AppDriver, name: string) {
   await app.page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
@@ -228,7 +216,9 @@ test('customers: asked once, again after an empty reply; the search ignores case
   });
 });
 
-test('the add-customer sheet opened again shows the country of the number it keeps, and sends that one', async ({ app }) => {
+test('the add-customer sheet opened again shows the country of the number it keeps, and sends that one', async ({
+  app,
+}) => {
   await openSales(app);
   await addProduct(app, 'Orvo Herbal Tea');
   await app.tap('Next');
