@@ -239,7 +239,10 @@ test('offline, a page not downloaded yet shows the no-connection sheet; the same
   await page.route(bankChunk, (route) => route.abort('internetdisconnected'));
   await app.signIn('ana');
   await page.clock.resume();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profile' }).click();
+  // The Profile tab's own load answered before the device goes offline (else it fails too and
+  // its sheet stays under this test's).
+  await app.openTab('Profile');
+  await expect(page.getByRole('region', { name: 'Member level' })).toContainText('Ana Putri');
   await page.getByRole('button', { name: 'Account Setting' }).click();
   const bankRow = page.getByRole('button', { name: /^Bank Account/ });
   await expect(bankRow).toBeVisible();
