@@ -131,9 +131,9 @@ export default tseslint.config(
         {
           paths: [
             {
-              name: '@/core/utils/progress_dialog_utils',
+              name: '@/core/roads/progress_dialog_utils',
               message:
-                'Run requests through runRequest (core/utils/request_runner): it shows and closes the progress dialog.',
+                'Run requests through runRequest (core/roads/request_runner): it shows and closes the progress dialog.',
             },
           ],
         },

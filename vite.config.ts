@@ -24,7 +24,13 @@ export default defineConfig(({ command, mode }) => {
   return {
     // The policy comes last: it hashes the inline scripts the other plugins put into the page.
     plugins: [react(), firstScreenPreload(), contentSecurityPolicyPlugin(env.VITE_API_BASE_URL)],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        // Unit tests reach the local backend and the contracts by this name, not by ../../../../dev.
+        '#dev': fileURLToPath(new URL('./dev', import.meta.url)),
+      },
+    },
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       sourcemap: false,

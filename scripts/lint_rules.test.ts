@@ -52,8 +52,8 @@ describe('layout lint rules', () => {
     [
       'a feature showing the progress dialog by hand',
       'src/features/bank/presentation/probe_page.tsx',
-      "import { ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';\nexport const probe = ProgressDialogUtils;\n",
-      ["no-restricted-imports: '@/core/utils/progress_dialog_utils' import is restricted"],
+      "import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';\nexport const probe = ProgressDialogUtils;\n",
+      ["no-restricted-imports: '@/core/roads/progress_dialog_utils' import is restricted"],
     ],
     [
       'a feature importing another feature',
@@ -75,13 +75,13 @@ describe('layout lint rules', () => {
     ],
     [
       'core importing a feature',
-      'src/core/utils/probe_utils.ts',
+      'src/core/roads/probe_utils.ts',
       "import { BankBinding } from '@/features/bank/presentation/bindings/bank_binding';\nexport const probe = BankBinding;\n",
       [CORE_TO_FEATURE],
     ],
     [
       'app code importing the local backend',
-      'src/core/utils/probe_utils.ts',
+      'src/core/roads/probe_utils.ts',
       "import { LocalBackend } from '../../../dev/local_backend/backend';\nexport const probe = LocalBackend;\n",
       [TEST_ONLY],
     ],
@@ -99,7 +99,7 @@ describe('layout lint rules', () => {
     ],
     [
       'a file name in camel case',
-      'src/core/utils/probeUtils.ts',
+      'src/core/roads/probeUtils.ts',
       'export const probe = 1;\n',
       ['check-file/filename-naming-convention: The filename'],
     ],

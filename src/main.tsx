@@ -1,8 +1,8 @@
-import { initPlatform } from './core/platform/platform';
-import { deviceSessionStore } from './core/utils/device_session_store';
-import { openSession } from './core/utils/session';
-import { runApp } from './app/app';
-import { main, sleep } from './app/start_up';
+import { initPlatform } from '@/core/platform/platform';
+import { deviceSessionStore } from '@/core/config/device_session_store';
+import { openSession } from '@/core/config/session';
+import { runApp } from '@/app/app';
+import { main, sleep } from '@/app/start_up';
 import './app/global.css';
 
 void main({
@@ -14,6 +14,6 @@ void main({
     // Browser tests on fake builds, and the route benchmark's build (VITE_ROUTE_HOOKS=true), only;
     // other builds drop this branch and its module.
     if (import.meta.env.VITE_PLATFORM === 'fake' || import.meta.env.VITE_ROUTE_HOOKS === 'true')
-      void import('./app/test_hooks').then((hooks) => hooks.installTestHooks());
+      void import('@/app/test_hooks').then((hooks) => hooks.installTestHooks());
   },
 });

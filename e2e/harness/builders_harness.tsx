@@ -16,7 +16,7 @@ import type { DeviceContact } from '@/core/platform/contacts_service';
 import { router } from '@/core/routes/navigator';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { NavigatorView } from '@/core/routes/navigator_view';
-import { openSession, setLocalAuthStatus } from '@/core/utils/session';
+import { openSession, setLocalAuthStatus } from '@/core/config/session';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { TextController } from '@/core/widgets/text_controller';
 import { BottomButtonNavBar } from '@/core/components/bottom_button_nav_bar';

@@ -5,9 +5,9 @@ import { DioClient } from '@/core/network/dio_client';
 import { DioClientToken, HttpClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { openTestSession } from '@/core/utils/session_test_support';
-import { AuthController } from '@/features/auth/presentation/auth_controller';
-import { runApp } from './app';
+import { openTestSession } from '@/core/config/session_test_support';
+import { AuthController } from '@/features/auth/presentation/controller/auth_controller';
+import { runApp } from '@/app/app';
 
 let root: Root | undefined;
 

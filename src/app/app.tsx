@@ -15,10 +15,10 @@ import { router } from '@/core/routes/navigator';
 import { loadSheetHost, NavigatorView } from '@/core/routes/navigator_view';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { ROUTE_NAMES } from '@/core/routes/route_names';
-import { Logger } from '@/core/utils/logger';
-import { getToken } from '@/core/utils/session';
-import { FIRST_SCREEN_ROUTES, splashRoute } from './first_screen_routes';
-import { InitBinding, loadRunLayers } from './init_binding';
+import { Logger } from '@/core/config/logger';
+import { getToken } from '@/core/config/session';
+import { FIRST_SCREEN_ROUTES, splashRoute } from '@/app/first_screen_routes';
+import { InitBinding, loadRunLayers } from '@/app/init_binding';
 
 export function MyApp() {
   return (
@@ -67,8 +67,8 @@ export async function runApp(container: HTMLElement): Promise<Root> {
   // taps (registered once, with the table that holds every route they open).
   const table = deferredRoutes(ROUTE_NAMES, FIRST_SCREEN_ROUTES, async () => {
     const [{ AppRoutes }, { listenExternalRoutes }] = await Promise.all([
-      import('./app_routes'),
-      import('./app_listeners'),
+      import('@/app/app_routes'),
+      import('@/app/app_listeners'),
       loadRunLayers(),
     ]);
     listenExternalRoutes(router, platform());

@@ -5,9 +5,9 @@ import { dropAllRoutes, router } from '@/core/routes/navigator';
 import type { RouteDefinition } from '@/core/routes/route_definition';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import type { RouteName } from '@/core/routes/route_names';
-import { listenDynamicLinks, listenNotification } from './app_listeners';
-import { ExternalRouteGate } from './external_route_gate';
-import { openTestSession } from '@/core/utils/session_test_support';
+import { listenDynamicLinks, listenNotification } from '@/app/app_listeners';
+import { ExternalRouteGate } from '@/app/external_route_gate';
+import { openTestSession } from '@/core/config/session_test_support';
 
 const CLICKED = '+clicked_branch_link';
 

@@ -16,9 +16,9 @@ import { NO_BUSINESS_LEVEL } from '@/core/routes/outside_routes';
 import { externalRoute, type AnyRouteLocation, type RouteLocation } from '@/core/routes/route_location';
 import { withQuery } from '@/core/routes/route_matcher';
 import type { RouteName } from '@/core/routes/route_names';
-import { Logger, type LogSink } from '@/core/utils/logger';
-import { getLevel, getToken } from '@/core/utils/session';
-import { ExternalRouteGate, type RouteAudience } from './external_route_gate';
+import { Logger, type LogSink } from '@/core/config/logger';
+import { getLevel, getToken } from '@/core/config/session';
+import { ExternalRouteGate, type RouteAudience } from '@/app/external_route_gate';
 
 const REFERRAL_TYPE = 'referral';
 const PHONE_ROUTE: RouteName = '/auth_phone_page';

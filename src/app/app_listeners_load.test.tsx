@@ -10,8 +10,8 @@ import type { Root } from 'react-dom/client';
 import { DioClientToken } from '@/core/network/network_tokens';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { openTestSession } from '@/core/utils/session_test_support';
-import { runApp } from './app';
+import { openTestSession } from '@/core/config/session_test_support';
+import { runApp } from '@/app/app';
 
 const listenersLoad = vi.hoisted(() => {
   let release: () => void = () => undefined;
@@ -19,13 +19,13 @@ const listenersLoad = vi.hoisted(() => {
   return { released, release };
 });
 
-vi.mock('./app_listeners', async (importOriginal) => {
+vi.mock('@/app/app_listeners', async (importOriginal) => {
   await listenersLoad.released;
   return importOriginal();
 });
 
 // The rest of the table: blank pages for the routes this case reaches.
-vi.mock('./app_routes', () => ({
+vi.mock('@/app/app_routes', () => ({
   AppRoutes: {
     pages: ['/menu_pages', '/upgrade_intro_page', '/wallet_main_page'].map((name) => ({
       name,

@@ -4,7 +4,7 @@ import { router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
 import { configureRoutes, matchRoute } from '@/core/routes/route_matcher';
 import { ROUTE_NAMES } from '@/core/routes/route_names';
-import { AppRoutes } from './app_routes';
+import { AppRoutes } from '@/app/app_routes';
 
 /** The route table as the backend knows it: name, page class, binding class. */
 // prettier-ignore

@@ -15,7 +15,7 @@ import { router, type AppNavigator } from '@/core/routes/navigator';
 import type { AnyRouteLocation } from '@/core/routes/route_location';
 import { matchRoute } from '@/core/routes/route_matcher';
 import type { RouteName } from '@/core/routes/route_names';
-import { Logger, type LogSink } from '@/core/utils/logger';
+import { Logger, type LogSink } from '@/core/config/logger';
 
 export type RouteAudience = 'member' | 'guest';
 

@@ -7,7 +7,7 @@ import { fromModule, type RouteDefinition } from '@/core/routes/route_definition
 
 export const splashRoute: RouteDefinition = {
   name: '/auth_splash_page',
-  page: fromModule(() => import('@/features/auth/presentation/auth_splash_page'), 'AuthSplashPage'),
+  page: fromModule(() => import('@/features/auth/presentation/views/auth_splash_page'), 'AuthSplashPage'),
 };
 
 export const introRoute: RouteDefinition = {

@@ -25,7 +25,7 @@ let loading: Promise<void> | undefined;
  */
 export function loadRunLayers(): Promise<void> {
   if (registry.isRegistered(DioClientToken)) return Promise.resolve();
-  loading ??= Promise.all([import('axios'), import('@/core/network/dio_client'), import('./run_auth_binding')])
+  loading ??= Promise.all([import('axios'), import('@/core/network/dio_client'), import('@/app/run_auth_binding')])
     .then(([{ default: axios }, { DioClient }, { runAuthBinding }]) => {
       registry.put(HttpClientToken, () => axios.create());
       registry.put(DioClientToken, () => new DioClient(registry.find(HttpClientToken)));

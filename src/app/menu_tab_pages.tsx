@@ -7,8 +7,8 @@ import { HomeMainPage } from '@/features/home/presentation/views/home_main_page'
 import { MenuPage as BottomMenu, type MenuTabPages } from '@/features/menu/presentation/views/menu_page';
 import { OrderBinding } from '@/features/orders/presentation/binding/order_binding';
 import { OrderMainPage } from '@/features/orders/presentation/views/order_main_page';
-import { ProfileBinding } from '@/features/profile/presentation/profile_binding';
-import { ProfileMainPage } from '@/features/profile/presentation/profile_main_page';
+import { ProfileBinding } from '@/features/profile/presentation/bindings/profile_binding';
+import { ProfileMainPage } from '@/features/profile/presentation/views/profile_main_page';
 import { RewardBinding } from '@/features/reward/presentation/binding/reward_binding';
 import { RewardListPage } from '@/features/reward/presentation/views/reward_list_page';
 

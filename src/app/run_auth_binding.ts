@@ -6,12 +6,12 @@
  */
 import { registry } from '@/core/pattern/registry';
 import { PinChangeStarterToken } from '@/core/pattern/feature_ports';
-import { AuthBinding } from '@/features/auth/presentation/auth_binding';
+import { AuthBinding } from '@/features/auth/presentation/binding/auth_binding';
 
 export function runAuthBinding(): void {
   AuthBinding();
   // The profile starts the security feature's PIN change; its code loads on the first start.
   registry.put(PinChangeStarterToken, () => ({
-    start: async () => (await import('@/features/security/presentation/start_pin_change')).startPinChange(),
+    start: async () => (await import('@/features/security/presentation/views/start_pin_change')).startPinChange(),
   }));
 }

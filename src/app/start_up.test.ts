@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DeepLinkInitOptions } from '@/core/platform/deep_link_service';
-import { main, type StartUpSteps } from './start_up';
+import { main, type StartUpSteps } from '@/app/start_up';
 
 const APP_ID = '11111111-2222-4333-8444-555555555555';
 const DEEP_LINK_STEP = 'deepLink.initialize {"useTestKey":false,"enableLogging":false,"disableTracking":false}';

@@ -12,7 +12,7 @@
  */
 import { Settings } from '@/core/config/settings';
 import type { Platform } from '@/core/platform/platform';
-import { Logger, type LogSink } from '@/core/utils/logger';
+import { Logger, type LogSink } from '@/core/config/logger';
 
 export interface StartUpSteps {
   initPlatform(): Promise<Pick<Platform, 'push' | 'deepLink'>>;

@@ -6,7 +6,7 @@ import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
 import type { Either } from '@/core/pattern/either';
 import { FakeConnectivity } from '@/core/platform/connectivity';
-import { clearSession, setToken } from '@/core/utils/session';
+import { clearSession, setToken } from '@/core/config/session';
 import { testBackend } from '@/test/test_backend';
 
 /**

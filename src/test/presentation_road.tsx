@@ -15,8 +15,8 @@ import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
 import type { Binding, RouteDefinition } from '@/core/routes/route_definition';
 import { configureRoutes } from '@/core/routes/route_matcher';
-import { ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
-import { featureRoad } from './feature_road';
+import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
+import { featureRoad } from '@/test/feature_road';
 
 export interface RoadRoute {
   name: string;

@@ -2,11 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { act, cleanup } from '@testing-library/react';
 import { setupServer } from 'msw/node';
-import { mswHandlersFor } from '../../dev/local_backend/msw';
-import { testBackend } from './test_backend';
-import { installFakePlatform } from '../core/platform/fake_platform';
-import { snackbars } from '../core/utils/snackbar';
-import { router } from '../core/routes/navigator';
+import { mswHandlersFor } from '#dev/local_backend/msw';
+import { testBackend } from '@/test/test_backend';
+import { installFakePlatform } from '@/core/platform/fake_platform';
+import { snackbars } from '@/core/widgets/snackbar';
+import { router } from '@/core/routes/navigator';
 
 // React reports updates outside act() only where this is set; Testing Library sets it from global
 // test hooks, which this run does not have (globals: false).

@@ -9,7 +9,7 @@ import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize } from '@/core/theme/size_utils';
 import './code_field.css';
 
 export const CODE_LENGTH = 4;

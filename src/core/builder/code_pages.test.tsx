@@ -5,10 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
-import { setLocalAuthStatus } from '@/core/utils/session';
-import { openTestSession } from '@/core/utils/session_test_support';
-import { OtpPageBuilder } from './otp_page_builder';
-import { PinPageBuilder, type PinPageBuilderProps } from './pin_page_builder';
+import { setLocalAuthStatus } from '@/core/config/session';
+import { openTestSession } from '@/core/config/session_test_support';
+import { OtpPageBuilder } from '@/core/builder/otp_page_builder';
+import { PinPageBuilder, type PinPageBuilderProps } from '@/core/builder/pin_page_builder';
 
 beforeEach(async () => {
   await openTestSession();

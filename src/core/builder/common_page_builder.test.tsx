@@ -5,10 +5,10 @@ import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
 import type { FakePlatformControl } from '@/core/platform/fake_platform';
-import { CommonPageAppBarVariant as V, CommonPageBuilder, type CommonPageBuilderProps } from './common_page_builder';
-import { captureElementToPng } from './screen_capture';
+import { CommonPageAppBarVariant as V, CommonPageBuilder, type CommonPageBuilderProps } from '@/core/builder/common_page_builder';
+import { captureElementToPng } from '@/core/builder/screen_capture';
 
-vi.mock('./screen_capture', () => ({ captureElementToPng: vi.fn() }));
+vi.mock('@/core/builder/screen_capture', () => ({ captureElementToPng: vi.fn() }));
 const capture = vi.mocked(captureElementToPng);
 
 beforeEach(() => {

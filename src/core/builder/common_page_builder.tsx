@@ -18,10 +18,10 @@ import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { TextStyleTheme, type TextStyle } from '@/core/theme/text_style_theme';
 import { useBackGuard, useCloseRoute } from '@/core/routes/navigator_view';
-import { Logger } from '@/core/utils/logger';
-import { shareContent } from '@/core/utils/share_content';
-import { size } from '@/core/utils/size_utils';
-import { captureElementToPng } from './screen_capture';
+import { Logger } from '@/core/config/logger';
+import { shareContent } from '@/core/platform/share_content';
+import { size } from '@/core/theme/size_utils';
+import { captureElementToPng } from '@/core/builder/screen_capture';
 import './icon_button.css';
 import './common_page_builder.css';
 

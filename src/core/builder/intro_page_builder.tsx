@@ -16,7 +16,7 @@ import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { useBackGuard, useCloseRoute } from '@/core/routes/navigator_view';
-import { height } from '@/core/utils/size_utils';
+import { height } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppCircleAvatar } from '@/core/widgets/app_circle_avatar';
 import { VerticalSpace } from '@/core/widgets/space';

@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { router } from '@/core/routes/navigator';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
-import { IntroPageBuilder } from './intro_page_builder';
+import { IntroPageBuilder } from '@/core/builder/intro_page_builder';
 import {
   SUCCESS_BUTTON_DELAY_MS,
   SuccessPageBuilder,
   SuccessPageIcon,
   type SuccessPageBuilderProps,
-} from './success_page_builder';
+} from '@/core/builder/success_page_builder';
 
 beforeEach(() => {
   renderNavigator();

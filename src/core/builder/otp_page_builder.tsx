@@ -11,9 +11,9 @@
  */
 import { ImageConstant } from '@/core/constants/image_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { size } from '@/core/utils/size_utils';
+import { size } from '@/core/theme/size_utils';
 import { HorizontalSpace, VerticalSpace } from '@/core/widgets/space';
-import { CodeField } from './code_field';
+import { CodeField } from '@/core/builder/code_field';
 import './code_pages.css';
 
 export interface OtpPageBuilderProps {

@@ -6,8 +6,8 @@ import { Fingerprint } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getLocalAuthStatus } from '@/core/utils/session';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getLocalAuthStatus } from '@/core/config/session';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/theme/size_utils';
 import './icon_button.css';
 import './pin_controls.css';
 

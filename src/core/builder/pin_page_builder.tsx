@@ -14,10 +14,10 @@
 import { ImageConstant } from '@/core/constants/image_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { useBackGuard } from '@/core/routes/navigator_view';
-import { getSize, getVerticalSize, size } from '@/core/utils/size_utils';
+import { getSize, getVerticalSize, size } from '@/core/theme/size_utils';
 import { VerticalSpace } from '@/core/widgets/space';
-import { CodeField } from './code_field';
-import { FingerprintButton, ObscureToggleButton, showsFingerprint } from './pin_controls';
+import { CodeField } from '@/core/builder/code_field';
+import { FingerprintButton, ObscureToggleButton, showsFingerprint } from '@/core/builder/pin_controls';
 import './code_pages.css';
 
 export interface PinPageBuilderProps {

@@ -22,7 +22,7 @@ import { router, type RouteEntry } from '@/core/routes/navigator';
 import { useRouteEntry } from '@/core/routes/navigator_view';
 import { popToMenu } from '@/core/routes/menu_route';
 import { externalRoute } from '@/core/routes/route_location';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppCircleAvatar } from '@/core/widgets/app_circle_avatar';
 import { ReplyText } from '@/core/widgets/reply_text';

@@ -31,12 +31,12 @@
  *
  * A line is never changed in place: every step answers a new list of new lines. The steps name a
  * line by its product's id, never by its position: a second tap of a line's control after the
- * line went changes nothing (see core/utils/keyed_rows).
+ * line went changes nothing (see core/pattern/keyed_rows).
  */
 import Decimal from 'decimal.js';
 import { addDecimals, decimalOf, multiplyDecimals, type DecimalInput } from '@/core/format/decimal';
 import { record } from '@/core/pattern/record';
-import { changedRow, rowOf, withRowAtEnd } from '@/core/utils/keyed_rows';
+import { changedRow, rowOf, withRowAtEnd } from '@/core/pattern/keyed_rows';
 
 /** The highest quantity that may be typed for a line without a stock. */
 export const MAX_TYPED_QTY = 9999;

@@ -30,7 +30,7 @@ import {
   cartWithTypedQty,
   cleanQtyText,
   type CartProduct,
-} from './business_cart';
+} from '@/core/business/business_cart';
 
 /** What the steps read and write of the flow's session. */
 export interface BusinessCartPort {

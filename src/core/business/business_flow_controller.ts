@@ -45,9 +45,9 @@ import type { AddressEntity } from '@/core/models/address_entity';
 import type { Controller } from '@/core/pattern/controller';
 import type { Either } from '@/core/pattern/either';
 import type { TextController } from '@/core/widgets/text_controller';
-import { cartSummary, type BusinessCartLine, type CartProduct } from './business_cart';
-import { BusinessCartSteps, type BusinessCartOptions } from './business_cart_steps';
-import { BusinessOrderRoad } from './business_order_road';
+import { cartSummary, type BusinessCartLine, type CartProduct } from '@/core/business/business_cart';
+import { BusinessCartSteps, type BusinessCartOptions } from '@/core/business/business_cart_steps';
+import { BusinessOrderRoad } from '@/core/business/business_order_road';
 
 /** What the engine reads and writes of a flow's session record. */
 export interface BusinessFlowSession<S> {

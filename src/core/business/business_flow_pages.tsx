@@ -18,8 +18,8 @@ import { router } from '@/core/routes/navigator';
 import type { RouteLocation } from '@/core/routes/route_location';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import type { BusinessCartLine, CartProduct } from './business_cart';
-import type { BusinessFlowView } from './business_flow_controller';
+import type { BusinessCartLine, CartProduct } from '@/core/business/business_cart';
+import type { BusinessFlowView } from '@/core/business/business_flow_controller';
 import {
   BUSINESS_PAGE_BACKGROUND,
   BusinessAddressBody,
@@ -31,7 +31,7 @@ import {
   BusinessSummaryCard,
   openBusinessProductSheet,
   type SummaryRow,
-} from './business_views';
+} from '@/core/business/business_views';
 import './business_views.css';
 
 /** A product a list page offers: what its row and its detail sheet show. */

@@ -11,8 +11,8 @@
  */
 import { type JsonMap, readText } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
-import type { BusinessCartLine } from './business_cart';
-import type { BusinessOrderReply } from './business_views';
+import type { BusinessCartLine } from '@/core/business/business_cart';
+import type { BusinessOrderReply } from '@/core/business/business_views';
 
 /** An order line with its group: "id", "qty", "group", "icon", "name". */
 export class GroupedOrderLine extends record({

@@ -34,13 +34,13 @@
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { ReactElement } from 'react';
 import type { Failure } from '@/core/errors/failure';
-import { failureHandler } from '@/core/errors/failure_handler';
+import { failureHandler } from '@/core/roads/failure_handler';
 import type { AddressEntity } from '@/core/models/address_entity';
 import type { Either } from '@/core/pattern/either';
 import { dropAllRoutes, router } from '@/core/routes/navigator';
 import { confirmWithPin } from '@/core/sheets/pin_confirmation';
-import { RequestGate } from '@/core/utils/request_gate';
-import { runRequest } from '@/core/utils/request_runner';
+import { RequestGate } from '@/core/roads/request_gate';
+import { runRequest } from '@/core/roads/request_runner';
 
 /** The question every business order asks before the PIN sheet. */
 export const ORDER_QUESTION = {

@@ -26,8 +26,8 @@ import { Currency } from '@/core/format/format';
 import type { AddressEntity } from '@/core/models/address_entity';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { rowRemovingTap } from '@/core/utils/keyed_rows';
-import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
+import { rowRemovingTap } from '@/core/pattern/keyed_rows';
+import { getHorizontalSize, getSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { SheetFrame } from '@/core/sheets/sheet_frame';
@@ -36,8 +36,8 @@ import { router } from '@/core/routes/navigator';
 import { ProductDetailSheet } from '@/core/sheets/product_detail_sheet';
 import { ProductQtySheet } from '@/core/sheets/product_qty_sheet';
 import { ReplyText } from '@/core/widgets/reply_text';
-import { itemWord, type BusinessCartLine } from './business_cart';
-import type { BusinessCartSteps } from './business_cart_steps';
+import { itemWord, type BusinessCartLine } from '@/core/business/business_cart';
+import type { BusinessCartSteps } from '@/core/business/business_cart_steps';
 import './business_views.css';
 
 /** The grey of the cart and confirm pages behind their white cards. */

@@ -3,7 +3,7 @@ import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import type { AddressEntity } from '@/core/models/address_entity';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { asPadding, getPadding, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { asPadding, getPadding, getSize, getVerticalSize } from '@/core/theme/size_utils';
 import { LONG_TEXT_LIMIT } from '@/core/format/shown_text';
 import { ReplyText } from '@/core/widgets/reply_text';
 import './address_item_card.css';

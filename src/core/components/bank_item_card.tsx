@@ -3,7 +3,7 @@ import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import type { BankEntity } from '@/core/models/bank_entity';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getHorizontalSize, getSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { ReplyText } from '@/core/widgets/reply_text';
 import './bank_item_card.css';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { asPadding, getPadding } from '@/core/utils/size_utils';
+import { asPadding, getPadding } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import './bottom_bar.css';
 

@@ -6,7 +6,7 @@
  */
 import { Delete } from 'lucide-react';
 import { FONT_INTER } from '@/core/theme/text_style_theme';
-import { getSize, height } from '@/core/utils/size_utils';
+import { getSize, height } from '@/core/theme/size_utils';
 import type { TextController } from '@/core/widgets/text_controller';
 import './custom_amount_numpad.css';
 

@@ -9,7 +9,7 @@ import { renderNavigator } from '@/core/routes/navigator_test_support';
 import { defaultInfoSheet } from '@/core/sheets/info_sheet';
 import { AddressEntity } from '@/core/models/address_entity';
 import { BankEntity } from '@/core/models/bank_entity';
-import { clearSession, setCurrency } from '@/core/utils/session';
+import { clearSession, setCurrency } from '@/core/config/session';
 
 const home = new AddressEntity({
   id: 7,

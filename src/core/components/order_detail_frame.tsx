@@ -23,11 +23,11 @@ import { router, type RouteEntry } from '@/core/routes/navigator';
 import { useRouteEntry } from '@/core/routes/navigator_view';
 import type { BorderRadius } from '@/core/theme/decoration_theme';
 import { TextStyleTheme, type TextStyle } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { LONG_TEXT_LIMIT } from '@/core/format/shown_text';
 import { ReplyText } from '@/core/widgets/reply_text';
-import { StatusChip } from './list_filter/status_chip';
+import { StatusChip } from '@/core/list_filter/status_chip';
 import './order_detail_frame.css';
 
 /** The back rule of a detail page of route entry `entry` (see the module comment). */

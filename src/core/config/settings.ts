@@ -4,7 +4,7 @@
  * The production backend address is the documented default; `npm start` and the browser
  * tests build against the local backend at "/api/".
  */
-import { DEFAULT_API_BASE_URL } from './backend_address';
+import { DEFAULT_API_BASE_URL } from '@/core/config/backend_address';
 
 /** The documents of the service's web sites, as production serves them. */
 export const DEFAULT_WEB_ADDRESSES = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { absoluteWebAddress } from './web_addresses';
+import { absoluteWebAddress } from '@/core/config/web_addresses';
 
 describe('absoluteWebAddress', () => {
   it.each([

@@ -4,7 +4,7 @@
  * site (help.zentrabel-orvo.app); each is a build setting, and a path is read against the app's
  * own address.
  */
-import { Settings } from './settings';
+import { Settings } from '@/core/config/settings';
 
 /** `value` as a full address: a path is read against `base` (the app's address). */
 export function absoluteWebAddress(value: string, base: string): string {

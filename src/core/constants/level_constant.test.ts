@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSession, setLevel, type KeyValueStore } from '@/core/utils/session';
-import { LevelConstants, levelBg, levelGradient, levelIcon, levelName } from './level_constant';
+import { openSession, setLevel, type KeyValueStore } from '@/core/config/session';
+import { LevelConstants, levelBg, levelGradient, levelIcon, levelName } from '@/core/constants/level_constant';
 
 const emptyStore: KeyValueStore = {
   keys: async () => [],

@@ -4,7 +4,7 @@
  * takes the base set. Each operation reads the stored level at the moment of the call.
  */
 import { ColorConstant } from '@/core/constants/color_constant';
-import { getLevel } from '@/core/utils/session';
+import { getLevel } from '@/core/config/session';
 
 /** A linear gradient from the bottom centre to the top centre, colours spread evenly. */
 export interface LevelGradient {

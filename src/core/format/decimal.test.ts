@@ -8,7 +8,7 @@ import {
   subtractDecimals,
 } from '@/core/format/decimal';
 import { formatCurrency } from '@/core/format/format';
-import { setCurrency } from '@/core/utils/session';
+import { setCurrency } from '@/core/config/session';
 
 describe('decimal helpers', () => {
   it.each([

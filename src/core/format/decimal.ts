@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { currencyOf } from '@/core/format/currency_marks';
-import { getCurrency } from '@/core/utils/session';
+import { getCurrency } from '@/core/config/session';
 
 /**
  * Decimal arithmetic for money and grams. Every sum, product and comparison of amounts goes

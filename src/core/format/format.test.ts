@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { getCurrencies } from '@/core/format/currency_settings';
 import { Calculation, Currency, formatCurrency, formatGold, isEmpty, Time, Word } from '@/core/format/format';
-import { setCurrency } from '@/core/utils/session';
+import { setCurrency } from '@/core/config/session';
 
 const inCurrency = <T>(code: string, run: () => T): T => {
   void setCurrency(code);

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { format as formatDate } from 'date-fns';
 import { getCurrencies } from '@/core/format/currency_settings';
 import { type Amount, figureFormatsOf, formatNumber, fractionPart, shortestText } from '@/core/format/currency_marks';
-import { getCurrency } from '@/core/utils/session';
+import { getCurrency } from '@/core/config/session';
 
 /**
  * Display formats of money, points and gold in the stored currency, and the keypad

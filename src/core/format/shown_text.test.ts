@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SHOWN_TEXT_LIMIT, shownText } from './shown_text';
+import { SHOWN_TEXT_LIMIT, shownText } from '@/core/format/shown_text';
 
 describe('shownText', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AddressEntity, AddressModel } from '@/core/models/address_entity';
 import { ReplyShapeError } from '@/core/network/json_reader';
-import { setCurrency } from '@/core/utils/session';
+import { setCurrency } from '@/core/config/session';
 
 const reply = (overrides: Record<string, unknown> = {}) => ({
   id: 3,

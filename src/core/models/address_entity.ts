@@ -1,6 +1,6 @@
 import { type JsonMap, readInt, readText } from '@/core/network/json_reader';
 import { type FieldsOf, record } from '@/core/pattern/record';
-import { getCurrency } from '@/core/utils/session';
+import { getCurrency } from '@/core/config/session';
 
 const ADDRESS = {
   id: 0,

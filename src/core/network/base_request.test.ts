@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseRequest, deviceUtcOffsetSeconds } from '@/core/network/base_request';
-import { clearSession, setPlayerId } from '@/core/utils/session';
+import { clearSession, setPlayerId } from '@/core/config/session';
 
 class SampleRequest {
   constructor(

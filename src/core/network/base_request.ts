@@ -1,5 +1,5 @@
-import { getLocale, getPlayerId } from '@/core/utils/session';
-import { encodeJson } from './json_writer';
+import { getLocale, getPlayerId } from '@/core/config/session';
+import { encodeJson } from '@/core/network/json_writer';
 
 /** The envelope version the backend expects; always the integer 4. */
 export const ENVELOPE_VERSION = 4;

@@ -4,7 +4,7 @@ import { DataSourceHelper } from '@/core/network/data_source_helper';
 import { DioClient } from '@/core/network/dio_client';
 import { type JsonMap, readInt, readText } from '@/core/network/json_reader';
 import type { PathWord } from '@/core/network/path_words';
-import { clearSession, setToken } from '@/core/utils/session';
+import { clearSession, setToken } from '@/core/config/session';
 import { testBackend } from '@/test/test_backend';
 
 const silent = { log: () => undefined };

@@ -2,7 +2,7 @@ import axios, { AxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { DioClient, HTTP_TIMEOUT_MS } from '@/core/network/dio_client';
-import { AppLogger } from '@/core/utils/logger';
+import { AppLogger } from '@/core/config/logger';
 import { testBackend } from '@/test/test_backend';
 
 const envelopeText = (data: unknown) =>

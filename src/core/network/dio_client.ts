@@ -3,7 +3,7 @@ import { Settings } from '@/core/config/settings';
 import { attachHttpLog } from '@/core/network/http_log';
 import { keepExactIntegers } from '@/core/network/exact_integers';
 import type { PathWord } from '@/core/network/path_words';
-import { Logger, type LogSink } from '@/core/utils/logger';
+import { Logger, type LogSink } from '@/core/config/logger';
 
 /** Connect and receive time-out: no complete answer within 10 s is a network failure. */
 export const HTTP_TIMEOUT_MS = 10_000;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keepExactIntegers } from './exact_integers';
+import { keepExactIntegers } from '@/core/network/exact_integers';
 
 describe('keepExactIntegers', () => {
   it.each([

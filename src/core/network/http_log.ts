@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import type { LogSink } from '@/core/utils/logger';
+import type { LogSink } from '@/core/config/logger';
 
 /** Header and body keys whose values never reach the log. */
 export const MASKED_HEADERS: ReadonlySet<string> = new Set(['authorization']);

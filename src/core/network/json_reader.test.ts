@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/core/errors/failure';
 import { guardCall } from '@/core/network/repository_guard';
 import type { NetworkInfo } from '@/core/network/network_info';
-import { decimalFromText, readDecimalText } from './json_reader';
+import { decimalFromText, readDecimalText } from '@/core/network/json_reader';
 
 const online: NetworkInfo = { isConnected: async () => true } as NetworkInfo;
 

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { BaseRequest } from './base_request';
-import { encodeJson, JsonDecimal } from './json_writer';
+import { BaseRequest } from '@/core/network/base_request';
+import { encodeJson, JsonDecimal } from '@/core/network/json_writer';
 
 describe('encodeJson', () => {
   it.each([

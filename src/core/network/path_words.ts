@@ -1,4 +1,4 @@
-import { getToken } from '@/core/utils/session';
+import { getToken } from '@/core/config/session';
 
 /** Every backend path word; the request goes to the base address followed by the word. */
 export type PathWord =

@@ -3,7 +3,7 @@ import { ApiException } from '@/core/errors/api_exception';
 import { type Failure, NoConnectionFailure, ServerFailure } from '@/core/errors/failure';
 import type { NetworkInfo } from '@/core/network/network_info';
 import { type Either, left, right } from '@/core/pattern/either';
-import { Logger } from '@/core/utils/logger';
+import { Logger } from '@/core/config/logger';
 
 /**
  * Every repository operation in one call: offline answers `NoConnectionFailure` and sends

@@ -19,7 +19,7 @@
  * timers and drop listeners there.
  */
 import { useState } from 'react';
-import { registry, type RegistryKey } from './registry';
+import { registry, type RegistryKey } from '@/core/pattern/registry';
 
 export interface Controller {
   onInit?(): void;

@@ -4,9 +4,9 @@ import type { DioClient } from '@/core/network/dio_client';
 import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
 import type { Guarded } from '@/core/network/repository_guard';
 import { featureRoad } from '@/test/feature_road';
-import { featureBinding, registerLayers, repositoryKeyOf, type UseCasesOf } from './feature_binding';
-import { registry } from './registry';
-import { UseCase, type NoParams } from './use_case';
+import { featureBinding, registerLayers, repositoryKeyOf, type UseCasesOf } from '@/core/pattern/feature_binding';
+import { registry } from '@/core/pattern/registry';
+import { UseCase, type NoParams } from '@/core/pattern/use_case';
 
 class ProbeDataSource {
   static built = 0;

@@ -5,7 +5,7 @@
  *
  *   registry.find(PinChangeStarterToken).start();   // the profile's "Security PIN" row
  */
-import { token } from './registry';
+import { token } from '@/core/pattern/registry';
 
 /** Starts the signed-in member's PIN change: opens its PIN sheet over the current screen. */
 export interface PinChangeStarter {

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { encodeJson } from '@/core/network/json_writer';
-import { record, snakeCase } from './record';
+import { record, snakeCase } from '@/core/pattern/record';
 
 class BankRequest extends record({ id: 0, bankId: 0, number: '', auth: false, pin: '' }) {
   static readonly initial = new BankRequest();

@@ -28,7 +28,7 @@
  */
 import Decimal from 'decimal.js';
 import { JsonDecimal } from '@/core/network/json_writer';
-import { Equatable } from './equatable';
+import { Equatable } from '@/core/pattern/equatable';
 
 type Fields = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registry, token } from './registry';
-import type { Controller } from './controller';
+import { registry, token } from '@/core/pattern/registry';
+import type { Controller } from '@/core/pattern/controller';
 
 const A = token<{ label: string }>('A');
 const B = token<{ label: string }>('B');

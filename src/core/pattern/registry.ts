@@ -18,7 +18,7 @@
  * feature) shares it; when the first owner leaves while such a sharer is still open, the instance
  * passes to the sharer instead of being closed under a page that still shows it.
  */
-import type { Controller } from './controller';
+import type { Controller } from '@/core/pattern/controller';
 
 /** A typed key of the registry. `name` is for messages only; two tokens never collide. */
 export interface Token<T> {

@@ -5,7 +5,7 @@ import {
   BrowserBiometricAuth,
   toBase64Url,
   type WebAuthnEnvironment,
-} from './biometric_auth';
+} from '@/core/platform/biometric_auth';
 
 const PROMPT = {
   reason: 'r',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BufferedStream } from './buffered_stream';
+import { BufferedStream } from '@/core/platform/buffered_stream';
 
 describe('BufferedStream', () => {
   it('keeps events and errors until the first subscriber, then delivers live to every subscriber', () => {

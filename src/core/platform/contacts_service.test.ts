@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserContactsService } from './contacts_service';
+import { BrowserContactsService } from '@/core/platform/contacts_service';
 
 describe('BrowserContactsService', () => {
   it('counts as refused where the browser has no contact picker', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserDeepLinkService, linkEventFromAddress, type DeepLinkEvent } from './deep_link_service';
+import { BrowserDeepLinkService, linkEventFromAddress, type DeepLinkEvent } from '@/core/platform/deep_link_service';
 
 const OFF = { useTestKey: false, enableLogging: false, disableTracking: false };
 

@@ -1,4 +1,4 @@
-import { BufferedStream } from './buffered_stream';
+import { BufferedStream } from '@/core/platform/buffered_stream';
 
 /**
  * The deep-link service: a stream of link events, each a map with the keys

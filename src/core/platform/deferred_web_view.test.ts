@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferredWebViewBridge } from './deferred_web_view';
+import { deferredWebViewBridge } from '@/core/platform/deferred_web_view';
 import {
   BrowserWebViewBridge,
   type WebViewBridge,
   type WebViewController,
   type WebViewOptions,
-} from './web_view_bridge';
+} from '@/core/platform/web_view_bridge';
 
 const OPTIONS: WebViewOptions = { channels: ['ZentrabelJS'], onMessage: () => undefined, title: 'Payment' };
 

@@ -6,8 +6,8 @@
  * code cannot load (offline) the view stays blank and navigation requests reject; the next view
  * created tries the code again (the loader's own rule).
  */
-import { secureWebAddress } from './web_address';
-import type { WebNavigationDecision, WebViewBridge, WebViewController, WebViewOptions } from './web_view_bridge';
+import { secureWebAddress } from '@/core/platform/web_address';
+import type { WebNavigationDecision, WebViewBridge, WebViewController, WebViewOptions } from '@/core/platform/web_view_bridge';
 
 export function deferredWebViewBridge(load: () => Promise<WebViewBridge>): WebViewBridge {
   return { create: (options) => new DeferredWebViewController(options, load) };

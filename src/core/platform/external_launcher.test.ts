@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserExternalLauncher, launchableAddress } from './external_launcher';
+import { BrowserExternalLauncher, launchableAddress } from '@/core/platform/external_launcher';
 
 describe('external launch', () => {
   it.each([

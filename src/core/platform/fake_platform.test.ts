@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installFakePlatform } from './fake_platform';
-import { initPlatform, platform } from './platform';
+import { installFakePlatform } from '@/core/platform/fake_platform';
+import { initPlatform, platform } from '@/core/platform/platform';
 
 describe('the fake platform', () => {
   it('is what a fake build starts with, and its control sits on window.__platform', async () => {

@@ -45,12 +45,12 @@
  * | `clipboard` | the last text copied, or null |
  * | `marker` | "zentrabel-fake-platform" |
  */
-import type { DeviceContact } from './contacts_service';
-import { FakeConnectivity } from './connectivity';
-import type { DeepLinkEvent, DeepLinkInitOptions } from './deep_link_service';
-import type { BiometricPrompt } from './biometric_auth';
-import type { NotificationData } from './push_service';
-import { setPlatform, type Platform } from './platform';
+import type { DeviceContact } from '@/core/platform/contacts_service';
+import { FakeConnectivity } from '@/core/platform/connectivity';
+import type { DeepLinkEvent, DeepLinkInitOptions } from '@/core/platform/deep_link_service';
+import type { BiometricPrompt } from '@/core/platform/biometric_auth';
+import type { NotificationData } from '@/core/platform/push_service';
+import { setPlatform, type Platform } from '@/core/platform/platform';
 import {
   FAKE_PLATFORM_MARKER,
   FakeBiometricAuth,
@@ -70,7 +70,7 @@ import {
   type FakeScannerState,
   type SavedRecord,
   type SharedRecord,
-} from './fake_services';
+} from '@/core/platform/fake_services';
 
 /** A file for `files.pickNext`, written as plain data so a browser test can pass it. */
 export interface FakeFileInput {

@@ -2,18 +2,18 @@
  * Test doubles of the device services. Only fake builds (VITE_PLATFORM=fake) and unit tests load
  * this module; fake_platform.ts assembles them and exposes their control object.
  */
-import { BiometricPlatformError, type BiometricAuth, type BiometricPrompt } from './biometric_auth';
-import { BufferedStream } from './buffered_stream';
-import type { ClipboardService } from './clipboard_service';
-import type { ContactsService, DeviceContact } from './contacts_service';
-import { sortContacts } from './contacts_service';
-import type { DeepLinkEvent, DeepLinkInitOptions, DeepLinkService } from './deep_link_service';
-import { launchableAddress, type ExternalLauncher, type LaunchOptions } from './external_launcher';
-import type { FilePicker, ImageSource } from './file_picker';
-import type { ImageCompressor, ImageReencodeOptions } from './image_compressor';
-import type { NotificationData, NotificationTapListener, PushService } from './push_service';
-import type { QrScannerController, QrScannerService } from './qr_scanner_service';
-import type { SharePayload, ShareService } from './share_service';
+import { BiometricPlatformError, type BiometricAuth, type BiometricPrompt } from '@/core/platform/biometric_auth';
+import { BufferedStream } from '@/core/platform/buffered_stream';
+import type { ClipboardService } from '@/core/platform/clipboard_service';
+import type { ContactsService, DeviceContact } from '@/core/platform/contacts_service';
+import { sortContacts } from '@/core/platform/contacts_service';
+import type { DeepLinkEvent, DeepLinkInitOptions, DeepLinkService } from '@/core/platform/deep_link_service';
+import { launchableAddress, type ExternalLauncher, type LaunchOptions } from '@/core/platform/external_launcher';
+import type { FilePicker, ImageSource } from '@/core/platform/file_picker';
+import type { ImageCompressor, ImageReencodeOptions } from '@/core/platform/image_compressor';
+import type { NotificationData, NotificationTapListener, PushService } from '@/core/platform/push_service';
+import type { QrScannerController, QrScannerService } from '@/core/platform/qr_scanner_service';
+import type { SharePayload, ShareService } from '@/core/platform/share_service';
 import {
   BrowserWebViewBridge,
   navigateByRule,
@@ -21,8 +21,8 @@ import {
   type WebViewBridge,
   type WebViewController,
   type WebViewOptions,
-} from './web_view_bridge';
-import { secureWebAddress } from './web_address';
+} from '@/core/platform/web_view_bridge';
+import { secureWebAddress } from '@/core/platform/web_address';
 
 /** Marks fake code; a production build must not contain this text. */
 export const FAKE_PLATFORM_MARKER = 'zentrabel-fake-platform';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BrowserFilePicker, chooseWithFileInput } from './file_picker';
+import { BrowserFilePicker, chooseWithFileInput } from '@/core/platform/file_picker';
 
 describe('file picking', () => {
   afterEach(() => {

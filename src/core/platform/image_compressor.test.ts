@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Options as CompressionOptions } from 'browser-image-compression';
-import { BrowserImageCompressor } from './image_compressor';
+import { BrowserImageCompressor } from '@/core/platform/image_compressor';
 
 const photo = () =>
   new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 1, 2, 3])], 'receipt.jpg', { type: 'image/jpeg' });

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const plugin = vi.hoisted(() => ({ isAvailable: vi.fn(), verifyIdentity: vi.fn() }));
 vi.mock('@capgo/capacitor-native-biometric', () => ({ NativeBiometric: plugin }));
 
-import { BiometricPlatformError, type BiometricPrompt } from './biometric_auth';
-import { NativeBiometricAuth } from './native_biometric_auth';
+import { BiometricPlatformError, type BiometricPrompt } from '@/core/platform/biometric_auth';
+import { NativeBiometricAuth } from '@/core/platform/native_biometric_auth';
 
 const PROMPT: BiometricPrompt = {
   reason: 'Confirm it is you',

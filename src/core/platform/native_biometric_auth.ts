@@ -1,5 +1,5 @@
 import { NativeBiometric } from '@capgo/capacitor-native-biometric';
-import { BiometricPlatformError, type BiometricAuth, type BiometricPrompt } from './biometric_auth';
+import { BiometricPlatformError, type BiometricAuth, type BiometricPrompt } from '@/core/platform/biometric_auth';
 
 /**
  * The owner check in the Android app: the system biometric prompt through the native-biometric

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const plugin = vi.hoisted(() => ({ requestPermissions: vi.fn(), getContacts: vi.fn() }));
 vi.mock('@capacitor-community/contacts', () => ({ Contacts: plugin }));
 
-import { blobFromDataUrl, NativeContactsService } from './native_contacts_service';
+import { blobFromDataUrl, NativeContactsService } from '@/core/platform/native_contacts_service';
 
 beforeEach(() => {
   plugin.requestPermissions.mockReset();

@@ -1,5 +1,5 @@
 import { Contacts, type ContactPayload } from '@capacitor-community/contacts';
-import { sortContacts, type ContactsService, type DeviceContact } from './contacts_service';
+import { sortContacts, type ContactsService, type DeviceContact } from '@/core/platform/contacts_service';
 
 /**
  * The whole address book in the Android app, through the community contacts plugin: names,

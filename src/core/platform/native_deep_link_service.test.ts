@@ -15,7 +15,7 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
-import { NativeDeepLinkService } from './native_deep_link_service';
+import { NativeDeepLinkService } from '@/core/platform/native_deep_link_service';
 
 const OPTIONS = { useTestKey: false, enableLogging: false, disableTracking: false };
 

@@ -1,12 +1,12 @@
 import { App } from '@capacitor/app';
-import { BufferedStream } from './buffered_stream';
+import { BufferedStream } from '@/core/platform/buffered_stream';
 import {
   CLICKED_LINK_KEY,
   linkEventFromAddress,
   type DeepLinkEvent,
   type DeepLinkInitOptions,
   type DeepLinkService,
-} from './deep_link_service';
+} from '@/core/platform/deep_link_service';
 
 /**
  * Deep links in the Android app: the address that launched the app (or a plain start when there

@@ -7,8 +7,8 @@ vi.mock('@capacitor/camera', () => ({
   CameraResultType: { Uri: 'uri' },
 }));
 
-import { NativeFilePicker } from './native_file_picker';
-import { Logger } from '@/core/utils/logger';
+import { NativeFilePicker } from '@/core/platform/native_file_picker';
+import { Logger } from '@/core/config/logger';
 
 const log = vi.spyOn(Logger, 'log').mockImplementation(() => undefined);
 

@@ -1,6 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { BrowserFilePicker, type FilePicker, type ImageSource } from './file_picker';
-import { Logger } from '@/core/utils/logger';
+import { BrowserFilePicker, type FilePicker, type ImageSource } from '@/core/platform/file_picker';
+import { Logger } from '@/core/config/logger';
 
 /**
  * Choosing in the Android app. Images come through the camera plugin (the system photo picker, or

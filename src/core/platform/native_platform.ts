@@ -1,7 +1,7 @@
-import { onFirstUse } from './on_first_use';
-import { NativeDeepLinkService } from './native_deep_link_service';
-import { NativePushService } from './native_push_service';
-import { createBrowserPlatform, deferredServices, type Platform } from './platform';
+import { onFirstUse } from '@/core/platform/on_first_use';
+import { NativeDeepLinkService } from '@/core/platform/native_deep_link_service';
+import { NativePushService } from '@/core/platform/native_push_service';
+import { createBrowserPlatform, deferredServices, type Platform } from '@/core/platform/platform';
 
 /**
  * The services inside the Android app. The official plugins behind preferences, network, text
@@ -16,22 +16,22 @@ export function createNativePlatform(): Platform {
     deepLink: new NativeDeepLinkService(),
     push: new NativePushService(),
     biometric: onFirstUse(
-      async () => new (await import('./native_biometric_auth')).NativeBiometricAuth(),
+      async () => new (await import('@/core/platform/native_biometric_auth')).NativeBiometricAuth(),
       ['isDeviceSupported', 'canCheckBiometrics', 'authenticate'],
     ),
     contacts: onFirstUse(
-      async () => new (await import('./native_contacts_service')).NativeContactsService(),
+      async () => new (await import('@/core/platform/native_contacts_service')).NativeContactsService(),
       ['requestPermission', 'getContacts'],
     ),
-    qr: onFirstUse(async () => new (await import('./native_qr_scanner_service')).NativeQrScannerService(), ['start']),
+    qr: onFirstUse(async () => new (await import('@/core/platform/native_qr_scanner_service')).NativeQrScannerService(), ['start']),
     // A chooser or a share sheet opens from a tap: their code loads ahead of it.
     files: onFirstUse(
-      async () => new (await import('./native_file_picker')).NativeFilePicker(),
+      async () => new (await import('@/core/platform/native_file_picker')).NativeFilePicker(),
       ['pickFile', 'pickImage'],
       deferredServices,
     ),
     share: onFirstUse(
-      async () => new (await import('./native_share_service')).NativeShareService(),
+      async () => new (await import('@/core/platform/native_share_service')).NativeShareService(),
       ['canShare', 'share', 'save', 'clearFiles'],
       deferredServices,
     ),

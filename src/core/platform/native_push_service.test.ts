@@ -20,7 +20,7 @@ vi.mock('@capacitor/push-notifications', () => ({
   },
 }));
 
-import { NativePushService } from './native_push_service';
+import { NativePushService } from '@/core/platform/native_push_service';
 
 beforeEach(() => {
   push.handlers.clear();

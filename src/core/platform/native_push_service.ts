@@ -1,6 +1,6 @@
 import { PushNotifications } from '@capacitor/push-notifications';
-import { BufferedStream } from './buffered_stream';
-import type { NotificationData, NotificationTapListener, PushService } from './push_service';
+import { BufferedStream } from '@/core/platform/buffered_stream';
+import type { NotificationData, NotificationTapListener, PushService } from '@/core/platform/push_service';
 
 /**
  * Push notifications in the Android app, through Firebase Cloud Messaging (the official push

@@ -9,7 +9,7 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner: plugin, LensFacing: { Back: 'BACK' } }));
 
-import { NativeQrScannerService } from './native_qr_scanner_service';
+import { NativeQrScannerService } from '@/core/platform/native_qr_scanner_service';
 
 let emit: (event: { barcodes: { rawValue: string }[] }) => void;
 const remove = vi.fn();

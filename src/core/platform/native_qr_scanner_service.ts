@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { BarcodeScanner, LensFacing } from '@capacitor-mlkit/barcode-scanning';
-import type { QrScannerController, QrScannerService } from './qr_scanner_service';
+import type { QrScannerController, QrScannerService } from '@/core/platform/qr_scanner_service';
 
 /**
  * QR reading in the Android app through the ML Kit barcode plugin. The plugin draws the camera

@@ -5,8 +5,8 @@ const fs = vi.hoisted(() => ({ writeFile: vi.fn(), rmdir: vi.fn() }));
 vi.mock('@capacitor/share', () => ({ Share: share }));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: fs, Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS' } }));
 
-import { NativeShareService, safeFileName } from './native_share_service';
-import type { SharePayload } from './share_service';
+import { NativeShareService, safeFileName } from '@/core/platform/native_share_service';
+import type { SharePayload } from '@/core/platform/share_service';
 
 beforeEach(() => {
   share.share.mockReset().mockResolvedValue({});

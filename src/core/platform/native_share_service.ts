@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import type { SharePayload, ShareService } from './share_service';
+import type { SharePayload, ShareService } from '@/core/platform/share_service';
 
 /** Where shared files are written in the app's cache; emptied before every share. */
 const SHARE_FOLDER = 'shared';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { onFirstUse } from './on_first_use';
+import { onFirstUse } from '@/core/platform/on_first_use';
 
 interface Echo {
   echo(text: string): Promise<string>;

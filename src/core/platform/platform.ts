@@ -7,20 +7,20 @@
  * made at build time, so other builds contain no fake code at all.
  */
 import { Capacitor } from '@capacitor/core';
-import type { BiometricAuth } from './biometric_auth';
-import type { ClipboardService } from './clipboard_service';
-import type { Connectivity } from './connectivity';
-import type { ContactsService } from './contacts_service';
-import { BrowserDeepLinkService, type DeepLinkService } from './deep_link_service';
-import type { ExternalLauncher } from './external_launcher';
-import type { FilePicker } from './file_picker';
-import type { ImageCompressor } from './image_compressor';
-import { BrowserPushService, type PushService } from './push_service';
-import type { QrScannerService } from './qr_scanner_service';
-import type { ShareService } from './share_service';
-import type { WebViewBridge } from './web_view_bridge';
-import { deferredWebViewBridge } from './deferred_web_view';
-import { onFirstUse } from './on_first_use';
+import type { BiometricAuth } from '@/core/platform/biometric_auth';
+import type { ClipboardService } from '@/core/platform/clipboard_service';
+import type { Connectivity } from '@/core/platform/connectivity';
+import type { ContactsService } from '@/core/platform/contacts_service';
+import { BrowserDeepLinkService, type DeepLinkService } from '@/core/platform/deep_link_service';
+import type { ExternalLauncher } from '@/core/platform/external_launcher';
+import type { FilePicker } from '@/core/platform/file_picker';
+import type { ImageCompressor } from '@/core/platform/image_compressor';
+import { BrowserPushService, type PushService } from '@/core/platform/push_service';
+import type { QrScannerService } from '@/core/platform/qr_scanner_service';
+import type { ShareService } from '@/core/platform/share_service';
+import type { WebViewBridge } from '@/core/platform/web_view_bridge';
+import { deferredWebViewBridge } from '@/core/platform/deferred_web_view';
+import { onFirstUse } from '@/core/platform/on_first_use';
 
 export interface Platform {
   network: Connectivity;
@@ -65,13 +65,13 @@ export function setPlatform(services: Platform): Platform {
 async function createPlatform(): Promise<Platform> {
   // Compared on import.meta.env itself so that the build drops the unused branch and its chunk.
   if (import.meta.env.VITE_PLATFORM === 'fake') {
-    const { installFakePlatform } = await import('./fake_platform');
+    const { installFakePlatform } = await import('@/core/platform/fake_platform');
     return installFakePlatform().services;
   }
   // The native services load only inside the Android app, so the browser build's first screen
   // carries none of them.
   if (Capacitor.isNativePlatform()) {
-    const { createNativePlatform } = await import('./native_platform');
+    const { createNativePlatform } = await import('@/core/platform/native_platform');
     return createNativePlatform();
   }
   return createBrowserPlatform();
@@ -90,7 +90,7 @@ export function preloadDeviceServices(): void {
 
 let loadingWebView: Promise<WebViewBridge> | undefined;
 function webViewCode(): Promise<WebViewBridge> {
-  loadingWebView ??= import('./web_view_bridge').then(
+  loadingWebView ??= import('@/core/platform/web_view_bridge').then(
     (module) => new module.BrowserWebViewBridge(),
     (error: unknown) => {
       loadingWebView = undefined;
@@ -105,42 +105,42 @@ export function createBrowserPlatform(): Platform {
   ahead.push(webViewCode);
   return {
     // Services the first screen never calls load with their first call (or ahead of it).
-    network: onFirstUse(async () => new (await import('./connectivity')).BrowserConnectivity(), ['isConnected'], ahead),
+    network: onFirstUse(async () => new (await import('@/core/platform/connectivity')).BrowserConnectivity(), ['isConnected'], ahead),
     biometric: onFirstUse(
-      async () => new (await import('./biometric_auth')).BrowserBiometricAuth(),
+      async () => new (await import('@/core/platform/biometric_auth')).BrowserBiometricAuth(),
       ['isDeviceSupported', 'canCheckBiometrics', 'authenticate'],
       ahead,
     ),
     push: new BrowserPushService(),
     deepLink: new BrowserDeepLinkService(),
     launcher: onFirstUse(
-      async () => new (await import('./external_launcher')).BrowserExternalLauncher(),
+      async () => new (await import('@/core/platform/external_launcher')).BrowserExternalLauncher(),
       ['canOpen', 'open'],
       ahead,
     ),
     share: onFirstUse(
-      async () => new (await import('./share_service')).BrowserShareService(),
+      async () => new (await import('@/core/platform/share_service')).BrowserShareService(),
       ['canShare', 'share', 'save', 'clearFiles'],
       ahead,
     ),
     clipboard: onFirstUse(
-      async () => new (await import('./clipboard_service')).BrowserClipboardService(),
+      async () => new (await import('@/core/platform/clipboard_service')).BrowserClipboardService(),
       ['writeText'],
       ahead,
     ),
     contacts: onFirstUse(
-      async () => new (await import('./contacts_service')).BrowserContactsService(),
+      async () => new (await import('@/core/platform/contacts_service')).BrowserContactsService(),
       ['requestPermission', 'getContacts'],
       ahead,
     ),
-    qr: onFirstUse(async () => new (await import('./qr_scanner_service')).BrowserQrScannerService(), ['start'], ahead),
+    qr: onFirstUse(async () => new (await import('@/core/platform/qr_scanner_service')).BrowserQrScannerService(), ['start'], ahead),
     files: onFirstUse(
-      async () => new (await import('./file_picker')).BrowserFilePicker(),
+      async () => new (await import('@/core/platform/file_picker')).BrowserFilePicker(),
       ['pickFile', 'pickImage'],
       ahead,
     ),
     images: onFirstUse(
-      async () => new (await import('./image_compressor')).BrowserImageCompressor(),
+      async () => new (await import('@/core/platform/image_compressor')).BrowserImageCompressor(),
       ['reencode'],
       ahead,
     ),

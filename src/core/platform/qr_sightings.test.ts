@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installFakePlatform } from './fake_platform';
-import { LOST_AFTER_MS, QrSightings, startSightings } from './qr_sightings';
+import { installFakePlatform } from '@/core/platform/fake_platform';
+import { LOST_AFTER_MS, QrSightings, startSightings } from '@/core/platform/qr_sightings';
 
 /** One step of a camera's life: a read at a time (ms), or a pause or resume. */
 type Step = [number, string] | [number, 'pause' | 'resume'];

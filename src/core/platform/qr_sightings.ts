@@ -9,7 +9,7 @@
  * Once the camera has gone that long without it (the member turned away), its next read is a new
  * sighting. Several codes in view at once are tracked each on its own.
  */
-import type { QrScannerController, QrScannerService } from './qr_scanner_service';
+import type { QrScannerController, QrScannerService } from '@/core/platform/qr_scanner_service';
 
 /** Running time without a read after which a code counts as out of view. */
 export const LOST_AFTER_MS = 2000;

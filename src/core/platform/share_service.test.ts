@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 const plugin = vi.hoisted(() => ({ share: vi.fn(), canShare: vi.fn() }));
 vi.mock('@capacitor/share', () => ({ Share: plugin }));
 
-import { BrowserShareService, type SharePayload } from './share_service';
+import { BrowserShareService, type SharePayload } from '@/core/platform/share_service';
 
 const picture = () => new File([new Uint8Array([137, 80, 78, 71])], 'screenshot.png', { type: 'image/png' });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { secureWebAddress } from './web_address';
-import { acceptedWebMessage, BrowserWebViewBridge, WEB_VIEW_SANDBOX } from './web_view_bridge';
+import { secureWebAddress } from '@/core/platform/web_address';
+import { acceptedWebMessage, BrowserWebViewBridge, WEB_VIEW_SANDBOX } from '@/core/platform/web_view_bridge';
 
 describe('secureWebAddress', () => {
   it.each([

@@ -7,7 +7,7 @@
  * window and from the origin of the address the app loaded in it, on a channel the app opened.
  */
 
-import { secureWebAddress } from './web_address';
+import { secureWebAddress } from '@/core/platform/web_address';
 
 /** What the view does with a navigation the page starts: load it, or stay where it is. */
 export type WebNavigationDecision = 'navigate' | 'prevent';
@@ -31,7 +31,7 @@ export interface WebViewOptions {
   /** Accessible name of the view. */
   title: string;
   /**
-   * The rule for each navigation the page itself starts (core/utils/web_navigation has the one
+   * The rule for each navigation the page itself starts (core/roads/web_navigation has the one
    * for pages that take payments). Absent: only what `load` accepts navigates.
    */
   onNavigationRequest?(url: string): WebNavigationDecision | Promise<WebNavigationDecision>;

@@ -6,7 +6,7 @@
  */
 import { ArrowLeft } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
-import { useCloseOrMenu } from './menu_route';
+import { useCloseOrMenu } from '@/core/routes/menu_route';
 import './back_app_bar.css';
 
 export interface BackAppBarProps {

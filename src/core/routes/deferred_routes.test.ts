@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { router } from './navigator';
-import { configureRoutes } from './route_matcher';
-import { deferredRoutes } from './deferred_routes';
-import type { RouteDefinition } from './route_definition';
+import { router } from '@/core/routes/navigator';
+import { configureRoutes } from '@/core/routes/route_matcher';
+import { deferredRoutes } from '@/core/routes/deferred_routes';
+import type { RouteDefinition } from '@/core/routes/route_definition';
 
 const First = () => null;
 const Wallet = () => null;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { registry } from '@/core/pattern/registry';
-import { configureRoutes } from './route_matcher';
-import { router } from './navigator';
-import { syncHistory } from './history_sync';
+import { configureRoutes } from '@/core/routes/route_matcher';
+import { router } from '@/core/routes/navigator';
+import { syncHistory } from '@/core/routes/history_sync';
 
 /** Browser history reduced to what the sync uses; `back` pops an entry and fires popstate. */
 function fakeBrowser() {

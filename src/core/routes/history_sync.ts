@@ -9,7 +9,7 @@
  * left that does not block back there is no marker, so the next back gesture leaves the app.
  */
 import { reaction } from 'mobx';
-import type { AppNavigator } from './navigator';
+import type { AppNavigator } from '@/core/routes/navigator';
 
 const MARKER = 'zentrabel-orvo-back';
 

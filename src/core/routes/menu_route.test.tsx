@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { pageNames, presentationRoad } from '@/test/presentation_road';
-import { BackAppBar } from './back_app_bar';
-import { useCloseOrMenu } from './menu_route';
-import { dropAllRoutes, router } from './navigator';
+import { BackAppBar } from '@/core/routes/back_app_bar';
+import { useCloseOrMenu } from '@/core/routes/menu_route';
+import { dropAllRoutes, router } from '@/core/routes/navigator';
 
 function BackPage() {
   const back = useCloseOrMenu();

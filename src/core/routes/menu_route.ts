@@ -1,8 +1,8 @@
 /**
  * The bottom menu ("/menu_pages") as the place that result pages and leave actions return to.
  */
-import { dropAllRoutes, routeIs, router, type RouteEntry, type RoutePredicate } from './navigator';
-import { useOptionalRouteEntry } from './navigator_view';
+import { dropAllRoutes, routeIs, router, type RouteEntry, type RoutePredicate } from '@/core/routes/navigator';
+import { useOptionalRouteEntry } from '@/core/routes/navigator_view';
 
 /** Holds for the bottom menu's entry: popping until it is on top returns to the menu. */
 export const isMenuRoute: RoutePredicate = routeIs('/menu_pages');

@@ -3,10 +3,10 @@ import { makeAutoObservable } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry, token } from '@/core/pattern/registry';
 import type { Controller } from '@/core/pattern/controller';
-import type { Binding, RouteDefinition } from './route_definition';
-import { configureRoutes } from './route_matcher';
-import { dropAllRoutes, routeIs, router } from './navigator';
-import { externalRoute } from './route_location';
+import type { Binding, RouteDefinition } from '@/core/routes/route_definition';
+import { configureRoutes } from '@/core/routes/route_matcher';
+import { dropAllRoutes, routeIs, router } from '@/core/routes/navigator';
+import { externalRoute } from '@/core/routes/route_location';
 
 class ListController implements Controller {
   chosen = '';

@@ -25,12 +25,12 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { registry } from '@/core/pattern/registry';
-import type { RouteDefinition } from './route_definition';
-import { matchRoute, withQuery } from './route_matcher';
-import { prefetchRoutes } from './route_prefetch';
-import type { AnyRouteLocation } from './route_location';
-import type { RouteName } from './route_names';
-import { Logger } from '@/core/utils/logger';
+import type { RouteDefinition } from '@/core/routes/route_definition';
+import { matchRoute, withQuery } from '@/core/routes/route_matcher';
+import { prefetchRoutes } from '@/core/routes/route_prefetch';
+import type { AnyRouteLocation } from '@/core/routes/route_location';
+import type { RouteName } from '@/core/routes/route_names';
+import { Logger } from '@/core/config/logger';
 
 export type EntryKind = 'page' | 'sheet' | 'dialog';
 

@@ -8,11 +8,11 @@
  */
 import { act, render, type RenderResult } from '@testing-library/react';
 import { registry } from '@/core/pattern/registry';
-import { snackbars } from '@/core/utils/snackbar';
+import { snackbars } from '@/core/widgets/snackbar';
 import { SnackbarView } from '@/core/widgets/snackbar_view';
-import { router } from './navigator';
-import { NavigatorView, provideSheetHost } from './navigator_view';
-import { SHEET_BARRIER_GRACE_MS, SheetHost } from './sheet_host';
+import { router } from '@/core/routes/navigator';
+import { NavigatorView, provideSheetHost } from '@/core/routes/navigator_view';
+import { SHEET_BARRIER_GRACE_MS, SheetHost } from '@/core/routes/sheet_host';
 
 /** jsdom lacks pointer capture, which the sheet's drag handling calls on every press. */
 function shimPointerCapture(): void {

@@ -5,10 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry, token } from '@/core/pattern/registry';
 import { useController } from '@/core/pattern/controller';
-import { configureRoutes } from './route_matcher';
-import { router } from './navigator';
-import { useBackGuard, useCloseRoute, useRouteEntry } from './navigator_view';
-import { renderNavigator, sheetBarriersLive } from './navigator_test_support';
+import { configureRoutes } from '@/core/routes/route_matcher';
+import { router } from '@/core/routes/navigator';
+import { useBackGuard, useCloseRoute, useRouteEntry } from '@/core/routes/navigator_view';
+import { renderNavigator, sheetBarriersLive } from '@/core/routes/navigator_test_support';
 
 class NoteController {
   note = 'first';

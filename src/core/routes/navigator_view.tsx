@@ -27,12 +27,12 @@ import {
 import { observer } from 'mobx-react-lite';
 import { action, observable, runInAction } from 'mobx';
 import { registry } from '@/core/pattern/registry';
-import { Logger } from '@/core/utils/logger';
-import type { Binding } from './route_definition';
-import { router, type AppNavigator, type RouteEntry } from './navigator';
-import { syncHistory } from './history_sync';
-import { renderContent } from './route_content';
-import type { SheetHostProps } from './sheet_host';
+import { Logger } from '@/core/config/logger';
+import type { Binding } from '@/core/routes/route_definition';
+import { router, type AppNavigator, type RouteEntry } from '@/core/routes/navigator';
+import { syncHistory } from '@/core/routes/history_sync';
+import { renderContent } from '@/core/routes/route_content';
+import type { SheetHostProps } from '@/core/routes/sheet_host';
 import './navigator_view.css';
 
 const EntryContext = createContext<RouteEntry | undefined>(undefined);
@@ -46,7 +46,7 @@ let loadingSheetHost: Promise<void> | undefined;
  * start it ahead); a sheet opened before it has loaded shows as soon as it has.
  */
 export function loadSheetHost(): Promise<void> {
-  loadingSheetHost ??= import('./sheet_host').then(
+  loadingSheetHost ??= import('@/core/routes/sheet_host').then(
     (module) => runInAction(() => sheetHost.set(module.SheetHost)),
     (error: unknown) => {
       loadingSheetHost = undefined;

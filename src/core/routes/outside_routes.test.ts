@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openTestSession } from '@/core/utils/session_test_support';
-import { router } from './navigator';
-import type { RouteDefinition } from './route_definition';
-import { externalRoute, signInStepRoute } from './route_location';
-import { configureRoutes } from './route_matcher';
-import type { RouteName } from './route_names';
+import { openTestSession } from '@/core/config/session_test_support';
+import { router } from '@/core/routes/navigator';
+import type { RouteDefinition } from '@/core/routes/route_definition';
+import { externalRoute, signInStepRoute } from '@/core/routes/route_location';
+import { configureRoutes } from '@/core/routes/route_matcher';
+import type { RouteName } from '@/core/routes/route_names';
 
 /** Names from outside that open nothing, and ones that open. */
 const NEVER = [

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { router } from './navigator';
-import { renderNavigator } from './navigator_test_support';
-import { usePageReturn } from './page_return';
-import { configureRoutes } from './route_matcher';
+import { router } from '@/core/routes/navigator';
+import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { usePageReturn } from '@/core/routes/page_return';
+import { configureRoutes } from '@/core/routes/route_matcher';
 
 const onReturn = vi.fn();
 

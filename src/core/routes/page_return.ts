@@ -8,8 +8,8 @@
  */
 import { useEffect, useRef } from 'react';
 import { reaction } from 'mobx';
-import { router, type RouteEntry } from './navigator';
-import { useOptionalRouteEntry } from './navigator_view';
+import { router, type RouteEntry } from '@/core/routes/navigator';
+import { useOptionalRouteEntry } from '@/core/routes/navigator_view';
 
 function topPage(): RouteEntry | undefined {
   for (let at = router.stack.length - 1; at >= 0; at--) {

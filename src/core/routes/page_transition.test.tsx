@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dropAllRoutes, router } from './navigator';
-import { PAGE_SLIDE_MS } from './navigator_view';
-import { renderNavigator } from './navigator_test_support';
+import { dropAllRoutes, router } from '@/core/routes/navigator';
+import { PAGE_SLIDE_MS } from '@/core/routes/navigator_view';
+import { renderNavigator } from '@/core/routes/navigator_test_support';
 
 const pageOf = (name: string) => screen.getByRole('heading', { name }).closest('.navigator-page') as HTMLElement;
 const stills = () => [...document.querySelectorAll<HTMLElement>('.navigator-page--slide-out')];

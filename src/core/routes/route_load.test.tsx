@@ -2,10 +2,10 @@ import { StrictMode, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { router } from './navigator';
-import { renderNavigator } from './navigator_test_support';
-import { configureRoutes } from './route_matcher';
-import { TabActivity, useRouteLoad } from './route_load';
+import { router } from '@/core/routes/navigator';
+import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { configureRoutes } from '@/core/routes/route_matcher';
+import { TabActivity, useRouteLoad } from '@/core/routes/route_load';
 
 const load = vi.fn();
 

@@ -18,7 +18,7 @@
  * Outside the navigator (a component rendered on its own in a test) it runs once per mount.
  */
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useOptionalRouteEntry } from './navigator_view';
+import { useOptionalRouteEntry } from '@/core/routes/navigator_view';
 
 /** The scope a load runs once in: a tab's current spell, or a route entry. */
 type LoadScope = object;

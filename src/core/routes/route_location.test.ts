@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteTarget } from './navigator';
-import { externalRoute } from './route_location';
+import type { RouteTarget } from '@/core/routes/navigator';
+import { externalRoute } from '@/core/routes/route_location';
 
 // Checked by the type checker (`npx tsc -p .`): each @ts-expect-error line must fail to compile.
 const opens = (target: RouteTarget) => target;

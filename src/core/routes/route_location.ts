@@ -10,10 +10,10 @@
  * one the table lacks opens nothing, and neither does one of the pages that only the app's own
  * steps open (outside_routes.ts).
  */
-import { getLevel } from '@/core/utils/session';
-import { Logger } from '@/core/utils/logger';
-import { opensFromOutside, SIGN_IN_STEP_ROUTES } from './outside_routes';
-import type { RouteName } from './route_names';
+import { getLevel } from '@/core/config/session';
+import { Logger } from '@/core/config/logger';
+import { opensFromOutside, SIGN_IN_STEP_ROUTES } from '@/core/routes/outside_routes';
+import type { RouteName } from '@/core/routes/route_names';
 
 type IdRouteName = Extract<RouteName, `${string}/:id`>;
 type PlainRouteName = Exclude<RouteName, IdRouteName>;

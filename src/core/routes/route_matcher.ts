@@ -3,7 +3,7 @@
  * from the app itself but also from replies, notifications, deep links and web pages, so only a
  * name that matches a table entry opens anything.
  */
-import type { RouteDefinition } from './route_definition';
+import type { RouteDefinition } from '@/core/routes/route_definition';
 
 export interface RouteMatch {
   readonly definition: RouteDefinition;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { router } from './navigator';
-import { configureRoutes } from './route_matcher';
-import { IDLE_PREFETCH_BATCH, prefetchRoutes } from './route_prefetch';
+import { router } from '@/core/routes/navigator';
+import { configureRoutes } from '@/core/routes/route_matcher';
+import { IDLE_PREFETCH_BATCH, prefetchRoutes } from '@/core/routes/route_prefetch';
 
 const Page = () => null;
 

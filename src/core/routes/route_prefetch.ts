@@ -6,8 +6,8 @@
  *
  *   useEffect(() => void prefetchRoutes(['/wallet_main_page', '/gold_main_page'], { whenIdle: true }), []);
  */
-import { Logger } from '@/core/utils/logger';
-import { matchRoute } from './route_matcher';
+import { Logger } from '@/core/config/logger';
+import { matchRoute } from '@/core/routes/route_matcher';
 
 export interface PrefetchOptions {
   /**

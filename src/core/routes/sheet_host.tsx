@@ -4,8 +4,8 @@
  */
 import { useEffect, useRef } from 'react';
 import { Drawer } from 'vaul';
-import type { AppNavigator, RouteEntry } from './navigator';
-import { renderContent } from './route_content';
+import type { AppNavigator, RouteEntry } from '@/core/routes/navigator';
+import { renderContent } from '@/core/routes/route_content';
 
 /**
  * How long a sheet's barrier ignores taps after the sheet is drawn: about its slide-in. A quick

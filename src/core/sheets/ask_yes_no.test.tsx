@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { router } from '@/core/routes/navigator';
 import { renderNavigator, sheetBarriersLive } from '@/core/routes/navigator_test_support';
-import { askYesNo } from './ask_yes_no';
+import { askYesNo } from '@/core/sheets/ask_yes_no';
 
 const question = { title: 'Delete this address?', yesText: 'Delete', noText: 'Cancel' };
 const asked = () => screen.queryByRole('dialog', { name: question.title });

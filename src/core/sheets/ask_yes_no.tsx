@@ -8,7 +8,7 @@
  * way (the no button, a tap outside when allowed, back). A second tap on "yes" does nothing.
  */
 import { router, type OpenedRoute } from '@/core/routes/navigator';
-import { YesNoConfirmSheet } from './yes_no_confirm_sheet';
+import { YesNoConfirmSheet } from '@/core/sheets/yes_no_confirm_sheet';
 
 export interface YesNoQuestion {
   title: string;

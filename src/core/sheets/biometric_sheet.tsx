@@ -6,11 +6,11 @@
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { useCloseRoute } from '@/core/routes/navigator_view';
 import { defaultInfoSheet } from '@/core/sheets/info_sheet';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { VerticalSpace } from '@/core/widgets/space';
-import { SheetFrame } from './sheet_frame';
+import { SheetFrame } from '@/core/sheets/sheet_frame';
 import './biometric_sheet.css';
 
 export interface BiometricSheetProps {

@@ -13,9 +13,9 @@ import { ColorConstant } from '@/core/constants/color_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { Word } from '@/core/format/format';
 import type { DeviceContact } from '@/core/platform/contacts_service';
-import { size, width } from '@/core/utils/size_utils';
+import { size, width } from '@/core/theme/size_utils';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
-import { SheetCloseRow, SheetFrame } from './sheet_frame';
+import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
 import './contact_bottom_sheet.css';
 
 export interface ContactBottomSheetProps {

@@ -6,11 +6,11 @@
  */
 import { useState } from 'react';
 import { getDaysInMonth, subDays } from 'date-fns';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { VerticalSpace } from '@/core/widgets/space';
-import { DateWheel, type WheelItem } from './date_wheel';
-import { SheetFrame } from './sheet_frame';
+import { DateWheel, type WheelItem } from '@/core/sheets/date_wheel';
+import { SheetFrame } from '@/core/sheets/sheet_frame';
 import './cupertino_date_sheet.css';
 
 export interface CupertinoDateSheetProps {

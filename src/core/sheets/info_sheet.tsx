@@ -16,7 +16,7 @@ import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { router, type OpenedRoute } from '@/core/routes/navigator';
 import { useFollowUpOrClose } from '@/core/routes/navigator_view';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
-import { asPadding, getPadding, getVerticalSize } from '@/core/utils/size_utils';
+import { asPadding, getPadding, getVerticalSize } from '@/core/theme/size_utils';
 import { LONG_TEXT_LIMIT } from '@/core/format/shown_text';
 import { ReplyText } from '@/core/widgets/reply_text';
 import './info_sheet.css';

@@ -5,11 +5,11 @@ import { Settings } from '@/core/config/settings';
 import { router } from '@/core/routes/navigator';
 import { renderNavigator, sheetBarriersLive } from '@/core/routes/navigator_test_support';
 import type { FakePlatformControl } from '@/core/platform/fake_platform';
-import { setLocalAuthStatus } from '@/core/utils/session';
-import { openTestSession } from '@/core/utils/session_test_support';
+import { setLocalAuthStatus } from '@/core/config/session';
+import { openTestSession } from '@/core/config/session_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
-import { confirmWithPin, type ConfirmWithPinOptions } from './pin_confirmation';
-import { PinConfirmationPage } from './pin_confirmation_page';
+import { confirmWithPin, type ConfirmWithPinOptions } from '@/core/sheets/pin_confirmation';
+import { PinConfirmationPage } from '@/core/sheets/pin_confirmation_page';
 
 /** A request the test answers when it wants to. */
 function controlledSend() {

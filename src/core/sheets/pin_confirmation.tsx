@@ -32,12 +32,12 @@ import { observable, runInAction } from 'mobx';
 import { Settings } from '@/core/config/settings';
 import { router, type OpenedRoute, type SheetOptions } from '@/core/routes/navigator';
 import type { RouteLocation } from '@/core/routes/route_location';
-import { BiometricService } from '@/core/utils/biometric_service';
-import { getLocalAuthStatus } from '@/core/utils/session';
-import { Logger } from '@/core/utils/logger';
-import { PinConfirmationHandle, PinConfirmationPage } from './pin_confirmation_page';
-import { PinSheet } from './pin_sheet';
-import { openYesNoSheet, type YesNoQuestion } from './ask_yes_no';
+import { BiometricService } from '@/core/platform/biometric_service';
+import { getLocalAuthStatus } from '@/core/config/session';
+import { Logger } from '@/core/config/logger';
+import { PinConfirmationHandle, PinConfirmationPage } from '@/core/sheets/pin_confirmation_page';
+import { PinSheet } from '@/core/sheets/pin_sheet';
+import { openYesNoSheet, type YesNoQuestion } from '@/core/sheets/ask_yes_no';
 
 export interface PinConfirmationQuestion extends YesNoQuestion {
   /** Leaves the question open beneath the PIN sheet. Default false: "yes" closes it. */

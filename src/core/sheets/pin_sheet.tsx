@@ -14,7 +14,7 @@ import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { PinEntry } from '@/core/builder/pin_page_builder';
 import { FingerprintButton, showsFingerprint } from '@/core/builder/pin_controls';
 import { VerticalSpace } from '@/core/widgets/space';
-import { SheetCloseRow } from './sheet_frame';
+import { SheetCloseRow } from '@/core/sheets/sheet_frame';
 import './pin_sheet.css';
 
 export interface PinSheetProps {

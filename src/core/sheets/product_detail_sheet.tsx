@@ -5,13 +5,13 @@
  */
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getHorizontalSize, size, width } from '@/core/utils/size_utils';
+import { getHorizontalSize, size, width } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { HtmlView } from '@/core/widgets/html_view';
 import { ReplyText } from '@/core/widgets/reply_text';
 import { VerticalSpace } from '@/core/widgets/space';
-import { SheetCloseRow, SheetFrame } from './sheet_frame';
+import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
 import './product_sheets.css';
 
 export interface ProductDetailSheetProps {

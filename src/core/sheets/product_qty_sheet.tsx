@@ -7,7 +7,7 @@ import type { TextController } from '@/core/widgets/text_controller';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import { VerticalSpace } from '@/core/widgets/space';
-import { SheetCloseRow, SheetFrame } from './sheet_frame';
+import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
 import './product_sheets.css';
 
 export interface ProductQtySheetProps {

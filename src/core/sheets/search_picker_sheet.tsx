@@ -15,10 +15,10 @@ import { ColorConstant } from '@/core/constants/color_constant';
 import { useCloseRoute } from '@/core/routes/navigator_view';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { size } from '@/core/utils/size_utils';
+import { size } from '@/core/theme/size_utils';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import type { TextController } from '@/core/widgets/text_controller';
-import { SheetCloseRow, SheetFrame } from './sheet_frame';
+import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
 import { ReplyText } from '@/core/widgets/reply_text';
 import './search_picker_sheet.css';
 

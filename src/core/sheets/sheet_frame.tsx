@@ -7,7 +7,7 @@ import { X } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { useCloseRoute } from '@/core/routes/navigator_view';
-import { asPadding, getPadding } from '@/core/utils/size_utils';
+import { asPadding, getPadding } from '@/core/theme/size_utils';
 import '@/core/builder/icon_button.css';
 import './sheet_frame.css';
 

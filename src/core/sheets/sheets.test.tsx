@@ -6,13 +6,13 @@ import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
 import type { DeviceContact } from '@/core/platform/contacts_service';
 import { TextController } from '@/core/widgets/text_controller';
-import { BiometricSheet } from './biometric_sheet';
-import { ContactBottomSheet } from './contact_bottom_sheet';
-import { clampDate, CupertinoDateSheet, dateSheetRange } from './cupertino_date_sheet';
-import { ProductDetailSheet } from './product_detail_sheet';
-import { ProductQtySheet } from './product_qty_sheet';
-import { SearchPickerSheet } from './search_picker_sheet';
-import { YesNoConfirmSheet } from './yes_no_confirm_sheet';
+import { BiometricSheet } from '@/core/sheets/biometric_sheet';
+import { ContactBottomSheet } from '@/core/sheets/contact_bottom_sheet';
+import { clampDate, CupertinoDateSheet, dateSheetRange } from '@/core/sheets/cupertino_date_sheet';
+import { ProductDetailSheet } from '@/core/sheets/product_detail_sheet';
+import { ProductQtySheet } from '@/core/sheets/product_qty_sheet';
+import { SearchPickerSheet } from '@/core/sheets/search_picker_sheet';
+import { YesNoConfirmSheet } from '@/core/sheets/yes_no_confirm_sheet';
 
 beforeEach(() => {
   renderNavigator();

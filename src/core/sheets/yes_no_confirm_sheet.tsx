@@ -11,7 +11,7 @@ import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { useCloseRoute } from '@/core/routes/navigator_view';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { VerticalSpace } from '@/core/widgets/space';
-import { SheetFrame } from './sheet_frame';
+import { SheetFrame } from '@/core/sheets/sheet_frame';
 
 export interface YesNoConfirmSheetProps {
   /** The question. */

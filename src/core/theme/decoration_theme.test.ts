@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { argbOf } from '@/core/constants/color_constant';
 import { BorderRadiusTheme, DecorationTheme } from '@/core/theme/decoration_theme';
-import { getHorizontalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize } from '@/core/theme/size_utils';
 
 const argb = (color: unknown) => argbOf(color as string);
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
-import { getHorizontalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize } from '@/core/theme/size_utils';
 
 /** A set of corner radii, ready to spread into a style. */
 export type BorderRadius = Readonly<{ borderRadius: string }>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { argbOf } from '@/core/constants/color_constant';
 import { FONT_INTER, TextStyleTheme, textStyleOf } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 
 const argb = (color: unknown) => argbOf(color as string);
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ColorConstant } from '@/core/constants/color_constant';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 
 /** The font every text style uses: the bundled Inter (variable build), then the system sans. */
 export const FONT_INTER = "'Inter Variable', Inter, system-ui, sans-serif";

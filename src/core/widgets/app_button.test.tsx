@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize } from '@/core/theme/size_utils';
 
 const ACTIVE = 'linear-gradient(to right, rgb(81, 44, 111), rgb(156, 84, 213), rgb(95, 224, 240))';
 const GREY = 'linear-gradient(to right, rgb(158, 158, 158), rgb(189, 189, 189))';

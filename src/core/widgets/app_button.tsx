@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { BRAND_GRADIENT_CSS, ColorConstant } from '@/core/constants/color_constant';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme, type TextStyle } from '@/core/theme/text_style_theme';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize } from '@/core/theme/size_utils';
 import './app_button.css';
 
 /** Looks of `AppButton`; a member's value is its text form. */

@@ -1,5 +1,5 @@
 import { AppImageView } from '@/core/widgets/app_image_view';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import './app_circle_avatar.css';
 
 export interface AppCircleAvatarProps {

@@ -11,8 +11,8 @@ import {
   getPadding,
   getSize,
   type EdgeInsets,
-} from '@/core/utils/size_utils';
-import { cutToLength, withoutInvisibles } from '@/core/utils/field_text';
+} from '@/core/theme/size_utils';
+import { cutToLength, withoutInvisibles } from '@/core/format/field_text';
 import type { TextController } from '@/core/widgets/text_controller';
 import './app_text_form_field.css';
 
@@ -42,7 +42,7 @@ export type TextFieldKeyboard = 'text' | 'number' | 'phone' | 'email' | 'name' |
 
 /**
  * What a field holds, which sets what it keeps: its longest text, and for names and ids no bidi
- * controls or zero-width characters (core/utils/field_text.ts).
+ * controls or zero-width characters (core/format/field_text.ts).
  */
 export type TextFieldContent = 'text' | 'search' | 'name' | 'id' | 'address';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import whatsappSvg from 'simple-icons/icons/whatsapp.svg?raw';
-import { WhatsAppIcon } from './brand_icons';
+import { WhatsAppIcon } from '@/core/widgets/brand_icons';
 
 describe('WhatsAppIcon', () => {
   it("draws the package's WhatsApp mark in the given colour and size", () => {

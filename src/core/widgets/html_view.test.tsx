@@ -5,7 +5,7 @@ import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
 import { HTML_TEXT_LIMIT } from '@/core/format/shown_text';
 import { ProductDetailSheet } from '@/core/sheets/product_detail_sheet';
-import { HtmlView } from './html_view';
+import { HtmlView } from '@/core/widgets/html_view';
 
 /** Backend HTML that would paint over the app's controls if its styles were kept. */
 const COVERING = [

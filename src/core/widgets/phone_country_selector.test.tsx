@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
-import { phoneCountry, SERVICE_COUNTRIES } from './phone_number_field';
-import { countryOfNumber, PhoneCountrySelector, searchCountries, selectableCountries } from './phone_country_selector';
+import { phoneCountry, SERVICE_COUNTRIES } from '@/core/widgets/phone_number_field';
+import { countryOfNumber, PhoneCountrySelector, searchCountries, selectableCountries } from '@/core/widgets/phone_country_selector';
 
 describe('the country list', () => {
   it("starts with the service's six countries, then every other country by name, once each", () => {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { getCountries } from 'libphonenumber-js/min';
 import { describe, expect, it, vi } from 'vitest';
 import type { CountryCode } from 'libphonenumber-js/min';
-import { phoneCountries, phoneCountry, PhoneNumberField } from './phone_number_field';
+import { phoneCountries, phoneCountry, PhoneNumberField } from '@/core/widgets/phone_number_field';
 
 function Field({
   maxDigits,

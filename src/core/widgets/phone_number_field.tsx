@@ -14,7 +14,7 @@
 import type { ClipboardEvent, CSSProperties, ReactNode } from 'react';
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/min';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getHorizontalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize } from '@/core/theme/size_utils';
 import './phone_number_field.css';
 
 export interface PhoneCountry {

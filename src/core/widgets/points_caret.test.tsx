@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { describe, expect, it } from 'vitest';
-import { AppTextFormField, TextFormFieldVariant } from './app_text_form_field';
-import { usePointsCaret } from './points_caret';
-import { TextController } from './text_controller';
+import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { usePointsCaret } from '@/core/widgets/points_caret';
+import { TextController } from '@/core/widgets/text_controller';
 
 /**
  * A keypad-style points field as the app's sheets build it: the owner rewrites every edit to the

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { QrCodeView, qrModules } from './qr_code_view';
+import { QrCodeView, qrModules } from '@/core/widgets/qr_code_view';
 
 /** Whether the module at (x, y) is dark, read from the drawn path. */
 function darkCells(path: string): Set<string> {

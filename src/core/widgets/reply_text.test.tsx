@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SHOWN_TEXT_LIMIT } from '@/core/format/shown_text';
-import { ReplyText } from './reply_text';
+import { ReplyText } from '@/core/widgets/reply_text';
 
 describe('ReplyText', () => {
   it.each([

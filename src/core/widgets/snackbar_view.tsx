@@ -1,5 +1,5 @@
 /**
- * Draws the snackbar that `snackbars` (core/utils/snackbar) shows now: floating at the bottom of
+ * Draws the snackbar that `snackbars` (core/widgets/snackbar) shows now: floating at the bottom of
  * the app frame, white text on the primary colour. Mounted once, by the app object:
  *
  *   <main className="app-frame"><NavigatorView /><SnackbarView /></main>
@@ -9,8 +9,8 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ColorConstant } from '@/core/constants/color_constant';
-import { snackbars, SNACKBAR_ENTER_MS, SNACKBAR_EXIT_MS, type SnackbarQueue } from '@/core/utils/snackbar';
-import { getSize, width } from '@/core/utils/size_utils';
+import { snackbars, SNACKBAR_ENTER_MS, SNACKBAR_EXIT_MS, type SnackbarQueue } from '@/core/widgets/snackbar';
+import { getSize, width } from '@/core/theme/size_utils';
 import './snackbar_view.css';
 
 export const SnackbarView = observer(function SnackbarView({ queue = snackbars }: { queue?: SnackbarQueue }) {

@@ -1,4 +1,4 @@
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize } from '@/core/theme/size_utils';
 
 /** An empty gap `width` design units wide, scaled horizontally. */
 export function HorizontalSpace({ width }: { width: number }) {

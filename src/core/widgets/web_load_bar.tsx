@@ -5,7 +5,7 @@
  */
 import { ColorConstant } from '@/core/constants/color_constant';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/theme/size_utils';
 import './web_load_bar.css';
 
 export interface WebLoadBarProps {

@@ -6,7 +6,7 @@ import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { IntroPageBuilder } from '@/core/builder/intro_page_builder';
-import { IntroPage } from './intro_page';
+import { IntroPage } from '@/features/intro/intro_page';
 
 const WIDTH = 390;
 
@@ -107,7 +107,7 @@ function cssColour(hex: string): string {
 
 describe('class names', () => {
   it('no rule of the slides reaches the shared intro builder of the feature intro pages', async () => {
-    const { default: slidesCss } = await import('./intro_page.css?raw');
+    const { default: slidesCss } = await import('@/features/intro/intro_page.css?raw');
     const slideClasses = new Set([...slidesCss.matchAll(/\.([a-z][\w-]*)/g)].map((m) => m[1]));
     act(() =>
       void router.push(

@@ -6,15 +6,15 @@
 import { useState, type ReactNode } from 'react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { router } from '@/core/routes/navigator';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
-import { Intro1 } from './bodies/intro_1';
-import { Intro2 } from './bodies/intro_2';
-import { Intro3 } from './bodies/intro_3';
-import { Intro4 } from './bodies/intro_4';
-import { Intro5 } from './bodies/intro_5';
-import { BackgroundBody } from './components/background_body';
-import { BackgroundController } from './components/background_controller';
+import { Intro1 } from '@/features/intro/bodies/intro_1';
+import { Intro2 } from '@/features/intro/bodies/intro_2';
+import { Intro3 } from '@/features/intro/bodies/intro_3';
+import { Intro4 } from '@/features/intro/bodies/intro_4';
+import { Intro5 } from '@/features/intro/bodies/intro_5';
+import { BackgroundBody } from '@/features/intro/components/background_body';
+import { BackgroundController } from '@/features/intro/components/background_controller';
 import './intro_page.css';
 
 export function IntroPage() {

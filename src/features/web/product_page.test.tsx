@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakePlatformControl } from '@/core/platform/fake_platform';
 import { router } from '@/core/routes/navigator';
 import { pageNames, presentationRoad } from '@/test/presentation_road';
-import { ProductPage } from './product_page';
+import { ProductPage } from '@/features/web/product_page';
 
 let device: FakePlatformControl;
 

@@ -1,6 +1,6 @@
 import { WebAddresses } from '@/core/config/web_addresses';
 import { routeIs, router } from '@/core/routes/navigator';
-import { WebDocumentPage } from './web_document_page';
+import { WebDocumentPage } from '@/features/web/web_document_page';
 
 /**
  * The product information of the service's web site, in a web view. Its arrow returns to the

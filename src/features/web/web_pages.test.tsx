@@ -6,9 +6,9 @@ import type { FakePlatformControl } from '@/core/platform/fake_platform';
 import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
-import { WebHelpPage } from './web_help_page';
-import { WebPrivacyPage } from './web_privacy_page';
-import { WebTermsPage } from './web_terms_page';
+import { WebHelpPage } from '@/features/web/web_help_page';
+import { WebPrivacyPage } from '@/features/web/web_privacy_page';
+import { WebTermsPage } from '@/features/web/web_terms_page';
 
 let device: FakePlatformControl;
 

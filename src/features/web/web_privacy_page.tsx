@@ -1,5 +1,5 @@
 import { WebAddresses } from '@/core/config/web_addresses';
-import { WebDocumentPage } from './web_document_page';
+import { WebDocumentPage } from '@/features/web/web_document_page';
 
 /** The privacy policy of the service, in a web view. */
 export function WebPrivacyPage() {

@@ -4,7 +4,7 @@
  * its new look over 150 ms.
  */
 import { withOpacity } from '@/core/constants/color_constant';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/theme/size_utils';
 
 export interface BackgroundControllerProps {
   currentIndex: number;

@@ -9,7 +9,7 @@
  * address would weigh on the first screen's script.
  */
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getHorizontalSize, getVerticalSize, size } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize, size } from '@/core/theme/size_utils';
 
 export interface IntroSlideProps {
   /** The picture's bundled address. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrency } from '@/core/utils/session';
+import { setCurrency } from '@/core/config/session';
 import { hasBalanceFor } from '@/features/merchant/domain/merchant_balance';
 
 afterEach(() => void setCurrency('IDR'));

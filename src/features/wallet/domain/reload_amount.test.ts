@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearSession, setCurrency } from '@/core/utils/session';
+import { clearSession, setCurrency } from '@/core/config/session';
 import { reloadAmountOf } from '@/features/wallet/domain/reload_amount';
 import { WalletMethodEntity } from '@/features/wallet/domain/entities/wallet_method_entity';
 

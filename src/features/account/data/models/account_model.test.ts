@@ -3,7 +3,7 @@ import { ReplyShapeError } from '@/core/network/json_reader';
 import { AccountMainModel } from '@/features/account/data/models/account_model';
 import { ResidenceItemModel } from '@/features/account/data/models/residence_item_model';
 import { AccountMainEntity } from '@/features/account/domain/entities/account_entity';
-import { replyExample } from '../../../../../dev/contracts/contract_check';
+import { replyExample } from '#dev/contracts/contract_check';
 
 const reply = () => ({
   account: { id: 'ZO1', phone: '+6281234567890', prefix: '62', email: 'a@x.com', sponsor: 'Mei', referral: 'Mei' },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AccountRequest } from '@/features/account/data/request/account_request';
 import { ResidenceRequest } from '@/features/account/data/request/residence_request';
-import { requestProblem } from '../../../../../dev/contracts/contract_check';
+import { requestProblem } from '#dev/contracts/contract_check';
 
 describe('AccountRequest', () => {
   it('writes every key in its fixed order, starting empty with "auth" false', () => {

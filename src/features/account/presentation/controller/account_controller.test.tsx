@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { routeIs, router } from '@/core/routes/navigator';
-import { setLocalAuthStatus } from '@/core/utils/session';
+import { setLocalAuthStatus } from '@/core/config/session';
 import { ResidenceItemEntity } from '@/features/account/domain/entities/residence_item_entity';
 import { testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
-import { AccountBinding } from '../binding/account_binding';
-import { type AccountChange, AccountController } from './account_controller';
+import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
+import { AccountBinding } from '@/features/account/presentation/binding/account_binding';
+import { type AccountChange, AccountController } from '@/features/account/presentation/controller/account_controller';
 
 const ANA = DEMO_TOKENS['6281234567890'];
 const ACCOUNT_ROUTES = [

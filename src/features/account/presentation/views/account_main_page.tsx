@@ -14,12 +14,12 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import { router } from '@/core/routes/navigator';
 import type { RouteLocation } from '@/core/routes/route_location';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { copyToClipboard } from '@/core/utils/snackbar';
-import { getSize } from '@/core/utils/size_utils';
+import { copyToClipboard } from '@/core/widgets/snackbar';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { WhatsAppIcon } from '@/core/widgets/brand_icons';
 import { AccountController } from '@/features/account/presentation/controller/account_controller';
-import { AccountSectionButton } from './components/account_section_button';
+import { AccountSectionButton } from '@/features/account/presentation/views/components/account_section_button';
 import './account_main_page.css';
 
 export const AccountMainPage = observer(function AccountMainPage() {

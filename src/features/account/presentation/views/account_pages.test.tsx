@@ -6,12 +6,12 @@ import { router } from '@/core/routes/navigator';
 import { AccountMainEntity } from '@/features/account/domain/entities/account_entity';
 import { testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
-import { AccountBinding } from '../binding/account_binding';
-import { AccountController } from '../controller/account_controller';
-import { AccountMainPage } from './account_main_page';
-import { AccountOtpPage } from './account_otp_page';
-import { AccountResidencePage } from './account_residence_page';
+import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
+import { AccountBinding } from '@/features/account/presentation/binding/account_binding';
+import { AccountController } from '@/features/account/presentation/controller/account_controller';
+import { AccountMainPage } from '@/features/account/presentation/views/account_main_page';
+import { AccountOtpPage } from '@/features/account/presentation/views/account_otp_page';
+import { AccountResidencePage } from '@/features/account/presentation/views/account_residence_page';
 
 let controller: AccountController;
 

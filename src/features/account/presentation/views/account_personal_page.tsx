@@ -4,7 +4,7 @@ import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import { AccountController } from '@/features/account/presentation/controller/account_controller';
-import { AccountFormPage } from './components/account_form_page';
+import { AccountFormPage } from '@/features/account/presentation/views/components/account_form_page';
 
 export const AccountPersonalPage = observer(function AccountPersonalPage() {
   const controller = useController(AccountController);

@@ -5,9 +5,9 @@ import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import { AccountController } from '@/features/account/presentation/controller/account_controller';
-import { AccountFormPage } from './components/account_form_page';
+import { AccountFormPage } from '@/features/account/presentation/views/components/account_form_page';
 import { countryOfNumber } from '@/core/widgets/phone_country_selector';
-import { AccountPhoneField } from './components/account_phone_field';
+import { AccountPhoneField } from '@/features/account/presentation/views/components/account_phone_field';
 
 export const AccountPhonePage = observer(function AccountPhonePage() {
   const controller = useController(AccountController);

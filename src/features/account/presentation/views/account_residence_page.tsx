@@ -10,9 +10,9 @@ import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
-import { loadThenOpen } from '@/core/utils/load_then_open';
-import { RequestGate } from '@/core/utils/request_gate';
-import { getSize } from '@/core/utils/size_utils';
+import { loadThenOpen } from '@/core/roads/load_then_open';
+import { RequestGate } from '@/core/roads/request_gate';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import type { TextController } from '@/core/widgets/text_controller';
@@ -20,8 +20,8 @@ import {
   AccountController,
   type ResidenceKind,
 } from '@/features/account/presentation/controller/account_controller';
-import { AccountFormPage } from './components/account_form_page';
-import { ResidenceSheet } from './components/residence_sheet';
+import { AccountFormPage } from '@/features/account/presentation/views/components/account_form_page';
+import { ResidenceSheet } from '@/features/account/presentation/views/components/residence_sheet';
 
 export const AccountResidencePage = observer(function AccountResidencePage() {
   const controller = useController(AccountController);

@@ -7,10 +7,10 @@ import { testBackend } from '@/test/test_backend';
 import { AchieveListModel } from '@/features/achievement/data/models/achieve_list_model';
 import { AchieveListEntity } from '@/features/achievement/domain/entities/achieve_list_entity';
 import { AchieveBinding } from '@/features/achievement/presentation/binding/achieve_binding';
-import { replyExample } from '../../../../../dev/contracts/contract_check';
-import { DEMO_ACHIEVEMENTS } from '../../../../../dev/local_backend/fixtures/achievements';
-import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
-import { AchieveController } from './achieve_controller';
+import { replyExample } from '#dev/contracts/contract_check';
+import { DEMO_ACHIEVEMENTS } from '#dev/local_backend/fixtures/achievements';
+import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
+import { AchieveController } from '@/features/achievement/presentation/controller/achieve_controller';
 
 const ANA = DEMO_TOKENS['6281234567890'];
 const REPORTS = ['/achieve_income_page', '/achieve_sales_page', '/achieve_master_page', '/achieve_referral_page'];

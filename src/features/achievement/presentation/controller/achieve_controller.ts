@@ -7,7 +7,7 @@ import type { Controller } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import type { RouteLocation } from '@/core/routes/route_location';
-import { runRequest } from '@/core/utils/request_runner';
+import { runRequest } from '@/core/roads/request_runner';
 import type { AchieveListEntity } from '@/features/achievement/domain/entities/achieve_list_entity';
 import type { AchieveUseCases } from '@/features/achievement/domain/usecases/achieve_list_usecase';
 

@@ -6,12 +6,12 @@
  */
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { InlineSpinner } from '@/core/components/monthly_statement_view';
+import { InlineSpinner } from '@/core/statements/monthly_statement_view';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/theme/size_utils';
 import { AppCircleAvatar } from '@/core/widgets/app_circle_avatar';
 import { ReplyText } from '@/core/widgets/reply_text';
 import type { AchieveListEntity } from '@/features/achievement/domain/entities/achieve_list_entity';

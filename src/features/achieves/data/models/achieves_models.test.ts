@@ -4,12 +4,12 @@ import { AchievePersonModel } from '@/features/achieves/data/models/achieve_pers
 import { AchieveReportDateModel, AchieveReportModel } from '@/features/achieves/data/models/achieve_report_model';
 import { AchievePersonRequest } from '@/features/achieves/data/requests/achieve_person_request';
 import { AchieveReportRequest } from '@/features/achieves/data/requests/achieve_report_request';
-import { requestProblem } from '../../../../../dev/contracts/contract_check';
+import { requestProblem } from '#dev/contracts/contract_check';
 import {
   ACHIEVEMENT_DATE_EXAMPLE,
   ACHIEVEMENT_MONTH_EXAMPLE,
   ACHIEVEMENT_PERSON_EXAMPLE,
-} from '../../../../../dev/contracts/words/achievement';
+} from '#dev/contracts/words/achievement';
 
 describe('the report models', () => {
   it('read a month of the contract whole, texts as sent; an absent "source" is none', () => {

@@ -3,7 +3,7 @@ import { ReplyShapeError } from '@/core/network/json_reader';
 import { AddressCrudModel } from '@/features/address/data/models/address_crud_model';
 import { AddressItemModel } from '@/features/address/data/models/address_item_model';
 import { AddressModel } from '@/core/models/address_entity';
-import { replyExample } from '../../../../../dev/contracts/contract_check';
+import { replyExample } from '#dev/contracts/contract_check';
 
 const address = {
   id: 1,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AddressRequest } from '@/features/address/data/requests/address_request';
-import { requestProblem } from '../../../../../dev/contracts/contract_check';
+import { requestProblem } from '#dev/contracts/contract_check';
 
 const KEYS = [
   'id',

@@ -1,6 +1,6 @@
 /** "/address_add_page": the empty form for a new address, with the agreement line. */
 import { AgreementLine } from '@/core/widgets/agreement_line';
-import { AddressFormPage } from './components/address_form_page';
+import { AddressFormPage } from '@/features/address/presentation/views/components/address_form_page';
 
 export function AddressAddPage() {
   return (

@@ -14,7 +14,7 @@ import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { askYesNo } from '@/core/sheets/ask_yes_no';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
-import { AddressController } from '@/features/address/presentation/controllers/address_controller';
+import { AddressController } from '@/features/address/presentation/controller/address_controller';
 import './address_list_page.css';
 
 const DELETE_QUESTION = 'Delete the address?';

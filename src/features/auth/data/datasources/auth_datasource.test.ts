@@ -5,13 +5,13 @@ import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
 import { type Either, right } from '@/core/pattern/either';
 import { FakeConnectivity } from '@/core/platform/connectivity';
-import { clearSession, setToken } from '@/core/utils/session';
+import { clearSession, setToken } from '@/core/config/session';
 import { AuthDataSourceImpl } from '@/features/auth/data/datasources/auth_datasource';
 import { AuthModel } from '@/features/auth/data/models/auth_model';
 import { guardAll } from '@/core/network/repository_guard';
 import { AuthRequest } from '@/features/auth/data/requests/auth_request';
 import { testBackend } from '@/test/test_backend';
-import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
+import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 
 const client = new DioClient(axios.create(), { logger: { log: () => undefined } });
 const repository = guardAll(new NetworkInfo(new FakeConnectivity()), new AuthDataSourceImpl(client));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ReplyShapeError } from '@/core/network/json_reader';
 import { AuthModel, AuthValidateModel } from '@/features/auth/data/models/auth_model';
 import { AuthEntity, AuthValidateEntity } from '@/features/auth/domain/entities/auth_entity';
-import { replyExample } from '../../../../../dev/contracts/contract_check';
+import { replyExample } from '#dev/contracts/contract_check';
 
 describe('AuthValidateModel', () => {
   it.each([

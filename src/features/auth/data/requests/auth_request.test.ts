@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthRequest } from '@/features/auth/data/requests/auth_request';
-import { requestProblem } from '../../../../../dev/contracts/contract_check';
+import { requestProblem } from '#dev/contracts/contract_check';
 
 const full = new AuthRequest({
   phone: '6281234567890',

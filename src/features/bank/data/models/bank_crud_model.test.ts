@@ -6,7 +6,7 @@ import { BankItemModel } from '@/features/bank/data/models/bank_item_model';
 import { BankListModel } from '@/features/bank/data/models/bank_list_model';
 import { BankItemEntity } from '@/features/bank/domain/entities/bank_item_entity';
 import { BankListEntity } from '@/features/bank/domain/entities/bank_list_entity';
-import { replyExample } from '../../../../../dev/contracts/contract_check';
+import { replyExample } from '#dev/contracts/contract_check';
 
 const account = {
   id: 1,

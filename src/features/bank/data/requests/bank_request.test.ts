@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BankRequest } from '@/features/bank/data/requests/bank_request';
-import { requestProblem } from '../../../../../dev/contracts/contract_check';
+import { requestProblem } from '#dev/contracts/contract_check';
 
 describe('BankRequest', () => {
   it('writes exactly "id", "bank_id", "number", "holder", "auth", "pin" in this order', () => {

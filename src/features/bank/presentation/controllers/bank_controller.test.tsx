@@ -4,13 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { routeIs, router } from '@/core/routes/navigator';
-import { setLocalAuthStatus } from '@/core/utils/session';
+import { setLocalAuthStatus } from '@/core/config/session';
 import { BankItemEntity } from '@/features/bank/domain/entities/bank_item_entity';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
-import { DEMO_PIN, DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
-import { BankBinding } from '../bindings/bank_binding';
-import { BankController } from './bank_controller';
+import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
+import { BankBinding } from '@/features/bank/presentation/bindings/bank_binding';
+import { BankController } from '@/features/bank/presentation/controllers/bank_controller';
 
 const ANA = DEMO_TOKENS['6281234567890'];
 const BANK_ROUTES = ['/bank_list_page', '/bank_add_page'] as const;

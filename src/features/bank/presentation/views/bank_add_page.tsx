@@ -9,8 +9,8 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
-import { useLoadThenOpen } from '@/core/utils/load_then_open';
-import { getMargin, getSize } from '@/core/utils/size_utils';
+import { useLoadThenOpen } from '@/core/roads/load_then_open';
+import { getMargin, getSize } from '@/core/theme/size_utils';
 import { AgreementLine } from '@/core/widgets/agreement_line';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
@@ -18,7 +18,7 @@ import { AppTextFormField, type TextFieldContent, TextFormFieldVariant } from '@
 import { VerticalSpace } from '@/core/widgets/space';
 import type { TextController } from '@/core/widgets/text_controller';
 import { BankController } from '@/features/bank/presentation/controllers/bank_controller';
-import { BankItemSheet } from './components/bank_item_sheet';
+import { BankItemSheet } from '@/features/bank/presentation/views/components/bank_item_sheet';
 import './bank_add_page.css';
 
 function Icon({ url, asset }: { url?: string; asset?: string }) {

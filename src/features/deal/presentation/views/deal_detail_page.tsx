@@ -8,10 +8,10 @@ import { ExpansionSections } from '@/core/components/expansion_sections';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { width } from '@/core/utils/size_utils';
+import { width } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { HtmlView } from '@/core/widgets/html_view';
-import { DealController } from '@/features/deal/presentation/controllers/deal_controller';
+import { DealController } from '@/features/deal/presentation/controller/deal_controller';
 import './deal_pages.css';
 
 export const DealDetailPage = observer(function DealDetailPage() {

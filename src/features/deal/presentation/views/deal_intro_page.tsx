@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { IntroPageBuilder } from '@/core/builder/intro_page_builder';
 import { useController } from '@/core/pattern/controller';
-import { DealController } from '@/features/deal/presentation/controllers/deal_controller';
+import { DealController } from '@/features/deal/presentation/controller/deal_controller';
 
 export const DealIntroPage = observer(function DealIntroPage() {
   const controller = useController(DealController);

@@ -12,10 +12,10 @@ import { popToMenu } from '@/core/routes/menu_route';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getVerticalSize, width } from '@/core/utils/size_utils';
+import { getVerticalSize, width } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { VerticalSpace } from '@/core/widgets/space';
-import { DealController } from '@/features/deal/presentation/controllers/deal_controller';
+import { DealController } from '@/features/deal/presentation/controller/deal_controller';
 import './deal_pages.css';
 
 export const DealListPage = observer(function DealListPage() {

@@ -3,7 +3,7 @@ import { encodeJson } from '@/core/network/json_writer';
 import { EventModel } from '@/features/event/data/models/event_model';
 import { EventOrderModel } from '@/features/event/data/models/event_order_model';
 import { EventRequest } from '@/features/event/data/requests/event_request';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 
 describe('the "event" contract', () => {
   it('reads the example replies with the texts as they arrive', () => {

@@ -4,13 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { setCurrency, setLocalAuthStatus } from '@/core/utils/session';
+import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
 import { requestData, sheetOpen, typeSheetPin } from '@/test/business_order_road';
 import { presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
-import { DEMO_PIN, DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
-import { EventBinding } from '../binding/event_binding';
-import { EVENT_QUESTION, EventController, INSUFFICIENT_BALANCE, LIMIT_EXCEEDED } from './event_controller';
+import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
+import { EventBinding } from '@/features/event/presentation/binding/event_binding';
+import { EVENT_QUESTION, EventController, INSUFFICIENT_BALANCE, LIMIT_EXCEEDED } from '@/features/event/presentation/controller/event_controller';
 
 /** Aiman Hakim (MYR, balance 88.20): event 301 costs exactly the balance. */
 const AIMAN = DEMO_TOKENS['60198765432'];

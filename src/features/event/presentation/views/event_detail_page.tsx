@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { useController } from '@/core/pattern/controller';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { width } from '@/core/utils/size_utils';
+import { width } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { HtmlView } from '@/core/widgets/html_view';

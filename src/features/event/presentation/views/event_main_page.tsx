@@ -11,7 +11,7 @@ import { useController } from '@/core/pattern/controller';
 import { popToMenu } from '@/core/routes/menu_route';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { width } from '@/core/utils/size_utils';
+import { width } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { EventController, openEvent } from '@/features/event/presentation/controller/event_controller';
 import './event_pages.css';

@@ -6,7 +6,7 @@
 import { SuccessPageBuilder, SuccessPageIcon } from '@/core/builder/success_page_builder';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { ReplyText } from '@/core/widgets/reply_text';
 import type { EventOrderEntity } from '@/features/event/domain/entities/event_order_entity';

@@ -6,7 +6,7 @@ import { GoldDatesModel, GoldItemModel, GoldMonthsModel } from '@/features/gold/
 import { GoldMainModel } from '@/features/gold/data/models/gold_main_model';
 import { GoldOrderModel } from '@/features/gold/data/models/gold_order_model';
 import { GoldRequest, GoldStatementRequest } from '@/features/gold/data/requests/gold_request';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 
 const main = (overrides: Record<string, unknown> = {}) => ({ ...replyExample('gold', 'main'), ...overrides });
 const item = (overrides: Record<string, unknown> = {}) => ({

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrency } from '@/core/utils/session';
+import { setCurrency } from '@/core/config/session';
 import { GoldMainEntity, GoldPriceCurrentEntity } from '@/features/gold/domain/entities/gold_main_entity';
-import { GoldController } from './gold_controller';
+import { GoldController } from '@/features/gold/presentation/controller/gold_controller';
 
 type Handler = 'onBuyAmountChanged' | 'onSellAmountChanged' | 'onRedeemAmountChanged';
 

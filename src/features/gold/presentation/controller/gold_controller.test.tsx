@@ -6,11 +6,11 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
-import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
-import { GoldBinding } from '../binding/gold_binding';
-import { GoldIntroPage } from '../views/gold_intro_page';
-import { GoldMainPage } from '../views/gold_main_page';
-import { GoldController } from './gold_controller';
+import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
+import { GoldBinding } from '@/features/gold/presentation/binding/gold_binding';
+import { GoldIntroPage } from '@/features/gold/presentation/views/gold_intro_page';
+import { GoldMainPage } from '@/features/gold/presentation/views/gold_main_page';
+import { GoldController } from '@/features/gold/presentation/controller/gold_controller';
 
 const ANA = DEMO_TOKENS['6281234567890'];
 

@@ -6,15 +6,15 @@ import { ORDER_QUESTION } from '@/core/business/business_order_road';
 import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { setCurrency, setLocalAuthStatus } from '@/core/utils/session';
+import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
-import { DEMO_PIN, DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
-import { WRONG_PIN_MESSAGE } from '../../../../../dev/local_backend/pin_guard';
-import { GoldBinding } from '../binding/gold_binding';
-import { GoldAddressPage } from '../views/gold_address_page';
-import { GoldConfirmPage } from '../views/gold_confirm_page';
-import { GoldController, type GoldOrderKind } from './gold_controller';
+import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
+import { WRONG_PIN_MESSAGE } from '#dev/local_backend/pin_guard';
+import { GoldBinding } from '@/features/gold/presentation/binding/gold_binding';
+import { GoldAddressPage } from '@/features/gold/presentation/views/gold_address_page';
+import { GoldConfirmPage } from '@/features/gold/presentation/views/gold_confirm_page';
+import { GoldController, type GoldOrderKind } from '@/features/gold/presentation/controller/gold_controller';
 
 /** Ana (IDR): 2.500.000 points, 12.349 g, buy 1.050.000 and sell 980.000 a gram; addresses 1 and 2. */
 const ANA = DEMO_TOKENS['6281234567890'];

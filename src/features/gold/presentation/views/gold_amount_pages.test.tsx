@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
-import { setCurrency } from '@/core/utils/session';
+import { setCurrency } from '@/core/config/session';
 import { router } from '@/core/routes/navigator';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
-import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
-import { GoldBinding } from '../binding/gold_binding';
-import { GoldController } from '../controller/gold_controller';
-import { GoldBuyPage } from './gold_buy_page';
-import { GoldMainPage } from './gold_main_page';
-import { GoldRedeemPage } from './gold_redeem_page';
-import { GoldSellPage } from './gold_sell_page';
+import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
+import { GoldBinding } from '@/features/gold/presentation/binding/gold_binding';
+import { GoldController } from '@/features/gold/presentation/controller/gold_controller';
+import { GoldBuyPage } from '@/features/gold/presentation/views/gold_buy_page';
+import { GoldMainPage } from '@/features/gold/presentation/views/gold_main_page';
+import { GoldRedeemPage } from '@/features/gold/presentation/views/gold_redeem_page';
+import { GoldSellPage } from '@/features/gold/presentation/views/gold_sell_page';
 
 const MEI = DEMO_TOKENS['60123456789'];
 

@@ -6,13 +6,13 @@
  */
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { MonthlyStatementView } from '@/core/components/monthly_statement_view';
+import { MonthlyStatementView } from '@/core/statements/monthly_statement_view';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import type { StatementDate } from '@/core/models/monthly_statement';
 import type { GoldItemEntity } from '@/features/gold/domain/entities/gold_history_entity';
 import { GoldController } from '@/features/gold/presentation/controller/gold_controller';
-import { GoldStatementDateCard } from './components/gold_statement_date_card';
+import { GoldStatementDateCard } from '@/features/gold/presentation/views/components/gold_statement_date_card';
 import './gold_pages.css';
 
 const renderDate = (date: StatementDate<GoldItemEntity>) => <GoldStatementDateCard date={date} />;

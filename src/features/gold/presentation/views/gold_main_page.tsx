@@ -20,7 +20,7 @@ import { useBackGuard } from '@/core/routes/navigator_view';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { GoldController } from '@/features/gold/presentation/controller/gold_controller';
-import { GoldChart, GoldChartType } from './components/gold_chart';
+import { GoldChart, GoldChartType } from '@/features/gold/presentation/views/components/gold_chart';
 import './gold_pages.css';
 
 const TABS = [

@@ -7,7 +7,7 @@ import { SuccessPageBuilder } from '@/core/builder/success_page_builder';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import type { GoldOrderEntity } from '@/features/gold/domain/entities/gold_order_entity';
 import './gold_pages.css';
 

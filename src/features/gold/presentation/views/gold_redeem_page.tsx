@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Currency } from '@/core/format/format';
 import { useController } from '@/core/pattern/controller';
 import { GoldController } from '@/features/gold/presentation/controller/gold_controller';
-import { GoldAmountLayout } from './components/gold_amount_layout';
+import { GoldAmountLayout } from '@/features/gold/presentation/views/components/gold_amount_layout';
 import './gold_pages.css';
 
 export const GoldRedeemPage = observer(function GoldRedeemPage() {

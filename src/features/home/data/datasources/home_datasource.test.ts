@@ -5,11 +5,11 @@ import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
 import type { Either } from '@/core/pattern/either';
 import { FakeConnectivity } from '@/core/platform/connectivity';
-import { clearSession, setToken } from '@/core/utils/session';
+import { clearSession, setToken } from '@/core/config/session';
 import { HomeDataSourceImpl } from '@/features/home/data/datasources/home_datasource';
 import { guardAll } from '@/core/network/repository_guard';
 import { testBackend } from '@/test/test_backend';
-import { DEMO_TOKENS, PROMO_IMAGES } from '../../../../../dev/local_backend/fixtures/members';
+import { DEMO_TOKENS, PROMO_IMAGES } from '#dev/local_backend/fixtures/members';
 
 const client = new DioClient(axios.create(), { logger: { log: () => undefined } });
 const repository = guardAll(new NetworkInfo(new FakeConnectivity()), new HomeDataSourceImpl(client));

@@ -5,7 +5,7 @@ import { HomeMainModel } from '@/features/home/data/models/home_main_model';
 import { HomeWalletModel } from '@/features/home/data/models/home_wallet_model';
 import { HomeRequest } from '@/features/home/data/requests/home_request';
 import { HomeWalletEntity } from '@/features/home/domain/entities/home_wallet_entity';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 
 const wallet = { balance: '10', run_amount: '0.5', time_left: 3 };
 const reply = { level: 'vt', wallet, promo: ['https://cdn/p1.png', 'https://cdn/p2.png'] };

@@ -3,13 +3,13 @@ import { HomeBalanceToken } from '@/core/models/home_balance';
 import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
 import { registry } from '@/core/pattern/registry';
 import { dropAllRoutes, router } from '@/core/routes/navigator';
-import { ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
-import { getPlayerId, getToken, sessionSaved, setCurrency, setToken } from '@/core/utils/session';
+import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
+import { getPlayerId, getToken, sessionSaved, setCurrency, setToken } from '@/core/config/session';
 import { HomeBinding } from '@/features/home/presentation/binding/home_binding';
 import { HomeController } from '@/features/home/presentation/controller/home_controller';
 import { featureRoad } from '@/test/feature_road';
 import { testBackend } from '@/test/test_backend';
-import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
+import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 
 interface Wallet {
   balance: string;

@@ -13,8 +13,8 @@ import { Currency } from '@/core/format/format';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import type { Controller } from '@/core/pattern/controller';
 import { platform } from '@/core/platform/platform';
-import { runRequest } from '@/core/utils/request_runner';
-import { setPlayerId } from '@/core/utils/session';
+import { runRequest } from '@/core/roads/request_runner';
+import { setPlayerId } from '@/core/config/session';
 import type { HomeMainEntity } from '@/features/home/domain/entities/home_main_entity';
 import type { HomeUseCases } from '@/features/home/domain/usecases/home_usecase';
 

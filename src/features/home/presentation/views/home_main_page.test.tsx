@@ -6,14 +6,14 @@ import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/core/routes/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { ROUTE_NAMES } from '@/core/routes/route_names';
-import { ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
-import { getToken, introKey, setCurrency, setIntroStatus, type IntroFeature } from '@/core/utils/session';
+import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
+import { getToken, introKey, setCurrency, setIntroStatus, type IntroFeature } from '@/core/config/session';
 import { HomeBinding } from '@/features/home/presentation/binding/home_binding';
 import { HomeController } from '@/features/home/presentation/controller/home_controller';
 import { featureRoad } from '@/test/feature_road';
 import { testBackend } from '@/test/test_backend';
-import { DEMO_TOKENS, PROMO_IMAGES } from '../../../../../dev/local_backend/fixtures/members';
-import { HomeMainPage } from './home_main_page';
+import { DEMO_TOKENS, PROMO_IMAGES } from '#dev/local_backend/fixtures/members';
+import { HomeMainPage } from '@/features/home/presentation/views/home_main_page';
 
 /** The carousel measures itself with observers and media queries jsdom does not have; here they observe nothing. */
 class NoObserver {

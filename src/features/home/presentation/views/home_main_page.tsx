@@ -15,13 +15,13 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import type { RouteLocation } from '@/core/routes/route_location';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getVerticalSize, size } from '@/core/utils/size_utils';
+import { getVerticalSize, size } from '@/core/theme/size_utils';
 import { HomeController } from '@/features/home/presentation/controller/home_controller';
-import { HomeFeatures, openFeature, showFeatureContainer } from './components/feature_per_country';
-import { HomeButton } from './components/home_button';
-import { PromoCarousel } from './components/promo_carousel';
-import { showViewAllBottomSheet } from './components/show_view_all_bottom_sheet';
-import { OurMerchantButton, WhatsInterestingButton } from './components/whats_interesting_button';
+import { HomeFeatures, openFeature, showFeatureContainer } from '@/features/home/presentation/views/components/feature_per_country';
+import { HomeButton } from '@/features/home/presentation/views/components/home_button';
+import { PromoCarousel } from '@/features/home/presentation/views/components/promo_carousel';
+import { showViewAllBottomSheet } from '@/features/home/presentation/views/components/show_view_all_bottom_sheet';
+import { OurMerchantButton, WhatsInterestingButton } from '@/features/home/presentation/views/components/whats_interesting_button';
 import './home_main_page.css';
 
 // prettier-ignore

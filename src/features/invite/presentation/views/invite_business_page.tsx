@@ -11,11 +11,11 @@ import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useCloseRoute } from '@/core/routes/navigator_view';
 import { useRouteLoad } from '@/core/routes/route_load';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { InviteController } from '@/features/invite/presentation/controller/invite_controller';
-import { BUSINESS_QR_SHEET_LABEL, BusinessQrSheet } from './components/business_qr_sheet';
+import { BUSINESS_QR_SHEET_LABEL, BusinessQrSheet } from '@/features/invite/presentation/views/components/business_qr_sheet';
 import '@/core/builder/icon_button.css';
 import './invite_pages.css';
 

@@ -12,12 +12,12 @@ import { useController } from '@/core/pattern/controller';
 import { BackAppBar } from '@/core/routes/back_app_bar';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppCircleAvatar } from '@/core/widgets/app_circle_avatar';
 import { ReplyText } from '@/core/widgets/reply_text';
 import { InviteController } from '@/features/invite/presentation/controller/invite_controller';
-import { InviteQrCode } from './components/invite_qr_code';
+import { InviteQrCode } from '@/features/invite/presentation/views/components/invite_qr_code';
 import '@/core/builder/icon_button.css';
 import './invite_pages.css';
 

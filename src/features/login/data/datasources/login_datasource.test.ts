@@ -5,12 +5,12 @@ import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
 import type { Either } from '@/core/pattern/either';
 import { FakeConnectivity } from '@/core/platform/connectivity';
-import { clearSession, setToken } from '@/core/utils/session';
+import { clearSession, setToken } from '@/core/config/session';
 import { LoginDataSourceImpl } from '@/features/login/data/datasources/login_datasource';
 import { guardAll } from '@/core/network/repository_guard';
 import { LoginRequest } from '@/features/login/data/requests/login_request';
 import { testBackend } from '@/test/test_backend';
-import { isPinOf, isSession, passOneTimeCode } from '../../../../../dev/local_backend/test_support';
+import { isPinOf, isSession, passOneTimeCode } from '#dev/local_backend/test_support';
 
 const client = new DioClient(axios.create(), { logger: { log: () => undefined } });
 const repository = guardAll(new NetworkInfo(new FakeConnectivity()), new LoginDataSourceImpl(client));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoginRequest } from '@/features/login/data/requests/login_request';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 import { LoginModel } from '@/features/login/data/models/login_model';
 
 describe('LoginRequest', () => {

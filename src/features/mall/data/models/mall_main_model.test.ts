@@ -3,7 +3,7 @@ import { encodeJson } from '@/core/network/json_writer';
 import { MallMainModel } from '@/features/mall/data/models/mall_main_model';
 import { MallResultModel } from '@/features/mall/data/models/mall_result_model';
 import { MallRequest } from '@/features/mall/data/requests/mall_request';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 
 describe('the "mall" contract', () => {
   it('reads the example list reply', () => {

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { registry } from '@/core/pattern/registry';
 import type { FakeWebViewController } from '@/core/platform/fake_services';
 import { router } from '@/core/routes/navigator';
-import { Logger } from '@/core/utils/logger';
+import { Logger } from '@/core/config/logger';
 import { requestData } from '@/test/business_order_road';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
-import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
-import { MallBinding } from '../bindings/mall_binding';
-import { ALL_STORES, MallController, STORE_CHANNEL } from './mall_controller';
+import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
+import { MallBinding } from '@/features/mall/presentation/bindings/mall_binding';
+import { ALL_STORES, MallController, STORE_CHANNEL } from '@/features/mall/presentation/controllers/mall_controller';
 
 const MEI = DEMO_TOKENS['60123456789'];
 const ALL = [41, 42, 43, 44, 45];

@@ -10,7 +10,7 @@ import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useBackGuard } from '@/core/routes/navigator_view';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { size } from '@/core/utils/size_utils';
+import { size } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { MallController } from '@/features/mall/presentation/controllers/mall_controller';
 import './mall_pages.css';

@@ -12,11 +12,11 @@ import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { width } from '@/core/utils/size_utils';
+import { width } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import { MallController } from '@/features/mall/presentation/controllers/mall_controller';
-import { CategoryBottomSheet } from './components/category_bottom_sheet';
+import { CategoryBottomSheet } from '@/features/mall/presentation/views/components/category_bottom_sheet';
 import './mall_pages.css';
 
 function openCategories(controller: MallController): void {

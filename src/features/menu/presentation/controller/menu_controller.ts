@@ -1,7 +1,7 @@
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { ColorConstant, cssOfArgb } from '@/core/constants/color_constant';
 import type { Controller } from '@/core/pattern/controller';
-import { PageController } from './page_controller';
+import { PageController } from '@/features/menu/presentation/controller/page_controller';
 
 /** The bottom menu's state: the tab shown and the tints of the bar's icons. */
 export class MenusController implements Controller {

@@ -8,8 +8,8 @@ import { renderNavigator } from '@/core/routes/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { MenuBinding } from '@/features/menu/presentation/binding/menu_binding';
 import { MenusController } from '@/features/menu/presentation/controller/menu_controller';
-import { SETTLE_MS } from './components/page_view';
-import { MenuPage, type MenuTabPage, type MenuTabPages } from './menu_page';
+import { SETTLE_MS } from '@/features/menu/presentation/views/components/page_view';
+import { MenuPage, type MenuTabPage, type MenuTabPages } from '@/features/menu/presentation/views/menu_page';
 
 /** What happened, in order: bindings run, tab pages built and disposed, controllers closed. */
 let log: string[] = [];

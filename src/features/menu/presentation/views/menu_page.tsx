@@ -16,11 +16,11 @@ import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useBackGuard, useBinding } from '@/core/routes/navigator_view';
 import type { Binding } from '@/core/routes/route_definition';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/theme/size_utils';
 import { MenusController } from '@/features/menu/presentation/controller/menu_controller';
-import { useKeyboardOpen } from './components/keyboard_inset';
-import { MenuBottomBar, type MenuBarItem } from './components/menu_bottom_bar';
-import { PageView } from './components/page_view';
+import { useKeyboardOpen } from '@/features/menu/presentation/views/components/keyboard_inset';
+import { MenuBottomBar, type MenuBarItem } from '@/features/menu/presentation/views/components/menu_bottom_bar';
+import { PageView } from '@/features/menu/presentation/views/components/page_view';
 import './menu_page.css';
 
 /** A tab page and the binding that registers the controller it reads. */

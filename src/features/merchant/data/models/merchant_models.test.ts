@@ -6,7 +6,7 @@ import { MerchantListModel } from '@/features/merchant/data/models/merchant_list
 import { MerchantSuccessModel } from '@/features/merchant/data/models/merchant_success_model';
 import { MerchantDetailEntity } from '@/features/merchant/domain/entities/merchant_detail_entity';
 import { MerchantListEntity } from '@/features/merchant/domain/entities/merchant_list_entity';
-import { replyExample } from '../../../../../dev/contracts/contract_check';
+import { replyExample } from '#dev/contracts/contract_check';
 
 const row = {
   id: 1,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requestProblem } from '../../../../../dev/contracts/contract_check';
+import { requestProblem } from '#dev/contracts/contract_check';
 import {
   MerchantDetailRequest,
   MerchantListRequest,

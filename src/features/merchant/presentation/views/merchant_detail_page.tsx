@@ -15,9 +15,9 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import { useCloseRoute, useRouteEntry } from '@/core/routes/navigator_view';
 import { routeIdOf } from '@/core/routes/route_location';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize, getVerticalSize, size } from '@/core/utils/size_utils';
+import { getSize, getVerticalSize, size } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import { MerchantController } from '@/features/merchant/presentation/controllers/merchant_controller';
+import { MerchantController } from '@/features/merchant/presentation/controller/merchant_controller';
 import './merchant_pages.css';
 
 const HOW_TO_PAY = [

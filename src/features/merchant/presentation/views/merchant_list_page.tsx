@@ -13,8 +13,8 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import { router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
-import { MerchantController } from '@/features/merchant/presentation/controllers/merchant_controller';
-import { MerchantCard } from './components/merchant_card';
+import { MerchantController } from '@/features/merchant/presentation/controller/merchant_controller';
+import { MerchantCard } from '@/features/merchant/presentation/views/components/merchant_card';
 import './merchant_pages.css';
 
 export const MerchantListPage = observer(function MerchantListPage() {

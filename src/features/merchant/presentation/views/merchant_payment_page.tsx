@@ -12,9 +12,9 @@ import { ImageConstant } from '@/core/constants/image_constant';
 import { Currency } from '@/core/format/format';
 import { useController } from '@/core/pattern/controller';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { ReplyText } from '@/core/widgets/reply_text';
-import { MerchantController } from '@/features/merchant/presentation/controllers/merchant_controller';
+import { MerchantController } from '@/features/merchant/presentation/controller/merchant_controller';
 import './merchant_payment_page.css';
 
 export const MerchantPaymentPage = observer(function MerchantPaymentPage() {

@@ -11,7 +11,7 @@ import { PinPageBuilder } from '@/core/builder/pin_page_builder';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { defaultInfoSheet } from '@/core/sheets/info_sheet';
-import { MerchantController } from '@/features/merchant/presentation/controllers/merchant_controller';
+import { MerchantController } from '@/features/merchant/presentation/controller/merchant_controller';
 
 export const FINGERPRINT_ONLY = 'Merchant payments are confirmed with the fingerprint check.';
 export const TURN_ON_IN_PROFILE = `${FINGERPRINT_ONLY} You can turn it on in your profile.`;

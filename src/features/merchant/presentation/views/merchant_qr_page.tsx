@@ -10,8 +10,8 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { MerchantController } from '@/features/merchant/presentation/controllers/merchant_controller';
-import { QrScannerView } from './components/qr_scanner_view';
+import { MerchantController } from '@/features/merchant/presentation/controller/merchant_controller';
+import { QrScannerView } from '@/features/merchant/presentation/views/components/qr_scanner_view';
 import './merchant_qr_page.css';
 
 type Tab = 'payment' | 'reward';

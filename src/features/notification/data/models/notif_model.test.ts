@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ReplyShapeError } from '@/core/network/json_reader';
 import { NotifMainModel } from '@/features/notification/data/models/notif_model';
 import { NotifMainEntity } from '@/features/notification/domain/entities/notif_entity';
-import { replyExample } from '../../../../../dev/contracts/contract_check';
+import { replyExample } from '#dev/contracts/contract_check';
 
 const group = (date: string, ...lists: unknown[]) => ({ date, lists });
 

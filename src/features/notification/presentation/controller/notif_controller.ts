@@ -5,7 +5,7 @@
  */
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
-import { runRequest } from '@/core/utils/request_runner';
+import { runRequest } from '@/core/roads/request_runner';
 import { NotifMainEntity } from '@/features/notification/domain/entities/notif_entity';
 import type { NotifUseCases } from '@/features/notification/domain/usecases/notif_usecase';
 

@@ -5,9 +5,9 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad } from '@/test/presentation_road';
-import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
+import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { NotifBinding } from '@/features/notification/presentation/binding/notif_binding';
-import { NotifMainPage } from './notif_main_page';
+import { NotifMainPage } from '@/features/notification/presentation/views/notif_main_page';
 
 const ANA = '6281234567890';
 const MEI = '60123456789';

@@ -16,7 +16,7 @@ import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import type { NotifDateEntity } from '@/features/notification/domain/entities/notif_entity';
 import { NotifController } from '@/features/notification/presentation/controller/notif_controller';
-import { NotificationListItem } from './components/notification_list_item';
+import { NotificationListItem } from '@/features/notification/presentation/views/components/notification_list_item';
 import '@/core/builder/icon_button.css';
 import './notif_main_page.css';
 

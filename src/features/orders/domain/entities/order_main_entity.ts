@@ -1,5 +1,5 @@
 import { record } from '@/core/pattern/record';
-import { defaultFilterRange, LIST_ROW_FIELDS } from '@/core/utils/list_filter';
+import { defaultFilterRange, LIST_ROW_FIELDS } from '@/core/list_filter/list_filter';
 
 /** One filter option: the code sent back and the name shown. */
 export class OrderOptionEntity extends record({ code: '', name: '' }) {}

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
+import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
 import { OrderOptionEntity } from '@/features/orders/domain/entities/order_main_entity';
 import { OrderBinding } from '@/features/orders/presentation/binding/order_binding';
 import { OrderController } from '@/features/orders/presentation/controller/order_controller';
 import { featureRoad } from '@/test/feature_road';
 import { testBackend } from '@/test/test_backend';
-import { replyExample } from '../../../../../dev/contracts/contract_check';
-import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
+import { replyExample } from '#dev/contracts/contract_check';
+import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 
 const ANA = DEMO_TOKENS['6281234567890'];
 type MainJson = ReturnType<typeof replyExample<'transaction', 'main'>>;

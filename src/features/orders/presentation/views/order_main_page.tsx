@@ -5,13 +5,13 @@
  */
 import { observer } from 'mobx-react-lite';
 import { CommonPageAppBarVariant, CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { ListFilterBar, ListFilterButton } from '@/core/components/list_filter/list_filter_controls';
+import { ListFilterBar, ListFilterButton } from '@/core/list_filter/list_filter_controls';
 import { NoDataImage } from '@/core/components/no_data_image';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { externalRoute } from '@/core/routes/route_location';
-import { useProgressiveList } from '@/core/utils/progressive_list';
+import { useProgressiveList } from '@/core/roads/progressive_list';
 import { OrderController } from '@/features/orders/presentation/controller/order_controller';
 import {
   ORDER_STATUS_TITLE,

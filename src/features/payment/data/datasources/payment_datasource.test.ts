@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { DioClient } from '@/core/network/dio_client';
 import { PaymentRequest } from '@/features/payment/data/requests/payment_request';
-import { PaymentDataSourceImpl } from './payment_datasource';
+import { PaymentDataSourceImpl } from '@/features/payment/data/datasources/payment_datasource';
 
 /** A client whose every post answers `data` with status 200. */
 const answering = (data: unknown) =>

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ReplyShapeError } from '@/core/network/json_reader';
-import { PaymentMainModel } from './payment_main_model';
-import { PaymentOrderModel } from './payment_order_model';
-import { PaymentRequest } from '../requests/payment_request';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { PaymentMainModel } from '@/features/payment/data/models/payment_main_model';
+import { PaymentOrderModel } from '@/features/payment/data/models/payment_order_model';
+import { PaymentRequest } from '@/features/payment/data/requests/payment_request';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 
 const main = (overrides: Record<string, unknown> = {}) => ({
   id: 7001,

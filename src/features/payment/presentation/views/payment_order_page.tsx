@@ -7,7 +7,7 @@
 import { SuccessPageBuilder, SuccessPageIcon } from '@/core/builder/success_page_builder';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { PaymentOrderEntity } from '@/features/payment/domain/entities/payment_order_entity';
 import './payment_order_page.css';

@@ -24,11 +24,11 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import { askYesNo, openYesNoSheet } from '@/core/sheets/ask_yes_no';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { copyToClipboard } from '@/core/utils/snackbar';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { copyToClipboard } from '@/core/widgets/snackbar';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import { PaymentController } from '@/features/payment/presentation/controllers/payment_controller';
+import { PaymentController } from '@/features/payment/presentation/controller/payment_controller';
 import { UploadSheet } from '@/features/payment/presentation/views/components/upload_sheet';
 import './payment_transfer_page.css';
 

@@ -18,7 +18,7 @@ import { useBackGuard, useRouteEntry } from '@/core/routes/navigator_view';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { openYesNoSheet } from '@/core/sheets/ask_yes_no';
 import { isWebLoaded, WebLoadBar } from '@/core/widgets/web_load_bar';
-import { PaymentController } from '@/features/payment/presentation/controllers/payment_controller';
+import { PaymentController } from '@/features/payment/presentation/controller/payment_controller';
 import './payment_web_page.css';
 
 export interface PaymentWebArguments {

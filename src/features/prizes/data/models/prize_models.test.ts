@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ReplyShapeError } from '@/core/network/json_reader';
 import { SpinClaimRequest, SpinHistoryRequest, SpinRewardRequest } from '@/features/prizes/data/requests/spin_requests';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
-import { PrizeListModel, SpinHistoryModel, SpinMainModel } from './prize_models';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
+import { PrizeListModel, SpinHistoryModel, SpinMainModel } from '@/features/prizes/data/models/prize_models';
 
 describe('prize replies', () => {
   it('reads the wheel in reply order, colouring slices by position', () => {

@@ -6,7 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { IntroPageBuilder } from '@/core/builder/intro_page_builder';
 import { useController } from '@/core/pattern/controller';
-import { PrizeController } from '@/features/prizes/presentation/controllers/prize_controller';
+import { PrizeController } from '@/features/prizes/presentation/controller/prize_controller';
 
 export const PrizeIntroPage = observer(function PrizeIntroPage() {
   const controller = useController(PrizeController);

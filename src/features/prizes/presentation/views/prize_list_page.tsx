@@ -10,10 +10,10 @@ import { popToMenu } from '@/core/routes/menu_route';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { ReplyText } from '@/core/widgets/reply_text';
-import { PrizeController } from '@/features/prizes/presentation/controllers/prize_controller';
+import { PrizeController } from '@/features/prizes/presentation/controller/prize_controller';
 import './prize_pages.css';
 
 export const PrizeListPage = observer(function PrizeListPage() {

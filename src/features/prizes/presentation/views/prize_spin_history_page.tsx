@@ -8,10 +8,10 @@ import { NoDataImage } from '@/core/components/no_data_image';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { ReplyText } from '@/core/widgets/reply_text';
-import { SpinController } from '@/features/prizes/presentation/controllers/spin_controller';
+import { SpinController } from '@/features/prizes/presentation/controller/spin_controller';
 import './prize_pages.css';
 
 export const PrizeSpinHistoryPage = observer(function PrizeSpinHistoryPage() {

@@ -16,13 +16,13 @@ import { useCloseRoute, useRouteEntry } from '@/core/routes/navigator_view';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { routeIdOf } from '@/core/routes/route_location';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { ReplyText } from '@/core/widgets/reply_text';
 import type { SpinCategoryEntity } from '@/features/prizes/domain/entities/spin_entities';
-import { SpinController } from '@/features/prizes/presentation/controllers/spin_controller';
-import { RESULT_SHEET_LABEL, SpinResultSheet } from './components/spin_result_sheet';
-import { FortuneWheel } from './fortune/fortune_wheel';
+import { SpinController } from '@/features/prizes/presentation/controller/spin_controller';
+import { RESULT_SHEET_LABEL, SpinResultSheet } from '@/features/prizes/presentation/views/components/spin_result_sheet';
+import { FortuneWheel } from '@/features/prizes/presentation/views/fortune/fortune_wheel';
 import './prize_pages.css';
 
 /** Fewer slices than this show no wheel. */

@@ -4,7 +4,7 @@
  * switch is what lasts, and the home screen reads it to skip the introduction.
  */
 import { makeAutoObservable } from 'mobx';
-import { setProductIntroStatus } from '@/core/utils/session';
+import { setProductIntroStatus } from '@/core/config/session';
 
 
 export class ProductController {

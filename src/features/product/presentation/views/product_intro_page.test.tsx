@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { getProductIntroStatus, introKey, openSession, setProductIntroStatus } from '@/core/utils/session';
-import { openTestSession } from '@/core/utils/session_test_support';
+import { getProductIntroStatus, introKey, openSession, setProductIntroStatus } from '@/core/config/session';
+import { openTestSession } from '@/core/config/session_test_support';
 import { pageNames, presentationRoad } from '@/test/presentation_road';
 import { ProductBinding } from '@/features/product/presentation/binding/product_binding';
-import { ProductIntroPage } from './product_intro_page';
+import { ProductIntroPage } from '@/features/product/presentation/views/product_intro_page';
 
 const box = () => screen.getByRole('checkbox', { name: 'Do not show this page again' });
 

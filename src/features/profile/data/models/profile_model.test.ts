@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ReplyShapeError } from '@/core/network/json_reader';
 import { ProfileAccountModel, ProfileBusinessModel } from '@/features/profile/data/models/profile_model';
 import { ProfileAccountEntity, ProfileRoadEntity } from '@/features/profile/domain/entities/profile_entity';
-import { replyExample } from '../../../../../dev/contracts/contract_check';
+import { replyExample } from '#dev/contracts/contract_check';
 
 const road = {
   name: 'Road to Royal Velturin',

@@ -6,15 +6,15 @@
 import { observer } from 'mobx-react-lite';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { levelGradient } from '@/core/constants/level_constant';
-import { getHorizontalSize, getVerticalSize, size } from '@/core/utils/size_utils';
-import { ProgressLevelCard } from './components/progress_level_card';
+import { getHorizontalSize, getVerticalSize, size } from '@/core/theme/size_utils';
+import { ProgressLevelCard } from '@/features/profile/presentation/views/components/progress_level_card';
 import {
   ProfileRowsCard,
   ProfileSettingSections,
   type ProfileRowKey,
   useProfileController,
-} from './components/profile_sections';
-import { RankCard } from './components/rank_card';
+} from '@/features/profile/presentation/views/components/profile_sections';
+import { RankCard } from '@/features/profile/presentation/views/components/rank_card';
 import './view_profile_level.css';
 
 const FEATURE_ROWS: readonly ProfileRowKey[] = [

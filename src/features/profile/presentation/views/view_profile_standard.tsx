@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/theme/size_utils';
 import { AppCircleAvatar } from '@/core/widgets/app_circle_avatar';
 import { ReplyText } from '@/core/widgets/reply_text';
 import {
@@ -15,7 +15,7 @@ import {
   ProfileSettingSections,
   type ProfileRowKey,
   useProfileController,
-} from './components/profile_sections';
+} from '@/features/profile/presentation/views/components/profile_sections';
 import './view_profile_standard.css';
 
 const FEATURE_ROWS: readonly ProfileRowKey[] = ['achievement', 'withdrawal', 'inviteFriend'];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toggledSections } from '@/core/components/expansion_sections';
 import { PromoCategoryModel } from '@/features/promo/data/models/promo_models';
-import { replyExample } from '../../../../../dev/contracts/contract_check';
+import { replyExample } from '#dev/contracts/contract_check';
 
 const example = () => replyExample('promo', 'lists')[0];
 const withId = (id: unknown) => {

@@ -7,10 +7,10 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { ExpansionSections } from '@/core/components/expansion_sections';
 import { useController } from '@/core/pattern/controller';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { HtmlView } from '@/core/widgets/html_view';
-import { PromoController } from '@/features/promo/presentation/controllers/promo_controller';
+import { PromoController } from '@/features/promo/presentation/controller/promo_controller';
 import './promo_pages.css';
 
 export const PromoDetailPage = observer(function PromoDetailPage() {

@@ -14,10 +14,10 @@ import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { PromoCategoryEntity, PromoListEntity } from '@/features/promo/domain/entities/promo_entities';
-import { PromoController } from '@/features/promo/presentation/controllers/promo_controller';
+import { PromoController } from '@/features/promo/presentation/controller/promo_controller';
 import './promo_pages.css';
 
 export const PromoListPage = observer(function PromoListPage() {

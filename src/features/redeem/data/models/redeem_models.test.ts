@@ -5,7 +5,7 @@ import { BaseRequest } from '@/core/network/base_request';
 import { RedeemMainModel, RedeemOrderModel } from '@/features/redeem/data/models/redeem_models';
 import { RedeemRequest } from '@/features/redeem/data/requests/redeem_request';
 import { gramsOf } from '@/features/redeem/domain/redeem_grams';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 
 describe('the "redeem" reply contract', () => {
   it('reads every example reply', () => {

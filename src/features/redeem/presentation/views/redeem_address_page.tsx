@@ -10,7 +10,7 @@ import { NoDataImage } from '@/core/components/no_data_image';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
-import { RedeemController } from '@/features/redeem/presentation/controllers/redeem_controller';
+import { RedeemController } from '@/features/redeem/presentation/controller/redeem_controller';
 import './redeem_pages.css';
 
 export const RedeemAddressPage = observer(function RedeemAddressPage() {

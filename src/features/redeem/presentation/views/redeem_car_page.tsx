@@ -11,9 +11,9 @@ import { router } from '@/core/routes/navigator';
 import { useRouteEntry } from '@/core/routes/navigator_view';
 import { useRouteLoad } from '@/core/routes/route_load';
 import type { RedeemTypesEntity } from '@/features/redeem/domain/entities/redeem_entities';
-import { RedeemController } from '@/features/redeem/presentation/controllers/redeem_controller';
-import { RedeemCarAmountSheet } from './components/redeem_car_amount_sheet';
-import { AvailableRedeems, MinRedeem, ProgrammeHeader } from './components/redeem_parts';
+import { RedeemController } from '@/features/redeem/presentation/controller/redeem_controller';
+import { RedeemCarAmountSheet } from '@/features/redeem/presentation/views/components/redeem_car_amount_sheet';
+import { AvailableRedeems, MinRedeem, ProgrammeHeader } from '@/features/redeem/presentation/views/components/redeem_parts';
 
 function openAmountSheet(controller: RedeemController, option: RedeemTypesEntity): void {
   controller.setCategory(option);

@@ -16,9 +16,9 @@ import {
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import { RedeemController } from '@/features/redeem/presentation/controllers/redeem_controller';
+import { RedeemController } from '@/features/redeem/presentation/controller/redeem_controller';
 import '@/core/business/business_views.css';
 import './redeem_pages.css';
 

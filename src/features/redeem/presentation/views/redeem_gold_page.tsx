@@ -15,8 +15,8 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { gramsOf } from '@/features/redeem/domain/redeem_grams';
-import { RedeemController } from '@/features/redeem/presentation/controllers/redeem_controller';
-import { AvailableRedeems, ProgrammeHeader } from './components/redeem_parts';
+import { RedeemController } from '@/features/redeem/presentation/controller/redeem_controller';
+import { AvailableRedeems, ProgrammeHeader } from '@/features/redeem/presentation/views/components/redeem_parts';
 
 function Box({ caption, value }: { caption: string; value: string }) {
   return (

@@ -8,7 +8,7 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import type { AssetName } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import {
@@ -19,7 +19,7 @@ import {
   type TextInputAction,
 } from '@/core/widgets/app_text_form_field';
 import type { TextController } from '@/core/widgets/text_controller';
-import { RedeemController } from '@/features/redeem/presentation/controllers/redeem_controller';
+import { RedeemController } from '@/features/redeem/presentation/controller/redeem_controller';
 import './redeem_pages.css';
 
 interface FieldLine {

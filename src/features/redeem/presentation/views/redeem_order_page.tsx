@@ -4,7 +4,7 @@
  */
 import { SuccessPageBuilder, SuccessPageIcon } from '@/core/builder/success_page_builder';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { RedeemOrderEntity } from '@/features/redeem/domain/entities/redeem_entities';
 import './redeem_pages.css';

@@ -5,12 +5,12 @@ import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
 import { type Either, right } from '@/core/pattern/either';
 import { FakeConnectivity } from '@/core/platform/connectivity';
-import { clearSession, setToken } from '@/core/utils/session';
+import { clearSession, setToken } from '@/core/config/session';
 import { RegisterDataSourceImpl } from '@/features/register/data/datasources/register_datasource';
 import { guardAll } from '@/core/network/repository_guard';
 import { RegisterRequest } from '@/features/register/data/requests/register_request';
 import { testBackend } from '@/test/test_backend';
-import { isSession, passOneTimeCode } from '../../../../../dev/local_backend/test_support';
+import { isSession, passOneTimeCode } from '#dev/local_backend/test_support';
 
 const client = new DioClient(axios.create(), { logger: { log: () => undefined } });
 const repository = guardAll(

@@ -6,7 +6,7 @@ import {
   RegisterMainEntity,
   RegisterUserEntity,
 } from '@/features/register/domain/entities/register_entity';
-import { replyExample } from '../../../../../dev/contracts/contract_check';
+import { replyExample } from '#dev/contracts/contract_check';
 
 const idr = { curr: 'IDR', name: 'Indonesian Rupiah', flag: 'https://cdn/idr.png' };
 const myr = { curr: 'MYR', name: 'Malaysian Ringgit', flag: 'https://cdn/myr.png' };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RegisterRequest } from '@/features/register/data/requests/register_request';
 import { RegisterShow } from '@/features/register/data/sessions/register_show';
-import { requestProblem } from '../../../../../dev/contracts/contract_check';
+import { requestProblem } from '#dev/contracts/contract_check';
 
 const full = new RegisterRequest({
   phone: '62899',

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { router } from '@/core/routes/navigator';
-import { getCurrency, getLevel, getLocalAuthStatus, getPlayerId, getToken } from '@/core/utils/session';
+import { getCurrency, getLevel, getLocalAuthStatus, getPlayerId, getToken } from '@/core/config/session';
 import { RegisterShow, type RegisterShowFields } from '@/features/register/data/sessions/register_show';
-import { PIN_MISMATCH_MESSAGE, type RegisterController } from './register_controller';
+import { PIN_MISMATCH_MESSAGE, type RegisterController } from '@/features/register/presentation/controller/register_controller';
 import {
   NEW_PHONE,
   NEW_PREFIX,
@@ -14,9 +14,9 @@ import {
   settle,
   signInArguments,
   stackNames,
-} from '../register_test_support';
+} from '@/features/register/presentation/views/register_test_support';
 import { testBackend } from '@/test/test_backend';
-import { isSession, passOneTimeCode } from '../../../../../dev/local_backend/test_support';
+import { isSession, passOneTimeCode } from '#dev/local_backend/test_support';
 
 /** The data of every "register" request sent so far, with its action. */
 const sent = () =>

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { router } from '@/core/routes/navigator';
-import { setLocalAuthStatus } from '@/core/utils/session';
+import { setLocalAuthStatus } from '@/core/config/session';
 import type { RegisterController } from '@/features/register/presentation/controller/register_controller';
 import {
   NEW_PHONE,
@@ -12,9 +12,9 @@ import {
   settle,
   signInArguments,
   stackNames,
-} from '@/features/register/presentation/register_test_support';
+} from '@/features/register/presentation/views/register_test_support';
 import { testBackend } from '@/test/test_backend';
-import { passOneTimeCode } from '../../../../../dev/local_backend/test_support';
+import { passOneTimeCode } from '#dev/local_backend/test_support';
 
 const sentOf = (action: string) =>
   testBackend.requests.filter((r) => r.word === 'register' && (r.body as { action: string }).action === action);

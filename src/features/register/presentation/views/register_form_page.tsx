@@ -15,14 +15,14 @@ import { useRouteEntry } from '@/core/routes/navigator_view';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getSize, getVerticalSize } from '@/core/theme/size_utils';
 import { AgreementLine } from '@/core/widgets/agreement_line';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { WhatsAppIcon, type BrandIconProps } from '@/core/widgets/brand_icons';
 import { VerticalSpace } from '@/core/widgets/space';
 import { RegisterController } from '@/features/register/presentation/controller/register_controller';
-import { CurrencySheet } from './components/currency_sheet';
-import { ReferrallSheet } from './components/referral_sheet';
+import { CurrencySheet } from '@/features/register/presentation/views/components/currency_sheet';
+import { ReferrallSheet } from '@/features/register/presentation/views/components/referral_sheet';
 // The white bar with the back arrow looks like the shared one; only its arrow closes two routes.
 import '@/core/routes/back_app_bar.css';
 import './register_form_page.css';

@@ -1,4 +1,4 @@
-import { RegisterPinView } from './register_new_pin_page';
+import { RegisterPinView } from '@/features/register/presentation/views/register_new_pin_page';
 
 /** The confirmation of the new PIN; equal digits create the account. */
 export function RegisterValidatePinPage() {

@@ -5,7 +5,7 @@ import { PackageProductModel } from '@/core/business/business_package_records';
 import { RenewalMainModel, RenewalOrderModel } from '@/features/renewal/data/models/renewal_models';
 import { RenewalOrderRequest, RenewalProductRequest } from '@/features/renewal/data/requests/renewal_order_request';
 import { onWire } from '@/test/feature_road';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 
 const d = (text: string) => new Decimal(text);
 

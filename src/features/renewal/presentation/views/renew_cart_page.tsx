@@ -6,8 +6,8 @@
 import { observer } from 'mobx-react-lite';
 import { BusinessCartPage } from '@/core/business/business_flow_pages';
 import { useController } from '@/core/pattern/controller';
-import { RenewalController } from '@/features/renewal/presentation/controllers/renewal_controller';
-import { renewSummaryRows } from './renew_summary_rows';
+import { RenewalController } from '@/features/renewal/presentation/controller/renewal_controller';
+import { renewSummaryRows } from '@/features/renewal/presentation/views/renew_summary_rows';
 
 export const RenewCartPage = observer(function RenewCartPage() {
   const controller = useController(RenewalController);

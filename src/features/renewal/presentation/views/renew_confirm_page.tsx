@@ -7,8 +7,8 @@ import { observer } from 'mobx-react-lite';
 import { BusinessConfirmPage } from '@/core/business/business_flow_pages';
 import { BusinessCard, BusinessTextRow } from '@/core/business/business_views';
 import { useController } from '@/core/pattern/controller';
-import { RenewalController } from '@/features/renewal/presentation/controllers/renewal_controller';
-import { renewSummaryRows } from './renew_summary_rows';
+import { RenewalController } from '@/features/renewal/presentation/controller/renewal_controller';
+import { renewSummaryRows } from '@/features/renewal/presentation/views/renew_summary_rows';
 
 export const RenewConfirmPage = observer(function RenewConfirmPage() {
   const controller = useController(RenewalController);

@@ -8,8 +8,8 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { BusinessPackageList, openBusinessPackageSheet } from '@/core/business/business_flow_pages';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
-import { PackageSheet } from './components/package_sheet';
-import { RenewalController } from '@/features/renewal/presentation/controllers/renewal_controller';
+import { PackageSheet } from '@/features/renewal/presentation/views/components/package_sheet';
+import { RenewalController } from '@/features/renewal/presentation/controller/renewal_controller';
 
 export const RenewMainPage = observer(function RenewMainPage() {
   const controller = useController(RenewalController);

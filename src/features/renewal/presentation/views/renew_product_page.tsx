@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { BusinessProductListPage } from '@/core/business/business_flow_pages';
 import { useController } from '@/core/pattern/controller';
-import { RenewalController } from '@/features/renewal/presentation/controllers/renewal_controller';
+import { RenewalController } from '@/features/renewal/presentation/controller/renewal_controller';
 
 export const RenewProductPage = observer(function RenewProductPage() {
   const controller = useController(RenewalController);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RestockMainModel, RestockOrderModel, RestockProductModel } from '@/features/restock/data/models/restock_models';
 import { RestockOrderRequest, RestockProductRequest } from '@/features/restock/data/requests/restock_order_request';
 import { onWire } from '@/test/feature_road';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 
 describe('the "restock" reply contract', () => {
   it('reads every example reply: empty images, a fractional price; an order reply without "level" is complete', () => {

@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { BusinessAddressPage } from '@/core/business/business_flow_pages';
 import { useController } from '@/core/pattern/controller';
-import { RestockController } from '@/features/restock/presentation/controllers/restock_controller';
+import { RestockController } from '@/features/restock/presentation/controller/restock_controller';
 
 export const RestockAddressPage = observer(function RestockAddressPage() {
   return <BusinessAddressPage flow={useController(RestockController)} next="/restokc_confirm_page" />;

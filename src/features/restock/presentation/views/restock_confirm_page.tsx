@@ -6,8 +6,8 @@
 import { observer } from 'mobx-react-lite';
 import { BusinessConfirmPage } from '@/core/business/business_flow_pages';
 import { useController } from '@/core/pattern/controller';
-import { RestockController } from '@/features/restock/presentation/controllers/restock_controller';
-import { restockSummaryRows } from './restock_summary_rows';
+import { RestockController } from '@/features/restock/presentation/controller/restock_controller';
+import { restockSummaryRows } from '@/features/restock/presentation/views/restock_summary_rows';
 
 export const RestockConfirmPage = observer(function RestockConfirmPage() {
   const controller = useController(RestockController);

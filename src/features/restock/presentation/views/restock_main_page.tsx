@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { BusinessProductListPage } from '@/core/business/business_flow_pages';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
-import { RestockController } from '@/features/restock/presentation/controllers/restock_controller';
+import { RestockController } from '@/features/restock/presentation/controller/restock_controller';
 
 export const RestockMainPage = observer(function RestockMainPage() {
   const controller = useController(RestockController);

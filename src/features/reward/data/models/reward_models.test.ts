@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ReplyShapeError } from '@/core/network/json_reader';
 import { RewardRequest } from '@/features/reward/data/requests/reward_request';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
-import { RewardMonthsModel } from './reward_detail_model';
-import { RewardListModel } from './reward_list_model';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
+import { RewardMonthsModel } from '@/features/reward/data/models/reward_detail_model';
+import { RewardListModel } from '@/features/reward/data/models/reward_list_model';
 
 describe('reward models', () => {
   it('reads a reward with its decimals and a running value of 0', () => {

@@ -3,14 +3,14 @@ import { Currency } from '@/core/format/format';
 import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
 import { registry } from '@/core/pattern/registry';
 import { dropAllRoutes, router } from '@/core/routes/navigator';
-import { ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
-import { setCurrency } from '@/core/utils/session';
+import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
+import { setCurrency } from '@/core/config/session';
 import { RewardBinding } from '@/features/reward/presentation/binding/reward_binding';
 import { RewardController } from '@/features/reward/presentation/controller/reward_controller';
 import { featureRoad } from '@/test/feature_road';
 import { testBackend } from '@/test/test_backend';
-import { replyExample } from '../../../../../dev/contracts/contract_check';
-import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
+import { replyExample } from '#dev/contracts/contract_check';
+import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 
 const MEI = DEMO_TOKENS['60123456789'];
 const ANA = DEMO_TOKENS['6281234567890'];

@@ -18,9 +18,9 @@
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { Controller } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
-import { MonthlyStatementStore } from '@/core/utils/monthly_statement_store';
-import { runRequest } from '@/core/utils/request_runner';
-import { waitForSnackbar } from '@/core/utils/snackbar';
+import { MonthlyStatementStore } from '@/core/statements/monthly_statement_store';
+import { runRequest } from '@/core/roads/request_runner';
+import { waitForSnackbar } from '@/core/widgets/snackbar';
 import { RewardRequest } from '@/features/reward/data/requests/reward_request';
 import { type RewardDatesEntity, RewardMonthsEntity } from '@/features/reward/domain/entities/reward_detail_entity';
 import { RewardListEntity } from '@/features/reward/domain/entities/reward_list_entity';

@@ -8,12 +8,12 @@ import { renderNavigator } from '@/core/routes/navigator_test_support';
 import { TabActivity } from '@/core/routes/route_load';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { ROUTE_NAMES } from '@/core/routes/route_names';
-import { ProgressDialogUtils } from '@/core/utils/progress_dialog_utils';
+import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
 import { RewardBinding } from '@/features/reward/presentation/binding/reward_binding';
 import { featureRoad } from '@/test/feature_road';
 import { testBackend } from '@/test/test_backend';
-import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
-import { RewardListPage } from './reward_list_page';
+import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
+import { RewardListPage } from '@/features/reward/presentation/views/reward_list_page';
 
 /** The menu as it builds its tabs: the Rewards page only while its tab is shown. */
 let showTab: (shown: boolean) => void = () => undefined;

@@ -11,7 +11,7 @@ import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { RewardController } from '@/features/reward/presentation/controller/reward_controller';
-import { LEVEL_REWARD_CODE, RewardContainerNew } from './components/reward_container_new';
+import { LEVEL_REWARD_CODE, RewardContainerNew } from '@/features/reward/presentation/views/components/reward_container_new';
 import './reward_pages.css';
 
 export const RewardListPage = observer(function RewardListPage() {

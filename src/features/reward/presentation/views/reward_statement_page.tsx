@@ -11,7 +11,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DraggableStatementSheet } from '@/core/components/draggable_statement_sheet';
-import { MonthlyStatementView } from '@/core/components/monthly_statement_view';
+import { MonthlyStatementView } from '@/core/statements/monthly_statement_view';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import type { StatementDate } from '@/core/models/monthly_statement';
@@ -20,11 +20,11 @@ import { BackAppBar } from '@/core/routes/back_app_bar';
 import { useOptionalRouteEntry } from '@/core/routes/navigator_view';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { FONT_INTER, TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getHorizontalSize, getSize, getVerticalSize, size } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, size } from '@/core/theme/size_utils';
 import { AppCircleAvatar } from '@/core/widgets/app_circle_avatar';
 import type { RewardItemEntity } from '@/features/reward/domain/entities/reward_detail_entity';
 import { RewardController } from '@/features/reward/presentation/controller/reward_controller';
-import { StatementItemCard } from './components/statement_item_card';
+import { StatementItemCard } from '@/features/reward/presentation/views/components/statement_item_card';
 import './reward_pages.css';
 
 /** Where the statement sheet's top opens: it fills 60 % of the page. */

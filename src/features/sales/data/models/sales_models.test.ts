@@ -7,7 +7,7 @@ import {
   SalesProductRequest,
 } from '@/features/sales/data/requests/sales_order_request';
 import { onWire } from '@/test/feature_road';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 
 describe('the "sales" reply contract', () => {
   it('reads every example reply; money texts become decimals', () => {

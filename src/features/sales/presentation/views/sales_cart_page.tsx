@@ -16,10 +16,10 @@ import { router } from '@/core/routes/navigator';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
-import { SalesController } from '@/features/sales/presentation/controllers/sales_controller';
-import { SalesMethodSheet } from './components/sales_method_sheet';
-import { SalesShippingSheet } from './components/sales_shipping_sheet';
-import { salesSummaryRows } from './components/sales_summary_rows';
+import { SalesController } from '@/features/sales/presentation/controller/sales_controller';
+import { SalesMethodSheet } from '@/features/sales/presentation/views/components/sales_method_sheet';
+import { SalesShippingSheet } from '@/features/sales/presentation/views/components/sales_shipping_sheet';
+import { salesSummaryRows } from '@/features/sales/presentation/views/components/sales_summary_rows';
 import '@/core/business/business_views.css';
 import './sales_pages.css';
 

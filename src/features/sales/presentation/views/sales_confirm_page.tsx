@@ -14,8 +14,8 @@ import {
   BusinessTextRow,
 } from '@/core/business/business_views';
 import { useController } from '@/core/pattern/controller';
-import { SalesController } from '@/features/sales/presentation/controllers/sales_controller';
-import { salesSummaryRows } from './components/sales_summary_rows';
+import { SalesController } from '@/features/sales/presentation/controller/sales_controller';
+import { salesSummaryRows } from '@/features/sales/presentation/views/components/sales_summary_rows';
 import '@/core/business/business_views.css';
 
 export const SalesConfirmPage = observer(function SalesConfirmPage() {

@@ -12,8 +12,8 @@ import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
-import { SalesController } from '@/features/sales/presentation/controllers/sales_controller';
-import { SalesCustomerSheet } from './components/sales_customer_sheet';
+import { SalesController } from '@/features/sales/presentation/controller/sales_controller';
+import { SalesCustomerSheet } from '@/features/sales/presentation/views/components/sales_customer_sheet';
 import './sales_pages.css';
 
 function openAddCustomer(controller: SalesController) {

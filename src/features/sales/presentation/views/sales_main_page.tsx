@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { BusinessProductListPage } from '@/core/business/business_flow_pages';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
-import { SalesController } from '@/features/sales/presentation/controllers/sales_controller';
+import { SalesController } from '@/features/sales/presentation/controller/sales_controller';
 
 export const SalesMainPage = observer(function SalesMainPage() {
   const controller = useController(SalesController);

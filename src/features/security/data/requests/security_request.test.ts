@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SecurityRequest } from '@/features/security/data/requests/security_request';
-import { requestProblem } from '../../../../../dev/contracts/contract_check';
+import { requestProblem } from '#dev/contracts/contract_check';
 
 describe('SecurityRequest', () => {
   it('writes "pin", "new_pin", "code" in order; the initial record is all empty', () => {

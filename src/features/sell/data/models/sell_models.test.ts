@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SellMainModel, SellShippingModel } from '@/features/sell/data/models/sell_models';
 import { SellRequest } from '@/features/sell/data/requests/sell_request';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 
 describe('the "return" contract', () => {
   it('reads every example reply', () => {

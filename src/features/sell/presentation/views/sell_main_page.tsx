@@ -10,9 +10,9 @@ import { BottomButtonNavBar } from '@/core/components/bottom_button_nav_bar';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import { SellController } from '@/features/sell/presentation/controllers/sell_controller';
+import { SellController } from '@/features/sell/presentation/controller/sell_controller';
 import './sell_pages.css';
 
 export const SellMainPage = observer(function SellMainPage() {

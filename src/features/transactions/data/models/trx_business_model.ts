@@ -6,7 +6,7 @@ import {
   readOptionalObject,
   readText,
 } from '@/core/network/json_reader';
-import { readDeliveryAddress, readOrderFigures } from './trx_order_figures_model';
+import { readDeliveryAddress, readOrderFigures } from '@/features/transactions/data/models/trx_order_figures_model';
 import {
   TrxBusinessAddressEntity,
   TrxBusinessCustomerEntity,

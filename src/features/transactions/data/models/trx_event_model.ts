@@ -1,5 +1,5 @@
 import { type JsonMap, readInt, readObject, readText } from '@/core/network/json_reader';
-import { readSingleProduct } from './trx_order_figures_model';
+import { readSingleProduct } from '@/features/transactions/data/models/trx_order_figures_model';
 import { TrxEventEntity, TrxEventProductEntity } from '@/features/transactions/domain/entities/trx_event_entity';
 
 export class TrxEventProductModel extends TrxEventProductEntity {

@@ -1,5 +1,5 @@
 import { type JsonMap, readObject, readOptionalObject } from '@/core/network/json_reader';
-import { readDeliveryAddress, readOrderFigures, readSingleProduct } from './trx_order_figures_model';
+import { readDeliveryAddress, readOrderFigures, readSingleProduct } from '@/features/transactions/data/models/trx_order_figures_model';
 import {
   TrxGoldAddressEntity,
   TrxGoldEntity,

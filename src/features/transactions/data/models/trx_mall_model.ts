@@ -1,5 +1,5 @@
 import { type JsonMap, readDecimalText, readList, readText } from '@/core/network/json_reader';
-import { readOrderFigures } from './trx_order_figures_model';
+import { readOrderFigures } from '@/features/transactions/data/models/trx_order_figures_model';
 import { TrxMallEntity, TrxMallProductEntity } from '@/features/transactions/domain/entities/trx_mall_entity';
 
 /** Reads one order line: "name", "image", "price", "qty", "sub_total", all required texts. */

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ReplyShapeError } from '@/core/network/json_reader';
-import { TransactionRequest } from '../requests/transaction_request';
-import { TrxBusinessModel } from './trx_business_model';
-import { TrxDigitalModel } from './trx_digital_model';
-import { TrxEventModel } from './trx_event_model';
-import { TrxGoldModel } from './trx_gold_model';
-import { TrxMallModel } from './trx_mall_model';
-import { TrxMerchantModel } from './trx_merchant_model';
-import { TrxWalletModel } from './trx_wallet_model';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { TransactionRequest } from '@/features/transactions/data/requests/transaction_request';
+import { TrxBusinessModel } from '@/features/transactions/data/models/trx_business_model';
+import { TrxDigitalModel } from '@/features/transactions/data/models/trx_digital_model';
+import { TrxEventModel } from '@/features/transactions/data/models/trx_event_model';
+import { TrxGoldModel } from '@/features/transactions/data/models/trx_gold_model';
+import { TrxMallModel } from '@/features/transactions/data/models/trx_mall_model';
+import { TrxMerchantModel } from '@/features/transactions/data/models/trx_merchant_model';
+import { TrxWalletModel } from '@/features/transactions/data/models/trx_wallet_model';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 
 describe('order detail records', () => {
   it('read the wallet reply, optional texts absent or null as no value', () => {

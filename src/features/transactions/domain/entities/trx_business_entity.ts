@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { record } from '@/core/pattern/record';
-import { TRX_DELIVERY_ADDRESS, TRX_ORDER_FIGURES } from './trx_order_figures';
+import { TRX_DELIVERY_ADDRESS, TRX_ORDER_FIGURES } from '@/features/transactions/domain/entities/trx_order_figures';
 
 /** The buyer of a sale. */
 export class TrxBusinessCustomerEntity extends record({ name: '', phone: '' }) {}

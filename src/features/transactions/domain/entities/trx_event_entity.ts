@@ -1,5 +1,5 @@
 import { record } from '@/core/pattern/record';
-import { TRX_SINGLE_PRODUCT } from './trx_order_figures';
+import { TRX_SINGLE_PRODUCT } from '@/features/transactions/domain/entities/trx_order_figures';
 
 /** The event joined, as the order's product. */
 export class TrxEventProductEntity extends record(TRX_SINGLE_PRODUCT) {

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { record } from '@/core/pattern/record';
-import { TRX_ORDER_FIGURES } from './trx_order_figures';
+import { TRX_ORDER_FIGURES } from '@/features/transactions/domain/entities/trx_order_figures';
 
 /** One line of a mall order; `price` is carried, not shown. */
 export class TrxMallProductEntity extends record({ name: '', image: '', price: '', qty: '', subTotal: '' }) {}

@@ -11,7 +11,7 @@ import { useController } from '@/core/pattern/controller';
 import { useRouteEntry } from '@/core/routes/navigator_view';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { routeIdOf } from '@/core/routes/route_location';
-import { TransactionController } from '@/features/transactions/presentation/controllers/transaction_controller';
+import { TransactionController } from '@/features/transactions/presentation/controller/transaction_controller';
 
 export function useRouteOrder<T>(
   load: (controller: TransactionController, id: number) => Promise<void>,

@@ -14,8 +14,8 @@ import {
   ProductDetailCard,
   ProductPaymentCard,
 } from '@/core/components/order_detail_frame';
-import { openPayableOrderActions, ProceedBar } from './order_action_sheets';
-import { useRouteOrder } from './route_order';
+import { openPayableOrderActions, ProceedBar } from '@/features/transactions/presentation/views/order_action_sheets';
+import { useRouteOrder } from '@/features/transactions/presentation/views/route_order';
 
 export const TransactionBusinessPage = observer(function TransactionBusinessPage() {
   const { controller, id, trx } = useRouteOrder(

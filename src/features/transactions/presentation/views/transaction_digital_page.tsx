@@ -18,9 +18,9 @@ import {
   TotalPaymentRows,
 } from '@/core/components/order_detail_frame';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
-import { copyToClipboard } from '@/core/utils/snackbar';
-import { getSize } from '@/core/utils/size_utils';
-import { useRouteOrder } from './route_order';
+import { copyToClipboard } from '@/core/widgets/snackbar';
+import { getSize } from '@/core/theme/size_utils';
+import { useRouteOrder } from '@/features/transactions/presentation/views/route_order';
 import './transaction_digital_page.css';
 
 /** The status id of a failed digital order. */

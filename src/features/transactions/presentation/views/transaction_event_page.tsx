@@ -12,8 +12,8 @@ import {
   SingleProductCard,
   TotalPaymentRows,
 } from '@/core/components/order_detail_frame';
-import { SETTLED } from './settled';
-import { useRouteOrder } from './route_order';
+import { SETTLED } from '@/features/transactions/presentation/views/settled';
+import { useRouteOrder } from '@/features/transactions/presentation/views/route_order';
 
 export const TransactionEventPage = observer(function TransactionEventPage() {
   const { trx } = useRouteOrder(

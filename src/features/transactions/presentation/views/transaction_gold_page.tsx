@@ -12,7 +12,7 @@ import {
   ProductPaymentCard,
   SingleProductCard,
 } from '@/core/components/order_detail_frame';
-import { useRouteOrder } from './route_order';
+import { useRouteOrder } from '@/features/transactions/presentation/views/route_order';
 
 export const TransactionGoldPage = observer(function TransactionGoldPage() {
   const { trx } = useRouteOrder(

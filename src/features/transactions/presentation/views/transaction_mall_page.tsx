@@ -15,8 +15,8 @@ import {
   ProductPaymentCard,
 } from '@/core/components/order_detail_frame';
 import { TrxMallEntity } from '@/features/transactions/domain/entities/trx_mall_entity';
-import { openPayableOrderActions, ProceedBar } from './order_action_sheets';
-import { useRouteOrder } from './route_order';
+import { openPayableOrderActions, ProceedBar } from '@/features/transactions/presentation/views/order_action_sheets';
+import { useRouteOrder } from '@/features/transactions/presentation/views/route_order';
 
 export const TransactionMallPage = observer(function TransactionMallPage() {
   const { controller, id, trx } = useRouteOrder(

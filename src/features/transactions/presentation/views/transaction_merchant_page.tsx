@@ -11,8 +11,8 @@ import {
   OrderHeaderCard,
   TotalPaymentRows,
 } from '@/core/components/order_detail_frame';
-import { SETTLED } from './settled';
-import { useRouteOrder } from './route_order';
+import { SETTLED } from '@/features/transactions/presentation/views/settled';
+import { useRouteOrder } from '@/features/transactions/presentation/views/route_order';
 
 export const TransactionMerchantPage = observer(function TransactionMerchantPage() {
   const { trx } = useRouteOrder(

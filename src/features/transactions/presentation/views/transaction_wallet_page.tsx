@@ -14,8 +14,8 @@ import {
   OrderHeaderCard,
   TotalPaymentRows,
 } from '@/core/components/order_detail_frame';
-import { openOrderActions, ProceedBar } from './order_action_sheets';
-import { useRouteOrder } from './route_order';
+import { openOrderActions, ProceedBar } from '@/features/transactions/presentation/views/order_action_sheets';
+import { useRouteOrder } from '@/features/transactions/presentation/views/route_order';
 
 export const TransactionWalletPage = observer(function TransactionWalletPage() {
   const { controller, id, trx } = useRouteOrder(

@@ -8,7 +8,7 @@ import {
 } from '@/features/upgrade/data/models/upgrade_models';
 import { UpgradeOrderRequest, UpgradeProductRequest } from '@/features/upgrade/data/requests/upgrade_order_request';
 import { onWire } from '@/test/feature_road';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 
 describe('the "upgrade" reply contract', () => {
   it('reads every example reply', () => {

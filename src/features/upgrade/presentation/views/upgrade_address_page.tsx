@@ -6,7 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { BusinessAddressPage } from '@/core/business/business_flow_pages';
 import { useController } from '@/core/pattern/controller';
-import { UpgradeController } from '@/features/upgrade/presentation/controllers/upgrade_controller';
+import { UpgradeController } from '@/features/upgrade/presentation/controller/upgrade_controller';
 
 export const UpgradeAddressPage = observer(function UpgradeAddressPage() {
   return <BusinessAddressPage flow={useController(UpgradeController)} next="/upgrade_confirm_page" />;

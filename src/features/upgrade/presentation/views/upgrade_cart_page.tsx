@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { BusinessCartPage } from '@/core/business/business_flow_pages';
 import { DIVIDER } from '@/core/business/business_views';
 import { useController } from '@/core/pattern/controller';
-import { UpgradeController } from '@/features/upgrade/presentation/controllers/upgrade_controller';
+import { UpgradeController } from '@/features/upgrade/presentation/controller/upgrade_controller';
 
 export const UpgradeCartPage = observer(function UpgradeCartPage() {
   const controller = useController(UpgradeController);

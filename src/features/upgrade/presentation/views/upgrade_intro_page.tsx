@@ -15,7 +15,7 @@ import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppCircleAvatar } from '@/core/widgets/app_circle_avatar';
 import { VerticalSpace } from '@/core/widgets/space';
-import { UpgradeController } from '@/features/upgrade/presentation/controllers/upgrade_controller';
+import { UpgradeController } from '@/features/upgrade/presentation/controller/upgrade_controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import './upgrade_pages.css';
 

@@ -8,8 +8,8 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { BusinessPackageList, openBusinessPackageSheet } from '@/core/business/business_flow_pages';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
-import { PackageSheet } from './components/package_sheet';
-import { UpgradeController } from '@/features/upgrade/presentation/controllers/upgrade_controller';
+import { PackageSheet } from '@/features/upgrade/presentation/views/components/package_sheet';
+import { UpgradeController } from '@/features/upgrade/presentation/controller/upgrade_controller';
 
 export const UpgradeMainPage = observer(function UpgradeMainPage() {
   const controller = useController(UpgradeController);

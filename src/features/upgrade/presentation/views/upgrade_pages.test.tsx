@@ -3,17 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { setCurrency, setLevel, setLocalAuthStatus } from '@/core/utils/session';
+import { setCurrency, setLevel, setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
-import { DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
-import { UpgradeBinding } from '../bindings/upgrade_binding';
-import { UpgradeController } from '../controllers/upgrade_controller';
-import { UpgradeCartPage } from './upgrade_cart_page';
-import { UpgradeConfirmPage } from './upgrade_confirm_page';
-import { UpgradeIntroPage } from './upgrade_intro_page';
-import { UpgradeMainPage } from './upgrade_main_page';
-import { UpgradeProductPage } from './upgrade_product_page';
+import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
+import { UpgradeBinding } from '@/features/upgrade/presentation/binding/upgrade_binding';
+import { UpgradeController } from '@/features/upgrade/presentation/controller/upgrade_controller';
+import { UpgradeCartPage } from '@/features/upgrade/presentation/views/upgrade_cart_page';
+import { UpgradeConfirmPage } from '@/features/upgrade/presentation/views/upgrade_confirm_page';
+import { UpgradeIntroPage } from '@/features/upgrade/presentation/views/upgrade_intro_page';
+import { UpgradeMainPage } from '@/features/upgrade/presentation/views/upgrade_main_page';
+import { UpgradeProductPage } from '@/features/upgrade/presentation/views/upgrade_product_page';
 
 const FARAH = DEMO_TOKENS['60187654321'];
 

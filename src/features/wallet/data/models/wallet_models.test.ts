@@ -6,7 +6,7 @@ import { WalletOrderModel } from '@/features/wallet/data/models/wallet_order_mod
 import { WalletStatementMonthModel } from '@/features/wallet/data/models/wallet_statement_model';
 import { WalletMethodEntity } from '@/features/wallet/domain/entities/wallet_method_entity';
 import { WalletStatementDateModel } from '@/features/wallet/data/models/wallet_statement_model';
-import { replyExample } from '../../../../../dev/contracts/contract_check';
+import { replyExample } from '#dev/contracts/contract_check';
 
 const method = (overrides: Record<string, unknown> = {}) => ({
   id: 3,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BaseRequest } from '@/core/network/base_request';
 import { WalletHistoryRequest } from '@/features/wallet/data/requests/wallet_history_request';
 import { WalletReloadRequest } from '@/features/wallet/data/requests/wallet_reload_request';
-import { requestProblem } from '../../../../../dev/contracts/contract_check';
+import { requestProblem } from '#dev/contracts/contract_check';
 
 /** The request's "data" as the envelope puts it on the wire: its JSON text, and that text read back. */
 function onWire(request: WalletReloadRequest) {

@@ -14,7 +14,7 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import { router } from '@/core/routes/navigator';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { WalletController } from '@/features/wallet/presentation/controller/wallet_controller';
-import { WalletTypeCard } from './components/wallet_type_card';
+import { WalletTypeCard } from '@/features/wallet/presentation/views/components/wallet_type_card';
 import './wallet_pages.css';
 
 export const WalletAmountPage = observer(function WalletAmountPage() {

@@ -10,7 +10,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DraggableStatementSheet } from '@/core/components/draggable_statement_sheet';
-import { MonthlyStatementView } from '@/core/components/monthly_statement_view';
+import { MonthlyStatementView } from '@/core/statements/monthly_statement_view';
 import { StatementItemCard } from '@/core/components/statement_item_card';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { Currency } from '@/core/format/format';

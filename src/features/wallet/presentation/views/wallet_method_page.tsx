@@ -8,7 +8,7 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { WalletController } from '@/features/wallet/presentation/controller/wallet_controller';
-import { WalletMethodContainer } from './components/wallet_method_container';
+import { WalletMethodContainer } from '@/features/wallet/presentation/views/components/wallet_method_container';
 import './wallet_pages.css';
 
 export const WalletMethodPage = observer(function WalletMethodPage() {

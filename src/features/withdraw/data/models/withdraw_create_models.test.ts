@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { BaseRequest } from '@/core/network/base_request';
 import { ReplyShapeError } from '@/core/network/json_reader';
 import { WithdrawIncomeRequest, WithdrawRequest } from '@/features/withdraw/data/requests/withdraw_request';
-import { WithdrawIncomeModel } from './withdraw_income_model';
-import { WithdrawOrderModel } from './withdraw_order_model';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { WithdrawIncomeModel } from '@/features/withdraw/data/models/withdraw_income_model';
+import { WithdrawOrderModel } from '@/features/withdraw/data/models/withdraw_order_model';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 
 const line = (id: number, amount: string) =>
   new WithdrawIncomeRequest({ id, amount: new Decimal(amount), icon: 'i.png', name: 'Cashback' });

@@ -4,9 +4,9 @@ import { ReplyShapeError } from '@/core/network/json_reader';
 import Decimal from 'decimal.js';
 import { WithdrawIncomeRequest, WithdrawRequest } from '@/features/withdraw/data/requests/withdraw_request';
 import { WithdrawDetailEntity } from '@/features/withdraw/domain/entities/withdraw_detail_entity';
-import { WithdrawDetailModel } from './withdraw_detail_model';
-import { WithdrawOrderModel } from './withdraw_order_model';
-import { replyExample, requestProblem } from '../../../../../dev/contracts/contract_check';
+import { WithdrawDetailModel } from '@/features/withdraw/data/models/withdraw_detail_model';
+import { WithdrawOrderModel } from '@/features/withdraw/data/models/withdraw_order_model';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
 
 const example = () => ({ ...replyExample('withdrawal', 'detail') }) as Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ReplyShapeError } from '@/core/network/json_reader';
-import { WithdrawMainModel, WithdrawOptionModel } from './withdraw_main_model';
-import { replyExample } from '../../../../../dev/contracts/contract_check';
+import { WithdrawMainModel, WithdrawOptionModel } from '@/features/withdraw/data/models/withdraw_main_model';
+import { replyExample } from '#dev/contracts/contract_check';
 
 describe('withdrawal list models', () => {
   it('reads the contract example, a row id and its status id as integers', () => {

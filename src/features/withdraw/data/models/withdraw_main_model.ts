@@ -1,5 +1,5 @@
 import { type JsonMap, readInt, readList, readObject, readOptionalText, readText } from '@/core/network/json_reader';
-import { readDayRange, readListRow } from '@/core/utils/list_filter';
+import { readDayRange, readListRow } from '@/core/list_filter/list_filter';
 import {
   WithdrawFilterEntity,
   WithdrawListEntity,

@@ -1,5 +1,5 @@
 import { record } from '@/core/pattern/record';
-import { defaultFilterRange } from '@/core/utils/list_filter';
+import { defaultFilterRange } from '@/core/list_filter/list_filter';
 
 let initial: WithdrawListRequest | undefined;
 

@@ -1,5 +1,5 @@
 import { record } from '@/core/pattern/record';
-import { defaultFilterRange, LIST_ROW_FIELDS } from '@/core/utils/list_filter';
+import { defaultFilterRange, LIST_ROW_FIELDS } from '@/core/list_filter/list_filter';
 
 /** A filter option, a withdrawal category or a destination; `route` is what a category opens. */
 export class WithdrawOptionEntity extends record({ code: '', name: '', route: '', icon: '' }) {

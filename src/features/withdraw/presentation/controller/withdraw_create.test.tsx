@@ -4,13 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { setCurrency, setLocalAuthStatus } from '@/core/utils/session';
+import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { requestData, sheetOpen, typeSheetPin } from '@/test/business_order_road';
 import { testBackend } from '@/test/test_backend';
-import { DEMO_PIN, DEMO_TOKENS } from '../../../../../dev/local_backend/fixtures/members';
-import { WithdrawBinding } from '../binding/withdraw_binding';
-import { WithdrawController } from './withdraw_controller';
+import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
+import { WithdrawBinding } from '@/features/withdraw/presentation/binding/withdraw_binding';
+import { WithdrawController } from '@/features/withdraw/presentation/controller/withdraw_controller';
 
 /**
  * Mei Ling Tan (MYR, lvt): destinations "bank" and "ewallet"; incomes 21 Cashback (1500.00, min

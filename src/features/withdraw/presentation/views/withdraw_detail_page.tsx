@@ -25,7 +25,7 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import { routeIdOf } from '@/core/routes/route_location';
 import { BorderRadiusTheme, DecorationTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { WithdrawDetailIncomeEntity } from '@/features/withdraw/domain/entities/withdraw_detail_entity';

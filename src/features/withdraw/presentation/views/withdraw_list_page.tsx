@@ -8,7 +8,7 @@
 import { observer } from 'mobx-react-lite';
 import { Plus } from 'lucide-react';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { ListFilterBar, ListFilterButton } from '@/core/components/list_filter/list_filter_controls';
+import { ListFilterBar, ListFilterButton } from '@/core/list_filter/list_filter_controls';
 import { NoDataImage } from '@/core/components/no_data_image';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';

@@ -12,7 +12,7 @@ import { Currency } from '@/core/format/format';
 import { useController } from '@/core/pattern/controller';
 import { useCloseOrMenu } from '@/core/routes/menu_route';
 import { useRouteLoad } from '@/core/routes/route_load';
-import { rowRemovingTap } from '@/core/utils/keyed_rows';
+import { rowRemovingTap } from '@/core/pattern/keyed_rows';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { WithdrawController } from '@/features/withdraw/presentation/controller/withdraw_controller';
 import {

@@ -6,7 +6,7 @@
  */
 import { SuccessPageBuilder, SuccessPageIcon } from '@/core/builder/success_page_builder';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { WithdrawOrderEntity } from '@/features/withdraw/domain/entities/withdraw_order_entity';
 import './withdraw_order_page.css';

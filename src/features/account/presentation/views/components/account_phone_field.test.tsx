@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { phoneCountry } from '@/core/widgets/phone_number_field';
 import { TextController } from '@/core/widgets/text_controller';
-import { AccountPhoneField } from './account_phone_field';
+import { AccountPhoneField } from '@/features/account/presentation/views/components/account_phone_field';
 
 describe('AccountPhoneField', () => {
   it.each([

@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize } from '@/core/theme/size_utils';
 import { ReplyText } from '@/core/widgets/reply_text';
 import './account_section_button.css';
 

@@ -11,9 +11,9 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
-import { loadThenOpen } from '@/core/utils/load_then_open';
-import { RequestGate } from '@/core/utils/request_gate';
-import { getSize } from '@/core/utils/size_utils';
+import { loadThenOpen } from '@/core/roads/load_then_open';
+import { RequestGate } from '@/core/roads/request_gate';
+import { getSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import {
@@ -26,8 +26,8 @@ import type { TextController } from '@/core/widgets/text_controller';
 import {
   AddressController,
   type AddressPlaceLevel,
-} from '@/features/address/presentation/controllers/address_controller';
-import { AddressItemSheet } from './address_item_sheet';
+} from '@/features/address/presentation/controller/address_controller';
+import { AddressItemSheet } from '@/features/address/presentation/views/components/address_item_sheet';
 import './address_form_page.css';
 
 export interface AddressFormPageProps {

@@ -8,7 +8,7 @@ import { useController } from '@/core/pattern/controller';
 import { SearchPickerSheet } from '@/core/sheets/search_picker_sheet';
 import type { TextController } from '@/core/widgets/text_controller';
 import type { AddressItemEntity } from '@/features/address/domain/entities/address_item_entity';
-import { AddressController } from '@/features/address/presentation/controllers/address_controller';
+import { AddressController } from '@/features/address/presentation/controller/address_controller';
 
 export interface AddressItemSheetProps {
   type: string;

@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/pattern/controller';
 import { SearchPickerSheet } from '@/core/sheets/search_picker_sheet';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { BankController } from '@/features/bank/presentation/controllers/bank_controller';
 import './bank_item_sheet.css';

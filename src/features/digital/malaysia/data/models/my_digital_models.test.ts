@@ -2,10 +2,10 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { MyDigitalRequest } from '@/features/digital/malaysia/data/requests/my_digital_request';
 import { onWire } from '@/test/feature_road';
-import { replyExample, requestProblem } from '../../../../../../dev/contracts/contract_check';
-import { MyMainModel } from './my_main_model';
-import { MyOrderModel } from './my_order_model';
-import { MyProductModel } from './my_product_model';
+import { replyExample, requestProblem } from '#dev/contracts/contract_check';
+import { MyMainModel } from '@/features/digital/malaysia/data/models/my_main_model';
+import { MyOrderModel } from '@/features/digital/malaysia/data/models/my_order_model';
+import { MyProductModel } from '@/features/digital/malaysia/data/models/my_product_model';
 
 describe('digital product readers and the request record', () => {
   it('read the contract examples, prices and balance as exact decimals', () => {

@@ -17,7 +17,7 @@ import Decimal from 'decimal.js';
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { BusinessOrderRoad } from '@/core/business/business_order_road';
 import type { Failure } from '@/core/errors/failure';
-import { failureHandler } from '@/core/errors/failure_handler';
+import { failureHandler } from '@/core/roads/failure_handler';
 import { Calculation, Currency } from '@/core/format/format';
 import type { Controller } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
@@ -26,15 +26,15 @@ import { platform } from '@/core/platform/platform';
 import { router, type OpenedRoute } from '@/core/routes/navigator';
 import { ContactBottomSheet } from '@/core/sheets/contact_bottom_sheet';
 import { validationInfoSheet } from '@/core/sheets/info_sheet';
-import { RequestGate } from '@/core/utils/request_gate';
-import { runRequest } from '@/core/utils/request_runner';
+import { RequestGate } from '@/core/roads/request_gate';
+import { runRequest } from '@/core/roads/request_runner';
 import {
   setBillIntroStatus,
   setInternetIntroStatus,
   setMobileIntroStatus,
   setVoucherIntroStatus,
-} from '@/core/utils/session';
-import { Logger } from '@/core/utils/logger';
+} from '@/core/config/session';
+import { Logger } from '@/core/config/logger';
 import type { RouteName } from '@/core/routes/route_names';
 import { TextController } from '@/core/widgets/text_controller';
 import { MyDigitalRequest } from '@/features/digital/malaysia/data/requests/my_digital_request';

@@ -15,7 +15,7 @@ import type { RouteName } from '@/core/routes/route_names';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { DecorationTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { RequestGate } from '@/core/utils/request_gate';
+import { RequestGate } from '@/core/roads/request_gate';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { MyGroupEntity } from '@/features/digital/malaysia/domain/entities/my_group_entity';
 import { MyDigitalController } from '@/features/digital/malaysia/presentation/controllers/my_digital_controller';

@@ -20,7 +20,7 @@ import { AppImageView } from '@/core/widgets/app_image_view';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import type { MyProductEntity } from '@/features/digital/malaysia/domain/entities/my_product_entity';
 import { MyDigitalController } from '@/features/digital/malaysia/presentation/controllers/my_digital_controller';
-import { MyBillBottomSheet } from './my_bill_bottom_sheet';
+import { MyBillBottomSheet } from '@/features/digital/malaysia/presentation/views/my_bill_bottom_sheet';
 import './my_digital_pages.css';
 
 interface ProductTexts {

@@ -12,13 +12,13 @@ import { useEffect, useRef } from 'react';
 import type uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
 import { BRAND_GRADIENT_COLORS, ColorConstant, withOpacity } from '@/core/constants/color_constant';
-import { Logger } from '@/core/utils/logger';
-import { getCurrency } from '@/core/utils/session';
-import { getHorizontalSize } from '@/core/utils/size_utils';
+import { Logger } from '@/core/config/logger';
+import { getCurrency } from '@/core/config/session';
+import { getHorizontalSize } from '@/core/theme/size_utils';
 import type { GoldPriceHistoryEntity } from '@/features/gold/domain/entities/gold_main_entity';
-import { bottomTitleWidgets, GoldChartType, goldChartData, leftTitleWidgets, priceOf, tooltipText } from './gold_chart_data';
+import { bottomTitleWidgets, GoldChartType, goldChartData, leftTitleWidgets, priceOf, tooltipText } from '@/features/gold/presentation/views/components/gold_chart_data';
 
-export { GoldChartType } from './gold_chart_data';
+export { GoldChartType } from '@/features/gold/presentation/views/components/gold_chart_data';
 
 /** The room at the chart's left and right, 15 design units. */
 const sideSpace = () => Math.round(getHorizontalSize(15));

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { GoldPriceHistoryEntity } from '@/features/gold/domain/entities/gold_main_entity';
-import { bottomTitleWidgets, GoldChartType, goldChartData, priceOf, tooltipText } from './gold_chart_data';
+import { bottomTitleWidgets, GoldChartType, goldChartData, priceOf, tooltipText } from '@/features/gold/presentation/views/components/gold_chart_data';
 
 const point = (buy: string, sell: string, time: string) =>
   new GoldPriceHistoryEntity({ buy: new Decimal(buy), sell: new Decimal(sell), time });

@@ -6,7 +6,7 @@ import { renderNavigator } from '@/core/routes/navigator_test_support';
 import { externalRoute } from '@/core/routes/route_location';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { GoldDatesEntity, GoldItemEntity } from '@/features/gold/domain/entities/gold_history_entity';
-import { GoldStatementDateCard } from './gold_statement_date_card';
+import { GoldStatementDateCard } from '@/features/gold/presentation/views/components/gold_statement_date_card';
 
 const item = (category: string, source: string | undefined, gram: string, minus: boolean) =>
   new GoldItemEntity({ category, description: `${category} line`, source, gram, time: '09:15', minus });

@@ -1,7 +1,7 @@
-import { StatementDateCard, StatementLineRow } from '@/core/components/monthly_statement_view';
+import { StatementDateCard, StatementLineRow } from '@/core/statements/monthly_statement_view';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import type { GoldDatesEntity } from '@/features/gold/domain/entities/gold_history_entity';
-import { GoldStatementItemCard } from './gold_statement_item_card';
+import { GoldStatementItemCard } from '@/features/gold/presentation/views/components/gold_statement_item_card';
 
 /**
  * One day of the gold statement: the date in bold black over a white full-width box with one

@@ -1,7 +1,7 @@
 import { Clock } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import type { GoldItemEntity } from '@/features/gold/domain/entities/gold_history_entity';
 
 /**

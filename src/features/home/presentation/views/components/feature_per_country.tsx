@@ -17,8 +17,8 @@ import {
   getPrizeIntroStatus,
   getProductIntroStatus,
   getVoucherIntroStatus,
-} from '@/core/utils/session';
-import { HomeButton } from './home_button';
+} from '@/core/config/session';
+import { HomeButton } from '@/features/home/presentation/views/components/home_button';
 
 export interface HomeFeature {
   readonly label: string;

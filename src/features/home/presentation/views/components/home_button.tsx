@@ -1,7 +1,7 @@
 import { ImageConstant } from '@/core/constants/image_constant';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import './home_button.css';
 
 export interface HomeButtonProps {

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type AutoPlayCarousel, PROMO_INTERVAL_MS, usePromoAutoPlay } from './promo_carousel';
+import { type AutoPlayCarousel, PROMO_INTERVAL_MS, usePromoAutoPlay } from '@/features/home/presentation/views/components/promo_carousel';
 
 /** A carousel of three slides that records its moves and lets the test press and release it. */
 function fakeCarousel() {

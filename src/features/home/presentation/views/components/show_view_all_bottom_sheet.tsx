@@ -4,8 +4,8 @@
  */
 import { router } from '@/core/routes/navigator';
 import { SheetFrame } from '@/core/sheets/sheet_frame';
-import { getCurrency } from '@/core/utils/session';
-import { featureButtons, HomeFeatures } from './feature_per_country';
+import { getCurrency } from '@/core/config/session';
+import { featureButtons, HomeFeatures } from '@/features/home/presentation/views/components/feature_per_country';
 import './show_view_all_bottom_sheet.css';
 
 const { gold, mobile, bill, internet, voucher, event } = HomeFeatures;

@@ -1,7 +1,7 @@
 import { ImageConstant } from '@/core/constants/image_constant';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getHorizontalSize, getSize, getVerticalSize, width } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, width } from '@/core/theme/size_utils';
 import './whats_interesting_button.css';
 
 export interface WhatsInterestingButtonProps {

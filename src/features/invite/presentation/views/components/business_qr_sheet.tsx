@@ -3,11 +3,11 @@ import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { useCloseRoute } from '@/core/routes/navigator_view';
 import { SheetFrame } from '@/core/sheets/sheet_frame';
-import { getHorizontalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import type { InviteBusinessEntity } from '@/features/invite/domain/entities/invite_business_entity';
 import { InviteController } from '@/features/invite/presentation/controller/invite_controller';
-import { InviteQrCode } from './invite_qr_code';
+import { InviteQrCode } from '@/features/invite/presentation/views/components/invite_qr_code';
 import '@/core/builder/icon_button.css';
 
 export const BUSINESS_QR_SHEET_LABEL = 'Business invitation';

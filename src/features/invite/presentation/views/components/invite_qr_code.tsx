@@ -1,4 +1,4 @@
-import { InlineSpinner } from '@/core/components/monthly_statement_view';
+import { InlineSpinner } from '@/core/statements/monthly_statement_view';
 import { QrCodeView } from '@/core/widgets/qr_code_view';
 import type { InviteBusinessEntity } from '@/features/invite/domain/entities/invite_business_entity';
 

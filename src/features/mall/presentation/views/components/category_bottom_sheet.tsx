@@ -1,7 +1,7 @@
 /** The categories as a grid of their pictures (three columns), in reply order; a tap closes the sheet, then lists the category. */
 import { SheetFrame } from '@/core/sheets/sheet_frame';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { size } from '@/core/utils/size_utils';
+import { size } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { MallCategoryEntity } from '@/features/mall/domain/entities/mall_category_entity';
 import '../mall_pages.css';

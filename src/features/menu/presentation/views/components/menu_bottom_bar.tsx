@@ -4,7 +4,7 @@
  */
 import { ImageConstant } from '@/core/constants/image_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize } from '@/core/theme/size_utils';
 import './menu_bottom_bar.css';
 
 export interface MenuBarItem {

@@ -1,6 +1,6 @@
 import { ColorConstant } from '@/core/constants/color_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { MerchantListEntity } from '@/features/merchant/domain/entities/merchant_list_entity';
 import './merchant_card.css';

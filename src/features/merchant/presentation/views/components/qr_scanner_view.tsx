@@ -17,8 +17,8 @@ import type { QrScannerController } from '@/core/platform/qr_scanner_service';
 import { startSightings } from '@/core/platform/qr_sightings';
 import { router } from '@/core/routes/navigator';
 import { useRouteEntry } from '@/core/routes/navigator_view';
-import { Logger } from '@/core/utils/logger';
-import type { MerchantScanner } from '@/features/merchant/presentation/controllers/merchant_controller';
+import { Logger } from '@/core/config/logger';
+import type { MerchantScanner } from '@/features/merchant/presentation/controller/merchant_controller';
 import './qr_scanner_view.css';
 
 export interface QrScannerViewProps {

@@ -9,7 +9,7 @@ import { ColorConstant } from '@/core/constants/color_constant';
 import { router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getHorizontalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize } from '@/core/theme/size_utils';
 import { HorizontalSpace } from '@/core/widgets/space';
 import type { NotifDateEntity, NotifListEntity } from '@/features/notification/domain/entities/notif_entity';
 import './notification_list_item.css';

@@ -10,7 +10,7 @@ import {
   FilterOptionSheet,
   ListItemCard,
   type OptionSheetProps,
-} from '@/core/components/list_filter/list_filter_controls';
+} from '@/core/list_filter/list_filter_controls';
 import type { OrderDateSession } from '@/features/orders/data/sessions/order_session';
 import type { OrderListEntity, OrderOptionEntity } from '@/features/orders/domain/entities/order_main_entity';
 

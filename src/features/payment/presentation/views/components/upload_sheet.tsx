@@ -6,7 +6,7 @@ import { ColorConstant } from '@/core/constants/color_constant';
 import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
-import { getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getSize, getVerticalSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import './upload_sheet.css';
 

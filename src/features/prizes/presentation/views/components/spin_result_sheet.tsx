@@ -5,7 +5,7 @@
 import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getVerticalSize } from '@/core/utils/size_utils';
+import { getVerticalSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { ReplyText } from '@/core/widgets/reply_text';
 import type { SpinCategoryEntity } from '@/features/prizes/domain/entities/spin_entities';

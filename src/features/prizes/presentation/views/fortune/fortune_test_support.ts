@@ -1,6 +1,6 @@
 /** Slices, a seeded random source and a hand-driven clock for the wheel's tests. */
 import { record } from '@/core/pattern/record';
-import type { SpinClock } from './spin_clock';
+import type { SpinClock } from '@/features/prizes/presentation/views/fortune/spin_clock';
 
 export class Slice extends record({ colour: '#F44336', name: '', priority: 1 }) {}
 

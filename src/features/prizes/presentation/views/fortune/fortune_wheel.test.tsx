@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { userStep } from '@/test/presentation_road';
-import { FortuneWheel, labelFontSize } from './fortune_wheel';
-import { manualClock, type Slice, slices } from './fortune_test_support';
-import { getIndexFortune, Wheel } from './wheel';
+import { FortuneWheel, labelFontSize } from '@/features/prizes/presentation/views/fortune/fortune_wheel';
+import { manualClock, type Slice, slices } from '@/features/prizes/presentation/views/fortune/fortune_test_support';
+import { getIndexFortune, Wheel } from '@/features/prizes/presentation/views/fortune/wheel';
 
 const SPIN = 'Click here to spin';
 

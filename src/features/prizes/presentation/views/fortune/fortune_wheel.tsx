@@ -14,10 +14,10 @@
 import { memo, useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { shownText } from '@/core/format/shown_text';
-import { size } from '@/core/utils/size_utils';
+import { size } from '@/core/theme/size_utils';
 import { ReplyText } from '@/core/widgets/reply_text';
-import { CircularPanPhysics, dragAngle, SPRING_BACK_MS } from './pan_physics';
-import { browserClock, runSpin, type SpinClock, type SpinRun } from './spin_clock';
+import { CircularPanPhysics, dragAngle, SPRING_BACK_MS } from '@/features/prizes/presentation/views/fortune/pan_physics';
+import { browserClock, runSpin, type SpinClock, type SpinRun } from '@/features/prizes/presentation/views/fortune/spin_clock';
 import {
   angleAfterSpin,
   degrees,
@@ -28,7 +28,7 @@ import {
   type RandomSource,
   type Wheel,
   type WheelSlice,
-} from './wheel';
+} from '@/features/prizes/presentation/views/fortune/wheel';
 import './fortune_wheel.css';
 
 export interface FortuneWheelProps<T extends WheelSlice> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CircularPanPhysics, dragAngle, type PanState } from './pan_physics';
+import { CircularPanPhysics, dragAngle, type PanState } from '@/features/prizes/presentation/views/fortune/pan_physics';
 
 function dragged(steps: [x: number, y: number, dx: number, dy: number][], velocity = { x: 0, y: 0 }) {
   const physics = new CircularPanPhysics();

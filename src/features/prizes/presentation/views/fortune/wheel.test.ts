@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { manualClock, seeded, slices } from './fortune_test_support';
-import { runSpin } from './spin_clock';
+import { manualClock, seeded, slices } from '@/features/prizes/presentation/views/fortune/fortune_test_support';
+import { runSpin } from '@/features/prizes/presentation/views/fortune/spin_clock';
 import {
   angleAfterSpin,
   drawFromPool,
@@ -8,7 +8,7 @@ import {
   getFortuneValuesByPriority,
   getIndexFortune,
   planSpin,
-} from './wheel';
+} from '@/features/prizes/presentation/views/fortune/wheel';
 
 const TAU = 2 * Math.PI;
 

@@ -5,7 +5,7 @@
 import { DecorationTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { VerticalSpace } from '@/core/widgets/space';
 import type { ProfileBusinessEntity } from '@/features/profile/domain/entities/profile_entity';

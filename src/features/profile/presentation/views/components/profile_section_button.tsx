@@ -4,7 +4,7 @@
  * button with tap feedback.
  */
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import './profile_section_button.css';
 

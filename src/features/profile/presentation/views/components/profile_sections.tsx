@@ -18,9 +18,9 @@ import {
   profileChangePin,
   profileDeleteAccount,
   profileLogout,
-} from '@/features/profile/presentation/functions/profile_functions';
-import { ProfileExpansionPanel } from './profile_expansion_panel';
-import { ProfileSectionButton } from './profile_section_button';
+} from '@/features/profile/presentation/views/profile_functions';
+import { ProfileExpansionPanel } from '@/features/profile/presentation/views/components/profile_expansion_panel';
+import { ProfileSectionButton } from '@/features/profile/presentation/views/components/profile_section_button';
 import './profile_sections.css';
 
 /** The app's version name, shown on the Logout row. */

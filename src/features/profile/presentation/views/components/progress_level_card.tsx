@@ -5,7 +5,7 @@
 import { ColorConstant } from '@/core/constants/color_constant';
 import { levelIcon } from '@/core/constants/level_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { ProfileRoadEntity } from '@/features/profile/domain/entities/profile_entity';
 import { ReplyText } from '@/core/widgets/reply_text';

@@ -12,7 +12,7 @@ import { usePointsCaret } from '@/core/widgets/points_caret';
 import type { TextController } from '@/core/widgets/text_controller';
 import { Currency } from '@/core/format/format';
 import type { RedeemMainEntity } from '@/features/redeem/domain/entities/redeem_entities';
-import { MinRedeem, ProgrammeIcon } from './redeem_parts';
+import { MinRedeem, ProgrammeIcon } from '@/features/redeem/presentation/views/components/redeem_parts';
 
 export interface RedeemCarAmountSheetProps {
   entity: RedeemMainEntity;

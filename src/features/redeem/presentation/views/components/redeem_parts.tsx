@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Currency } from '@/core/format/format';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { RedeemMainEntity, RedeemTypesEntity } from '@/features/redeem/domain/entities/redeem_entities';
 import '../redeem_pages.css';

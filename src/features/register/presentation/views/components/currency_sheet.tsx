@@ -6,7 +6,7 @@ import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { RegisterCurrencyEntity } from '@/features/register/domain/entities/register_entity';
 import './currency_sheet.css';

@@ -1,6 +1,6 @@
-import { isEmailAddress } from '@/core/utils/email_rule';
+import { isEmailAddress } from '@/core/format/email_rule';
 import type { RegisterController } from '@/features/register/presentation/controller/register_controller';
-import { InputSheet } from './input_sheet';
+import { InputSheet } from '@/features/register/presentation/views/components/input_sheet';
 
 function emailRule(text: string): string | undefined {
   if (text === '') return 'Input your Email Address';

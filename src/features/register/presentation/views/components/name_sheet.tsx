@@ -1,5 +1,5 @@
 import type { RegisterController } from '@/features/register/presentation/controller/register_controller';
-import { InputSheet, requireText } from './input_sheet';
+import { InputSheet, requireText } from '@/features/register/presentation/views/components/input_sheet';
 
 const nameRule = requireText('Input your Full Name');
 

@@ -1,6 +1,6 @@
 import { useController } from '@/core/pattern/controller';
 import { RegisterController } from '@/features/register/presentation/controller/register_controller';
-import { InputSheet, requireText } from './input_sheet';
+import { InputSheet, requireText } from '@/features/register/presentation/views/components/input_sheet';
 
 const referralRule = requireText('Input your Referral Code');
 

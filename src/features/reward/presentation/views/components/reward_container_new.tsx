@@ -2,7 +2,7 @@ import { ImageConstant } from '@/core/constants/image_constant';
 import { Currency } from '@/core/format/format';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { FONT_INTER } from '@/core/theme/text_style_theme';
-import { getSize, getVerticalSize } from '@/core/utils/size_utils';
+import { getSize, getVerticalSize } from '@/core/theme/size_utils';
 import { AppCircleAvatar } from '@/core/widgets/app_circle_avatar';
 import type { RewardListEntity } from '@/features/reward/domain/entities/reward_list_entity';
 

@@ -1,7 +1,7 @@
 import { Clock, Percent } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { FONT_INTER } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { RewardItemEntity } from '@/features/reward/domain/entities/reward_detail_entity';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { TextController } from '@/core/widgets/text_controller';
-import { SalesShippingSheet } from './sales_shipping_sheet';
+import { SalesShippingSheet } from '@/features/sales/presentation/views/components/sales_shipping_sheet';
 
 /** A cost field whose owner caps every edit at 20.00, as the sales controller does. */
 function renderAtMaximum() {

@@ -8,7 +8,7 @@ import { Currency } from '@/core/format/format';
 import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
 import { DecorationTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';

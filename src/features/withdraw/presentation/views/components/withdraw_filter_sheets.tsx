@@ -10,7 +10,7 @@ import {
   FilterOptionSheet,
   ListItemCard,
   type OptionSheetProps,
-} from '@/core/components/list_filter/list_filter_controls';
+} from '@/core/list_filter/list_filter_controls';
 import type { WithdrawDateSession } from '@/features/withdraw/data/sessions/withdraw_filter_session';
 import type {
   WithdrawListEntity,

@@ -10,7 +10,7 @@ import { BusinessAmountRow, BusinessSummaryRows, BusinessTextRow, DIVIDER } from
 import { ColorConstant } from '@/core/constants/color_constant';
 import { DecorationTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { WithdrawSession } from '@/features/withdraw/data/sessions/withdraw_session';
 import '@/core/business/business_views.css';

@@ -11,7 +11,7 @@ import { useCloseRoute } from '@/core/routes/navigator_view';
 import { SheetFrame } from '@/core/sheets/sheet_frame';
 import { DecorationTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { getSize } from '@/core/utils/size_utils';
+import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { WithdrawOptionEntity } from '@/features/withdraw/domain/entities/withdraw_main_entity';
 import '@/core/builder/icon_button.css';
