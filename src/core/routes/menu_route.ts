@@ -1,7 +1,8 @@
 /**
  * The bottom menu ("/menu_pages") as the place that result pages and leave actions return to.
  */
-import { dropAllRoutes, routeIs, router, type RouteEntry, type RoutePredicate } from '@/core/routes/navigator';
+import { dropAllRoutes, routeIs, router, type RoutePredicate } from '@/core/routes/navigator';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { useOptionalRouteEntry } from '@/core/routes/navigator_view';
 
 /** Holds for the bottom menu's entry: popping until it is on top returns to the menu. */

@@ -8,7 +8,8 @@
  */
 import { useEffect, useRef } from 'react';
 import { reaction } from 'mobx';
-import { router, type RouteEntry } from '@/core/routes/navigator';
+import { router } from '@/core/routes/navigator';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { useOptionalRouteEntry } from '@/core/routes/navigator_view';
 
 function topPage(): RouteEntry | undefined {

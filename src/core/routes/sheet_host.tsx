@@ -4,7 +4,8 @@
  */
 import { useEffect, useRef } from 'react';
 import { Drawer } from 'vaul';
-import type { AppNavigator, RouteEntry } from '@/core/routes/navigator';
+import type { AppNavigator } from '@/core/routes/navigator';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { renderContent } from '@/core/routes/route_content';
 
 /**

@@ -30,7 +30,8 @@
  */
 import { observable, runInAction } from 'mobx';
 import { Settings } from '@/core/config/settings';
-import { router, type OpenedRoute, type SheetOptions } from '@/core/routes/navigator';
+import { router, type OpenedRoute } from '@/core/routes/navigator';
+import type { SheetOptions } from '@/core/routes/route_entry';
 import type { RouteLocation } from '@/core/routes/route_location';
 import { BiometricService } from '@/core/platform/biometric_service';
 import { getLocalAuthStatus } from '@/core/config/session';

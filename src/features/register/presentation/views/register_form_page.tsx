@@ -10,7 +10,8 @@ import { ArrowLeft, DollarSign, Mail, User, UserPlus, type LucideProps } from 'l
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
-import { router, type RouteEntry } from '@/core/routes/navigator';
+import { router } from '@/core/routes/navigator';
+import type { RouteEntry } from '@/core/routes/route_entry';
 import { useRouteEntry } from '@/core/routes/navigator_view';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
