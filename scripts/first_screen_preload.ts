@@ -17,7 +17,7 @@ import type { Plugin, Rolldown } from 'vite';
 
 /** The first screen's pages, as paths from the project root. */
 export const FIRST_SCREEN_PAGES = [
-  'src/features/auth/presentation/auth_splash_page.tsx',
+  'src/features/auth/presentation/views/auth_splash_page.tsx',
   'src/features/intro/intro_page.tsx',
 ];
 
