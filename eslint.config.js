@@ -4,9 +4,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import boundaries from 'eslint-plugin-boundaries';
 import checkFile from 'eslint-plugin-check-file';
 import globals from 'globals';
-import local from './eslint/import_cycles.js';
+import importCycles from './eslint/import_cycles.js';
+import presentationFolders from './eslint/presentation_folders.js';
 
 const TESTS = ['**/*.test.{ts,tsx}'];
+
+// The in-house rules (eslint/).
+const local = { rules: { ...importCycles.rules, ...presentationFolders.rules } };
 
 export default tseslint.config(
   {
@@ -117,6 +121,26 @@ export default tseslint.config(
                 'core/ imports features/ ("{{ to.element.captured.feature }}"): core never depends on a feature.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // One folder rule inside features: presentation/ holds controller/, binding/ and views/; the
+    // features below keep the folder names their layout was given.
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      'local/presentation-folders': [
+        'error',
+        {
+          folders: ['controller', 'binding', 'views'],
+          features: {
+            bank: ['controllers', 'bindings', 'views'],
+            profile: ['controllers', 'bindings', 'views'],
+            mall: ['controllers', 'bindings', 'views'],
+            'digital/malaysia': ['controllers', 'bindings', 'views'],
+            achieves: ['controller', 'binding', 'views', 'components'],
+          },
         },
       ],
     },

@@ -98,7 +98,7 @@ const noImportCycles = {
     const rel = (target) => path.relative(SRC, target);
     function check(node) {
       if (node.importKind === 'type' || node.exportKind === 'type') return;
-      if (node.specifiers?.length > 0 && node.specifiers.every((spec) => spec.importKind === 'type')) return;
+      if (node.specifiers?.length > 0 && node.specifiers.every((specifier) => specifier.importKind === 'type')) return;
       const target = resolveFile(file, node.source.value);
       if (!target) return;
       const back = pathBetween(graph, target, file);

@@ -14,6 +14,7 @@ const ENTITIES_ONLY = 'boundaries/dependencies: data/ takes from domain/ only it
 const CROSS_FEATURE = 'boundaries/dependencies: Feature "bank" imports feature "wallet"';
 const CORE_TO_FEATURE = 'boundaries/dependencies: core/ imports features/ ("bank")';
 const TEST_ONLY = 'boundaries/dependencies: App code imports test-only code';
+const FOLDERS = 'local/presentation-folders: ';
 
 describe('layout lint rules', () => {
   it.each([
@@ -51,25 +52,25 @@ describe('layout lint rules', () => {
     ],
     [
       'a feature showing the progress dialog by hand',
-      'src/features/bank/presentation/probe_page.tsx',
+      'src/features/bank/presentation/views/probe_page.tsx',
       "import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';\nexport const probe = ProgressDialogUtils;\n",
       ["no-restricted-imports: '@/core/roads/progress_dialog_utils' import is restricted"],
     ],
     [
       'a feature importing another feature',
-      'src/features/bank/presentation/probe_page.tsx',
+      'src/features/bank/presentation/views/probe_page.tsx',
       "import { WalletBinding } from '@/features/wallet/presentation/binding/wallet_binding';\nexport const probe = WalletBinding;\n",
       [CROSS_FEATURE],
     ],
     [
       'a feature loading another feature lazily',
-      'src/features/bank/presentation/probe_page.tsx',
-      "export const probe = () => import('../../wallet/presentation/binding/wallet_binding');\n",
+      'src/features/bank/presentation/views/probe_page.tsx',
+      "export const probe = () => import('../../../wallet/presentation/binding/wallet_binding');\n",
       [CROSS_FEATURE],
     ],
     [
       'a test of a feature importing another feature',
-      'src/features/bank/presentation/probe_page.test.tsx',
+      'src/features/bank/presentation/views/probe_page.test.tsx',
       "import type { WalletBinding } from '@/features/wallet/presentation/binding/wallet_binding';\nexport type Probe = typeof WalletBinding;\n",
       [CROSS_FEATURE],
     ],
@@ -112,6 +113,48 @@ describe('layout lint rules', () => {
     [
       'snake case names with a second extension',
       'src/core/probe_kit/probe_utils.test.ts',
+      'export const probe = 1;\n',
+      [],
+    ],
+    [
+      'a feature file loose in presentation/',
+      'src/features/wallet/presentation/probe_page.tsx',
+      'export const probe = 1;\n',
+      [`${FOLDERS}wallet's presentation/ holds only controller/, binding/ and views/`],
+    ],
+    [
+      'a presentation folder of its own name',
+      'src/features/wallet/presentation/pages/probe_page.tsx',
+      'export const probe = 1;\n',
+      [`${FOLDERS}wallet's presentation/ holds only controller/, binding/ and views/, not pages/`],
+    ],
+    [
+      "another feature's folder names",
+      'src/features/wallet/presentation/controllers/probe_controller.ts',
+      'export const probe = 1;\n',
+      [`${FOLDERS}wallet's presentation/ holds only controller/, binding/ and views/, not controllers/`],
+    ],
+    [
+      'a test beside its page in views/',
+      'src/features/wallet/presentation/views/probe_page.test.tsx',
+      'export const probe = 1;\n',
+      [],
+    ],
+    [
+      "bank's own folder names",
+      'src/features/bank/presentation/controllers/probe_controller.ts',
+      'export const probe = 1;\n',
+      [],
+    ],
+    [
+      "digital/malaysia's own folder names",
+      'src/features/digital/malaysia/presentation/bindings/probe_binding.ts',
+      'export const probe = 1;\n',
+      [],
+    ],
+    [
+      "achieves' components/",
+      'src/features/achieves/presentation/components/probe_card.tsx',
       'export const probe = 1;\n',
       [],
     ],

@@ -1,3 +1,4 @@
+// Feature achievement/: the achievement list ("/achieve_list_page"); the reports its tiles open are feature achieves/.
 /** The achievement list's registrations: data source, repository, use case and controller. */
 import { featureBinding } from '@/core/pattern/feature_binding';
 import { AchieveDataSourceImpl } from '@/features/achievement/data/datasources/achieve_datasource';

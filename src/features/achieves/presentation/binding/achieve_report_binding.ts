@@ -1,3 +1,4 @@
+// Feature achieves/: the achievement reports (income, sales, sponsors, referrals); their list is feature achievement/.
 /** The registrations of the income and sales reports: data source, repository, use cases and the report's controller. */
 import { featureBinding } from '@/core/pattern/feature_binding';
 import { AchievesDataSourceImpl } from '@/features/achieves/data/datasources/achieves_datasource';
