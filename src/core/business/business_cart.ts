@@ -243,6 +243,9 @@ export function packageStart(
 /** "item" for 0 or 1, "items" from 2 up: the count of cart lines, or a line's quantity. */
 export const itemWord = (count: number): string => (count < 2 ? 'item' : 'items');
 
+/** "1 item", "2 items". */
+export const countText = (count: number): string => `${count} ${itemWord(count)}`;
+
 /** A decimal as the JSON number a request sends (no float noise: 0.1 + 0.2 is sent as 0.3). */
 export const wireNumber = (value: DecimalInput): number => decimalOf(value).toNumber();
 

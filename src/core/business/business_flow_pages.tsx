@@ -20,18 +20,11 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import type { BusinessCartLine, CartProduct } from '@/core/business/business_cart';
 import type { BusinessFlowView } from '@/core/business/business_flow_controller';
-import {
-  BUSINESS_PAGE_BACKGROUND,
-  BusinessAddressBody,
-  BusinessCartBar,
-  BusinessCartProductsCard,
-  BusinessConfirmProducts,
-  BusinessProductRow,
-  BusinessShippingAddressCard,
-  BusinessSummaryCard,
-  openBusinessProductSheet,
-  type SummaryRow,
-} from '@/core/business/business_views';
+import { BusinessAddressBody } from '@/core/business/business_address_body';
+import { BusinessConfirmProducts, BusinessShippingAddressCard } from '@/core/business/business_confirm_cards';
+import { BusinessCartProductsCard } from '@/core/business/business_cart_products_card';
+import { BusinessCartBar, BusinessProductRow, openBusinessProductSheet } from '@/core/business/business_product_list';
+import { BUSINESS_PAGE_BACKGROUND, BusinessSummaryCard, type SummaryRow } from '@/core/business/business_card';
 import './business_views.css';
 
 /** A product a list page offers: what its row and its detail sheet show. */

@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { BusinessAddressBody } from '@/core/business/business_views';
+import { BusinessAddressBody } from '@/core/business/business_address_body';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';

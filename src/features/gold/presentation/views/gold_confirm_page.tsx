@@ -8,13 +8,8 @@
 import type Decimal from 'decimal.js';
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import {
-  BusinessAmountRow,
-  BusinessCard,
-  BusinessDivider,
-  BusinessShippingAddressCard,
-  BusinessTextRow,
-} from '@/core/business/business_views';
+import { BusinessShippingAddressCard } from '@/core/business/business_confirm_cards';
+import { BusinessAmountRow, BusinessCard, BusinessDivider, BusinessTextRow } from '@/core/business/business_card';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { Currency } from '@/core/format/format';
 import { useController } from '@/core/pattern/controller';

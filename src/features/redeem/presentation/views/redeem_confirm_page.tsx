@@ -6,13 +6,8 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import {
-  BusinessCard,
-  BusinessShippingAddressCard,
-  BusinessSummaryCard,
-  BusinessTextRow,
-  DIVIDER,
-} from '@/core/business/business_views';
+import { BusinessShippingAddressCard } from '@/core/business/business_confirm_cards';
+import { BusinessCard, BusinessSummaryCard, BusinessTextRow, DIVIDER } from '@/core/business/business_card';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { BusinessConfirmPage } from '@/core/business/business_flow_pages';
-import { BusinessCard, BusinessTextRow } from '@/core/business/business_views';
+import { BusinessCard, BusinessTextRow } from '@/core/business/business_card';
 import { useController } from '@/core/pattern/controller';
 import { RenewalController } from '@/features/renewal/presentation/controller/renewal_controller';
 import { renewSummaryRows } from '@/features/renewal/presentation/views/renew_summary_rows';

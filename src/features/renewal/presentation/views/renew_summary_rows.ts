@@ -1,4 +1,4 @@
-import { DIVIDER, type SummaryRow } from '@/core/business/business_views';
+import { DIVIDER, type SummaryRow } from '@/core/business/business_card';
 import type { RenewalSession } from '@/features/renewal/data/sessions/renewal_session';
 
 /**

@@ -1,4 +1,4 @@
-import { DIVIDER, type SummaryRow } from '@/core/business/business_views';
+import { DIVIDER, type SummaryRow } from '@/core/business/business_card';
 import type { RestockSession } from '@/features/restock/data/sessions/restock_session';
 
 /** The "Summary" rows of the restock's cart and confirm pages: no package price; fee, taxes and shipping 0. */

@@ -5,12 +5,8 @@
 import { observer } from 'mobx-react-lite';
 import { ChevronRight } from 'lucide-react';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import {
-  BUSINESS_PAGE_BACKGROUND,
-  BusinessCartProductsCard,
-  BusinessDivider,
-  BusinessSummaryRows,
-} from '@/core/business/business_views';
+import { BusinessCartProductsCard } from '@/core/business/business_cart_products_card';
+import { BUSINESS_PAGE_BACKGROUND, BusinessDivider, BusinessSummaryRows } from '@/core/business/business_card';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';

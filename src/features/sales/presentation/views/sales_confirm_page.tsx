@@ -5,14 +5,14 @@
  */
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
+import { BusinessConfirmProducts } from '@/core/business/business_confirm_cards';
 import {
   BUSINESS_PAGE_BACKGROUND,
   BusinessCard,
-  BusinessConfirmProducts,
   BusinessDivider,
   BusinessSummaryCard,
   BusinessTextRow,
-} from '@/core/business/business_views';
+} from '@/core/business/business_card';
 import { useController } from '@/core/pattern/controller';
 import { SalesController } from '@/features/sales/presentation/controller/sales_controller';
 import { salesSummaryRows } from '@/features/sales/presentation/views/components/sales_summary_rows';

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { BusinessCartPage } from '@/core/business/business_flow_pages';
-import { DIVIDER } from '@/core/business/business_views';
+import { DIVIDER } from '@/core/business/business_card';
 import { useController } from '@/core/pattern/controller';
 import { UpgradeController } from '@/features/upgrade/presentation/controller/upgrade_controller';
 

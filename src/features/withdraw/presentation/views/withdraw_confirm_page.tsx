@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { BusinessTextRow } from '@/core/business/business_views';
+import { BusinessTextRow } from '@/core/business/business_card';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { Currency } from '@/core/format/format';
 import { useController } from '@/core/pattern/controller';

@@ -1,4 +1,4 @@
-import { BusinessPackageSheet } from '@/core/business/business_views';
+import { BusinessPackageSheet } from '@/core/business/business_package_sheet';
 import type { RenewalPackageEntity } from '@/features/renewal/domain/entities/renewal_entities';
 
 /** The renewal's package sheet: price and min of one package (a renewal has no service fee). */

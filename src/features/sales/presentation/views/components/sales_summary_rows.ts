@@ -1,4 +1,4 @@
-import { DIVIDER, type SummaryRow } from '@/core/business/business_views';
+import { DIVIDER, type SummaryRow } from '@/core/business/business_card';
 import type { SalesSession } from '@/features/sales/data/sessions/sales_session';
 
 /**

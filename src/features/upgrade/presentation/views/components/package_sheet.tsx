@@ -1,4 +1,4 @@
-import { BusinessPackageSheet } from '@/core/business/business_views';
+import { BusinessPackageSheet } from '@/core/business/business_package_sheet';
 import type { UpgradePackageEntity } from '@/features/upgrade/domain/entities/upgrade_entities';
 
 /** The upgrade's package sheet: price, service fee and min of one package. */

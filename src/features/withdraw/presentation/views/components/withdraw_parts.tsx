@@ -6,7 +6,7 @@
 import { useState, type ReactNode } from 'react';
 import { ChevronDown } from 'lucide-react';
 import type Decimal from 'decimal.js';
-import { BusinessAmountRow, BusinessSummaryRows, BusinessTextRow, DIVIDER } from '@/core/business/business_views';
+import { BusinessAmountRow, BusinessSummaryRows, BusinessTextRow, DIVIDER } from '@/core/business/business_card';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { DecorationTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
