@@ -19,7 +19,7 @@ import { ImageConstant } from '@/core/constants/image_constant';
 import { TextStyleTheme, type TextStyle } from '@/core/theme/text_style_theme';
 import { useBackGuard, useCloseRoute } from '@/core/routes/navigator_view';
 import { Logger } from '@/core/config/logger';
-import { shareContent } from '@/core/platform/share_content';
+import { shareContent } from '@/core/widgets/share_content';
 import { size } from '@/core/theme/size_utils';
 import { captureElementToPng } from '@/core/builder/screen_capture';
 import './icon_button.css';

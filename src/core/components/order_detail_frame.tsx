@@ -28,7 +28,7 @@ import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { LONG_TEXT_LIMIT } from '@/core/format/shown_text';
 import { ReplyText } from '@/core/widgets/reply_text';
-import { StatusChip } from '@/core/list_filter/status_chip';
+import { StatusChip } from '@/core/widgets/status_chip';
 import './order_detail_frame.css';
 
 /** The back rule of a detail page of route entry `entry` (see the module comment). */

@@ -17,7 +17,7 @@ import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { CUSTOM_DATE_INDEX, effectiveIndex } from '@/core/list_filter/list_filter';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import { StatusChip } from '@/core/list_filter/status_chip';
+import { StatusChip } from '@/core/widgets/status_chip';
 import './list_filter.css';
 
 export const DATE_SHEET_TITLE = 'Select date for filter';

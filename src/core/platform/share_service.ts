@@ -7,7 +7,7 @@ export interface SharePayload {
 }
 
 /**
- * The device's share sheet. Callers go through `shareContent` (core/platform/share_content.ts), which
+ * The device's share sheet. Callers go through `shareContent` (core/widgets/share_content.ts), which
  * copies a text or saves a file where the device has no share sheet for it.
  */
 export interface ShareService {

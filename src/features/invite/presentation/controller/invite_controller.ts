@@ -8,7 +8,7 @@
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { runRequest } from '@/core/roads/request_runner';
-import { shareContent } from '@/core/platform/share_content';
+import { shareContent } from '@/core/widgets/share_content';
 import { copyToClipboard } from '@/core/widgets/snackbar';
 import { InviteBusinessEntity } from '@/features/invite/domain/entities/invite_business_entity';
 import type { InviteUseCases } from '@/features/invite/domain/usecases/invite_usecases';
