@@ -1,4 +1,7 @@
-import type { Connectivity } from '@/core/platform/connectivity';
+/** Whether the device has a network connection (the device's service behind it is in core/platform). */
+export interface Connectivity {
+  isConnected(): Promise<boolean>;
+}
 
 /** Answers whether the device has a connection; repositories ask it before every call. */
 export class NetworkInfo {

@@ -1,9 +1,5 @@
 import { Network } from '@capacitor/network';
-
-/** Whether the device has a network connection. */
-export interface Connectivity {
-  isConnected(): Promise<boolean>;
-}
+import type { Connectivity } from '@/core/network/network_info';
 
 /** Over the connectivity plugin (in a browser it reads `navigator.onLine`). */
 export class BrowserConnectivity implements Connectivity {

@@ -9,7 +9,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { BiometricAuth } from '@/core/platform/biometric_auth';
 import type { ClipboardService } from '@/core/platform/clipboard_service';
-import type { Connectivity } from '@/core/platform/connectivity';
+import type { Connectivity } from '@/core/network/network_info';
 import type { ContactsService } from '@/core/platform/contacts_service';
 import { BrowserDeepLinkService, type DeepLinkService } from '@/core/platform/deep_link_service';
 import type { ExternalLauncher } from '@/core/platform/external_launcher';
