@@ -9,11 +9,11 @@
  */
 import { createElement, type ComponentType } from 'react';
 import { act } from '@testing-library/react';
-import { registry } from '@/core/pattern/registry';
+import { registry, type Binding } from '@/core/pattern/registry';
 import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
-import type { Binding, RouteDefinition } from '@/core/routes/route_definition';
+import { renderNavigator } from '@/test/navigator_test_support';
+import type { RouteDefinition } from '@/core/routes/route_definition';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
 import { featureRoad } from '@/test/feature_road';

@@ -42,8 +42,7 @@
 import type { DioClient } from '@/core/network/dio_client';
 import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
 import { guardAll, type Guarded } from '@/core/network/repository_guard';
-import type { Binding } from '@/core/routes/route_definition';
-import { registry, token, type Token } from '@/core/pattern/registry';
+import { registry, token, type Token, type Binding } from '@/core/pattern/registry';
 
 /** The use case classes of a feature, by the name the controller calls them. */
 export type UseCaseClasses<R> = Readonly<Record<string, new (repository: R) => object>>;

@@ -38,6 +38,9 @@ export type ClassKey<T> = abstract new (...args: any[]) => T;
 /** What the registry is keyed by: a token or a class. */
 export type RegistryKey<T> = Token<T> | ClassKey<T>;
 
+/** Registers a route's feature layers (`registry.put` ...); runs each time the route opens. */
+export type Binding = () => void;
+
 /** Who owns a registration: a route entry's id. */
 export type OwnerId = number;
 

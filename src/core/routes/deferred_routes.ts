@@ -10,7 +10,8 @@
  * A failed load (offline) fails that opening like a page chunk that did not load, and the next
  * opening tries again.
  */
-import type { Binding, RouteDefinition } from '@/core/routes/route_definition';
+import type { Binding } from '@/core/pattern/registry';
+import type { RouteDefinition } from '@/core/routes/route_definition';
 
 /** Registers nothing: the binding of a route whose line has none. */
 const noBinding: Binding = () => undefined;

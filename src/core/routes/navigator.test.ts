@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry, token } from '@/core/pattern/registry';
+import { registry, token, type Binding } from '@/core/pattern/registry';
 import type { Controller } from '@/core/pattern/controller';
-import type { Binding, RouteDefinition } from '@/core/routes/route_definition';
+import type { RouteDefinition } from '@/core/routes/route_definition';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { dropAllRoutes, routeIs, router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';

@@ -26,9 +26,8 @@ import {
 } from 'react';
 import { observer } from 'mobx-react-lite';
 import { action, observable, runInAction } from 'mobx';
-import { registry } from '@/core/pattern/registry';
+import { registry, type Binding } from '@/core/pattern/registry';
 import { Logger } from '@/core/config/logger';
-import type { Binding } from '@/core/routes/route_definition';
 import { router, type AppNavigator } from '@/core/routes/navigator';
 import type { RouteEntry } from '@/core/routes/route_entry';
 import { syncHistory } from '@/core/routes/history_sync';

@@ -9,9 +9,7 @@
  * Both are loaded when the route first opens, so a feature's code stays out of the first screen.
  */
 import type { ComponentType } from 'react';
-
-/** Registers a route's feature layers (`registry.put` ...); runs each time the route opens. */
-export type Binding = () => void;
+import type { Binding } from '@/core/pattern/registry';
 
 /** Gives the page component, at once or once its module has loaded. */
 export type PageLoader = () => ComponentType | Promise<ComponentType>;

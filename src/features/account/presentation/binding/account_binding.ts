@@ -5,8 +5,7 @@
  * page opens share its controller.
  */
 import { registerLayers } from '@/core/pattern/feature_binding';
-import { registry } from '@/core/pattern/registry';
-import type { Binding } from '@/core/routes/route_definition';
+import { registry, type Binding } from '@/core/pattern/registry';
 import { AccountDataSourceImpl } from '@/features/account/data/datasource/account_datasource';
 import { ResidenceDataSourceImpl } from '@/features/account/data/datasource/residence_datasource';
 import { AccountUseCases } from '@/features/account/domain/usecases/account_usecase';

@@ -5,8 +5,7 @@
  */
 import { HomeBalanceToken, type HomeBalance } from '@/core/models/home_balance';
 import { registerLayers } from '@/core/pattern/feature_binding';
-import { registry } from '@/core/pattern/registry';
-import type { Binding } from '@/core/routes/route_definition';
+import { registry, type Binding } from '@/core/pattern/registry';
 import { HomeDataSourceImpl } from '@/features/home/data/datasources/home_datasource';
 import { HomeUseCases } from '@/features/home/domain/usecases/home_usecase';
 import { HomeController } from '@/features/home/presentation/controller/home_controller';

@@ -1,5 +1,4 @@
-import { registry } from '@/core/pattern/registry';
-import type { Binding } from '@/core/routes/route_definition';
+import { registry, type Binding } from '@/core/pattern/registry';
 import { MenusController } from '@/features/menu/presentation/controller/menu_controller';
 
 /** The binding of "/menu_pages": the menu's own controller. The tabs' bindings run in the page. */

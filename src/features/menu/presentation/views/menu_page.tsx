@@ -15,7 +15,7 @@ import { ImageConstant } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useBackGuard, useBinding } from '@/core/routes/navigator_view';
-import type { Binding } from '@/core/routes/route_definition';
+import type { Binding } from '@/core/pattern/registry';
 import { getVerticalSize } from '@/core/theme/size_utils';
 import { MenusController } from '@/features/menu/presentation/controller/menu_controller';
 import { useKeyboardOpen } from '@/features/menu/presentation/views/components/keyboard_inset';
