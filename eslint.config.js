@@ -8,6 +8,8 @@ import importCycles from './eslint/import_cycles.js';
 import presentationFolders from './eslint/presentation_folders.js';
 
 const TESTS = ['**/*.test.{ts,tsx}'];
+// Test-only code: the tests and the helpers that only tests import.
+const TEST_ONLY = [...TESTS, '**/*_test_support.{ts,tsx}'];
 
 // The in-house rules (eslint/).
 const local = { rules: { ...importCycles.rules, ...presentationFolders.rules } };
@@ -69,7 +71,7 @@ export default tseslint.config(
         // The rest of src/ (main.tsx, assets).
         { type: 'src', pattern: 'src', partialMatch: false },
       ],
-      'boundaries/files': [{ category: 'test', pattern: TESTS }],
+      'boundaries/files': [{ category: 'test', pattern: TEST_ONLY }],
     },
     rules: {
       'boundaries/dependencies': [
@@ -148,7 +150,7 @@ export default tseslint.config(
   {
     // Requests go through core's request runner, which shows and always closes the progress dialog.
     files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*_test_support.{ts,tsx}'],
+    ignores: TEST_ONLY,
     rules: {
       'no-restricted-imports': [
         'error',

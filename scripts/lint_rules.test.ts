@@ -99,6 +99,12 @@ describe('layout lint rules', () => {
       [],
     ],
     [
+      'a test helper beside a feature importing test support',
+      'src/features/bank/presentation/views/bank_test_support.tsx',
+      "import { renderNavigator } from '@/test/navigator_test_support';\nexport const probe = renderNavigator;\n",
+      [],
+    ],
+    [
       'a file name in camel case',
       'src/core/roads/probeUtils.ts',
       'export const probe = 1;\n',

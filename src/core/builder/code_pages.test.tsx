@@ -4,7 +4,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { setLocalAuthStatus } from '@/core/config/session';
 import { openTestSession } from '@/core/config/session_test_support';
 import { OtpPageBuilder } from '@/core/builder/otp_page_builder';

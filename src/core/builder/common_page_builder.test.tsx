@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import type { FakePlatformControl } from '@/core/platform/fake_platform';
 import { CommonPageAppBarVariant as V, CommonPageBuilder, type CommonPageBuilderProps } from '@/core/builder/common_page_builder';
 import { captureElementToPng } from '@/core/builder/screen_capture';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { router } from '@/core/routes/navigator';
 import { configureRoutes } from '@/core/routes/route_matcher';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { IntroPageBuilder } from '@/core/builder/intro_page_builder';
 import {
   SUCCESS_BUTTON_DELAY_MS,

@@ -5,7 +5,7 @@ import { AddressItemCard } from '@/core/components/address_item_card';
 import { BankItemCard } from '@/core/components/bank_item_card';
 import { StatementItemCard } from '@/core/components/statement_item_card';
 import { LONG_TEXT_LIMIT, SHOWN_TEXT_LIMIT } from '@/core/format/shown_text';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { defaultInfoSheet } from '@/core/sheets/info_sheet';
 import { AddressEntity } from '@/core/models/address_entity';
 import { BankEntity } from '@/core/models/bank_entity';

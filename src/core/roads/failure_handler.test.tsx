@@ -16,7 +16,7 @@ import { failureHandler, STORE_LISTING_URL } from '@/core/roads/failure_handler'
 import { responseInfoSheet } from '@/core/sheets/info_sheet';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { router, type OpenedRoute } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { installFakePlatform, type FakePlatformControl } from '@/core/platform/fake_platform';
 import { getLevel, getToken, openSession, sessionSaved, setLevel, setToken, type KeyValueStore } from '@/core/config/session';
 

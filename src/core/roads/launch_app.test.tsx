@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatformControl } from '@/core/platform/fake_platform';
 import { router } from '@/core/routes/navigator';
 import { configureRoutes } from '@/core/routes/route_matcher';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { launchApp } from '@/core/roads/launch_app';
 
 let device: FakePlatformControl;

@@ -8,7 +8,7 @@ import { guardCall } from '@/core/network/repository_guard';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { router } from '@/core/routes/navigator';
 import { configureRoutes } from '@/core/routes/route_matcher';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { testBackend } from '@/test/test_backend';
 import { PROGRESS_DELAY_MS, ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
 import { runRequest } from '@/core/roads/request_runner';

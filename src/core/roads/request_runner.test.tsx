@@ -4,7 +4,7 @@ import { type Failure, ResponseFailure } from '@/core/errors/failure';
 import { failureHandler } from '@/core/roads/failure_handler';
 import { type Either, fold, left, right } from '@/core/pattern/either';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { PROGRESS_DELAY_MS, ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
 import { RequestGate } from '@/core/roads/request_gate';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakePlatformControl } from '@/core/platform/fake_platform';
 import { platform } from '@/core/platform/platform';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { CANNOT_OPEN_MESSAGE } from '@/core/roads/launch_app';
 import { decideWebNavigation, OPEN_APP_TITLE } from '@/core/roads/web_navigation';
 

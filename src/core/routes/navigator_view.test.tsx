@@ -8,7 +8,7 @@ import { useController } from '@/core/pattern/controller';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { router } from '@/core/routes/navigator';
 import { useBackGuard, useCloseRoute, useRouteEntry } from '@/core/routes/navigator_view';
-import { renderNavigator, sheetBarriersLive } from '@/core/routes/navigator_test_support';
+import { renderNavigator, sheetBarriersLive } from '@/test/navigator_test_support';
 
 class NoteController {
   note = 'first';

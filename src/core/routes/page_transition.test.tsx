@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dropAllRoutes, router } from '@/core/routes/navigator';
 import { PAGE_SLIDE_MS } from '@/core/routes/navigator_view';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 
 const pageOf = (name: string) => screen.getByRole('heading', { name }).closest('.navigator-page') as HTMLElement;
 const stills = () => [...document.querySelectorAll<HTMLElement>('.navigator-page--slide-out')];

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator, sheetBarriersLive } from '@/core/routes/navigator_test_support';
+import { renderNavigator, sheetBarriersLive } from '@/test/navigator_test_support';
 import { askYesNo } from '@/core/sheets/ask_yes_no';
 
 const question = { title: 'Delete this address?', yesText: 'Delete', noText: 'Cancel' };

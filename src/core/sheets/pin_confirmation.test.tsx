@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator, sheetBarriersLive } from '@/core/routes/navigator_test_support';
+import { renderNavigator, sheetBarriersLive } from '@/test/navigator_test_support';
 import type { FakePlatformControl } from '@/core/platform/fake_platform';
 import { setLocalAuthStatus } from '@/core/config/session';
 import { openTestSession } from '@/core/config/session_test_support';

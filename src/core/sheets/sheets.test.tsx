@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import type { DeviceContact } from '@/core/platform/contacts_service';
 import { TextController } from '@/core/widgets/text_controller';
 import { BiometricSheet } from '@/core/sheets/biometric_sheet';

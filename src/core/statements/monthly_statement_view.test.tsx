@@ -6,7 +6,7 @@ import type { StatementDate, StatementMonth } from '@/core/models/monthly_statem
 import { left, right, type Either } from '@/core/pattern/either';
 import { router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { MonthlyStatementStore } from '@/core/statements/monthly_statement_store';
 import { MonthlyStatementView } from '@/core/statements/monthly_statement_view';

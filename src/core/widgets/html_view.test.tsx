@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ExpansionSections } from '@/core/components/expansion_sections';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { HTML_TEXT_LIMIT } from '@/core/format/shown_text';
 import { ProductDetailSheet } from '@/core/sheets/product_detail_sheet';
 import { HtmlView } from '@/core/widgets/html_view';

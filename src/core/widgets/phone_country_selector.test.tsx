@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { phoneCountry, SERVICE_COUNTRIES } from '@/core/widgets/phone_number_field';
 import { countryOfNumber, PhoneCountrySelector, searchCountries, selectableCountries } from '@/core/widgets/phone_country_selector';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { IntroPageBuilder } from '@/core/builder/intro_page_builder';
 import { IntroPage } from '@/features/intro/intro_page';

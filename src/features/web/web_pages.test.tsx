@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { WebAddresses } from '@/core/config/web_addresses';
 import type { FakePlatformControl } from '@/core/platform/fake_platform';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { WebHelpPage } from '@/features/web/web_help_page';
 import { WebPrivacyPage } from '@/features/web/web_privacy_page';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { openTestSession } from '@/core/config/session_test_support';
 import { AuthSplashPage, SPLASH_DURATION_MS } from '@/features/auth/presentation/views/auth_splash_page';

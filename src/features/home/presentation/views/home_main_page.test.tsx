@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { ROUTE_NAMES } from '@/core/routes/route_names';
 import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';

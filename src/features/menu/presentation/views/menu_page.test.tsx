@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Controller } from '@/core/pattern/controller';
 import { registry, token, type Token } from '@/core/pattern/registry';
 import { dropAllRoutes, router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { MenuBinding } from '@/features/menu/presentation/binding/menu_binding';
 import { MenusController } from '@/features/menu/presentation/controller/menu_controller';

@@ -11,7 +11,7 @@ import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens'
 import { registry } from '@/core/pattern/registry';
 import { platform } from '@/core/platform/platform';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
 import { openTestSession } from '@/core/config/session_test_support';

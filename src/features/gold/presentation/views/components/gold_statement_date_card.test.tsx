@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/core/routes/navigator_test_support';
+import { renderNavigator } from '@/test/navigator_test_support';
 import { externalRoute } from '@/core/routes/route_location';
 import { configureRoutes } from '@/core/routes/route_matcher';
 import { GoldDatesEntity, GoldItemEntity } from '@/features/gold/domain/entities/gold_history_entity';
