@@ -4,6 +4,7 @@ import type { Failure } from '@/core/errors/failure';
 import { BaseRequest, type JsonWritable } from '@/core/network/base_request';
 import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
+import { Repository } from '@/core/network/repository_guard';
 import type { Either } from '@/core/pattern/either';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { clearSession, setToken } from '@/core/config/session';
@@ -20,6 +21,37 @@ export function featureRoad(token = '') {
   const connectivity = new FakeConnectivity();
   const client = new DioClient(axios.create(), { logger: { log: () => undefined } });
   return { client, networkInfo: new NetworkInfo(connectivity), connectivity };
+}
+
+/** A data source's operations as the use cases answer them: each method through `Repository.run`. */
+type Guarded<S> = {
+  readonly [K in keyof S]: S[K] extends (...args: infer A) => Promise<infer R>
+    ? (...args: A) => Promise<Either<Failure, R>>
+    : never;
+};
+
+/**
+ * For tests of a data source over the local backend: every method of `dataSource` (its class's
+ * and its bases') run through the app's repository guard, called by its own name.
+ *
+ *   const banks = guarded(networkInfo, new BankDataSourceImpl(client));
+ *   rightOf(await banks.list());
+ */
+export function guarded<S extends object>(networkInfo: NetworkInfo, dataSource: S): Guarded<S> {
+  const repository = new Repository(networkInfo, dataSource);
+  const operations: Record<string, unknown> = {};
+  for (
+    let type = Object.getPrototypeOf(dataSource) as object;
+    type !== Object.prototype;
+    type = Object.getPrototypeOf(type) as object
+  ) {
+    for (const name of Object.getOwnPropertyNames(type)) {
+      if (name === 'constructor' || name in operations) continue;
+      const operation = (s: S) => (s as Record<string, (...args: unknown[]) => Promise<unknown>>)[name];
+      operations[name] = (...args: unknown[]) => repository.run(operation, ...args);
+    }
+  }
+  return operations as Guarded<S>;
 }
 
 /** The value of a right side; fails the test with the failure of a left side. */

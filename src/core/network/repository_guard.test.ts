@@ -13,7 +13,7 @@ import { DataSourceHelper } from '@/core/network/data_source_helper';
 import { DioClient } from '@/core/network/dio_client';
 import { type JsonMap, readInt, readText } from '@/core/network/json_reader';
 import { NetworkInfo } from '@/core/network/network_info';
-import { guardCall } from '@/core/network/repository_guard';
+import { guardCall, Repository } from '@/core/network/repository_guard';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { testBackend } from '@/test/test_backend';
 
@@ -115,5 +115,43 @@ describe('guardCall over the real client', () => {
     const networkInfo = new NetworkInfo(new FakeConnectivity());
     const result = await guardCall(networkInfo, () => Promise.reject(new TypeError('x is undefined')));
     expect(result.value).toEqual(new ServerFailure());
+  });
+});
+
+describe('Repository', () => {
+  /** A data source whose operations read its own fields, as every `DataSourceHelper` user does. */
+  class Balances {
+    calls = 0;
+    constructor(private readonly currency: string) {}
+    async balance(account: number, scale?: number): Promise<string> {
+      this.calls++;
+      return `${this.currency} ${account * (scale ?? 1)}`;
+    }
+    async broken(): Promise<string> {
+      throw new TypeError('the reply had no "balance"');
+    }
+  }
+
+  function repository() {
+    const connectivity = new FakeConnectivity();
+    const source = new Balances('RM');
+    return { connectivity, source, repository: new Repository(new NetworkInfo(connectivity), source) };
+  }
+
+  it('runs the operation on its own data source with the arguments given', async () => {
+    const { repository: balances } = repository();
+    expect(await balances.run((s) => s.balance, 12)).toEqual({ isLeft: false, isRight: true, value: 'RM 12' });
+    expect((await balances.run((s) => s.balance, 12, 3)).value).toBe('RM 36');
+  });
+
+  it('answers the no-connection failure offline without calling the data source', async () => {
+    const { connectivity, source, repository: balances } = repository();
+    connectivity.setOnline(false);
+    expect((await balances.run((s) => s.balance, 1)).value).toEqual(new NoConnectionFailure());
+    expect(source.calls).toBe(0);
+  });
+
+  it('turns what the data source throws into a server failure', async () => {
+    expect((await repository().repository.run((s) => s.broken)).value).toEqual(new ServerFailure());
   });
 });

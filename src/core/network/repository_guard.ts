@@ -25,38 +25,24 @@ export async function guardCall<T>(networkInfo: NetworkInfo, call: () => Promise
   }
 }
 
-/**
- * A data source's operations as repository operations: each method answers `Either` through
- * `guardCall`. What a feature's repository interface is when it adds nothing of its own:
- *
- *   export type BankRepositories = Guarded<BankDataSource>;
- */
-export type Guarded<S> = {
-  readonly [K in keyof S]: S[K] extends (...args: infer A) => Promise<infer R>
-    ? (...args: A) => Promise<Either<Failure, R>>
-    : never;
-};
+/** One operation of data source `S`, named by a reader (`(s) => s.list`): what `Repository.run` runs. */
+export type Operation<S, A extends unknown[], R> = (dataSource: S) => (...args: A) => Promise<R>;
 
 /**
- * The repository of a data source: every method runs through `guardCall` (offline answers
- * `NoConnectionFailure` and sends nothing; nothing thrown leaves it).
+ * A data source behind the guard: a use case reaches its data source only through `run`, which
+ * calls the named operation on the data source (as a method of it) inside `guardCall`, so offline
+ * answers `NoConnectionFailure` and sends nothing, and nothing thrown leaves it.
  *
- *   const repository = guardAll(networkInfo, new BankDataSourceImpl(client));
- *   await repository.list();   // Either<Failure, BankListEntity[]>
+ *   const banks = new Repository(networkInfo, new BankDataSourceImpl(client));
+ *   await banks.run((s) => s.add, request);   // Either<Failure, BankListEntity[]>
  */
-export function guardAll<S extends object>(networkInfo: NetworkInfo, source: S): Guarded<S> {
-  const guarded = new Map<PropertyKey, unknown>();
-  return new Proxy(source, {
-    get(target, key) {
-      const member: unknown = Reflect.get(target, key);
-      if (typeof member !== 'function') return member;
-      let wrapper = guarded.get(key);
-      if (!wrapper) {
-        wrapper = (...args: unknown[]) =>
-          guardCall(networkInfo, () => (member as (...a: unknown[]) => Promise<unknown>).apply(target, args));
-        guarded.set(key, wrapper);
-      }
-      return wrapper;
-    },
-  }) as unknown as Guarded<S>;
+export class Repository<S> {
+  constructor(
+    private readonly networkInfo: NetworkInfo,
+    private readonly dataSource: S,
+  ) {}
+
+  run<A extends unknown[], R>(operation: Operation<S, A, R>, ...args: A): Promise<Either<Failure, R>> {
+    return guardCall(this.networkInfo, () => operation(this.dataSource).apply(this.dataSource, args));
+  }
 }

@@ -2,11 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoConnectionFailure, ServerFailure } from '@/core/errors/failure';
 import type { DioClient } from '@/core/network/dio_client';
 import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
-import type { Guarded } from '@/core/network/repository_guard';
 import { featureRoad } from '@/test/feature_road';
 import { featureBinding, registerLayers, repositoryKeyOf, type UseCasesOf } from '@/core/pattern/feature_binding';
 import { registry } from '@/core/pattern/registry';
-import { UseCase, type NoParams } from '@/core/pattern/use_case';
+import { forwardTo } from '@/core/pattern/use_case';
 
 class ProbeDataSource {
   static built = 0;
@@ -23,24 +22,11 @@ class ProbeDataSource {
     return `${text}:${this.client ? 'client' : 'none'}`;
   }
 }
-type ProbeRepository = Guarded<ProbeDataSource>;
-
-class BalanceUseCase extends UseCase<string, NoParams, ProbeRepository> {
-  call() {
-    return this.repository.balance();
-  }
-}
-class BrokenUseCase extends UseCase<string, NoParams, ProbeRepository> {
-  call() {
-    return this.repository.broken();
-  }
-}
-class EchoUseCase extends UseCase<string, string, ProbeRepository> {
-  call(text: string) {
-    return this.repository.echo(text);
-  }
-}
-const ProbeUseCases = { balance: BalanceUseCase, broken: BrokenUseCase, echo: EchoUseCase };
+const ProbeUseCases = {
+  balance: class BalanceUseCase extends forwardTo((s: ProbeDataSource) => s.balance) {},
+  broken: class BrokenUseCase extends forwardTo((s: ProbeDataSource) => s.broken) {},
+  echo: class EchoUseCase extends forwardTo((s: ProbeDataSource) => s.echo) {},
+};
 
 class ProbeController {
   closed = 0;
@@ -74,7 +60,7 @@ describe('featureBinding', () => {
     withNetwork();
     ProbeBinding();
     const controller = registry.find(ProbeController);
-    expect(controller.useCases.balance).toBe(registry.find(BalanceUseCase));
+    expect(controller.useCases.balance).toBe(registry.find(ProbeUseCases.balance));
     expect(registry.find(repositoryKeyOf(ProbeDataSource))).toBeDefined();
     expect(await controller.useCases.balance.call()).toEqual({ isLeft: false, isRight: true, value: '12.50' });
     expect((await controller.useCases.echo.call('hi')).value).toBe('hi:client');
@@ -104,7 +90,7 @@ describe('featureBinding', () => {
     expect(first.closed).toBe(1);
     expect(registry.isRegistered(ProbeController)).toBe(false);
     expect(registry.isRegistered(ProbeDataSource)).toBe(false);
-    expect(registry.isRegistered(BalanceUseCase)).toBe(false);
+    expect(registry.isRegistered(ProbeUseCases.balance)).toBe(false);
   });
 
   it('joins two data sources for one controller', async () => {
@@ -114,14 +100,10 @@ describe('featureBinding', () => {
         return 'Kuala Lumpur';
       }
     }
-    class CityUseCase extends UseCase<string, NoParams, Guarded<OtherDataSource>> {
-      call() {
-        return this.repository.city();
-      }
-    }
+    const CityUseCases = { city: class CityUseCase extends forwardTo((s: OtherDataSource) => s.city) {} };
     const joined = {
       ...registerLayers({ dataSource: ProbeDataSource, useCases: ProbeUseCases }),
-      ...registerLayers({ dataSource: OtherDataSource, useCases: { city: CityUseCase } }),
+      ...registerLayers({ dataSource: OtherDataSource, useCases: CityUseCases }),
     };
     expect((await joined.city.call()).value).toBe('Kuala Lumpur');
     expect((await joined.balance.call()).value).toBe('12.50');

@@ -1,31 +1,42 @@
 /**
- * A feature's layers registered in one call: the data source (built with the app's `DioClient`),
- * its repository (every data source method through the repository guard), one instance of each
- * use case, and the controller, which receives the use cases as one object. Everything is keyed
- * by its class, so a page reads its controller with `useController(WalletController)`.
+ * The road of one request, each step opened by name (an editor's "go to definition" follows it):
  *
- *   // domain/usecases/wallet_usecases.ts
- *   export type WalletRepository = Guarded<WalletDataSource>;
- *   export class WalletMainUseCase extends UseCase<WalletMainEntity, NoParams, WalletRepository> {
- *     call() { return this.repository.main(); }
- *   }
- *   export const WalletUseCases = { main: WalletMainUseCase, method: WalletMethodUseCase };
+ *   controller   this.useCases.method.call()                  (presentation/controller/wallet_controller.ts)
+ *   use case     method: class WalletMethodUseCase extends forwardTo((s: WalletDataSource) => s.methods) {},
+ *                                                             (domain/usecases/wallet_usecases.ts)
+ *   forwarding   call(...args) -> this.repository.run(operation, ...args)      (core/pattern/use_case.ts)
+ *   guard        Repository.run -> guardCall: offline answers NoConnectionFailure and sends nothing;
+ *                nothing thrown leaves it                     (core/network/repository_guard.ts)
+ *   data source  WalletDataSourceImpl.methods -> DataSourceHelper -> DioClient.post -> the backend
  *
- *   // presentation/wallet_controller.ts
+ * and back as `Either<Failure, T>`. Adding one backend operation is three edits: the data source
+ * method, its use case line, the controller's method.
+ *
+ * `featureBinding` registers the data source (built with the app's `DioClient`), its repository
+ * (the data source behind the guard), one instance of each use case, and the controller, which
+ * receives the use cases as one object. Everything is keyed by its class, so a page reads its
+ * controller with `useController(WalletController)`.
+ *
+ *   // domain/usecases/wallet_usecases.ts: the use cases, by the name the controller calls them
+ *   export const WalletUseCases = {
+ *     method: class WalletMethodUseCase extends forwardTo((s: WalletDataSource) => s.methods) {},
+ *     reload: class WalletReloadUseCase extends forwardTo((s: WalletDataSource) => s.reload) {},
+ *   };
+ *
+ *   // presentation/controller/wallet_controller.ts
  *   export class WalletController implements Controller {
  *     constructor(private readonly useCases: UseCasesOf<typeof WalletUseCases>) {
  *       makeAutoObservable(this, { useCases: false } as AnnotationsMap<this, never>);
  *     }
- *     async getMain() {
- *       const main = await runRequest(() => this.useCases.main.call(), { progress: 'delayed' });
+ *     async getMethods() {
+ *       const methods = await runRequest(() => this.useCases.method.call(), { progress: 'delayed' });
  *       ...
  *
- *   // presentation/wallet_binding.ts
+ *   // presentation/binding/wallet_binding.ts
  *   export const WalletBinding = featureBinding({
  *     dataSource: WalletDataSourceImpl, useCases: WalletUseCases, controller: WalletController });
  *
- * Adding one backend operation: a data source method, a use case class and its line in the
- * use-case object, and the controller's method; nothing else.
+ * A use case with logic of its own is a small class over `UseCase`, listed in the same object.
  *
  * A controller over two data sources registers each with `registerLayers` and joins the results:
  *
@@ -41,49 +52,47 @@
  */
 import type { DioClient } from '@/core/network/dio_client';
 import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
-import { guardAll, type Guarded } from '@/core/network/repository_guard';
+import { Repository } from '@/core/network/repository_guard';
 import { registry, token, type Token, type Binding } from '@/core/pattern/registry';
 
-/** The use case classes of a feature, by the name the controller calls them. */
-export type UseCaseClasses<R> = Readonly<Record<string, new (repository: R) => object>>;
+/** The use case classes of a feature over data source `S`, by the name the controller calls them. */
+export type UseCaseClasses<S> = Readonly<Record<string, new (repository: Repository<S>) => object>>;
 
 /** The instances of `UseCaseClasses`, as the controller receives them. */
 export type UseCasesOf<U> = { readonly [K in keyof U]: U[K] extends new (...args: never[]) => infer I ? I : never };
 
-export interface FeatureLayers<S extends object, U extends UseCaseClasses<Guarded<S>>> {
+export interface FeatureLayers<S extends object, U extends UseCaseClasses<S>> {
   /** Built with the app's `DioClient`. */
   readonly dataSource: new (client: DioClient) => S;
   readonly useCases: U;
 }
 
-export interface FeatureBindingLayers<S extends object, U extends UseCaseClasses<Guarded<S>>, C> extends FeatureLayers<
-  S,
-  U
-> {
+export interface FeatureBindingLayers<S extends object, U extends UseCaseClasses<S>, C> extends FeatureLayers<S, U> {
   readonly controller: new (useCases: UseCasesOf<U>) => C;
 }
 
 const repositoryTokens = new WeakMap<object, Token<unknown>>();
 
 /** The registry key of the repository over data source class `dataSource`. */
-export function repositoryKeyOf<S extends object>(dataSource: new (client: DioClient) => S): Token<Guarded<S>> {
+export function repositoryKeyOf<S extends object>(dataSource: new (client: DioClient) => S): Token<Repository<S>> {
   let key = repositoryTokens.get(dataSource);
   if (!key) {
-    key = token<Guarded<S>>(`${dataSource.name} repository`);
+    key = token<Repository<S>>(`${dataSource.name} repository`);
     repositoryTokens.set(dataSource, key);
   }
-  return key as Token<Guarded<S>>;
+  return key as Token<Repository<S>>;
 }
 
 /** Registers the data source, its repository and the use cases (each kept if already registered); answers the use cases. */
-export function registerLayers<S extends object, U extends UseCaseClasses<Guarded<S>>>({
+export function registerLayers<S extends object, U extends UseCaseClasses<S>>({
   dataSource,
   useCases,
 }: FeatureLayers<S, U>): UseCasesOf<U> {
   registry.put(dataSource, () => new dataSource(registry.find(DioClientToken)));
   const repositoryKey = repositoryKeyOf(dataSource);
-  const repository = registry.put(repositoryKey, () =>
-    guardAll(registry.find(NetworkInfoToken), registry.find(dataSource)),
+  const repository = registry.put(
+    repositoryKey,
+    () => new Repository(registry.find(NetworkInfoToken), registry.find(dataSource)),
   );
   const instances: Record<string, object> = {};
   for (const [name, UseCaseClass] of Object.entries(useCases)) {
@@ -93,7 +102,7 @@ export function registerLayers<S extends object, U extends UseCaseClasses<Guarde
 }
 
 /** The binding of a feature with one data source and one controller. */
-export function featureBinding<S extends object, U extends UseCaseClasses<Guarded<S>>, C>(
+export function featureBinding<S extends object, U extends UseCaseClasses<S>, C>(
   layers: FeatureBindingLayers<S, U, C>,
 ): Binding {
   return () => {

@@ -3,18 +3,17 @@ import { Settings } from '@/core/config/settings';
 import { ResponseFailure } from '@/core/errors/failure';
 import { AccountDataSourceImpl } from '@/features/account/data/datasource/account_datasource';
 import { ResidenceDataSourceImpl } from '@/features/account/data/datasource/residence_datasource';
-import { guardAll } from '@/core/network/repository_guard';
 import { AccountRequest } from '@/features/account/data/request/account_request';
 import { ResidenceRequest } from '@/features/account/data/request/residence_request';
-import { featureRoad, lastSent, leftOf, rightOf } from '@/test/feature_road';
+import { featureRoad, lastSent, leftOf, rightOf, guarded } from '@/test/feature_road';
 
 const ANA = 'demo-token-ana';
 
 function account(token = ANA) {
   const { client, networkInfo } = featureRoad(token);
   return {
-    repository: guardAll(networkInfo, new AccountDataSourceImpl(client)),
-    residence: guardAll(networkInfo, new ResidenceDataSourceImpl(client)),
+    repository: guarded(networkInfo, new AccountDataSourceImpl(client)),
+    residence: guarded(networkInfo, new ResidenceDataSourceImpl(client)),
   };
 }
 

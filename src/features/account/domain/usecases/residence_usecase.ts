@@ -1,31 +1,11 @@
-import { type NoParams, UseCase } from '@/core/pattern/use_case';
-import type { ResidenceRequest } from '@/features/account/data/request/residence_request';
-import type { ResidenceItemEntity } from '@/features/account/domain/entities/residence_item_entity';
-import type { ResidenceRepository } from '@/features/account/domain/repositories/residence_repository';
-
-/** The countries of the residence picker. */
-export class ResidenceCountryUseCase extends UseCase<ResidenceItemEntity[], NoParams, ResidenceRepository> {
-  call() {
-    return this.repository.country();
-  }
-}
-
-/** The states of the picked country ("country_id"). */
-export class ResidenceStateUseCase extends UseCase<ResidenceItemEntity[], ResidenceRequest, ResidenceRepository> {
-  call(request: ResidenceRequest) {
-    return this.repository.state(request);
-  }
-}
-
-/** The cities of the picked state ("state_id"). */
-export class ResidenceCityUseCase extends UseCase<ResidenceItemEntity[], ResidenceRequest, ResidenceRepository> {
-  call(request: ResidenceRequest) {
-    return this.repository.city(request);
-  }
-}
+import { forwardTo } from '@/core/pattern/use_case';
+import type { ResidenceDataSource } from '@/features/account/data/datasource/residence_datasource';
 
 export const ResidenceUseCases = {
-  countries: ResidenceCountryUseCase,
-  states: ResidenceStateUseCase,
-  cities: ResidenceCityUseCase,
+  /** The countries of the residence picker. */
+  countries: class ResidenceCountryUseCase extends forwardTo((s: ResidenceDataSource) => s.country) {},
+  /** The states of the picked country ("country_id"). */
+  states: class ResidenceStateUseCase extends forwardTo((s: ResidenceDataSource) => s.state) {},
+  /** The cities of the picked state ("state_id"). */
+  cities: class ResidenceCityUseCase extends forwardTo((s: ResidenceDataSource) => s.city) {},
 };

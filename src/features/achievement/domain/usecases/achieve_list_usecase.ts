@@ -1,12 +1,7 @@
-import { type NoParams, UseCase } from '@/core/pattern/use_case';
-import type { AchieveListEntity } from '@/features/achievement/domain/entities/achieve_list_entity';
-import type { AchieveRepositories } from '@/features/achievement/domain/repositories/achieve_repositories';
+import { forwardTo } from '@/core/pattern/use_case';
+import type { AchieveDataSource } from '@/features/achievement/data/datasources/achieve_datasource';
 
-/** The tiles of the achievement list, in reply order. */
-export class AchieveListUseCase extends UseCase<AchieveListEntity[], NoParams, AchieveRepositories> {
-  call() {
-    return this.repository.list();
-  }
-}
-
-export const AchieveUseCases = { list: AchieveListUseCase };
+export const AchieveUseCases = {
+  /** The tiles of the achievement list, in reply order. */
+  list: class AchieveListUseCase extends forwardTo((s: AchieveDataSource) => s.list) {},
+};

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseFailure } from '@/core/errors/failure';
 import { AddressDataSourceImpl } from '@/features/address/data/datasources/address_datasource';
-import { guardAll } from '@/core/network/repository_guard';
 import { AddressRequest } from '@/features/address/data/requests/address_request';
-import { featureRoad, lastSent, leftOf, rightOf } from '@/test/feature_road';
+import { featureRoad, lastSent, leftOf, rightOf, guarded } from '@/test/feature_road';
 
 function book(token = 'demo-token-ana') {
   const { client, networkInfo } = featureRoad(token);
-  return guardAll(networkInfo, new AddressDataSourceImpl(client));
+  return guarded(networkInfo, new AddressDataSourceImpl(client));
 }
 
 /** A filled form in Shah Alam, Selangor, Malaysia. */

@@ -8,13 +8,13 @@ import { FakeConnectivity } from '@/core/platform/connectivity';
 import { clearSession, setToken } from '@/core/config/session';
 import { AuthDataSourceImpl } from '@/features/auth/data/datasources/auth_datasource';
 import { AuthModel } from '@/features/auth/data/models/auth_model';
-import { guardAll } from '@/core/network/repository_guard';
 import { AuthRequest } from '@/features/auth/data/requests/auth_request';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
+import { guarded } from '@/test/feature_road';
 
 const client = new DioClient(axios.create(), { logger: { log: () => undefined } });
-const repository = guardAll(new NetworkInfo(new FakeConnectivity()), new AuthDataSourceImpl(client));
+const repository = guarded(new NetworkInfo(new FakeConnectivity()), new AuthDataSourceImpl(client));
 
 function valueOf<T>(result: Either<unknown, T>): T {
   if (result.isLeft) throw new Error(`expected a value, got ${String(result.value)}`);

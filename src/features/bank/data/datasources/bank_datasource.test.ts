@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { ResponseFailure } from '@/core/errors/failure';
 import { BankDataSourceImpl } from '@/features/bank/data/datasources/bank_datasource';
-import { guardAll } from '@/core/network/repository_guard';
 import { BankRequest } from '@/features/bank/data/requests/bank_request';
-import { featureRoad, lastSent, leftOf, rightOf } from '@/test/feature_road';
+import { featureRoad, lastSent, leftOf, rightOf, guarded } from '@/test/feature_road';
 
 function banks(token = 'demo-token-ana') {
   const { client, networkInfo } = featureRoad(token);
-  return guardAll(networkInfo, new BankDataSourceImpl(client));
+  return guarded(networkInfo, new BankDataSourceImpl(client));
 }
 
 const typed = BankRequest.initial.copyWith({ pin: '1234', auth: false });

@@ -1,13 +1,8 @@
-import { type NoParams, UseCase } from '@/core/pattern/use_case';
-import type { DealListEntity } from '@/features/deal/domain/entities/deal_entities';
-import type { DealRepository } from '@/features/deal/domain/repositories/deal_repository';
-
-/** The deals. */
-export class DealUseCase extends UseCase<DealListEntity[], NoParams, DealRepository> {
-  call() {
-    return this.repository.list();
-  }
-}
+import { forwardTo } from '@/core/pattern/use_case';
+import type { DealDataSource } from '@/features/deal/data/datasources/deal_datasource';
 
 /** The use cases the deal controller receives, by the name it calls them. */
-export const DealUseCases = { list: DealUseCase };
+export const DealUseCases = {
+  /** The deals. */
+  list: class DealUseCase extends forwardTo((s: DealDataSource) => s.list) {},
+};

@@ -7,12 +7,12 @@ import type { Either } from '@/core/pattern/either';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { clearSession, setToken } from '@/core/config/session';
 import { HomeDataSourceImpl } from '@/features/home/data/datasources/home_datasource';
-import { guardAll } from '@/core/network/repository_guard';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS, PROMO_IMAGES } from '#dev/local_backend/fixtures/members';
+import { guarded } from '@/test/feature_road';
 
 const client = new DioClient(axios.create(), { logger: { log: () => undefined } });
-const repository = guardAll(new NetworkInfo(new FakeConnectivity()), new HomeDataSourceImpl(client));
+const repository = guarded(new NetworkInfo(new FakeConnectivity()), new HomeDataSourceImpl(client));
 
 function valueOf<T>(result: Either<unknown, T>): T {
   if (result.isLeft) throw new Error(`expected a value, got ${String(result.value)}`);

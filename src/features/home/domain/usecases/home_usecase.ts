@@ -1,14 +1,7 @@
-import { type NoParams, UseCase } from '@/core/pattern/use_case';
-import type { HomeMainEntity } from '@/features/home/domain/entities/home_main_entity';
-import type { HomeRepository } from '@/features/home/domain/repositories/home_repository';
-
-/** The Home tab's data; the parameter is ignored (the controller passes 0). */
-export class HomeUseCase extends UseCase<HomeMainEntity, NoParams, HomeRepository> {
-  call() {
-    return this.repository.load();
-  }
-}
+import { forwardTo } from '@/core/pattern/use_case';
+import type { HomeDataSource } from '@/features/home/data/datasources/home_datasource';
 
 export const HomeUseCases = {
-  load: HomeUseCase,
+  /** The Home tab's data; the parameter is ignored (the controller passes 0). */
+  load: class HomeUseCase extends forwardTo((s: HomeDataSource) => s.load) {},
 };

@@ -1,19 +1,9 @@
-import { type NoParams, UseCase } from '@/core/pattern/use_case';
-import type { InviteBusinessEntity } from '@/features/invite/domain/entities/invite_business_entity';
-import type { InviteRepositories } from '@/features/invite/domain/repositories/invite_repositories';
+import { forwardTo } from '@/core/pattern/use_case';
+import type { InviteDataSource } from '@/features/invite/data/datasources/invite_datasource';
 
-/** The friend referral. */
-export class InviteReferralUseCase extends UseCase<InviteBusinessEntity, NoParams, InviteRepositories> {
-  call() {
-    return this.repository.referral();
-  }
-}
-
-/** The business invitation. */
-export class InviteBusinessUseCase extends UseCase<InviteBusinessEntity, NoParams, InviteRepositories> {
-  call() {
-    return this.repository.business();
-  }
-}
-
-export const InviteUseCases = { referral: InviteReferralUseCase, business: InviteBusinessUseCase };
+export const InviteUseCases = {
+  /** The friend referral. */
+  referral: class InviteReferralUseCase extends forwardTo((s: InviteDataSource) => s.referral) {},
+  /** The business invitation. */
+  business: class InviteBusinessUseCase extends forwardTo((s: InviteDataSource) => s.business) {},
+};

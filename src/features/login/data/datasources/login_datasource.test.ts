@@ -7,13 +7,13 @@ import type { Either } from '@/core/pattern/either';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { clearSession, setToken } from '@/core/config/session';
 import { LoginDataSourceImpl } from '@/features/login/data/datasources/login_datasource';
-import { guardAll } from '@/core/network/repository_guard';
 import { LoginRequest } from '@/features/login/data/requests/login_request';
 import { testBackend } from '@/test/test_backend';
 import { isPinOf, isSession, passOneTimeCode } from '#dev/local_backend/test_support';
+import { guarded } from '@/test/feature_road';
 
 const client = new DioClient(axios.create(), { logger: { log: () => undefined } });
-const repository = guardAll(new NetworkInfo(new FakeConnectivity()), new LoginDataSourceImpl(client));
+const repository = guarded(new NetworkInfo(new FakeConnectivity()), new LoginDataSourceImpl(client));
 
 function valueOf<T>(result: Either<unknown, T>): T {
   if (result.isLeft) throw new Error(`expected a value, got ${String(result.value)}`);

@@ -1,31 +1,11 @@
-import { UseCase } from '@/core/pattern/use_case';
-import type { LoginRequest } from '@/features/login/data/requests/login_request';
-import type { LoginEntity } from '@/features/login/domain/entities/login_entity';
-import type { LoginRepositories } from '@/features/login/domain/repositories/login_repositories';
-
-/** Sign-in with the existing PIN. */
-export class LoginCheckUseCase extends UseCase<LoginEntity, LoginRequest, LoginRepositories> {
-  call(request: LoginRequest) {
-    return this.repository.checkPin(request);
-  }
-}
-
-/** Sign-in by setting a new PIN. */
-export class LoginCreateUseCase extends UseCase<LoginEntity, LoginRequest, LoginRepositories> {
-  call(request: LoginRequest) {
-    return this.repository.newPin(request);
-  }
-}
-
-/** PIN recovery for the phone number: the backend's message. */
-export class LoginRecoverUseCase extends UseCase<string, LoginRequest, LoginRepositories> {
-  call(request: LoginRequest) {
-    return this.repository.recoverPin(request);
-  }
-}
+import { forwardTo } from '@/core/pattern/use_case';
+import type { LoginDataSource } from '@/features/login/data/datasources/login_datasource';
 
 export const LoginUseCases = {
-  check: LoginCheckUseCase,
-  create: LoginCreateUseCase,
-  recover: LoginRecoverUseCase,
+  /** Sign-in with the existing PIN. */
+  check: class LoginCheckUseCase extends forwardTo((s: LoginDataSource) => s.checkPin) {},
+  /** Sign-in by setting a new PIN. */
+  create: class LoginCreateUseCase extends forwardTo((s: LoginDataSource) => s.newPin) {},
+  /** PIN recovery for the phone number: the backend's message. */
+  recover: class LoginRecoverUseCase extends forwardTo((s: LoginDataSource) => s.recoverPin) {},
 };

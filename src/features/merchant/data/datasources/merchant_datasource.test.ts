@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { NoConnectionFailure, ResponseFailure, ServerFailure } from '@/core/errors/failure';
-import { guardAll } from '@/core/network/repository_guard';
 import { MerchantDataSourceImpl } from '@/features/merchant/data/datasources/merchant_datasource';
 import {
   MerchantDetailRequest,
   MerchantListRequest,
   MerchantScanRequest,
 } from '@/features/merchant/data/requests/merchant_request';
-import { featureRoad, lastSent, leftOf, rightOf } from '@/test/feature_road';
+import { featureRoad, lastSent, leftOf, rightOf, guarded } from '@/test/feature_road';
 import { testBackend } from '@/test/test_backend';
 
 function merchants(token = 'demo-token-ana') {
   const road = featureRoad(token);
-  return { repository: guardAll(road.networkInfo, new MerchantDataSourceImpl(road.client)), road };
+  return { repository: guarded(road.networkInfo, new MerchantDataSourceImpl(road.client)), road };
 }
 
 const scan = (fields: Partial<Record<'payment' | 'reward', string>>) => MerchantScanRequest.initial.copyWith(fields);

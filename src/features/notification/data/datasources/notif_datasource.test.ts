@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NotifDataSourceImpl } from '@/features/notification/data/datasources/notif_datasource';
-import { guardAll } from '@/core/network/repository_guard';
-import { featureRoad, lastSent, rightOf } from '@/test/feature_road';
+import { featureRoad, lastSent, rightOf, guarded } from '@/test/feature_road';
 
 async function notificationsOf(token: string) {
   const { client, networkInfo } = featureRoad(token);
-  return rightOf(await guardAll(networkInfo, new NotifDataSourceImpl(client)).list());
+  return rightOf(await guarded(networkInfo, new NotifDataSourceImpl(client)).list());
 }
 
 describe('notifications over the local backend', () => {

@@ -1,12 +1,7 @@
-import { type NoParams, UseCase } from '@/core/pattern/use_case';
-import type { NotifMainEntity } from '@/features/notification/domain/entities/notif_entity';
-import type { NotifRepository } from '@/features/notification/domain/repositories/notif_repository';
+import { forwardTo } from '@/core/pattern/use_case';
+import type { NotifDataSource } from '@/features/notification/data/datasources/notif_datasource';
 
-/** The notifications of both tabs. */
-export class NotifUseCase extends UseCase<NotifMainEntity, NoParams, NotifRepository> {
-  call() {
-    return this.repository.list();
-  }
-}
-
-export const NotifUseCases = { list: NotifUseCase };
+export const NotifUseCases = {
+  /** The notifications of both tabs. */
+  list: class NotifUseCase extends forwardTo((s: NotifDataSource) => s.list) {},
+};

@@ -25,7 +25,7 @@ export class PrizeController implements Controller {
   }
 
   async loadPrizes(): Promise<void> {
-    const list = await runRequest(() => this.useCases.list.call(0), { progress: 'delayed' });
+    const list = await runRequest(() => this.useCases.list.call(), { progress: 'delayed' });
     if (list !== undefined) this.setPrizes(list);
   }
 

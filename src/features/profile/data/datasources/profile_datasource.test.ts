@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseFailure, SessionFailure } from '@/core/errors/failure';
 import { ProfileDataSourceImpl } from '@/features/profile/data/datasources/profile_datasource';
-import { guardAll } from '@/core/network/repository_guard';
 import { ProfileRequest } from '@/features/profile/data/request/profile_request';
-import { featureRoad, lastSent, leftOf, rightOf } from '@/test/feature_road';
+import { featureRoad, lastSent, leftOf, rightOf, guarded } from '@/test/feature_road';
 
 const ANA = 'demo-token-ana';
 const MEI = 'demo-token-mei';
@@ -11,7 +10,7 @@ const AIMAN = 'demo-token-aiman';
 
 function profile(token: string) {
   const { client, networkInfo } = featureRoad(token);
-  return guardAll(networkInfo, new ProfileDataSourceImpl(client));
+  return guarded(networkInfo, new ProfileDataSourceImpl(client));
 }
 
 describe('profile over the local backend', () => {

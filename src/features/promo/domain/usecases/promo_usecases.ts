@@ -1,13 +1,8 @@
-import { type NoParams, UseCase } from '@/core/pattern/use_case';
-import type { PromoCategoryEntity } from '@/features/promo/domain/entities/promo_entities';
-import type { PromoRepositories } from '@/features/promo/domain/repositories/promo_repositories';
-
-/** The promotions by category. */
-export class PromoListUseCase extends UseCase<PromoCategoryEntity[], NoParams, PromoRepositories> {
-  call() {
-    return this.repository.lists();
-  }
-}
+import { forwardTo } from '@/core/pattern/use_case';
+import type { PromoDataSource } from '@/features/promo/data/datasources/promo_datasource';
 
 /** The use cases the promotion controller receives, by the name it calls them. */
-export const PromoUseCases = { list: PromoListUseCase };
+export const PromoUseCases = {
+  /** The promotions by category. */
+  list: class PromoListUseCase extends forwardTo((s: PromoDataSource) => s.lists) {},
+};

@@ -1,33 +1,12 @@
-import type { AddressEntity } from '@/core/models/address_entity';
-import { type NoParams, UseCase } from '@/core/pattern/use_case';
-import type { RedeemRequest } from '@/features/redeem/data/requests/redeem_request';
-import type { RedeemMainEntity, RedeemOrderEntity } from '@/features/redeem/domain/entities/redeem_entities';
-import type { RedeemRepository } from '@/features/redeem/domain/repositories/redeem_repository';
-
-/** The programme summary of the request's type. */
-export class RedeemMainUseCase extends UseCase<RedeemMainEntity, RedeemRequest, RedeemRepository> {
-  call(request: RedeemRequest) {
-    return this.repository.main(request);
-  }
-}
-
-/** Places the redemption. */
-export class RedeemCreateUseCase extends UseCase<RedeemOrderEntity, RedeemRequest, RedeemRepository> {
-  call(request: RedeemRequest) {
-    return this.repository.create(request);
-  }
-}
-
-/** The member's shipping addresses. */
-export class RedeemAddressUseCase extends UseCase<AddressEntity[], NoParams, RedeemRepository> {
-  call() {
-    return this.repository.address();
-  }
-}
+import { forwardTo } from '@/core/pattern/use_case';
+import type { RedeemDataSource } from '@/features/redeem/data/datasources/redeem_datasource';
 
 /** The use cases the redeem controller receives, by the name it calls them. */
 export const RedeemUseCases = {
-  main: RedeemMainUseCase,
-  create: RedeemCreateUseCase,
-  address: RedeemAddressUseCase,
+  /** The programme summary of the request's type. */
+  main: class RedeemMainUseCase extends forwardTo((s: RedeemDataSource) => s.main) {},
+  /** Places the redemption. */
+  create: class RedeemCreateUseCase extends forwardTo((s: RedeemDataSource) => s.create) {},
+  /** The member's shipping addresses. */
+  address: class RedeemAddressUseCase extends forwardTo((s: RedeemDataSource) => s.address) {},
 };

@@ -7,13 +7,13 @@ import { type Either, right } from '@/core/pattern/either';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { clearSession, setToken } from '@/core/config/session';
 import { RegisterDataSourceImpl } from '@/features/register/data/datasources/register_datasource';
-import { guardAll } from '@/core/network/repository_guard';
 import { RegisterRequest } from '@/features/register/data/requests/register_request';
 import { testBackend } from '@/test/test_backend';
 import { isSession, passOneTimeCode } from '#dev/local_backend/test_support';
+import { guarded } from '@/test/feature_road';
 
 const client = new DioClient(axios.create(), { logger: { log: () => undefined } });
-const repository = guardAll(
+const repository = guarded(
   new NetworkInfo(new FakeConnectivity()),
   new RegisterDataSourceImpl(client),
 );

@@ -7,14 +7,14 @@ import { right } from '@/core/pattern/either';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { clearSession, setToken } from '@/core/config/session';
 import { SecurityDataSourceImpl } from '@/features/security/data/datasources/security_datasource';
-import { guardAll } from '@/core/network/repository_guard';
 import { SecurityRequest } from '@/features/security/data/requests/security_request';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { isPinOf } from '#dev/local_backend/test_support';
+import { guarded } from '@/test/feature_road';
 
 const client = new DioClient(axios.create(), { logger: { log: () => undefined } });
-const repository = guardAll(
+const repository = guarded(
   new NetworkInfo(new FakeConnectivity()),
   new SecurityDataSourceImpl(client),
 );

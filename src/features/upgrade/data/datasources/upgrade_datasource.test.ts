@@ -1,18 +1,17 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { ResponseFailure, ServerFailure } from '@/core/errors/failure';
-import { guardAll } from '@/core/network/repository_guard';
 import { UpgradeDataSourceImpl } from '@/features/upgrade/data/datasources/upgrade_datasource';
 import { UpgradeOrderRequest, UpgradeProductRequest } from '@/features/upgrade/data/requests/upgrade_order_request';
 import { UpgradePackageModel } from '@/features/upgrade/data/models/upgrade_models';
-import { featureRoad, lastSent, leftOf, onWire, rightOf } from '@/test/feature_road';
+import { featureRoad, lastSent, leftOf, onWire, rightOf, guarded } from '@/test/feature_road';
 import { testBackend } from '@/test/test_backend';
 
 const FARAH = 'demo-token-farah';
 
 function upgrade(token = FARAH) {
   const { client, networkInfo } = featureRoad(token);
-  return guardAll(networkInfo, new UpgradeDataSourceImpl(client));
+  return guarded(networkInfo, new UpgradeDataSourceImpl(client));
 }
 
 const d = (text: string) => new Decimal(text);

@@ -4,13 +4,12 @@ import { NoConnectionFailure, ResponseFailure } from '@/core/errors/failure';
 import { WalletDataSourceImpl } from '@/features/wallet/data/datasources/wallet_datasource';
 import { WalletHistoryRequest } from '@/features/wallet/data/requests/wallet_history_request';
 import { WalletReloadRequest } from '@/features/wallet/data/requests/wallet_reload_request';
-import { guardAll } from '@/core/network/repository_guard';
-import { featureRoad, lastSent, leftOf, rightOf } from '@/test/feature_road';
+import { featureRoad, lastSent, leftOf, rightOf, guarded } from '@/test/feature_road';
 import { testBackend } from '@/test/test_backend';
 
 function wallet(token = 'demo-token-ana') {
   const road = featureRoad(token);
-  return { repository: guardAll(road.networkInfo, new WalletDataSourceImpl(road.client)), road };
+  return { repository: guarded(road.networkInfo, new WalletDataSourceImpl(road.client)), road };
 }
 
 /** Ana's IDR transfer method (fee 2500, no charge), Bank Nusantara. */
