@@ -91,10 +91,11 @@ export const f = {
     };
   },
 
-  list<F extends Field>(of: F): Field<TypeOf<F>[], false> {
+  list<F extends Field>(of: F): Field<TypeOf<F>[], false> & { readonly of: F } {
     return {
       type: 'a list',
       optional: false,
+      of,
       problem(value, path, strict) {
         if (!Array.isArray(value)) return `${named(path)} is ${describe(value)}, not a list`;
         // An example list holds at least one element, so its element type is exercised too.
@@ -109,15 +110,16 @@ export const f = {
   },
 
   /** The key may be absent; when present it holds `of`. */
-  optional<T>(of: Field<T>): Field<T, true> {
-    return { type: of.type, optional: true, problem: of.problem };
+  optional<T>(of: Field<T>): Field<T, true> & { readonly of: Field<T> } {
+    return { type: of.type, optional: true, problem: of.problem, of };
   },
 
   /** The value may be null. */
-  nullable<T, O extends boolean>(of: Field<T, O>): Field<T | null, O> {
+  nullable<T, O extends boolean>(of: Field<T, O>): Field<T | null, O> & { readonly of: Field<T, O> } {
     return {
       type: `${of.type} or null`,
       optional: of.optional,
+      of,
       problem: (value, path, strict) => (value === null ? undefined : of.problem(value, path, strict)),
     };
   },
@@ -126,10 +128,11 @@ export const f = {
    * A value that fits one of `fields`: one action whose data or reply takes a few shapes (a
    * report's months, one month's dates or a page of persons, chosen by the request's "code").
    */
-  either<const F extends readonly Field[]>(...fields: F): Field<TypeOf<F[number]>, false> {
+  either<const F extends readonly Field[]>(...fields: F): Field<TypeOf<F[number]>, false> & { readonly fields: F } {
     return {
       type: fields.map((field) => field.type).join(' or '),
       optional: false,
+      fields,
       problem(value, path, strict) {
         const problems = fields.map((field) => field.problem(value, path, strict));
         return problems.includes(undefined) ? undefined : problems.join('; and ');

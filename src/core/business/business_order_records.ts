@@ -5,11 +5,8 @@
  *   products: session.products.map(GroupedOrderLine.of)      // upgrade, renewal: with the group
  *   products: session.products.map(PlainOrderLine.of)        // restock: no group, name before icon
  *
- *   class RenewalOrderModel extends RenewalOrderEntity {
- *     static fromJson(map) { return new RenewalOrderModel({ ...readOrderResult(map), level: readText(map, 'level') }); }
- *   }
+ *   class RenewalOrderModel extends RenewalOrderEntity {}   // reads the result's texts and "level"
  */
-import { type JsonMap, readText } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 import type { BusinessCartLine } from '@/core/business/business_cart';
 import type { BusinessOrderReply } from '@/core/business/business_views';
@@ -48,19 +45,6 @@ export class PlainOrderLine extends record({
 }
 
 const ORDER_RESULT = { route: '', title: '', message: '', total: '', name: '', icon: '', subname: '' };
-
-/** Reads "route", "title", "message", "total", "name", "icon" and "subname", each a required text. */
-export function readOrderResult(map: JsonMap): BusinessOrderReply {
-  return {
-    route: readText(map, 'route'),
-    title: readText(map, 'title'),
-    message: readText(map, 'message'),
-    total: readText(map, 'total'),
-    name: readText(map, 'name'),
-    icon: readText(map, 'icon'),
-    subname: readText(map, 'subname'),
-  };
-}
 
 /** A business order's result, compared by value over its texts in reply order. */
 export class BusinessOrderEntity extends record(ORDER_RESULT) implements BusinessOrderReply {}

@@ -7,7 +7,7 @@
  * sent with the default range (the 1825 days up to the first use of the request's initial value).
  */
 import { format, isValid, parse, subDays } from 'date-fns';
-import { type JsonMap, readInt, readText, readTextList, ReplyShapeError } from '@/core/network/json_reader';
+import { type JsonMap, readTextList, ReplyShapeError } from '@/core/network/json_reader';
 
 /** How far back the default range reaches. */
 export const DEFAULT_RANGE_DAYS = 1825;
@@ -107,18 +107,3 @@ export const LIST_ROW_FIELDS = {
   subname: '',
   amount: '',
 };
-
-/** Reads a row's card fields; every key is required, "status_id" an integer. */
-export function readListRow(map: JsonMap): typeof LIST_ROW_FIELDS {
-  return {
-    icon: readText(map, 'icon'),
-    type: readText(map, 'type'),
-    time: readText(map, 'time'),
-    status: readText(map, 'status'),
-    statusId: readInt(map, 'status_id'),
-    image: readText(map, 'image'),
-    name: readText(map, 'name'),
-    subname: readText(map, 'subname'),
-    amount: readText(map, 'amount'),
-  };
-}

@@ -1,6 +1,5 @@
-import { type JsonMap, readInt, readText } from '@/core/network/json_reader';
-import { type FieldsOf, record } from '@/core/pattern/record';
 import { getCurrency } from '@/core/config/session';
+import { record } from '@/core/pattern/record';
 
 const ADDRESS = {
   id: 0,
@@ -37,23 +36,4 @@ export class AddressEntity extends record(ADDRESS) {
 }
 
 /** Reads an address from a reply; every key must be present with its type. */
-export class AddressModel extends AddressEntity {
-  static fromJson(map: JsonMap): AddressModel {
-    const fields: FieldsOf<typeof ADDRESS> = {
-      id: readInt(map, 'id'),
-      name: readText(map, 'name'),
-      receiver: readText(map, 'receiver'),
-      phone: readText(map, 'phone'),
-      cityId: readInt(map, 'city_id'),
-      stateId: readInt(map, 'state_id'),
-      countryId: readInt(map, 'country_id'),
-      city: readText(map, 'city'),
-      state: readText(map, 'state'),
-      country: readText(map, 'country'),
-      district: readText(map, 'district'),
-      address: readText(map, 'address'),
-      zipCode: readText(map, 'zip_code'),
-    };
-    return new AddressModel(fields);
-  }
-}
+export class AddressModel extends AddressEntity {}

@@ -1,6 +1,6 @@
 import { BaseRequest, type RequestData, type UtcOffsetReader } from '@/core/network/base_request';
 import type { DioClient } from '@/core/network/dio_client';
-import { asJsonMap, asListOf, type JsonMap, readText } from '@/core/network/json_reader';
+import { asJsonMap, asListOf, readText, type ReplyReader, readWith } from '@/core/network/json_reader';
 import { authorizationHeaders, type PathWord } from '@/core/network/path_words';
 
 /** The single reply keys some operations answer with. */
@@ -13,7 +13,7 @@ export type ReplyKey = 'route' | 'url' | 'phone' | 'name';
  * A transport error passes through as the client's `AxiosError`; a reply of the wrong shape
  * throws `ReplyShapeError`. The repository guard maps both.
  *
- *   list(r) { return this.api.list('list', r, NotifModel.fromJson); }
+ *   list(r) { return this.api.list('list', r, NotifModel); }
  */
 export class DataSourceHelper {
   constructor(
@@ -29,14 +29,14 @@ export class DataSourceHelper {
     return response.data;
   }
 
-  /** The reply object read with the model's `fromJson`. */
-  async object<T>(action: string, data: RequestData, fromJson: (map: JsonMap) => T): Promise<T> {
-    return fromJson(asJsonMap(await this.post(action, data)));
+  /** The reply object read with its model (or reader). */
+  async object<T>(action: string, data: RequestData, reader: ReplyReader<T>): Promise<T> {
+    return readWith(reader, asJsonMap(await this.post(action, data)));
   }
 
-  /** The reply list, each element read with the element model's `fromJson`. */
-  async list<T>(action: string, data: RequestData, fromJson: (map: JsonMap) => T): Promise<T[]> {
-    return asListOf(await this.post(action, data), fromJson);
+  /** The reply list, each element read with the element's model (or reader). */
+  async list<T>(action: string, data: RequestData, reader: ReplyReader<T>): Promise<T[]> {
+    return asListOf(await this.post(action, data), reader);
   }
 
   /** The reply's "message" text. */

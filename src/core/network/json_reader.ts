@@ -40,10 +40,10 @@ export function asJsonMap(value: unknown, what = 'reply'): JsonMap {
   return value;
 }
 
-/** The value as a list of objects, each read with `fromJson`. */
-export function asListOf<T>(value: unknown, fromJson: (map: JsonMap) => T, what = 'reply'): T[] {
+/** The value as a list of objects, each read with `reader`. */
+export function asListOf<T>(value: unknown, reader: ReplyReader<T>, what = 'reply'): T[] {
   if (!Array.isArray(value)) throw new ReplyShapeError(`${what} is ${describe(value)}, not a list`);
-  return value.map((element, index) => fromJson(asJsonMap(element, `${what}[${index}]`)));
+  return value.map((element, index) => readWith(reader, asJsonMap(element, `${what}[${index}]`)));
 }
 
 function present(map: JsonMap, key: string): unknown {
@@ -74,19 +74,19 @@ export function readOptionalText(map: JsonMap, key: string): string | undefined 
   return value;
 }
 
-/** A nested object read with its model's `fromJson`. */
-export const readObject = <T>(map: JsonMap, key: string, fromJson: (map: JsonMap) => T): T =>
-  fromJson(asJsonMap(present(map, key), `"${key}"`));
+/** A nested object read with its model (or reader). */
+export const readObject = <T>(map: JsonMap, key: string, reader: ReplyReader<T>): T =>
+  readWith(reader, asJsonMap(present(map, key), `"${key}"`));
 
 /** A nested object that may be absent or null (undefined then); any other type is a shape error. */
-export function readOptionalObject<T>(map: JsonMap, key: string, fromJson: (map: JsonMap) => T): T | undefined {
+export function readOptionalObject<T>(map: JsonMap, key: string, reader: ReplyReader<T>): T | undefined {
   const value = map[key];
-  return value === undefined || value === null ? undefined : fromJson(asJsonMap(value, `"${key}"`));
+  return value === undefined || value === null ? undefined : readWith(reader, asJsonMap(value, `"${key}"`));
 }
 
-/** A nested list read element by element with the element's `fromJson`. */
-export const readList = <T>(map: JsonMap, key: string, fromJson: (map: JsonMap) => T): T[] =>
-  asListOf(present(map, key), fromJson, `"${key}"`);
+/** A nested list read element by element with the element's model (or reader). */
+export const readList = <T>(map: JsonMap, key: string, reader: ReplyReader<T>): T[] =>
+  asListOf(present(map, key), reader, `"${key}"`);
 
 /** A nested list of texts. */
 export function readTextList(map: JsonMap, key: string): string[] {
@@ -135,3 +135,75 @@ export function readId64(map: JsonMap, key: string): bigint {
   }
   return id;
 }
+
+/** A reply model: a class that reads one object of a reply through its static `fromJson`. */
+export interface ReplyModel<T> {
+  new (fields?: never): T;
+  fromJson(map: JsonMap): unknown;
+  /** The keys its reader reads, when it is a declared record that reads them itself (see `ReplyKeys`). */
+  readonly replyKeys?: ReplyKeys | undefined;
+}
+
+/** What a declared reader reads: each JSON key, with the keys of the object it holds (null for a plain value). */
+export type ReplyKeys = { readonly [key: string]: ReplyKeys | null };
+
+/** One reply object's reader: a function, or a reply model whose `fromJson` reads it. */
+export type ReplyReader<T> = ((map: JsonMap) => T) | (new (fields?: never) => T);
+
+/** Reads `map` with `reader`: a reply model's `fromJson`, or the function itself. */
+export function readWith<T>(reader: ReplyReader<T>, map: JsonMap): T {
+  const model = reader as { fromJson?: (map: JsonMap) => T };
+  return typeof model.fromJson === 'function' ? model.fromJson(map) : (reader as (map: JsonMap) => T)(map);
+}
+
+/**
+ * The kind of one field of a record declared with `record` (core/pattern/record.ts): the value
+ * the field starts with and how its key is read from a reply. Plain declared values need none
+ * (`''` is a required text, a number a required integer, a boolean a required flag).
+ */
+export class FieldKind<T> {
+  constructor(
+    readonly initial: T,
+    readonly read: (map: JsonMap, key: string) => T,
+    /** The model of the object (or of each element) the key holds, for its keys. */
+    readonly model?: ReplyModel<unknown>,
+    /** False for a field no reply carries (`field.unread`). */
+    readonly inReply = true,
+  ) {}
+}
+
+/**
+ * The field kinds beside the plain ones:
+ *
+ *   class GoldMainEntity extends record({
+ *     balance: field.decimal,                     // "1250.50" -> Decimal
+ *     message: '',                                 // a required text
+ *     route: field.textOr(''),                     // absent or null -> ''
+ *     prices: field.of(GoldPriceEntity),           // a nested object, read by its own record
+ *     histories: field.listOf(GoldHistoryEntity),
+ *   }) {}
+ */
+export const field = {
+  /** A text that may be absent or null (undefined then). */
+  optionalText: new FieldKind<string | undefined>(undefined, readOptionalText),
+  /** A text that may be absent or null, read as `fallback` then. */
+  textOr: (fallback: string) => new FieldKind<string>(fallback, (map, key) => readOptionalText(map, key) ?? fallback),
+  /** A 64-bit id kept exactly (`readId64`). */
+  id64: new FieldKind<bigint>(0n, readId64),
+  /** A money or gram figure sent as text (`readDecimalText`). */
+  decimal: new FieldKind<Decimal>(new Decimal(0), readDecimalText),
+  /** A list of texts. */
+  texts: new FieldKind<readonly string[]>([], readTextList),
+  /** A nested object read by `model`; the field starts as `new model()` unless `initial` is given. */
+  of: <T>(model: ReplyModel<T>, initial: T = new model()) =>
+    new FieldKind<T>(initial, (map, key) => readObject(map, key, model), model),
+  /** A nested object that may be absent or null (undefined then). */
+  optionalOf: <T>(model: ReplyModel<T>) =>
+    new FieldKind<T | undefined>(undefined, (map, key) => readOptionalObject(map, key, model), model),
+  /** A list of objects, each read by `model`. */
+  listOf: <T>(model: ReplyModel<T>) => new FieldKind<readonly T[]>([], (map, key) => readList(map, key, model), model),
+  /** A field no reply carries: a record read from a reply holds `value`. */
+  unread: <T>(value: T) => new FieldKind<T>(value, () => value, undefined, false),
+  /** Any other reading: `read` gives the value of `key` in `map`. */
+  read: <T>(initial: T, read: (map: JsonMap, key: string) => T) => new FieldKind<T>(initial, read),
+};

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
+import { field, type JsonMap, ReplyShapeError } from '@/core/network/json_reader';
 import { encodeJson } from '@/core/network/json_writer';
 import { record, snakeCase } from '@/core/pattern/record';
 
@@ -66,5 +67,138 @@ describe('record', () => {
     ['another class with the same fields', new BankRequest(), new OtherRequest(), false],
   ])('compares by value: %s', (_case, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
+  });
+});
+
+describe('the reply reader a record derives from its declaration', () => {
+  class Line extends record({ name: '' }) {}
+  class Reply extends record(
+    {
+      title: '',
+      count: 0,
+      open: false,
+      note: field.optionalText,
+      route: field.textOr('home'),
+      id: field.id64,
+      balance: field.decimal,
+      tags: field.texts,
+      first: field.of(Line),
+      last: field.optionalOf(Line),
+      lines: field.listOf(Line),
+      shown: field.unread(true),
+      shipTo: '',
+    },
+    { json: { shipTo: 'ship' } },
+  ) {}
+  class ReplyModel extends Reply {}
+  const reply = {
+    title: 'Ana',
+    count: 2,
+    open: true,
+    note: 'n',
+    route: 'r',
+    id: '9007199254740993',
+    balance: '12.50',
+    tags: ['a'],
+    first: { name: 'x' },
+    last: { name: 'y' },
+    lines: [{ name: 'z' }],
+    ship: 'there',
+  };
+  const without = (key: string) => Object.fromEntries(Object.entries(reply).filter(([k]) => k !== key));
+
+  it('reads every kind into its field, into the class it is called on, also when passed on unbound', () => {
+    const read = [reply].map(ReplyModel.fromJson)[0] as ReplyModel;
+    expect(read).toBeInstanceOf(ReplyModel);
+    expect(read.first).toBeInstanceOf(Line);
+    expect(read.equals(ReplyModel.fromJson(reply))).toBe(true);
+    expect(read.equals(Reply.fromJson(reply))).toBe(false);
+    expect(read.toJson()).toEqual({
+      ...reply,
+      id: 9007199254740993n,
+      balance: new Decimal('12.5'),
+      first: new Line({ name: 'x' }),
+      last: new Line({ name: 'y' }),
+      lines: [new Line({ name: 'z' })],
+      shown: true,
+      ship: 'there',
+    });
+  });
+
+  it.each([
+    ['title', undefined, '"title" is missing'],
+    ['title', 7, '"title" is number, not a text'],
+    ['title', null, '"title" is null, not a text'],
+    ['count', '2', '"count" is string, not an integer'],
+    ['count', 2.5, '"count" is number, not an integer'],
+    ['open', 'true', '"open" is string, not a truth value'],
+    ['note', 3, '"note" is number, not a text'],
+    ['route', 3, '"route" is number, not a text'],
+    ['id', undefined, '"id" is missing'],
+    ['id', 1.5, '"id" is number, not an exact 64-bit id'],
+    ['balance', 12.5, '"balance" is number, not a text'],
+    ['balance', 'abc', '"balance" is not a decimal number'],
+    ['tags', [1], '"tags" is not a list of texts'],
+    ['first', undefined, '"first" is missing'],
+    ['first', [], '"first" is a list, not an object'],
+    ['first', { name: 1 }, '"name" is number, not a text'],
+    ['last', 'y', '"last" is string, not an object'],
+    ['lines', {}, '"lines" is object, not a list'],
+    ['lines', [{}], '"name" is missing'],
+    ['ship', undefined, '"ship" is missing'],
+  ])('refuses "%s" as %j: %s', (key, value, problem) => {
+    const map = value === undefined ? without(key) : { ...reply, [key]: value };
+    expect(() => ReplyModel.fromJson(map)).toThrow(new ReplyShapeError(problem));
+  });
+
+  it.each([
+    ['note', undefined, undefined],
+    ['note', null, undefined],
+    ['route', undefined, 'home'],
+    ['route', null, 'home'],
+    ['last', undefined, undefined],
+    ['last', null, undefined],
+  ])('takes "%s" as %j, reading %j', (key, value, read) => {
+    const map = value === undefined ? without(key) : { ...reply, [key]: value };
+    expect(ReplyModel.fromJson(map)[key as 'note' | 'route' | 'last']).toEqual(read);
+  });
+
+  it('starts each field from its kind', () => {
+    const blank = new Reply();
+    expect([blank.note, blank.route, blank.id, blank.balance.toString(), blank.tags, blank.last, blank.lines]).toEqual([
+      undefined,
+      'home',
+      0n,
+      '0',
+      [],
+      undefined,
+      [],
+    ]);
+    expect(blank.first.equals(new Line())).toBe(true);
+    expect(new Reply({ shown: false }).copyWith({ count: 1 }).shown).toBe(false);
+  });
+
+  it('names the keys it reads, nested ones under their key, and none for a field no reply carries', () => {
+    const line = { name: null };
+    expect(Reply.replyKeys).toEqual({
+      title: null,
+      count: null,
+      open: null,
+      note: null,
+      route: null,
+      id: null,
+      balance: null,
+      tags: null,
+      first: line,
+      last: line,
+      lines: line,
+      ship: null,
+    });
+  });
+
+  it('refuses to read a field declared without a kind a reply can fill', () => {
+    class Loose extends record({ name: '', lines: [] as readonly Line[] }) {}
+    const read = (Loose as unknown as { fromJson: (map: JsonMap) => unknown }).fromJson;
+    expect(() => read({ name: 'a', lines: [] })).toThrow('field "lines" is declared without a kind a reply can fill');
   });
 });

@@ -21,19 +21,51 @@
  *   // a field every copy puts back to its declared value (copyWith does not take it)
  *   class LoginRequest extends record({ phone: '', pin: '', code: '' }, { resetOnCopy: ['code'] }) {}
  *
+ *   // a reply entity: the declaration is also the reader. `''` is a required text, a number a
+ *   // required integer, a boolean a required flag; the other kinds are `field.*` (json_reader.ts).
+ *   // Keys are the JSON names above (snake_case unless renamed with `json`).
+ *   export class BankListEntity extends record({ id: 0, bankId: 0, holder: '', icon: field.optionalText }) {}
+ *   export class BankListModel extends BankListEntity {}
+ *   BankListModel.fromJson(map);                    // a BankListModel, or ReplyShapeError
+ *   api.list('banks', 0, BankListModel);            // a data source passes the model itself
+ *
+ * `fromJson` is typed when called on the class (`XModel.fromJson(map)` is an XModel); passed on as
+ * a value its result type is lost, so readers and data sources take the model class instead.
+ *
  * Records are immutable (readonly fields): `copyWith` answers a new record of the same class;
  * fields not named, or named with `undefined`, keep their value. A field's initial value is shared
  * by every record, so declare lists as `[] as readonly T[]` and never mutate one. A subclass must
  * not declare the fields again (a class field would overwrite the value with undefined).
  */
 import Decimal from 'decimal.js';
+import {
+  FieldKind,
+  type JsonMap,
+  readBool,
+  readInt,
+  readText,
+  type ReplyKeys,
+  ReplyShapeError,
+} from '@/core/network/json_reader';
 import { JsonDecimal } from '@/core/network/json_writer';
 import { Equatable } from '@/core/pattern/equatable';
 
 type Fields = Record<string, unknown>;
 
-/** The type of a declaration's values, widened (a declared `''` is a `string`, `0` a `number`). */
-type Widen<T> = T extends string ? string : T extends number ? number : T extends boolean ? boolean : T;
+/**
+ * The type of a declaration's values, widened (a declared `''` is a `string`, `0` a `number`);
+ * a field kind's is the type it reads.
+ */
+type Widen<T> =
+  T extends FieldKind<infer V>
+    ? V
+    : T extends string
+      ? string
+      : T extends number
+        ? number
+        : T extends boolean
+          ? boolean
+          : T;
 export type FieldsOf<D> = { -readonly [K in keyof D]: Widen<D[K]> };
 
 export interface RecordOptions<D, R extends keyof D & string = never> {
@@ -71,6 +103,25 @@ export interface RecordClass<D, R extends keyof D & string = never> {
   readonly fieldNames: readonly (keyof D & string)[];
 }
 
+/** A declaration whose every field a reply can fill: plain texts, integers and flags, and field kinds. */
+type Readable<D> = {
+  [K in keyof D]: D[K] extends string | number | boolean | FieldKind<unknown> ? true : false;
+}[keyof D] extends true
+  ? true
+  : false;
+
+/** What a record class of a readable declaration offers besides `RecordClass`: its reply reader. */
+export interface ReplyRecordClass {
+  /**
+   * Reads one reply object into a record of the class it is called on (`XModel.fromJson` gives an
+   * XModel); each key must be there with its kind's type, else `ReplyShapeError`. It is bound:
+   * `api.list('banks', 0, BankModel)` reads as `BankModel.fromJson(map)` does.
+   */
+  fromJson<T>(this: new (fields?: never) => T, map: JsonMap): T;
+  /** The JSON keys `fromJson` reads, with the keys of each nested record; undefined for a class that reads by hand. */
+  readonly replyKeys: ReplyKeys | undefined;
+}
+
 /**
  * A value as the wire carries it: a decimal as a `JsonDecimal`, which the request writer puts
  * down exactly and always with a fraction (0.1 + 0.2 goes as 0.3, 35 as 35.0, zero as 0.0),
@@ -97,20 +148,54 @@ export function snakeCase(name: string): string {
 export function record<const D extends Fields, R extends keyof D & string = never>(
   declaration: D,
   options: RecordOptions<D, R> = {},
-): RecordClass<D, R> {
+): RecordClass<D, R> & (Readable<D> extends true ? ReplyRecordClass : unknown) {
   const names = Object.keys(declaration) as (keyof D & string)[];
   const jsonNames = names.map((name) => options.json?.[name] ?? snakeCase(name));
   const reset = new Set<string>(options.resetOnCopy ?? []);
   const write = options.wire ? wireValue : (value: unknown) => value;
+  const initial = (name: string): unknown => {
+    const value = declaration[name];
+    return value instanceof FieldKind ? value.initial : value;
+  };
+  const readers = names.map((name) => readerOf(name, declaration[name]));
+  const boundReaders = new WeakMap<object, (map: JsonMap) => unknown>();
 
   class DeclaredRecord extends Equatable {
     static readonly fieldNames = names;
+
+    static get fromJson(): (map: JsonMap) => unknown {
+      let read = boundReaders.get(this);
+      if (read === undefined) {
+        const Self = this as unknown as new (fields: Fields) => unknown;
+        read = (map: JsonMap) => {
+          const fields: Fields = {};
+          names.forEach((name, index) => {
+            fields[name] = readers[index](map, jsonNames[index]);
+          });
+          return new Self(fields);
+        };
+        boundReaders.set(this, read);
+      }
+      return read;
+    }
+
+    static get replyKeys(): ReplyKeys | undefined {
+      // A subclass that reads by hand reads keys the declaration does not name.
+      if (this.fromJson !== boundReaders.get(this)) return undefined;
+      const keys: Record<string, ReplyKeys | null> = {};
+      names.forEach((name, index) => {
+        const value = declaration[name];
+        if (!(value instanceof FieldKind)) keys[jsonNames[index]] = null;
+        else if (value.inReply) keys[jsonNames[index]] = value.model?.replyKeys ?? null;
+      });
+      return keys;
+    }
 
     constructor(fields: Partial<FieldsOf<D>> = {}) {
       super();
       const values = this as unknown as Fields;
       for (const name of names) {
-        values[name] = name in fields && fields[name] !== undefined ? fields[name] : declaration[name];
+        values[name] = name in fields && fields[name] !== undefined ? fields[name] : initial(name);
       }
     }
 
@@ -123,7 +208,7 @@ export function record<const D extends Fields, R extends keyof D & string = neve
       const values = this as unknown as Fields;
       const next: Fields = {};
       for (const name of names) {
-        if (reset.has(name)) next[name] = declaration[name];
+        if (reset.has(name)) next[name] = initial(name);
         else next[name] = fields[name] !== undefined ? fields[name] : values[name];
       }
       const Self = this.constructor as new (fields: Fields) => this;
@@ -140,5 +225,16 @@ export function record<const D extends Fields, R extends keyof D & string = neve
     }
   }
 
-  return DeclaredRecord as unknown as RecordClass<D, R>;
+  return DeclaredRecord as unknown as RecordClass<D, R> & (Readable<D> extends true ? ReplyRecordClass : unknown);
+}
+
+/** How a reply fills the field declared as `value`: its kind, or the plain kind of a text, integer or flag. */
+function readerOf(name: string, value: unknown): (map: JsonMap, key: string) => unknown {
+  if (value instanceof FieldKind) return value.read;
+  if (typeof value === 'string') return readText;
+  if (typeof value === 'number') return readInt;
+  if (typeof value === 'boolean') return readBool;
+  return () => {
+    throw new ReplyShapeError(`field "${name}" is declared without a kind a reply can fill`);
+  };
 }

@@ -19,14 +19,14 @@ export class ResidenceDataSourceImpl implements ResidenceDataSource {
   }
 
   country() {
-    return this.api.list('countries', 0, ResidenceItemModel.fromJson);
+    return this.api.list('countries', 0, ResidenceItemModel);
   }
 
   state(request: ResidenceRequest) {
-    return this.api.list('states', request, ResidenceItemModel.fromJson);
+    return this.api.list('states', request, ResidenceItemModel);
   }
 
   city(request: ResidenceRequest) {
-    return this.api.list('cities', request, ResidenceItemModel.fromJson);
+    return this.api.list('cities', request, ResidenceItemModel);
   }
 }

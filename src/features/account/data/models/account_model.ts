@@ -7,48 +7,21 @@ import {
 } from '@/features/account/domain/entities/account_entity';
 
 /** Reads the account part; every key is a required text. */
-export class AccountModel extends AccountEntity {
-  static fromJson(map: JsonMap): AccountModel {
-    return new AccountModel({
-      id: readText(map, 'id'),
-      phone: readText(map, 'phone'),
-      prefix: readText(map, 'prefix'),
-      email: readText(map, 'email'),
-      sponsor: readText(map, 'sponsor'),
-      referral: readText(map, 'referral'),
-    });
-  }
-}
+export class AccountModel extends AccountEntity {}
 
 /** Reads the personal part; every key is a required text. */
-export class PersonalModel extends PersonalEntity {
-  static fromJson(map: JsonMap): PersonalModel {
-    return new PersonalModel({
-      name: readText(map, 'name'),
-      currency: readText(map, 'currency'),
-      title: readText(map, 'title'),
-    });
-  }
-}
+export class PersonalModel extends PersonalEntity {}
 
 /** Reads the residence names; every key is a required text. */
-export class ResidenceModel extends ResidenceEntity {
-  static fromJson(map: JsonMap): ResidenceModel {
-    return new ResidenceModel({
-      country: readText(map, 'country'),
-      state: readText(map, 'state'),
-      city: readText(map, 'city'),
-    });
-  }
-}
+export class ResidenceModel extends ResidenceEntity {}
 
 /** Reads the whole account reply: "account", "personal", "residence" objects and "message". */
 export class AccountMainModel extends AccountMainEntity {
   static fromJson(map: JsonMap): AccountMainModel {
     return new AccountMainModel({
-      account: readObject(map, 'account', AccountModel.fromJson),
-      personal: readObject(map, 'personal', PersonalModel.fromJson),
-      residence: readObject(map, 'residence', ResidenceModel.fromJson),
+      account: readObject(map, 'account', AccountModel),
+      personal: readObject(map, 'personal', PersonalModel),
+      residence: readObject(map, 'residence', ResidenceModel),
       message: readText(map, 'message'),
     });
   }

@@ -16,6 +16,6 @@ export class AchieveDataSourceImpl implements AchieveDataSource {
   }
 
   list() {
-    return this.api.list('lists', 0, AchieveListModel.fromJson);
+    return this.api.list('lists', 0, AchieveListModel);
   }
 }

@@ -36,6 +36,6 @@ export class AchievesDataSourceImpl implements AchievesDataSource {
   }
 
   persons(request: AchievePersonRequest) {
-    return this.api.list('data', request, AchievePersonModel.fromJson);
+    return this.api.list('data', request, AchievePersonModel);
   }
 }

@@ -27,19 +27,19 @@ export class AddressDataSourceImpl implements AddressDataSource {
   }
 
   list() {
-    return this.api.list('addresses', 0, AddressModel.fromJson);
+    return this.api.list('addresses', 0, AddressModel);
   }
 
   countries() {
-    return this.api.list('countries', 0, AddressItemModel.fromJson);
+    return this.api.list('countries', 0, AddressItemModel);
   }
 
   states(request: AddressRequest) {
-    return this.api.list('states', request, AddressItemModel.fromJson);
+    return this.api.list('states', request, AddressItemModel);
   }
 
   cities(request: AddressRequest) {
-    return this.api.list('cities', request, AddressItemModel.fromJson);
+    return this.api.list('cities', request, AddressItemModel);
   }
 
   add(request: AddressRequest) {

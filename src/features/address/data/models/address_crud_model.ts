@@ -7,7 +7,7 @@ export class AddressCrudModel extends AddressCrudEntity {
   static fromJson(map: JsonMap): AddressCrudModel {
     return new AddressCrudModel({
       message: readText(map, 'message'),
-      list: readList(map, 'list', AddressModel.fromJson),
+      list: readList(map, 'list', AddressModel),
     });
   }
 }

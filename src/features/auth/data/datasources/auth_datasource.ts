@@ -26,7 +26,7 @@ export class AuthDataSourceImpl implements AuthDataSource {
   }
 
   phone(request: AuthRequest) {
-    return this.auth.object('phone', request, AuthValidateModel.fromJson);
+    return this.auth.object('phone', request, AuthValidateModel);
   }
 
   validate(request: AuthRequest) {
@@ -42,7 +42,7 @@ export class AuthDataSourceImpl implements AuthDataSource {
   }
 
   check(request: AuthRequest) {
-    return this.local.object('check', request, AuthModel.fromJson);
+    return this.local.object('check', request, AuthModel);
   }
 
   recover() {

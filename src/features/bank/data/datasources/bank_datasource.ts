@@ -24,11 +24,11 @@ export class BankDataSourceImpl implements BankDataSource {
   }
 
   list() {
-    return this.api.list('banks', 0, BankListModel.fromJson);
+    return this.api.list('banks', 0, BankListModel);
   }
 
   items() {
-    return this.api.list('bank', 0, BankItemModel.fromJson);
+    return this.api.list('bank', 0, BankItemModel);
   }
 
   add(request: BankRequest) {

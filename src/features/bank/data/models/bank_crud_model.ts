@@ -7,7 +7,7 @@ export class BankCrudModel extends BankCrudEntity {
   static fromJson(map: JsonMap): BankCrudModel {
     return new BankCrudModel({
       message: readText(map, 'message'),
-      list: readList(map, 'list', BankListModel.fromJson),
+      list: readList(map, 'list', BankListModel),
     });
   }
 }

@@ -2,11 +2,7 @@
 import { type JsonMap, readList, readText } from '@/core/network/json_reader';
 import { DealListEntity, DealSectionEntity } from '@/features/deal/domain/entities/deal_entities';
 
-export class DealSectionModel extends DealSectionEntity {
-  static fromJson(map: JsonMap): DealSectionModel {
-    return new DealSectionModel({ title: readText(map, 'title'), body: readText(map, 'body'), isOpen: true });
-  }
-}
+export class DealSectionModel extends DealSectionEntity {}
 
 export class DealListModel extends DealListEntity {
   static fromJson(map: JsonMap): DealListModel {
@@ -15,7 +11,7 @@ export class DealListModel extends DealListEntity {
       subtitle: readText(map, 'subtitle'),
       banner: readText(map, 'banner'),
       description: readText(map, 'description'),
-      sections: readList(map, 'sections', DealSectionModel.fromJson),
+      sections: readList(map, 'sections', DealSectionModel),
     });
   }
 }

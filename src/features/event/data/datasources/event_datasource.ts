@@ -24,6 +24,6 @@ export class EventDataSourceImpl implements EventDataSource {
   }
 
   order(request: EventRequest) {
-    return this.api.object('order', request, EventOrderModel.fromJson);
+    return this.api.object('order', request, EventOrderModel);
   }
 }

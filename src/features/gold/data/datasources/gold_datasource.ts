@@ -33,19 +33,19 @@ export class GoldDataSourceImpl implements GoldDataSource {
   }
 
   buy(request: GoldRequest) {
-    return this.api.object('buy', request, GoldOrderModel.fromJson);
+    return this.api.object('buy', request, GoldOrderModel);
   }
 
   sell(request: GoldRequest) {
-    return this.api.object('sell', request, GoldOrderModel.fromJson);
+    return this.api.object('sell', request, GoldOrderModel);
   }
 
   redeem(request: GoldRequest) {
-    return this.api.object('redeem', request, GoldOrderModel.fromJson);
+    return this.api.object('redeem', request, GoldOrderModel);
   }
 
   address() {
-    return this.api.list('address', 0, AddressModel.fromJson);
+    return this.api.list('address', 0, AddressModel);
   }
 
   history() {

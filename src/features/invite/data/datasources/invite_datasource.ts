@@ -17,10 +17,10 @@ export class InviteDataSourceImpl implements InviteDataSource {
   }
 
   referral() {
-    return this.api.object('invite_referral', 0, InviteBusinessModel.fromJson);
+    return this.api.object('invite_referral', 0, InviteBusinessModel);
   }
 
   business() {
-    return this.api.object('invite_business', 0, InviteBusinessModel.fromJson);
+    return this.api.object('invite_business', 0, InviteBusinessModel);
   }
 }

@@ -19,11 +19,11 @@ export class LoginDataSourceImpl implements LoginDataSource {
   }
 
   checkPin(request: LoginRequest) {
-    return this.api.object('check', request, LoginModel.fromJson);
+    return this.api.object('check', request, LoginModel);
   }
 
   newPin(request: LoginRequest) {
-    return this.api.object('pin', request, LoginModel.fromJson);
+    return this.api.object('pin', request, LoginModel);
   }
 
   recoverPin(request: LoginRequest) {

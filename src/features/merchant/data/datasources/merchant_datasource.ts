@@ -31,7 +31,7 @@ export class MerchantDataSourceImpl implements MerchantDataSource {
   }
 
   list(request: MerchantListRequest) {
-    return this.api.list('list', request, MerchantListModel.fromJson);
+    return this.api.list('list', request, MerchantListModel);
   }
 
   detail(request: MerchantDetailRequest) {
@@ -39,7 +39,7 @@ export class MerchantDataSourceImpl implements MerchantDataSource {
   }
 
   check(request: MerchantScanRequest) {
-    return this.api.object('check', request, MerchantCheckModel.fromJson);
+    return this.api.object('check', request, MerchantCheckModel);
   }
 
   payment(request: MerchantScanRequest) {

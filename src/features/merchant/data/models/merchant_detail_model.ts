@@ -2,15 +2,7 @@ import { type JsonMap, readInt, readList, readText } from '@/core/network/json_r
 import { MerchantDetailEntity, MerchantOutletEntity } from '@/features/merchant/domain/entities/merchant_detail_entity';
 
 /** Reads one outlet: "id" an integer; "name", "address" texts. */
-export class MerchantOutletModel extends MerchantOutletEntity {
-  static fromJson(map: JsonMap): MerchantOutletModel {
-    return new MerchantOutletModel({
-      id: readInt(map, 'id'),
-      name: readText(map, 'name'),
-      address: readText(map, 'address'),
-    });
-  }
-}
+export class MerchantOutletModel extends MerchantOutletEntity {}
 
 /** Reads one merchant: "id" an integer; four texts; "outlets" a list of outlets (may be empty). */
 export class MerchantDetailModel extends MerchantDetailEntity {
@@ -21,7 +13,7 @@ export class MerchantDetailModel extends MerchantDetailEntity {
       category: readText(map, 'category'),
       description: readText(map, 'description'),
       image: readText(map, 'image'),
-      outlets: readList(map, 'outlets', MerchantOutletModel.fromJson),
+      outlets: readList(map, 'outlets', MerchantOutletModel),
     });
   }
 }

@@ -1,5 +1,5 @@
-import { type JsonMap, readInt, readList, readObject, readText } from '@/core/network/json_reader';
-import { readDayRange, readListRow } from '@/core/list_filter/list_filter';
+import { readDayRange } from '@/core/list_filter/list_filter';
+import { type JsonMap, readInt, readList, readObject } from '@/core/network/json_reader';
 import {
   OrderFilterEntity,
   OrderListEntity,
@@ -7,11 +7,7 @@ import {
   OrderOptionEntity,
 } from '@/features/orders/domain/entities/order_main_entity';
 
-export class OrderOptionModel extends OrderOptionEntity {
-  static fromJson(map: JsonMap): OrderOptionModel {
-    return new OrderOptionModel({ code: readText(map, 'code'), name: readText(map, 'name') });
-  }
-}
+export class OrderOptionModel extends OrderOptionEntity {}
 
 /** The range must be two "yyyy-MM-dd" days: the date button's label reads them. */
 export class OrderFilterModel extends OrderFilterEntity {
@@ -25,23 +21,16 @@ export class OrderFilterModel extends OrderFilterEntity {
   }
 }
 
-export class OrderListModel extends OrderListEntity {
-  static fromJson(map: JsonMap): OrderListModel {
-    return new OrderListModel({
-      route: readText(map, 'route'),
-      ...readListRow(map),
-    });
-  }
-}
+export class OrderListModel extends OrderListEntity {}
 
 export class OrderMainModel extends OrderMainEntity {
   static fromJson(map: JsonMap): OrderMainModel {
     return new OrderMainModel({
-      statuses: readList(map, 'statuses', OrderOptionModel.fromJson),
-      types: readList(map, 'types', OrderOptionModel.fromJson),
-      dates: readList(map, 'dates', OrderOptionModel.fromJson),
+      statuses: readList(map, 'statuses', OrderOptionModel),
+      types: readList(map, 'types', OrderOptionModel),
+      dates: readList(map, 'dates', OrderOptionModel),
       selected: readObject(map, 'selected', OrderFilterModel.fromJson),
-      lists: readList(map, 'lists', OrderListModel.fromJson),
+      lists: readList(map, 'lists', OrderListModel),
     });
   }
 }

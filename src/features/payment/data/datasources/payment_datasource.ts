@@ -26,7 +26,7 @@ export class PaymentDataSourceImpl implements PaymentDataSource {
   }
 
   upload(request: PaymentRequest) {
-    return this.api.object('upload', request, PaymentOrderModel.fromJson);
+    return this.api.object('upload', request, PaymentOrderModel);
   }
 
   delete(request: PaymentRequest) {

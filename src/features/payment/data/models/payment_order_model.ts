@@ -1,4 +1,3 @@
-import { type JsonMap, readBool, readText } from '@/core/network/json_reader';
 import { PaymentOrderEntity } from '@/features/payment/domain/entities/payment_order_entity';
 
 /**
@@ -6,17 +5,4 @@ import { PaymentOrderEntity } from '@/features/payment/domain/entities/payment_o
  * "method", "type" and "icon" (texts). Every key is required with its type. The "upload" reply
  * and the web payment page's result message have this same shape.
  */
-export class PaymentOrderModel extends PaymentOrderEntity {
-  static fromJson(map: JsonMap): PaymentOrderModel {
-    return new PaymentOrderModel({
-      status: readBool(map, 'status'),
-      route: readText(map, 'route'),
-      title: readText(map, 'title'),
-      message: readText(map, 'message'),
-      total: readText(map, 'total'),
-      method: readText(map, 'method'),
-      type: readText(map, 'type'),
-      icon: readText(map, 'icon'),
-    });
-  }
-}
+export class PaymentOrderModel extends PaymentOrderEntity {}

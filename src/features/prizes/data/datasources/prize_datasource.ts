@@ -16,6 +16,6 @@ export class PrizeDataSourceImpl implements PrizeDataSource {
   }
 
   list() {
-    return this.api.list('lists', 0, PrizeListModel.fromJson);
+    return this.api.list('lists', 0, PrizeListModel);
   }
 }

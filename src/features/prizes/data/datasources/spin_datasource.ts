@@ -31,6 +31,6 @@ export class SpinDataSourceImpl implements SpinDataSource {
   }
 
   history(request: SpinHistoryRequest) {
-    return this.api.list('history', request, SpinHistoryModel.fromJson);
+    return this.api.list('history', request, SpinHistoryModel);
   }
 }

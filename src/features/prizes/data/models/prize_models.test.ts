@@ -46,8 +46,12 @@ describe('prize replies', () => {
   });
 
   it('reads programmes and history rows', () => {
-    expect(replyExample('prizes', 'lists').map(PrizeListModel.fromJson)[0].route).toBe('/prize_spin_page/11');
-    expect(replyExample('prizes', 'history').map(SpinHistoryModel.fromJson)[0].time).toBe('26 Dec 2026 17:40');
+    expect(replyExample('prizes', 'lists').map((map) => PrizeListModel.fromJson(map))[0].route).toBe(
+      '/prize_spin_page/11',
+    );
+    expect(replyExample('prizes', 'history').map((map) => SpinHistoryModel.fromJson(map))[0].time).toBe(
+      '26 Dec 2026 17:40',
+    );
   });
 });
 

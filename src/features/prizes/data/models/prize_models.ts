@@ -22,11 +22,7 @@ const PRIMARY_500 = [
 export const sliceColour = (position: number): string => PRIMARY_500[(2 * position) % PRIMARY_500.length];
 
 /** Reads a slice's reward: "id" an integer, "name" a text. */
-export class SpinRewardModel extends SpinRewardEntity {
-  static fromJson(map: JsonMap): SpinRewardModel {
-    return new SpinRewardModel({ id: readInt(map, 'id'), name: readText(map, 'name') });
-  }
-}
+export class SpinRewardModel extends SpinRewardEntity {}
 
 /** Reads the slice at `position`: "id", "priority" integers; "name", "icon", "type", "code" texts; "reward". */
 export class SpinCategoryModel extends SpinCategoryEntity {
@@ -39,7 +35,7 @@ export class SpinCategoryModel extends SpinCategoryEntity {
       priority: readInt(map, 'priority'),
       type: readText(map, 'type'),
       code: readText(map, 'code'),
-      reward: readObject(map, 'reward', SpinRewardModel.fromJson),
+      reward: readObject(map, 'reward', SpinRewardModel),
     });
   }
 }
@@ -58,26 +54,7 @@ export class SpinMainModel extends SpinMainEntity {
 }
 
 /** Reads a history row: "id" an integer; "icon", "name", "time" texts. */
-export class SpinHistoryModel extends SpinHistoryEntity {
-  static fromJson(map: JsonMap): SpinHistoryModel {
-    return new SpinHistoryModel({
-      id: readInt(map, 'id'),
-      icon: readText(map, 'icon'),
-      name: readText(map, 'name'),
-      time: readText(map, 'time'),
-    });
-  }
-}
+export class SpinHistoryModel extends SpinHistoryEntity {}
 
 /** Reads a programme row: "id" an integer; "name", "banner", "tagline", "route" texts. */
-export class PrizeListModel extends PrizeListEntity {
-  static fromJson(map: JsonMap): PrizeListModel {
-    return new PrizeListModel({
-      id: readInt(map, 'id'),
-      name: readText(map, 'name'),
-      banner: readText(map, 'banner'),
-      tagline: readText(map, 'tagline'),
-      route: readText(map, 'route'),
-    });
-  }
-}
+export class PrizeListModel extends PrizeListEntity {}

@@ -24,7 +24,7 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
   }
 
   business() {
-    return this.api.list('business', 0, ProfileBusinessModel.fromJson);
+    return this.api.list('business', 0, ProfileBusinessModel);
   }
 
   delete(request: ProfileRequest) {

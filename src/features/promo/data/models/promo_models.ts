@@ -9,11 +9,7 @@ import {
   PromoSectionEntity,
 } from '@/features/promo/domain/entities/promo_entities';
 
-export class PromoSectionModel extends PromoSectionEntity {
-  static fromJson(map: JsonMap): PromoSectionModel {
-    return new PromoSectionModel({ title: readText(map, 'title'), body: readText(map, 'body'), isOpen: true });
-  }
-}
+export class PromoSectionModel extends PromoSectionEntity {}
 
 export class PromoListModel extends PromoListEntity {
   static fromJson(map: JsonMap): PromoListModel {
@@ -24,7 +20,7 @@ export class PromoListModel extends PromoListEntity {
       subtitle: readText(map, 'subtitle'),
       banner: readText(map, 'banner'),
       description: readText(map, 'description'),
-      sections: readList(map, 'sections', PromoSectionModel.fromJson),
+      sections: readList(map, 'sections', PromoSectionModel),
     });
   }
 }

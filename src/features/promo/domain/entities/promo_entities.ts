@@ -1,8 +1,9 @@
 /** What the promotions read from the "promo" reply. */
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /** A collapsible section; every section read from a reply starts open. */
-export class PromoSectionEntity extends record({ title: '', body: '', isOpen: true }) {}
+export class PromoSectionEntity extends record({ title: '', body: '', isOpen: field.unread(true) }) {}
 
 /** One promotion. `id` is a 64-bit id, kept exactly; it is read and compared, never shown. */
 export class PromoListEntity extends record({

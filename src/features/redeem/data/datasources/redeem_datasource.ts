@@ -24,10 +24,10 @@ export class RedeemDataSourceImpl implements RedeemDataSource {
   }
 
   address() {
-    return this.api.list('address', 0, AddressModel.fromJson);
+    return this.api.list('address', 0, AddressModel);
   }
 
   create(request: RedeemRequest) {
-    return this.api.object('create', request, RedeemOrderModel.fromJson);
+    return this.api.object('create', request, RedeemOrderModel);
   }
 }

@@ -28,15 +28,4 @@ export class RedeemMainModel extends RedeemMainEntity {
   }
 }
 
-export class RedeemOrderModel extends RedeemOrderEntity {
-  static fromJson(map: JsonMap): RedeemOrderModel {
-    return new RedeemOrderModel({
-      route: readText(map, 'route'),
-      title: readText(map, 'title'),
-      message: readText(map, 'message'),
-      total: readText(map, 'total'),
-      icon: readText(map, 'icon'),
-      name: readText(map, 'name'),
-    });
-  }
-}
+export class RedeemOrderModel extends RedeemOrderEntity {}

@@ -40,6 +40,6 @@ export class RegisterDataSourceImpl implements RegisterDataSource {
   }
 
   pin(request: RegisterRequest) {
-    return this.api.object('pin', request, RegisterUserModel.fromJson);
+    return this.api.object('pin', request, RegisterUserModel);
   }
 }

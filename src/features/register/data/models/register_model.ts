@@ -6,33 +6,17 @@ import {
 } from '@/features/register/domain/entities/register_entity';
 
 /** Reads one currency choice; "curr", "name" and "flag" are required texts. */
-export class RegisterCurrencyModel extends RegisterCurrencyEntity {
-  static fromJson(map: JsonMap): RegisterCurrencyModel {
-    return new RegisterCurrencyModel({
-      code: readText(map, 'curr'),
-      name: readText(map, 'name'),
-      flag: readText(map, 'flag'),
-    });
-  }
-}
+export class RegisterCurrencyModel extends RegisterCurrencyEntity {}
 
 /** Reads the "main" reply: "name" and the "currency" list. */
 export class RegisterMainModel extends RegisterMainEntity {
   static fromJson(map: JsonMap): RegisterMainModel {
     return new RegisterMainModel({
       name: readText(map, 'name'),
-      currencies: readList(map, 'currency', RegisterCurrencyModel.fromJson),
+      currencies: readList(map, 'currency', RegisterCurrencyModel),
     });
   }
 }
 
 /** Reads the "pin" reply; "token", "currency" and "level" are required texts. */
-export class RegisterUserModel extends RegisterUserEntity {
-  static fromJson(map: JsonMap): RegisterUserModel {
-    return new RegisterUserModel({
-      token: readText(map, 'token'),
-      currency: readText(map, 'currency'),
-      level: readText(map, 'level'),
-    });
-  }
-}
+export class RegisterUserModel extends RegisterUserEntity {}

@@ -1,7 +1,7 @@
 import { record } from '@/core/pattern/record';
 
 /** One currency the member can choose: its code, display name and flag image address. */
-export class RegisterCurrencyEntity extends record({ code: '', name: '', flag: '' }) {
+export class RegisterCurrencyEntity extends record({ code: '', name: '', flag: '' }, { json: { code: 'curr' } }) {
   /** The placeholder choice offered before the currency list has loaded. */
   static readonly initial = new RegisterCurrencyEntity();
 }

@@ -24,10 +24,10 @@ export class RenewalDataSourceImpl implements RenewalDataSource {
   }
 
   address() {
-    return this.api.list('address', 0, AddressModel.fromJson);
+    return this.api.list('address', 0, AddressModel);
   }
 
   order(request: RenewalOrderRequest) {
-    return this.api.object('order', request, RenewalOrderModel.fromJson);
+    return this.api.object('order', request, RenewalOrderModel);
   }
 }

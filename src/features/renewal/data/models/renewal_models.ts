@@ -3,7 +3,6 @@
  * string holding a decimal number; keys not read (a package's "fee") are ignored. A reply that
  * breaks this throws `ReplyShapeError`, which the repository answers as a server failure.
  */
-import { readOrderResult } from '@/core/business/business_order_records';
 import { PackageProductModel } from '@/core/business/business_package_records';
 import {
   type JsonMap,
@@ -41,8 +40,4 @@ export class RenewalMainModel extends RenewalMainEntity {
   }
 }
 
-export class RenewalOrderModel extends RenewalOrderEntity {
-  static fromJson(map: JsonMap): RenewalOrderModel {
-    return new RenewalOrderModel({ ...readOrderResult(map), level: readText(map, 'level') });
-  }
-}
+export class RenewalOrderModel extends RenewalOrderEntity {}

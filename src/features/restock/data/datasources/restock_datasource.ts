@@ -25,10 +25,10 @@ export class RestockDataSourceImpl implements RestockDataSource {
   }
 
   address() {
-    return this.api.list('addresses', 0, AddressModel.fromJson);
+    return this.api.list('addresses', 0, AddressModel);
   }
 
   order(request: RestockOrderRequest) {
-    return this.api.object('order', request, RestockOrderModel.fromJson);
+    return this.api.object('order', request, RestockOrderModel);
   }
 }

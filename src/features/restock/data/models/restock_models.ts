@@ -3,7 +3,6 @@
  * string holding a decimal number; keys not read (an order reply's "level") are ignored. A reply
  * that breaks this throws `ReplyShapeError`, which the repository answers as a server failure.
  */
-import { readOrderResult } from '@/core/business/business_order_records';
 import {
   type JsonMap,
   readDecimalText as readMoney,
@@ -40,8 +39,4 @@ export class RestockMainModel extends RestockMainEntity {
   }
 }
 
-export class RestockOrderModel extends RestockOrderEntity {
-  static fromJson(map: JsonMap): RestockOrderModel {
-    return new RestockOrderModel(readOrderResult(map));
-  }
-}
+export class RestockOrderModel extends RestockOrderEntity {}

@@ -27,10 +27,10 @@ export class SalesDataSourceImpl implements SalesDataSource {
   }
 
   customers() {
-    return this.api.list('customers', 0, SalesCustomerModel.fromJson);
+    return this.api.list('customers', 0, SalesCustomerModel);
   }
 
   order(request: SalesOrderRequest) {
-    return this.api.object('order', request, SalesOrderModel.fromJson);
+    return this.api.object('order', request, SalesOrderModel);
   }
 }

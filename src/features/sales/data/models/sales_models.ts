@@ -3,10 +3,8 @@
  * holding a decimal number. A reply that breaks this throws `ReplyShapeError`, which the
  * repository answers as a server failure.
  */
-import { readOrderResult } from '@/core/business/business_order_records';
 import {
   type JsonMap,
-  readBool,
   readDecimalText as readMoney,
   readInt,
   readList,
@@ -21,11 +19,7 @@ import {
   SalesProductEntity,
 } from '@/features/sales/domain/entities/sales_entities';
 
-export class SalesMethodModel extends SalesMethodEntity {
-  static fromJson(map: JsonMap): SalesMethodModel {
-    return new SalesMethodModel({ name: readText(map, 'name'), paid: readBool(map, 'paid') });
-  }
-}
+export class SalesMethodModel extends SalesMethodEntity {}
 
 export class SalesProductModel extends SalesProductEntity {
   static fromJson(map: JsonMap): SalesProductModel {
@@ -44,21 +38,13 @@ export class SalesProductModel extends SalesProductEntity {
 export class SalesMainModel extends SalesMainEntity {
   static fromJson(map: JsonMap): SalesMainModel {
     return new SalesMainModel({
-      methods: readList(map, 'methods', SalesMethodModel.fromJson),
+      methods: readList(map, 'methods', SalesMethodModel),
       products: readList(map, 'products', SalesProductModel.fromJson),
       shipping: readMoney(map, 'shipping'),
     });
   }
 }
 
-export class SalesCustomerModel extends SalesCustomerEntity {
-  static fromJson(map: JsonMap): SalesCustomerModel {
-    return new SalesCustomerModel({ id: readInt(map, 'id'), name: readText(map, 'name'), phone: readText(map, 'phone') });
-  }
-}
+export class SalesCustomerModel extends SalesCustomerEntity {}
 
-export class SalesOrderModel extends SalesOrderEntity {
-  static fromJson(map: JsonMap): SalesOrderModel {
-    return new SalesOrderModel(readOrderResult(map));
-  }
-}
+export class SalesOrderModel extends SalesOrderEntity {}

@@ -22,6 +22,6 @@ export class SellDataSourceImpl implements SellDataSource {
   }
 
   submit(request: SellRequest) {
-    return this.api.object('submit', request, SellShippingModel.fromJson);
+    return this.api.object('submit', request, SellShippingModel);
   }
 }

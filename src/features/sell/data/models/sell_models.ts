@@ -5,17 +5,7 @@
 import { type JsonMap, readBool, readInt, readList, readText } from '@/core/network/json_reader';
 import { SellMainEntity, SellProductEntity, SellShippingEntity } from '@/features/sell/domain/entities/sell_entities';
 
-export class SellProductModel extends SellProductEntity {
-  static fromJson(map: JsonMap): SellProductModel {
-    return new SellProductModel({
-      id: readInt(map, 'id'),
-      name: readText(map, 'name'),
-      qty: readInt(map, 'qty'),
-      image: readText(map, 'image'),
-      stock: readInt(map, 'stock'),
-    });
-  }
-}
+export class SellProductModel extends SellProductEntity {}
 
 export class SellMainModel extends SellMainEntity {
   static fromJson(map: JsonMap): SellMainModel {
@@ -24,19 +14,9 @@ export class SellMainModel extends SellMainEntity {
       amount: readText(map, 'amount'),
       status: readBool(map, 'status'),
       message: readText(map, 'message'),
-      products: readList(map, 'products', SellProductModel.fromJson),
+      products: readList(map, 'products', SellProductModel),
     });
   }
 }
 
-export class SellShippingModel extends SellShippingEntity {
-  static fromJson(map: JsonMap): SellShippingModel {
-    return new SellShippingModel({
-      route: readText(map, 'route'),
-      status: readText(map, 'status'),
-      message: readText(map, 'message'),
-      address: readText(map, 'address'),
-      number: readText(map, 'number'),
-    });
-  }
-}
+export class SellShippingModel extends SellShippingEntity {}

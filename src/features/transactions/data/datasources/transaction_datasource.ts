@@ -72,7 +72,7 @@ export class TransactionDataSourceImpl implements TransactionDataSource {
 
   // The backend names the merchant payment's detail "outlet".
   merchant(request: TransactionRequest) {
-    return this.transaction.object('outlet', request, TrxMerchantModel.fromJson);
+    return this.transaction.object('outlet', request, TrxMerchantModel);
   }
 
   cancelWallet(request: TransactionRequest) {

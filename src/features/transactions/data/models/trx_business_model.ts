@@ -1,12 +1,5 @@
-import {
-  type JsonMap,
-  readBool,
-  readDecimalText,
-  readList,
-  readOptionalObject,
-  readText,
-} from '@/core/network/json_reader';
-import { readDeliveryAddress, readOrderFigures } from '@/features/transactions/data/models/trx_order_figures_model';
+import { type JsonMap, readBool, readDecimalText, readList, readOptionalObject } from '@/core/network/json_reader';
+import { readOrderFigures } from '@/features/transactions/data/models/trx_order_figures_model';
 import {
   TrxBusinessAddressEntity,
   TrxBusinessCustomerEntity,
@@ -14,29 +7,11 @@ import {
   TrxBusinessProductEntity,
 } from '@/features/transactions/domain/entities/trx_business_entity';
 
-export class TrxBusinessCustomerModel extends TrxBusinessCustomerEntity {
-  static fromJson(map: JsonMap): TrxBusinessCustomerModel {
-    return new TrxBusinessCustomerModel({ name: readText(map, 'name'), phone: readText(map, 'phone') });
-  }
-}
+export class TrxBusinessCustomerModel extends TrxBusinessCustomerEntity {}
 
-export class TrxBusinessAddressModel extends TrxBusinessAddressEntity {
-  static fromJson(map: JsonMap): TrxBusinessAddressModel {
-    return new TrxBusinessAddressModel(readDeliveryAddress(map));
-  }
-}
+export class TrxBusinessAddressModel extends TrxBusinessAddressEntity {}
 
-export class TrxBusinessProductModel extends TrxBusinessProductEntity {
-  static fromJson(map: JsonMap): TrxBusinessProductModel {
-    return new TrxBusinessProductModel({
-      name: readText(map, 'name'),
-      image: readText(map, 'image'),
-      price: readText(map, 'price'),
-      qty: readText(map, 'qty'),
-      subtotal: readText(map, 'subtotal'),
-    });
-  }
-}
+export class TrxBusinessProductModel extends TrxBusinessProductEntity {}
 
 /**
  * Reads a sale ("business", and the "paymentSales" and "cancelSales" replies): "id" and
@@ -51,9 +26,9 @@ export class TrxBusinessModel extends TrxBusinessEntity {
       paid: readBool(map, 'paid'),
       balance: readDecimalText(map, 'balance'),
       rawTotal: readDecimalText(map, 'raw_total'),
-      customer: readOptionalObject(map, 'customer', TrxBusinessCustomerModel.fromJson),
-      address: readOptionalObject(map, 'address', TrxBusinessAddressModel.fromJson),
-      products: readList(map, 'products', TrxBusinessProductModel.fromJson),
+      customer: readOptionalObject(map, 'customer', TrxBusinessCustomerModel),
+      address: readOptionalObject(map, 'address', TrxBusinessAddressModel),
+      products: readList(map, 'products', TrxBusinessProductModel),
     });
   }
 }

@@ -2,15 +2,7 @@ import { type JsonMap, readInt, readObject, readOptionalText, readText } from '@
 import { TrxDigitalEntity, TrxDigitalProductEntity } from '@/features/transactions/domain/entities/trx_digital_entity';
 
 /** Reads the product: "name", "image", "price", all required texts. */
-export class TrxDigitalProductModel extends TrxDigitalProductEntity {
-  static fromJson(map: JsonMap): TrxDigitalProductModel {
-    return new TrxDigitalProductModel({
-      name: readText(map, 'name'),
-      image: readText(map, 'image'),
-      price: readText(map, 'price'),
-    });
-  }
-}
+export class TrxDigitalProductModel extends TrxDigitalProductEntity {}
 
 /**
  * Reads a digital order ("digital"): "id" and "status_id" integers, "product" an object,
@@ -33,7 +25,7 @@ export class TrxDigitalModel extends TrxDigitalEntity {
       time: readText(map, 'time'),
       message: readOptionalText(map, 'message'),
       code: readOptionalText(map, 'code'),
-      product: readObject(map, 'product', TrxDigitalProductModel.fromJson),
+      product: readObject(map, 'product', TrxDigitalProductModel),
     });
   }
 }

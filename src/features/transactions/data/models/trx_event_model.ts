@@ -1,12 +1,7 @@
 import { type JsonMap, readInt, readObject, readText } from '@/core/network/json_reader';
-import { readSingleProduct } from '@/features/transactions/data/models/trx_order_figures_model';
 import { TrxEventEntity, TrxEventProductEntity } from '@/features/transactions/domain/entities/trx_event_entity';
 
-export class TrxEventProductModel extends TrxEventProductEntity {
-  static fromJson(map: JsonMap): TrxEventProductModel {
-    return new TrxEventProductModel(readSingleProduct(map));
-  }
-}
+export class TrxEventProductModel extends TrxEventProductEntity {}
 
 /** Reads an event order ("event"): "id" an integer, "product" an object, the rest required texts. */
 export class TrxEventModel extends TrxEventEntity {
@@ -20,7 +15,7 @@ export class TrxEventModel extends TrxEventEntity {
       taxes: readText(map, 'taxes'),
       fees: readText(map, 'fees'),
       time: readText(map, 'time'),
-      product: readObject(map, 'product', TrxEventProductModel.fromJson),
+      product: readObject(map, 'product', TrxEventProductModel),
     });
   }
 }

@@ -1,22 +1,14 @@
 import { type JsonMap, readObject, readOptionalObject } from '@/core/network/json_reader';
-import { readDeliveryAddress, readOrderFigures, readSingleProduct } from '@/features/transactions/data/models/trx_order_figures_model';
+import { readOrderFigures } from '@/features/transactions/data/models/trx_order_figures_model';
 import {
   TrxGoldAddressEntity,
   TrxGoldEntity,
   TrxGoldProductEntity,
 } from '@/features/transactions/domain/entities/trx_gold_entity';
 
-export class TrxGoldAddressModel extends TrxGoldAddressEntity {
-  static fromJson(map: JsonMap): TrxGoldAddressModel {
-    return new TrxGoldAddressModel(readDeliveryAddress(map));
-  }
-}
+export class TrxGoldAddressModel extends TrxGoldAddressEntity {}
 
-export class TrxGoldProductModel extends TrxGoldProductEntity {
-  static fromJson(map: JsonMap): TrxGoldProductModel {
-    return new TrxGoldProductModel(readSingleProduct(map));
-  }
-}
+export class TrxGoldProductModel extends TrxGoldProductEntity {}
 
 /**
  * Reads a gold order ("gold"): "id" and "status_id" integers, "product" an object, "address" an
@@ -26,8 +18,8 @@ export class TrxGoldModel extends TrxGoldEntity {
   static fromJson(map: JsonMap): TrxGoldModel {
     return new TrxGoldModel({
       ...readOrderFigures(map),
-      address: readOptionalObject(map, 'address', TrxGoldAddressModel.fromJson),
-      product: readObject(map, 'product', TrxGoldProductModel.fromJson),
+      address: readOptionalObject(map, 'address', TrxGoldAddressModel),
+      product: readObject(map, 'product', TrxGoldProductModel),
     });
   }
 }

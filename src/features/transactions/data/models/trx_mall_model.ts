@@ -3,17 +3,7 @@ import { readOrderFigures } from '@/features/transactions/data/models/trx_order_
 import { TrxMallEntity, TrxMallProductEntity } from '@/features/transactions/domain/entities/trx_mall_entity';
 
 /** Reads one order line: "name", "image", "price", "qty", "sub_total", all required texts. */
-export class TrxMallProductModel extends TrxMallProductEntity {
-  static fromJson(map: JsonMap): TrxMallProductModel {
-    return new TrxMallProductModel({
-      name: readText(map, 'name'),
-      image: readText(map, 'image'),
-      price: readText(map, 'price'),
-      qty: readText(map, 'qty'),
-      subTotal: readText(map, 'sub_total'),
-    });
-  }
-}
+export class TrxMallProductModel extends TrxMallProductEntity {}
 
 /**
  * Reads a mall order ("mall", and the "paymentMall" and "cancelMall" replies): every key
@@ -27,7 +17,7 @@ export class TrxMallModel extends TrxMallEntity {
       address: readText(map, 'address'),
       rawTotal: readDecimalText(map, 'raw_total'),
       balance: readDecimalText(map, 'balance'),
-      products: readList(map, 'products', TrxMallProductModel.fromJson),
+      products: readList(map, 'products', TrxMallProductModel),
     });
   }
 }

@@ -29,7 +29,7 @@ export class UpgradeDataSourceImpl implements UpgradeDataSource {
   }
 
   sponsor(request: UpgradeOrderRequest) {
-    return this.api.object('sponsor', request, UpgradeSponsorModel.fromJson);
+    return this.api.object('sponsor', request, UpgradeSponsorModel);
   }
 
   packages(request: UpgradeOrderRequest) {
@@ -37,10 +37,10 @@ export class UpgradeDataSourceImpl implements UpgradeDataSource {
   }
 
   address() {
-    return this.api.list('address', 0, AddressModel.fromJson);
+    return this.api.list('address', 0, AddressModel);
   }
 
   order(request: UpgradeOrderRequest) {
-    return this.api.object('order', request, UpgradeOrderModel.fromJson);
+    return this.api.object('order', request, UpgradeOrderModel);
   }
 }

@@ -3,7 +3,6 @@
  * string holding a decimal number. A reply that breaks this throws `ReplyShapeError`, which the
  * repository answers as a server failure.
  */
-import { readOrderResult } from '@/core/business/business_order_records';
 import { PackageProductModel } from '@/core/business/business_package_records';
 import {
   type JsonMap,
@@ -20,11 +19,7 @@ import {
   UpgradeSponsorEntity,
 } from '@/features/upgrade/domain/entities/upgrade_entities';
 
-export class UpgradeSponsorModel extends UpgradeSponsorEntity {
-  static fromJson(map: JsonMap): UpgradeSponsorModel {
-    return new UpgradeSponsorModel({ id: readInt(map, 'id'), name: readText(map, 'name') });
-  }
-}
+export class UpgradeSponsorModel extends UpgradeSponsorEntity {}
 
 export class UpgradePackageModel extends UpgradePackageEntity {
   static fromJson(map: JsonMap): UpgradePackageModel {
@@ -49,8 +44,4 @@ export class UpgradeMainModel extends UpgradeMainEntity {
   }
 }
 
-export class UpgradeOrderModel extends UpgradeOrderEntity {
-  static fromJson(map: JsonMap): UpgradeOrderModel {
-    return new UpgradeOrderModel({ ...readOrderResult(map), level: readText(map, 'level') });
-  }
-}
+export class UpgradeOrderModel extends UpgradeOrderEntity {}

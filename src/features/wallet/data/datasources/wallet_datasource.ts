@@ -43,6 +43,6 @@ export class WalletDataSourceImpl implements WalletDataSource {
   }
 
   reload(request: WalletReloadRequest) {
-    return this.api.object('reload', request, WalletOrderModel.fromJson);
+    return this.api.object('reload', request, WalletOrderModel);
   }
 }

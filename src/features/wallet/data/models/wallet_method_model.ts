@@ -2,16 +2,7 @@ import { type JsonMap, readDecimalText, readInt, readList, readText } from '@/co
 import { WalletMethodEntity, WalletMethodTypeEntity } from '@/features/wallet/domain/entities/wallet_method_entity';
 
 /** Reads one method type: "id" integer; "code", "name", "icon" texts; all required. */
-export class WalletMethodTypeModel extends WalletMethodTypeEntity {
-  static fromJson(map: JsonMap): WalletMethodTypeModel {
-    return new WalletMethodTypeModel({
-      id: readInt(map, 'id'),
-      code: readText(map, 'code'),
-      name: readText(map, 'name'),
-      icon: readText(map, 'icon'),
-    });
-  }
-}
+export class WalletMethodTypeModel extends WalletMethodTypeEntity {}
 
 /**
  * Reads one reload method: "id" integer, "name" and "action" texts, "min_amount", "max_amount",
@@ -27,7 +18,7 @@ export class WalletMethodModel extends WalletMethodEntity {
       maxAmount: readDecimalText(map, 'max_amount'),
       charge: readDecimalText(map, 'charge'),
       fee: readDecimalText(map, 'fee'),
-      types: readList(map, 'types', WalletMethodTypeModel.fromJson),
+      types: readList(map, 'types', WalletMethodTypeModel),
     });
   }
 }

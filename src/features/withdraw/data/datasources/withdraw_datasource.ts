@@ -48,11 +48,11 @@ export class WithdrawDataSourceImpl implements WithdrawDataSource {
   }
 
   cancel(request: WithdrawRequest) {
-    return this.api.object('cancel', request, WithdrawOrderModel.fromJson);
+    return this.api.object('cancel', request, WithdrawOrderModel);
   }
 
   types() {
-    return this.api.list('types', 0, WithdrawOptionModel.fromJson);
+    return this.api.list('types', 0, WithdrawOptionModel);
   }
 
   /** Only whether it succeeded matters: any JSON, null included, is a passed check. */
@@ -61,7 +61,7 @@ export class WithdrawDataSourceImpl implements WithdrawDataSource {
   }
 
   destinations() {
-    return this.api.list('destinations', 0, WithdrawOptionModel.fromJson);
+    return this.api.list('destinations', 0, WithdrawOptionModel);
   }
 
   incomes(request: WithdrawRequest) {
@@ -69,10 +69,10 @@ export class WithdrawDataSourceImpl implements WithdrawDataSource {
   }
 
   banks() {
-    return this.api.list('banks', 0, BankModel.fromJson);
+    return this.api.list('banks', 0, BankModel);
   }
 
   create(request: WithdrawRequest) {
-    return this.api.object('create', request, WithdrawOrderModel.fromJson);
+    return this.api.object('create', request, WithdrawOrderModel);
   }
 }

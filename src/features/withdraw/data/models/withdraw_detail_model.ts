@@ -13,37 +13,11 @@ import {
   WithdrawDetailIncomeEntity,
 } from '@/features/withdraw/domain/entities/withdraw_detail_entity';
 
-export class WithdrawDetailIncomeModel extends WithdrawDetailIncomeEntity {
-  static fromJson(map: JsonMap): WithdrawDetailIncomeModel {
-    return new WithdrawDetailIncomeModel({
-      name: readText(map, 'name'),
-      icon: readText(map, 'icon'),
-      amount: readText(map, 'amount'),
-    });
-  }
-}
+export class WithdrawDetailIncomeModel extends WithdrawDetailIncomeEntity {}
 
-export class WithdrawDetailBankModel extends WithdrawDetailBankEntity {
-  static fromJson(map: JsonMap): WithdrawDetailBankModel {
-    return new WithdrawDetailBankModel({
-      bank: readText(map, 'bank'),
-      icon: readText(map, 'icon'),
-      number: readText(map, 'number'),
-      holder: readText(map, 'holder'),
-    });
-  }
-}
+export class WithdrawDetailBankModel extends WithdrawDetailBankEntity {}
 
-export class WithdrawDetailAddressModel extends WithdrawDetailAddressEntity {
-  static fromJson(map: JsonMap): WithdrawDetailAddressModel {
-    return new WithdrawDetailAddressModel({
-      name: readText(map, 'name'),
-      phone: readText(map, 'phone'),
-      status: readText(map, 'status'),
-      address: readText(map, 'address'),
-    });
-  }
-}
+export class WithdrawDetailAddressModel extends WithdrawDetailAddressEntity {}
 
 /**
  * Reads "detail": "id" and "status_id" integers, "incomes" a list of objects, "reason" a text
@@ -67,9 +41,9 @@ export class WithdrawDetailModel extends WithdrawDetailEntity {
       createTime: readText(map, 'create_time'),
       updateTime: readText(map, 'update_time'),
       reason: readOptionalText(map, 'reason'),
-      bank: readOptionalObject(map, 'bank', WithdrawDetailBankModel.fromJson),
-      address: readOptionalObject(map, 'address', WithdrawDetailAddressModel.fromJson),
-      incomes: readList(map, 'incomes', WithdrawDetailIncomeModel.fromJson),
+      bank: readOptionalObject(map, 'bank', WithdrawDetailBankModel),
+      address: readOptionalObject(map, 'address', WithdrawDetailAddressModel),
+      incomes: readList(map, 'incomes', WithdrawDetailIncomeModel),
     });
   }
 }

@@ -1,8 +1,14 @@
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 import { defaultFilterRange, LIST_ROW_FIELDS } from '@/core/list_filter/list_filter';
 
 /** A filter option, a withdrawal category or a destination; `route` is what a category opens. */
-export class WithdrawOptionEntity extends record({ code: '', name: '', route: '', icon: '' }) {
+export class WithdrawOptionEntity extends record({
+  code: '',
+  name: '',
+  route: field.textOr(''),
+  icon: field.textOr(''),
+}) {
   static readonly initial = new WithdrawOptionEntity();
 }
 

@@ -31,6 +31,6 @@ export class MyDigitalDataSourceImpl implements MyDigitalDataSource {
   }
 
   reload(request: MyDigitalRequest) {
-    return this.api.object('reload', request, MyOrderModel.fromJson);
+    return this.api.object('reload', request, MyOrderModel);
   }
 }

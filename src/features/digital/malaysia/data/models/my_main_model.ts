@@ -7,7 +7,7 @@ export class MyMainModel extends MyMainEntity {
   static fromJson(map: JsonMap): MyMainModel {
     return new MyMainModel({
       balance: readDecimalText(map, 'balance'),
-      groups: readList(map, 'groups', MyGroupModel.fromJson),
+      groups: readList(map, 'groups', MyGroupModel),
     });
   }
 }
