@@ -51,26 +51,20 @@ import type { DeepLinkEvent, DeepLinkInitOptions } from '@/core/platform/deep_li
 import type { BiometricPrompt } from '@/core/platform/biometric_auth';
 import type { NotificationData } from '@/core/platform/push_service';
 import { setPlatform, type Platform } from '@/core/platform/platform';
-import {
-  FAKE_PLATFORM_MARKER,
-  FakeBiometricAuth,
-  FakeClipboardService,
-  FakeContactsService,
-  FakeDeepLinkService,
-  FakeExternalLauncher,
-  FakeFilePicker,
-  FakeImageCompressor,
-  FakePushService,
-  FakeQrScannerService,
-  FakeShareService,
-  FakeWebViewBridge,
-  type FakeBiometricAnswer,
-  type FakePickRecord,
-  type FakeReencodeRecord,
-  type FakeScannerState,
-  type SavedRecord,
-  type SharedRecord,
-} from '@/core/platform/fake_services';
+import { FakeBiometricAuth, type FakeBiometricAnswer } from '@/core/platform/fake_biometric_auth';
+import { FakeClipboardService } from '@/core/platform/fake_clipboard_service';
+import { FakeContactsService } from '@/core/platform/fake_contacts_service';
+import { FakeDeepLinkService } from '@/core/platform/fake_deep_link_service';
+import { FakeExternalLauncher } from '@/core/platform/fake_external_launcher';
+import { FakeFilePicker, type FakePickRecord } from '@/core/platform/fake_file_picker';
+import { FakeImageCompressor, type FakeReencodeRecord } from '@/core/platform/fake_image_compressor';
+import { FakePushService } from '@/core/platform/fake_push_service';
+import { FakeQrScannerService, type FakeScannerState } from '@/core/platform/fake_qr_scanner_service';
+import { FakeShareService, type SavedRecord, type SharedRecord } from '@/core/platform/fake_share_service';
+import { FakeWebViewBridge } from '@/core/platform/fake_web_view_bridge';
+
+/** Marks fake code; a production build must not contain this text. */
+export const FAKE_PLATFORM_MARKER = 'zentrabel-fake-platform';
 
 /** A file for `files.pickNext`, written as plain data so a browser test can pass it. */
 export interface FakeFileInput {

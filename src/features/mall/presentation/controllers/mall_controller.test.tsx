@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { registry } from '@/core/pattern/registry';
-import type { FakeWebViewController } from '@/core/platform/fake_services';
+import type { FakeWebViewController } from '@/core/platform/fake_web_view_bridge';
 import { router } from '@/core/routes/navigator';
 import { Logger } from '@/core/config/logger';
 import { requestData } from '@/test/business_order_road';
