@@ -1,10 +1,10 @@
 /**
  * Registry tokens of the services every feature's data road needs. The app's initial binding
- * registers them once for the whole run; a feature binding reads them:
+ * registers them once for the whole run; a feature binding reads them (through `registerLayers`):
  *
- *   registry.put(WalletDataSourceToken, () => new WalletDataSourceImpl(registry.find(DioClientToken)));
- *   registry.put(WalletRepositoriesToken, () =>
- *     new WalletRepositoriesImpl(registry.find(NetworkInfoToken), registry.find(WalletDataSourceToken)));
+ *   registry.put(WalletDataSourceImpl, () => new WalletDataSourceImpl(registry.find(DioClientToken)));
+ *   registry.put(repositoryKeyOf(WalletDataSourceImpl), () =>
+ *     new Repository(registry.find(NetworkInfoToken), registry.find(WalletDataSourceImpl)));
  */
 import type { AxiosInstance } from 'axios';
 import { token } from '@/core/pattern/registry';

@@ -9,9 +9,9 @@ import { Logger } from '@/core/config/logger';
  * Every repository operation in one call: offline answers `NoConnectionFailure` and sends
  * nothing; a transport error becomes its `ApiException` failure; anything else that the data
  * source throws (a reply that does not fit its model) is a `ServerFailure`. Nothing thrown
- * leaves this function.
+ * leaves this function. `Repository.run` runs every data source operation through it:
  *
- *   list() { return guardCall(this.networkInfo, () => this.dataSource.list()); }
+ *   guardCall(this.networkInfo, () => operation(this.dataSource).apply(this.dataSource, args));
  */
 export async function guardCall<T>(networkInfo: NetworkInfo, call: () => Promise<T>): Promise<Either<Failure, T>> {
   try {
