@@ -5,8 +5,8 @@
  *
  *   export class WalletController implements Controller {
  *     balance = '';
- *     constructor(private readonly mainUseCase: WalletMainUseCase) {
- *       makeAutoObservable(this, { mainUseCase: false } as AnnotationsMap<this, never>);
+ *     constructor(private readonly useCases: UseCasesOf<typeof WalletUseCases>) {
+ *       makeAutoObservable(this, { useCases: false } as AnnotationsMap<this, never>);
  *     }
  *     onClose() { clearInterval(this.ticker); }
  *   }
