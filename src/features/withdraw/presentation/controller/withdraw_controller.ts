@@ -1,14 +1,8 @@
 /**
- * The withdrawal feature's one controller, shared by all of its pages. This part holds the list:
- * the last reply (`mainEntity`), the filter in force (`listRequest`), the button labels
- * (`filterSession`) and the date sheet's working state (`dateSession`). The labels always follow
- * the last successful reply's "selected", never the option tapped; the destination button shows
- * only while the reply's type position is 1.
- *
- * A filter change sets the request first and then reloads. On success the filter sheet closes;
- * on failure the failure's sheet opens above the filter sheet, which stays open, and the rows and
- * labels keep the previous reply's (the request keeps the new code). Only the latest load's reply
- * is taken.
+ * The withdrawal feature's one controller, shared by all of its pages. The list is core's
+ * `ListFilterStore` (`list`: the last reply, the filter in force, the button labels and the date
+ * sheet's working state); a change of type always clears the destination filter, and the
+ * destination button shows only while the reply's type position is 1.
  *
  * The making of a withdrawal (categories, destination, incomes, cart, bank account, identity,
  * confirmation) keeps its state in `withdrawRequest` (what the backend is sent) and
@@ -45,7 +39,8 @@ import { dropAllRoutes, routeIs, router, type OpenedRoute } from '@/core/routes/
 import { externalRoute } from '@/core/routes/route_location';
 import { confirmWithPin } from '@/core/sheets/pin_confirmation';
 import { withoutRow, withRowAtEnd } from '@/core/pattern/keyed_rows';
-import { appliedDateFilter, dateLabel, datesOfRange, optionLabel, pickedRange } from '@/core/list_filter/list_filter';
+import { optionLabel } from '@/core/list_filter/list_filter';
+import { type FilterOption, filterLabels, ListFilterStore } from '@/core/list_filter/list_filter_store';
 import { loadThenOpen } from '@/core/roads/load_then_open';
 import { RequestGate } from '@/core/roads/request_gate';
 import { runRequest } from '@/core/roads/request_runner';
@@ -109,11 +104,22 @@ const ZERO = new Decimal(0);
 const lineKey = (line: WithdrawIncomeSession) => line.id;
 const isMainPage = routeIs('/withdraw_main_page');
 
+/** The four labels of a reply: the shared three, and the destination's from its own options. */
+function withdrawLabels(reply: WithdrawMainEntity): WithdrawFilterSession {
+  const initial = WithdrawFilterSession.initial;
+  const { destinations, selected } = reply;
+  return new WithdrawFilterSession({
+    ...filterLabels(reply, initial, (label) => new WithdrawOptionSession(label)),
+    destination: new WithdrawOptionSession({
+      index: selected.destination,
+      name: optionLabel(destinations, selected.destination, initial.destination.name),
+    }),
+  });
+}
+
 export class WithdrawController implements Controller {
-  mainEntity: WithdrawMainEntity = WithdrawMainEntity.initial;
-  listRequest: WithdrawListRequest = WithdrawListRequest.initial;
-  filterSession: WithdrawFilterSession = WithdrawFilterSession.initial;
-  dateSession: WithdrawDateSession = new WithdrawDateSession();
+  /** The list, its filter and the labels of the status, type, date and destination buttons. */
+  readonly list: ListFilterStore<WithdrawMainEntity, WithdrawListRequest, WithdrawFilterSession, WithdrawDateSession>;
   /** The details loaded, by request id; a page reads its own through `detailFor`. */
   readonly detailEntities = observable.map<number, WithdrawDetailEntity>({}, { deep: false });
   /** Whether the PIN sheet hides the typed digits; kept from one opening of the sheet to the next. */
@@ -134,7 +140,6 @@ export class WithdrawController implements Controller {
   readonly amountController = new TextController();
   readonly numberController = new TextController();
 
-  private loads = 0;
   private readonly cancelGate = new RequestGate();
   private closed = false;
   /** One tap's request at a time: the categories, a category's check, a destination's incomes. */
@@ -146,9 +151,18 @@ export class WithdrawController implements Controller {
   private amountSheet?: OpenedRoute<void>;
 
   constructor(private readonly useCases: UseCasesOf<typeof WithdrawUseCases>) {
+    this.list = new ListFilterStore({
+      mainEntity: WithdrawMainEntity.initial,
+      request: WithdrawListRequest.initial,
+      labels: WithdrawFilterSession.initial,
+      dateSession: new WithdrawDateSession(),
+      load: (request) => this.useCases.main.call(request),
+      labelsOf: (reply) => withdrawLabels(reply),
+      typeResets: { destination: 'all' },
+    });
     makeAutoObservable(this, {
       useCases: false,
-      loads: false,
+      list: false,
       detailEntities: false,
       cancelGate: false,
       closed: false,
@@ -164,89 +178,16 @@ export class WithdrawController implements Controller {
 
   /** A reply still on its way when the feature's routes are gone is dropped. */
   onClose(): void {
-    this.loads++;
+    this.list.close();
     this.closed = true;
   }
 
   get showsDestination(): boolean {
-    return this.filterSession.type.index === DESTINATION_TYPE_INDEX;
+    return this.list.labels.type.index === DESTINATION_TYPE_INDEX;
   }
 
-  /** Loads the list for `listRequest`; answers whether this load's reply was taken. */
-  async getMain(): Promise<boolean> {
-    const load = ++this.loads;
-    const reply = await runRequest(() => this.useCases.main.call(this.listRequest), { progress: 'delayed' });
-    if (reply === undefined || load !== this.loads) return false;
-    this.setMain(reply);
-    return true;
-  }
-
-  private setMain(reply: WithdrawMainEntity): void {
-    const { statuses, types, dates, destinations, selected } = reply;
-    const initial = WithdrawFilterSession.initial;
-    const label = (options: readonly WithdrawOptionEntity[], index: number, first: WithdrawOptionSession) =>
-      new WithdrawOptionSession({ index, name: optionLabel(options, index, first.name) });
-    this.mainEntity = reply;
-    this.filterSession = new WithdrawFilterSession({
-      status: label(statuses, selected.status, initial.status),
-      type: label(types, selected.type, initial.type),
-      date: new WithdrawOptionSession({
-        index: selected.time,
-        name: dateLabel(dates, selected.time, selected.range, initial.date.name),
-      }),
-      destination: label(destinations, selected.destination, initial.destination),
-    });
-  }
-
-  /**
-   * Reloads with the changed request; closes the filter sheet only when the reload was taken, and
-   * only that sheet (nothing when the member has closed it meanwhile).
-   */
-  private async reloadThenClose(request: WithdrawListRequest): Promise<void> {
-    const sheet = router.ownEntry();
-    this.listRequest = request;
-    if (await this.getMain()) sheet.close();
-  }
-
-  changeStatus(option: WithdrawOptionEntity): Promise<void> {
-    return this.reloadThenClose(this.listRequest.copyWith({ status: option.code }));
-  }
-
-  /** A change of type always clears the destination filter. */
-  changeType(option: WithdrawOptionEntity): Promise<void> {
-    return this.reloadThenClose(this.listRequest.copyWith({ type: option.code, destination: 'all' }));
-  }
-
-  changeDestination(option: WithdrawOptionEntity): Promise<void> {
-    return this.reloadThenClose(this.listRequest.copyWith({ destination: option.code }));
-  }
-
-  /** Before the date sheet opens: its state from the last reply; unapplied choices are dropped. */
-  openDateSearch(): void {
-    const { time, range } = this.mainEntity.selected;
-    this.dateSession = new WithdrawDateSession({ index: time, range: datesOfRange(range) });
-  }
-
-  changeDateIndex(index: number): void {
-    this.dateSession = this.dateSession.copyWith({ index });
-  }
-
-  /** A picked day for the start (`end` 0) or the end; closes the date picker. */
-  setDateRange(date: Date, end: number): void {
-    this.dateSession = this.dateSession.copyWith({ range: pickedRange(this.dateSession.range, date, end) });
-    router.ownEntry().close();
-  }
-
-  /** "Apply Filter"; sends nothing while the reply offers no date option at the chosen position. */
-  async changeDate(): Promise<void> {
-    const applied = appliedDateFilter(
-      this.mainEntity.dates,
-      this.dateSession.index,
-      this.dateSession.range,
-      WithdrawListRequest.initial.range,
-    );
-    if (!applied) return;
-    await this.reloadThenClose(this.listRequest.copyWith(applied));
+  changeDestination(option: FilterOption): Promise<void> {
+    return this.list.change({ destination: option.code });
   }
 
   // The detail and its cancellation

@@ -21,11 +21,11 @@ const reply = (selected: Partial<MainJson['selected']>) => ({
   body: { ...example, selected: { ...example.selected, ...selected } },
 });
 const sent = () => testBackend.lastSent('withdrawal', 'main')!;
-const labels = (c: WithdrawController) => [
-  c.filterSession.status.name,
-  c.filterSession.type.name,
-  c.filterSession.date.name,
-  c.filterSession.destination.name,
+const labels = ({ list: { labels } }: WithdrawController) => [
+  labels.status.name,
+  labels.type.name,
+  labels.date.name,
+  labels.destination.name,
 ];
 const option = (code: string) => new WithdrawOptionEntity({ code, name: code });
 
@@ -72,72 +72,21 @@ describe('WithdrawController list', () => {
   ])('labels follow the reply\'s "selected": %s', async (_case, selected, expected, destination) => {
     const controller = openList();
     testBackend.force(reply(selected));
-    await expect(controller.getMain()).resolves.toBe(true);
+    await expect(controller.list.getMain()).resolves.toBe(true);
     expect(labels(controller)).toEqual(expected);
     expect(controller.showsDestination).toBe(destination);
   });
 
   it('a type change always clears the destination; a destination change sends its code; each closes its sheet', async () => {
     const controller = openList();
-    await controller.getMain();
+    await controller.list.getMain();
     openFilterSheet();
     await controller.changeDestination(option('ewallet'));
     expect(sent()).toMatchObject({ type: 'all', destination: 'ewallet' });
     expect(sheetLabels()).toEqual([]);
     openFilterSheet();
-    await controller.changeType(option('withdraw'));
+    await controller.list.changeType(option('withdraw'));
     expect(sent()).toMatchObject({ type: 'withdraw', destination: 'all' });
     expect(sheetLabels()).toEqual([]);
-  });
-
-  it('a failed reload keeps rows and labels, keeps the new code and leaves the filter sheet open', async () => {
-    const controller = openList();
-    await controller.getMain();
-    const before = controller.mainEntity;
-    openFilterSheet();
-    testBackend.force({ word: 'withdrawal', action: 'main', status: 500 });
-    await controller.changeStatus(option('failed'));
-    expect(controller.mainEntity).toBe(before);
-    expect(labels(controller)).toEqual(['All Status', 'All Types', 'All Dates', 'All Destination']);
-    expect(controller.listRequest.status).toBe('failed');
-    expect(sheetLabels()).toEqual(['filter', 'Something went wrong']);
-  });
-
-  it('a late reply of an earlier load is dropped', async () => {
-    const controller = openList();
-    testBackend.force({ ...reply({ type: 1 }), delayMs: 50 });
-    const first = controller.getMain();
-    const second = controller.getMain();
-    await expect(second).resolves.toBe(true);
-    await expect(first).resolves.toBe(false);
-    expect(controller.filterSession.type.name).toBe('All Types');
-  });
-
-  it('the date sheet opens on the reply; picks stay until applied; an end before the start is sent as picked', async () => {
-    const controller = openList();
-    const initialRange = controller.listRequest.range;
-    await controller.getMain();
-    openFilterSheet();
-    controller.openDateSearch();
-    controller.changeDateIndex(3);
-    void router.openSheet(<div>picker</div>);
-    controller.setDateRange(new Date(2026, 11, 1), 0);
-    expect(sheetLabels()).toEqual(['filter']);
-    controller.setDateRange(new Date(2026, 10, 5), 1);
-    // Reopened: the unapplied picks are dropped.
-    controller.openDateSearch();
-    expect(controller.dateSession.index).toBe(0);
-    controller.changeDateIndex(3);
-    controller.setDateRange(new Date(2026, 11, 1), 0);
-    controller.setDateRange(new Date(2026, 10, 5), 1);
-    await controller.changeDate();
-    expect(sent()).toMatchObject({ time: 'custom', range: ['2026-12-01', '2026-11-05'] });
-    expect(sheetLabels()).toEqual([]);
-
-    openFilterSheet();
-    controller.openDateSearch();
-    controller.changeDateIndex(1);
-    await controller.changeDate();
-    expect(sent()).toMatchObject({ time: '7d', range: initialRange });
   });
 });
