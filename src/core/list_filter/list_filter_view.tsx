@@ -135,19 +135,16 @@ export const ListFilterButtons = observer(function ListFilterButtons({
   );
 });
 
-/** A filtered list's page body: `filters` over the cards (`children`), or the "no data" picture while `empty`. */
-export function ListFilterBody({
-  filters,
-  label,
-  empty,
-  children,
-}: {
+interface ListFilterBodyProps {
   filters: ReactNode;
   /** The list's accessible name. */
   label: string;
   empty: boolean;
   children: ReactNode;
-}) {
+}
+
+/** A filtered list's page body: `filters` over the cards (`children`), or the "no data" picture while `empty`. */
+export function ListFilterBody({ filters, label, empty, children }: ListFilterBodyProps) {
   return (
     <div className="filter-list-page">
       {filters}

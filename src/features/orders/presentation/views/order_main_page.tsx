@@ -12,12 +12,7 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import { externalRoute } from '@/core/routes/route_location';
 import { useProgressiveList } from '@/core/roads/progressive_list';
 import { OrderController } from '@/features/orders/presentation/controller/order_controller';
-import {
-  OrderItemCard,
-  OrderStatusSheet,
-  OrderTimeSheet,
-  OrderTypeSheet,
-} from '@/features/orders/presentation/views/components/order_filter_sheets';
+import { OrderItemCard, orderFilterSheets } from '@/features/orders/presentation/views/components/order_filter_sheets';
 
 export const OrderMainPage = observer(function OrderMainPage() {
   const controller = useController(OrderController);
@@ -33,12 +28,7 @@ export const OrderMainPage = observer(function OrderMainPage() {
       title="Orders"
       body={
         <ListFilterBody
-          filters={
-            <ListFilterButtons
-              store={list}
-              sheets={{ status: OrderStatusSheet, type: OrderTypeSheet, date: OrderTimeSheet }}
-            />
-          }
+          filters={<ListFilterButtons store={list} sheets={orderFilterSheets} />}
           label="Orders"
           empty={mainEntity.lists.length === 0}
         >

@@ -16,11 +16,9 @@ import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { WithdrawController } from '@/features/withdraw/presentation/controller/withdraw_controller';
 import {
-  WithdrawDateSheet,
   WithdrawDestinationSheet,
   WithdrawItemCard,
-  WithdrawStatusSheet,
-  WithdrawTypeSheet,
+  withdrawFilterSheets,
 } from '@/features/withdraw/presentation/views/components/withdraw_filter_sheets';
 import './withdraw_pages.css';
 
@@ -49,10 +47,7 @@ export const WithdrawListPage = observer(function WithdrawListPage() {
       body={
         <ListFilterBody
           filters={
-            <ListFilterButtons
-              store={list}
-              sheets={{ status: WithdrawStatusSheet, type: WithdrawTypeSheet, date: WithdrawDateSheet }}
-            >
+            <ListFilterButtons store={list} sheets={withdrawFilterSheets}>
               {controller.showsDestination && (
                 <FilterOptionButton
                   label={labels.destination}

@@ -10,3 +10,6 @@ export const OrderStatusSheet = optionSheet('What status are you looking for?');
 export const OrderTypeSheet = optionSheet('What type are you looking for?', { tall: true });
 export const OrderTimeSheet = FilterDateSheet;
 export const OrderItemCard = ListItemCard;
+
+/** The sheets of the status, type and date buttons. */
+export const orderFilterSheets = { status: OrderStatusSheet, type: OrderTypeSheet, date: OrderTimeSheet };

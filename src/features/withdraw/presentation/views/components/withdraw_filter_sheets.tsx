@@ -11,3 +11,6 @@ export const WithdrawTypeSheet = optionSheet('What type are you looking for?');
 export const WithdrawDestinationSheet = optionSheet('What withdraw destination are you looking for?');
 export const WithdrawDateSheet = FilterDateSheet;
 export const WithdrawItemCard = ListItemCard;
+
+/** The sheets of the status, type and date buttons (the destination's is the list's own). */
+export const withdrawFilterSheets = { status: WithdrawStatusSheet, type: WithdrawTypeSheet, date: WithdrawDateSheet };
