@@ -1,11 +1,10 @@
 /**
- * For tests of the business flows' controllers over the local backend: the requests of a path
- * word, the sheets on the stack, and the road from the address page over the question to the PIN
- * sheet. Not part of the app.
+ * For tests of the business flows' controllers over the local backend: the sheets on the stack,
+ * and the road from the address page over the question to the PIN sheet. Not part of the app.
  *
  *   await toPinSheet(controller, '/restock_address_page', '/restokc_confirm_page');
  *   await typeSheetPin(DEMO_PIN);
- *   expect(requestData('restock', 'order')).toHaveLength(1);
+ *   expect(sent('restock', 'order')).toHaveLength(1);   // sent: test_backend.ts
  */
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -14,13 +13,6 @@ import { ORDER_QUESTION } from '@/core/business/business_order_road';
 import { router } from '@/core/routes/navigator';
 import type { RouteLocation } from '@/core/routes/route_location';
 import { settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
-
-/** The "data" of every request of `word` `action` the test backend received, oldest first. */
-export const requestData = (word: string, action: string): Record<string, unknown>[] =>
-  testBackend.requests
-    .filter((r) => r.word === word && (r.body as { action: string }).action === action)
-    .map((r) => (r.body as { data: unknown }).data as Record<string, unknown>);
 
 /** Whether a sheet of that label is on the stack (covered ones too). */
 export const sheetOpen = (label: string): boolean =>

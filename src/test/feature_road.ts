@@ -70,8 +70,7 @@ export function leftOf(result: Either<Failure, unknown>): Failure {
 export function lastSent(): { word: string; action: unknown; data: unknown } {
   const request = testBackend.requests.at(-1);
   if (!request) expect.fail('no request was sent');
-  const body = request.body as { action?: unknown; data?: unknown };
-  return { word: request.word, action: body.action, data: body.data };
+  return { word: request.word, action: request.action, data: request.data };
 }
 
 /**

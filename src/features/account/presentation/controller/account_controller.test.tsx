@@ -5,7 +5,7 @@ import { registry } from '@/core/pattern/registry';
 import { routeIs, router } from '@/core/routes/navigator';
 import { setLocalAuthStatus } from '@/core/config/session';
 import { ResidenceItemEntity } from '@/features/account/domain/entities/residence_item_entity';
-import { testBackend } from '@/test/test_backend';
+import { sent, sentActions, testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { AccountBinding } from '@/features/account/presentation/binding/account_binding';
@@ -35,11 +35,6 @@ async function start({ load = true, token = ANA } = {}) {
 }
 
 const open = (name: (typeof ACCOUNT_ROUTES)[number]) => act(() => void router.push(name));
-const sent = () => testBackend.requests.map((r) => `${r.word}/${(r.body as { action: string }).action}`);
-const dataOf = (action: string) =>
-  testBackend.requests
-    .filter((r) => (r.body as { action: string }).action === action)
-    .map((r) => (r.body as { data: Record<string, unknown> }).data);
 const sheet = (name: string) => screen.queryByRole('dialog', { name });
 const findSheet = (name: string) => screen.findByRole('dialog', { name });
 const pinInput = async () =>
@@ -82,7 +77,7 @@ describe('account data', () => {
     await settle(() => controller.main());
     expect(controller.account.account.id).toBe('ZO10231');
     expect(controller.account.personal.name).toBe('Ana Putri');
-    expect(sent()).toEqual(['account/main']);
+    expect(sentActions()).toEqual(['account/main']);
   });
 
   it('a failed load shows the failure sheet and keeps the initial record', async () => {
@@ -265,7 +260,7 @@ describe('the confirmation road', () => {
     expect(device().biometric.prompts).toHaveLength(0);
     await typePin('1234');
     await settle(() => road);
-    expect(dataOf('name')).toEqual([expect.objectContaining({ name: 'Ana P.', pin: '1234', auth: false })]);
+    expect(sent('account', 'name')).toEqual([expect.objectContaining({ name: 'Ana P.', pin: '1234', auth: false })]);
     expect([controller.request.pin, controller.request.auth]).toEqual(['', false]);
     expect(controller.account.personal.name).toBe('Ana P.');
     expect(onStack('Security PIN')).toBe(false);
@@ -283,7 +278,7 @@ describe('the confirmation road', () => {
     expect(device().biometric.prompts).toHaveLength(1);
     await settle(async () => device().biometric.answerNext(true));
     await settle(() => road);
-    expect(dataOf('name')).toEqual([expect.objectContaining({ pin: '0000', auth: true })]);
+    expect(sent('account', 'name')).toEqual([expect.objectContaining({ pin: '0000', auth: true })]);
     expect([controller.request.pin, controller.request.auth]).toEqual(['', false]);
   });
 
@@ -292,10 +287,10 @@ describe('the confirmation road', () => {
     newName();
     const { road } = await saveThroughQuestion('name');
     await settle(async () => device().biometric.answerNext(false));
-    expect(dataOf('name')).toEqual([]);
+    expect(sent('account', 'name')).toEqual([]);
     await typePin('1234');
     await settle(() => road);
-    expect(dataOf('name')).toEqual([expect.objectContaining({ pin: '1234', auth: false })]);
+    expect(sent('account', 'name')).toEqual([expect.objectContaining({ pin: '1234', auth: false })]);
   });
 
   it('a wrong PIN shows the refusal, keeps the PIN sheet and the account, and clears the PIN', async () => {
@@ -322,7 +317,7 @@ describe('the confirmation road', () => {
     await settle(() => road);
     expect(sheet('Save this change?')).toBeNull();
     expect(onStack('Security PIN')).toBe(false);
-    expect(dataOf('name')).toEqual([]);
+    expect(sent('account', 'name')).toEqual([]);
   });
 
   it("a second change carries the first change's value with its own confirmation", async () => {
@@ -341,7 +336,7 @@ describe('the confirmation road', () => {
     const { road: second } = await saveThroughQuestion('email');
     await settle(async () => device().biometric.answerNext(true));
     await settle(() => second);
-    expect(dataOf('email')).toEqual([
+    expect(sent('account', 'email')).toEqual([
       expect.objectContaining({ name: 'Ana P.', email: 'ana@example.org', pin: '0000', auth: true }),
     ]);
     expect(controller.account.account.email).toBe('ana@example.org');
@@ -375,7 +370,9 @@ describe('WhatsApp number change', () => {
 
   it('after the PIN the code page opens over the PIN sheet; the countdown shows 60, then 59 a second later', async () => {
     await toCodePage();
-    expect(dataOf('phone')).toEqual([expect.objectContaining({ prefix: '62', phone: '6289876543210', pin: '1234' })]);
+    expect(sent('account', 'phone')).toEqual([
+      expect.objectContaining({ prefix: '62', phone: '6289876543210', pin: '1234' }),
+    ]);
     expect(pageNames()).toEqual(['/menu_pages', '/account_main_page', '/account_phone_page', '/account_otp_page']);
     expect(router.stack.map((e) => e.kind).slice(-2)).toEqual(['sheet', 'page']);
     expect(controller.countdown).toBe(60);
@@ -400,7 +397,7 @@ describe('WhatsApp number change', () => {
     await userEvent.click(within(await findSheet('Sorry')).getByRole('button', { name: 'OK' }));
 
     await settle(() => controller.validatePhone('1234'));
-    expect(dataOf('validate').at(-1)).toEqual(
+    expect(sent('account', 'validate').at(-1)).toEqual(
       expect.objectContaining({ code: '1234', phone: '6289876543210', pin: '' }),
     );
     expect(controller.account.account.phone).toBe('+6289876543210');
@@ -464,8 +461,8 @@ describe('residence', () => {
   it('asks for states with "country_id" 0 and cities with "state_id" 0 before any pick', async () => {
     await settle(() => controller.getStates());
     await settle(() => controller.getCities());
-    expect(dataOf('states')).toEqual([{ country_id: 0, state_id: 0 }]);
-    expect(dataOf('cities')).toEqual([{ country_id: 0, state_id: 0 }]);
+    expect(sent('address', 'states')).toEqual([{ country_id: 0, state_id: 0 }]);
+    expect(sent('address', 'cities')).toEqual([{ country_id: 0, state_id: 0 }]);
     expect(controller.states).toEqual([]);
   });
 
@@ -504,14 +501,14 @@ describe('residence', () => {
     controller.setState(controller.states.find((s) => s.name === 'Selangor')!);
     await settle(() => controller.getCities());
     controller.setCity(controller.cities.find((c) => c.name === 'Petaling Jaya')!);
-    expect(dataOf('states').at(-1)).toEqual({ country_id: 2, state_id: 0 });
-    expect(dataOf('cities').at(-1)).toEqual({ country_id: 2, state_id: 22 });
+    expect(sent('address', 'states').at(-1)).toEqual({ country_id: 2, state_id: 0 });
+    expect(sent('address', 'cities').at(-1)).toEqual({ country_id: 2, state_id: 22 });
     expect(controller.residenceCanSave).toBe(true);
 
     const { road } = await saveThroughQuestion('residence');
     await typePin('1234');
     await settle(() => road);
-    const [data] = dataOf('residence');
+    const [data] = sent('account', 'residence');
     expect(data).toEqual(expect.objectContaining({ country: 'Malaysia', state: 'Selangor', city: 'Petaling Jaya' }));
     expect(Object.keys(data)).not.toContain('country_id');
     expect(controller.account.residence.props).toEqual(['Malaysia', 'Selangor', 'Petaling Jaya']);

@@ -39,7 +39,7 @@ async function openMain() {
 }
 
 const findSheet = (name: string) => screen.findByRole('dialog', { name });
-const sent = () => testBackend.requests.map((r) => (r.body as { action: string }).action);
+const sent = () => testBackend.requests.map((r) => r.action);
 
 beforeEach(() => start());
 afterEach(() => act(() => registry.reset()));

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_ACHIEVEMENTS } from '#dev/local_backend/fixtures/achievements';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { AchieveMasterBinding, AchieveReferralBinding } from '@/features/achieves/presentation/binding/achieve_person_binding';
@@ -17,14 +17,9 @@ import {
 const ANA = DEMO_TOKENS['6281234567890'];
 const MEI = DEMO_TOKENS['60123456789'];
 
-/** [page, code, search] of every "achievement" "data" request so far. */
-const sent = () =>
-  testBackend.requests
-    .filter((r) => r.word === 'achievement')
-    .map((r) => {
-      const { page, code, search } = (r.body as { data: { page: number; code: string; search: string | null } }).data;
-      return [page, code, search];
-    });
+/** [page, code, search] of every "achievement" "data" request so far (a report's request as it is). */
+const asked = () =>
+  sent('achievement', 'data').map((data) => ('page' in data ? [data.page, data.code, data.search] : [data]));
 
 let controller: AchievePersonController;
 
@@ -60,7 +55,7 @@ describe('paging', () => {
     await settle(() => controller.nextPage());
     expect(shown()).toEqual([60, false]);
     await settle(() => controller.nextPage());
-    expect(sent()).toEqual([
+    expect(asked()).toEqual([
       [1, 'master', null],
       [2, 'master', null],
       [3, 'master', null],
@@ -83,7 +78,7 @@ describe('paging', () => {
     await settle(() => controller.nextPage());
     await settle(() => controller.nextPage());
     expect(shown()).toEqual(after);
-    expect(sent()).toEqual(requests);
+    expect(asked()).toEqual(requests);
   });
 
   it('a failed page 2 shows its sheet, keeps the list, and the next end-scroll asks page 2 again', async () => {
@@ -95,14 +90,14 @@ describe('paging', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'OK' }));
     await settle(() => controller.nextPage());
     expect(shown()).toEqual([50, true]);
-    expect(sent().map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(asked().map(([page]) => page)).toEqual([1, 2, 2]);
   });
 
   it('end-scrolls while a page is on its way send one request', async () => {
     await open('master');
     testBackend.force({ word: 'achievement', action: 'data', status: 200, body: [], delayMs: 100 });
     await settle(() => Promise.all([controller.nextPage(), controller.nextPage(), controller.nextPage()]));
-    expect(sent().map(([page]) => page)).toEqual([1, 2]);
+    expect(asked().map(([page]) => page)).toEqual([1, 2]);
   });
 
   it('a page that arrives after a new search is dropped; the search list stands alone', async () => {
@@ -118,7 +113,7 @@ describe('paging', () => {
     await settle(() => page2!);
     expect(controller.persons.map((p) => p.name.split(' ')[0])).toEqual(Array(6).fill('Dewi'));
     expect(shown()).toEqual([6, false]);
-    expect(sent()).toEqual([
+    expect(asked()).toEqual([
       [1, 'master', null],
       [2, 'master', null],
       [1, 'master', 'dewi'],
@@ -132,11 +127,11 @@ describe('search', () => {
     act(() => controller.setSearchWord(''));
     await settle(() => controller.find());
     act(() => controller.setSearchWord('rahma'));
-    expect(sent()).toHaveLength(2);
+    expect(asked()).toHaveLength(2);
     act(() => controller.wordController.setText('rahma'));
     await settle(() => controller.clear());
     expect([controller.searchWord, controller.wordController.text]).toEqual(['', '']);
-    expect(sent()).toEqual([
+    expect(asked()).toEqual([
       [1, 'master', null],
       [1, 'master', ''],
       [1, 'master', null],
@@ -149,7 +144,7 @@ describe('search', () => {
     await settle(() => controller.find());
     act(() => controller.setSearchWord('ab'));
     await settle(() => controller.nextPage());
-    expect(sent().at(-1)).toEqual([2, 'master', 'a']);
+    expect(asked().at(-1)).toEqual([2, 'master', 'a']);
   });
 
   it.each([
@@ -182,7 +177,7 @@ describe('search', () => {
       );
       expect([...shown(), controller.request.page, controller.request.search]).toEqual([25, true, 1, shownSearch]);
       await settle(() => controller.nextPage());
-      expect(sent().at(-1)).toEqual([2, 'master', shownSearch]);
+      expect(asked().at(-1)).toEqual([2, 'master', shownSearch]);
       expect(controller.persons.map((p) => p.name)).toEqual(
         DEMO_ACHIEVEMENTS.ANA2024.master.slice(0, 50).map((p) => p.name),
       );

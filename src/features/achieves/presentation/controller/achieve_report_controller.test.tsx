@@ -5,7 +5,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import { presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { AchieveIncomeBinding, AchieveSalesBinding } from '@/features/achieves/presentation/binding/achieve_report_binding';
 import {
@@ -16,8 +16,6 @@ import {
 
 const ANA = DEMO_TOKENS['6281234567890'];
 
-const sent = () =>
-  testBackend.requests.filter((r) => r.word === 'achievement').map((r) => (r.body as { data: unknown }).data);
 const dates = (controller: AchieveReportController) =>
   controller.statement.months.map((m) => [m.month, m.lists.map((d) => d.date)]);
 
@@ -52,7 +50,7 @@ describe('the income report', () => {
     await settle(() => controller.sectionLoad(0));
     expect(dates(controller)[0]).toEqual(['Oct 2026', ['12 Oct 2026']]);
     expect(controller.request.toJson()).toEqual({ code: 'income', from: '2026-10-01', until: '2026-10-31' });
-    expect(sent()).toEqual([
+    expect(sent('achievement', 'data')).toEqual([
       { code: 'income', from: null, until: null },
       { code: 'income', from: '2026-10-01', until: '2026-10-31' },
     ]);
@@ -68,7 +66,7 @@ describe('the income report', () => {
     expect(controller.statement.isLoading(1)).toBe(false);
     await settle(() => controller.sectionLoad(1));
     expect(dates(controller)[1]).toEqual(['Nov 2026', []]);
-    expect(sent().slice(1)).toEqual(Array(3).fill({ code: 'income', from: '2026-11-01', until: '2026-11-30' }));
+    expect(sent('achievement', 'data').slice(1)).toEqual(Array(3).fill({ code: 'income', from: '2026-11-01', until: '2026-11-30' }));
   });
 
   it('a failed month list leaves no months', async () => {
@@ -91,7 +89,7 @@ it('a snackbar still showing as the report opens holds the month list back 2 s',
   await settle(async () => {
     const load = controller.mainLoad();
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    expect(sent()).toEqual([]);
+    expect(sent('achievement', 'data')).toEqual([]);
     await load;
   });
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
@@ -101,7 +99,7 @@ it('a snackbar still showing as the report opens holds the month list back 2 s',
 it('the sales report sends its own code', async () => {
   const controller = await open('sales');
   await settle(() => controller.sectionLoad(0));
-  expect(sent()).toEqual([
+  expect(sent('achievement', 'data')).toEqual([
     { code: 'sales', from: null, until: null },
     { code: 'sales', from: '2026-11-01', until: '2026-11-30' },
   ]);

@@ -5,7 +5,7 @@ import { registry } from '@/core/pattern/registry';
 import { routeIs, router } from '@/core/routes/navigator';
 import { AddressItemEntity } from '@/features/address/domain/entities/address_item_entity';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { AddressBinding } from '@/features/address/presentation/binding/address_binding';
 import { AddressController } from '@/features/address/presentation/controller/address_controller';
@@ -25,10 +25,6 @@ async function start(token = ANA) {
   await settle(() => controller.getLists());
 }
 
-const dataOf = (action: string) =>
-  testBackend.requests
-    .filter((r) => r.word === 'address' && (r.body as { action: string }).action === action)
-    .map((r) => (r.body as { data: Record<string, unknown> }).data);
 const sheet = (name: string) => screen.queryByRole('dialog', { name });
 const item = (id: number, name: string) => new AddressItemEntity({ id, name });
 const ids = () => controller.addresses.map((a) => a.id);
@@ -56,7 +52,7 @@ describe('the book', () => {
   ])('%s: the list page load fills `addresses`', async (_case, token, expected) => {
     await start(token);
     expect(ids()).toEqual(expected);
-    expect(dataOf('addresses')).toEqual([0]);
+    expect(sent('address', 'addresses')).toEqual([0]);
   });
 
   it('a failed load shows the failure sheet and keeps the book as it was', async () => {
@@ -152,13 +148,13 @@ describe('the place lists', () => {
   it('before any choice the state list is asked for country 0 ""; after clearRequest for the last chosen country', async () => {
     await start();
     await settle(() => controller.getStates());
-    expect(dataOf('states')[0]).toMatchObject({ country_id: 0, country: '' });
+    expect(sent('address', 'states')[0]).toMatchObject({ country_id: 0, country: '' });
     expect(controller.states).toEqual([]);
 
     controller.saveCountry(item(2, 'Malaysia'));
     controller.clearRequest();
     await settle(() => controller.getStates());
-    expect(dataOf('states')[1]).toMatchObject({ country_id: 2, country: 'Malaysia' });
+    expect(sent('address', 'states')[1]).toMatchObject({ country_id: 2, country: 'Malaysia' });
     expect(controller.states.map((s) => s.name)).toEqual([
       'Wilayah Persekutuan Kuala Lumpur',
       'Selangor',
@@ -208,7 +204,7 @@ describe('saving and deleting', () => {
   it('"add" goes with id 0 and address_id 0; the form closes, the list follows and the message shows', async () => {
     await openAddForm();
     await settle(() => controller.addAddress());
-    expect(dataOf('add')[0]).toEqual({
+    expect(sent('address', 'add')[0]).toEqual({
       id: 0,
       name: 'Kos',
       receiver: 'Rina',
@@ -234,7 +230,7 @@ describe('saving and deleting', () => {
     act(() => controller.openEdit(controller.addresses[1]));
     controller.labelController.setText('Studio');
     await settle(() => controller.editAddress());
-    expect(dataOf('edit')[0]).toMatchObject({ id: 2, address_id: 2, name: 'Studio', city_id: 121 });
+    expect(sent('address', 'edit')[0]).toMatchObject({ id: 2, address_id: 2, name: 'Studio', city_id: 121 });
     expect(controller.addresses[1].name).toBe('Studio');
     expect(pageNames().at(-1)).toBe('/address_list_page');
   });
@@ -252,7 +248,7 @@ describe('saving and deleting', () => {
   it('a second Save while one runs sends nothing more', async () => {
     await openAddForm();
     await settle(() => Promise.all([controller.addAddress(), controller.addAddress()]));
-    expect(dataOf('add')).toHaveLength(1);
+    expect(sent('address', 'add')).toHaveLength(1);
     expect(ids()).toEqual([1, 2, 100]);
   });
 
@@ -261,7 +257,7 @@ describe('saving and deleting', () => {
     act(() => controller.openEdit(controller.addresses[0]));
     act(() => router.back());
     await settle(() => controller.deleteAddress(controller.addresses[1]));
-    expect(dataOf('delete')[0]).toMatchObject({ id: 1, address_id: 2, name: '' });
+    expect(sent('address', 'delete')[0]).toMatchObject({ id: 1, address_id: 2, name: '' });
     expect(ids()).toEqual([1]);
     expect(pageNames().at(-1)).toBe('/address_list_page');
     expect(within(sheet('Information')!).getByText('Your address has been deleted.')).toBeInTheDocument();

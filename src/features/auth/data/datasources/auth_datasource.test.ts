@@ -43,7 +43,7 @@ describe('sign-in by phone and one-time code ("auth")', () => {
     expect(reply.auth).not.toBe('');
     expect(lastSent()).toMatchObject({ word: 'auth', body: { action: 'phone' } });
     // Same keys, same order, same values as the record writes them.
-    expect(JSON.stringify((lastSent().body as { data: object }).data)).toBe(JSON.stringify(request.toJson()));
+    expect(JSON.stringify(lastSent().data)).toBe(JSON.stringify(request.toJson()));
     expect(lastSent().headers).not.toHaveProperty('authorization');
   });
 

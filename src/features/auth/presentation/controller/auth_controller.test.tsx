@@ -12,7 +12,7 @@ import {
   setLocalAuthStatus,
   setPlayerId,
 } from '@/core/config/session';
-import { testBackend } from '@/test/test_backend';
+import { sentActions, testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { AuthBinding } from '@/features/auth/presentation/binding/auth_binding';
@@ -39,8 +39,6 @@ function start(token = '') {
 
 /** Lets the controller's `onReady` (run after the current task) happen. */
 const nextTask = () => settle(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const sent = () => testBackend.requests.map((r) => `${r.word}/${(r.body as { action: string }).action}`);
-const dataOf = (index: number) => (testBackend.requests[index].body as { data: unknown }).data;
 const sheet = (title: string) => screen.findByRole('dialog', { name: title });
 const tapOk = () => userEvent.click(screen.getByRole('button', { name: 'OK' }));
 
@@ -70,8 +68,8 @@ describe('phone step', () => {
 
   it('sends the number and dial code without "+", without a token, and opens the reply route', async () => {
     await phoneStep();
-    expect(sent()).toEqual(['auth/phone']);
-    expect(JSON.stringify(dataOf(0))).toBe(
+    expect(sentActions()).toEqual(['auth/phone']);
+    expect(JSON.stringify(testBackend.requests[0].data)).toBe(
       JSON.stringify({ phone: ANA, prefix: '62', referral: '', pin: '', auth: '', code: '' }),
     );
     expect(testBackend.requests[0].headers).not.toHaveProperty('authorization');
@@ -89,7 +87,7 @@ describe('phone step', () => {
       delayMs: 50,
     });
     await settle(() => Promise.all([controller.checkPhone(), controller.checkPhone()]));
-    expect(sent()).toEqual(['auth/phone']);
+    expect(sentActions()).toEqual(['auth/phone']);
     expect(pageNames()).toEqual(['/auth_phone_page', '/auth_otp_page']);
   });
 
@@ -103,7 +101,7 @@ describe('phone step', () => {
     await settle(() => controller.initRequest('ABC'));
     await settle(() => controller.initRequest(undefined));
     await phoneStep();
-    expect(dataOf(0)).toMatchObject({ referral: 'ABC' });
+    expect(testBackend.requests[0].data).toMatchObject({ referral: 'ABC' });
   });
 });
 
@@ -179,8 +177,8 @@ describe('stored-session unlock', () => {
 
   it('a correct PIN stores level and currency, opens the menu, and leaves the request without the PIN', async () => {
     await settle(() => controller.checkPin('1234'));
-    expect(sent()).toEqual(['local/check']);
-    expect(dataOf(0)).toMatchObject({ pin: '1234' });
+    expect(sentActions()).toEqual(['local/check']);
+    expect(testBackend.requests[0].data).toMatchObject({ pin: '1234' });
     expect(testBackend.requests[0].headers.authorization).toBe(`Bearer ${DEMO_TOKENS[ANA]}`);
     expect([getLevel(), getCurrency()]).toEqual(['vt', 'IDR']);
     expect(pageNames().at(-1)).toBe('/menu_pages');
@@ -194,14 +192,14 @@ describe('stored-session unlock', () => {
     await phoneStep();
     await settle(() => controller.validate('1234'));
     expect(router.current!.arguments).toMatchObject({ pin: '' });
-    expect(dataOf(1)).toMatchObject({ pin: '' });
+    expect(testBackend.requests[1].data).toMatchObject({ pin: '' });
   });
 
   it('with biometrics on, a valid token prompts at once and a pass opens the menu without "check"', async () => {
     void setLocalAuthStatus(true);
     window.__platform!.biometric.answerNext(true);
     await settle(() => controller.checkToken());
-    expect(sent()).toEqual(['local/token']);
+    expect(sentActions()).toEqual(['local/token']);
     expect(window.__platform!.biometric.prompts).toHaveLength(1);
     expect(pageNames().at(-1)).toBe('/menu_pages');
   });
@@ -215,7 +213,7 @@ describe('stored-session unlock', () => {
     expect(menu?.name).toBe('/menu_pages');
     window.__platform!.biometric.answerNext(true);
     await settle(() => unlock);
-    expect(sent()).toEqual(['local/token', 'local/check']);
+    expect(sentActions()).toEqual(['local/token', 'local/check']);
     // The same menu entry: the pass opened nothing more.
     expect(router.stack).toEqual([menu]);
   });
@@ -240,8 +238,8 @@ describe('stored-session unlock', () => {
 
   it('recovery posts "recover" with 0 and shows the message under "Information"', async () => {
     await settle(() => controller.sendRecover());
-    expect(sent()).toEqual(['local/recover']);
-    expect(dataOf(0)).toBe(0);
+    expect(sentActions()).toEqual(['local/recover']);
+    expect(testBackend.requests[0].data).toBe(0);
     expect(await sheet('Information')).toBeInTheDocument();
   });
 });

@@ -7,7 +7,7 @@ import { routeIs, router } from '@/core/routes/navigator';
 import { setLocalAuthStatus } from '@/core/config/session';
 import { BankItemEntity } from '@/features/bank/domain/entities/bank_item_entity';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { BankBinding } from '@/features/bank/presentation/bindings/bank_binding';
 import { BankController } from '@/features/bank/presentation/controllers/bank_controller';
@@ -30,9 +30,6 @@ async function start({ biometric = false } = {}) {
   await settle(() => controller.getUserBanks());
 }
 
-const requestsOf = (action: string) =>
-  testBackend.requests.filter((r) => r.word === 'bank' && (r.body as { action: string }).action === action);
-const dataOf = (action: string) => requestsOf(action).map((r) => (r.body as { data: Record<string, unknown> }).data);
 const sheet = (name: string) => screen.queryByRole('dialog', { name });
 const findSheet = (name: string) => screen.findByRole('dialog', { name });
 const device = () => window.__platform!;
@@ -70,7 +67,7 @@ describe('the picker', () => {
     expect(controller.banks).toEqual([]);
     await settle(() => controller.getBanks());
     expect(controller.banks.map((b) => b.id)).toEqual([1, 2, 3, 4]);
-    expect(requestsOf('bank')).toHaveLength(1);
+    expect(sent('bank', 'bank')).toHaveLength(1);
   });
 
   it('a failed load leaves the picker empty and the next opening asks again', async () => {
@@ -81,7 +78,7 @@ describe('the picker', () => {
     act(() => router.back());
     await settle(() => controller.getBanks());
     expect(controller.banks).toHaveLength(4);
-    expect(requestsOf('bank')).toHaveLength(2);
+    expect(sent('bank', 'bank')).toHaveLength(2);
   });
 
   it('choosing a bank after typing holder and number enables Save at once; clearRequest empties the form', async () => {
@@ -110,7 +107,7 @@ describe('adding an account', () => {
     await tap(() => controller.confirmAdd());
     expect(sheet('Delete the bank account?')).toBeNull();
     await typePin(DEMO_PIN);
-    expect(dataOf('add')).toEqual([
+    expect(sent('bank', 'add')).toEqual([
       { id: 0, bank_id: 4, number: '5550001111', holder: 'Ana Putri', auth: false, pin: DEMO_PIN },
     ]);
     expect(pageNames().at(-1)).toBe('/bank_list_page');
@@ -126,8 +123,8 @@ describe('adding an account', () => {
     await tap(() => controller.confirmAdd());
     expect(device().biometric.prompts).toHaveLength(1);
     await settle(async () => device().biometric.answerNext(true));
-    expect(dataOf('add')).toHaveLength(1);
-    expect(dataOf('add')[0]).toMatchObject({ auth: true, pin: Settings.biometricPlaceholderPin });
+    expect(sent('bank', 'add')).toHaveLength(1);
+    expect(sent('bank', 'add')[0]).toMatchObject({ auth: true, pin: Settings.biometricPlaceholderPin });
     expect(pageNames().at(-1)).toBe('/bank_list_page');
     expect(controller.request.pin).toBe('');
   });
@@ -176,7 +173,7 @@ describe('deleting an account', () => {
     });
     await confirmQuestion();
     await typePin(DEMO_PIN);
-    expect(dataOf('delete')).toEqual([{ id: 0, bank_id: 2, number: '', holder: '', auth: false, pin: DEMO_PIN }]);
+    expect(sent('bank', 'delete')).toEqual([{ id: 0, bank_id: 2, number: '', holder: '', auth: false, pin: DEMO_PIN }]);
     expect(accountIds()).toEqual([1]);
     expect(sheet('Security PIN')).toBeNull();
     expect(within(sheet('Information')!).getByText('Your bank account has been deleted.')).toBeInTheDocument();
@@ -193,7 +190,7 @@ describe('deleting an account', () => {
     await tap(() => controller.confirmDelete(controller.userBanks[0]));
     await confirmQuestion();
     await typePin(DEMO_PIN);
-    expect(dataOf('delete')[0]).toMatchObject({ bank_id: 1, number: '7770001111', holder: 'Ana Putri' });
+    expect(sent('bank', 'delete')[0]).toMatchObject({ bank_id: 1, number: '7770001111', holder: 'Ana Putri' });
   });
 
   it('"Cancel" sends nothing', async () => {
@@ -202,7 +199,7 @@ describe('deleting an account', () => {
     await userEvent.click(within(await findSheet('Delete the bank account?')).getByRole('button', { name: 'Cancel' }));
     await settle(async () => {});
     expect(sheet('Security PIN')).toBeNull();
-    expect(requestsOf('delete')).toHaveLength(0);
+    expect(sent('bank', 'delete')).toHaveLength(0);
   });
 
   it('a refused deletion: the PIN sheet is already closed, the list is unchanged and the message shows', async () => {
@@ -211,7 +208,7 @@ describe('deleting an account', () => {
     await confirmQuestion();
     testBackend.force({ word: 'bank', action: 'delete', status: 400, body: { message: 'Not now.' } });
     await settle(async () => device().biometric.answerNext(true));
-    expect(dataOf('delete')).toEqual([
+    expect(sent('bank', 'delete')).toEqual([
       { id: 0, bank_id: 1, number: '', holder: '', auth: true, pin: Settings.biometricPlaceholderPin },
     ]);
     expect(sheet('Security PIN')).toBeNull();

@@ -5,9 +5,9 @@ import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
-import { requestData, sheetOpen, typeSheetPin } from '@/test/business_order_road';
+import { sheetOpen, typeSheetPin } from '@/test/business_order_road';
 import { presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { EventBinding } from '@/features/event/presentation/binding/event_binding';
 import { EVENT_QUESTION, EventController, INSUFFICIENT_BALANCE, LIMIT_EXCEEDED } from '@/features/event/presentation/controller/event_controller';
@@ -102,7 +102,7 @@ describe('the join checks', () => {
     await start();
     await settle(() => controller.join());
     expect(screen.getByText(LIMIT_EXCEEDED)).toBeInTheDocument();
-    expect(requestData('event', 'order')).toEqual([]);
+    expect(sent('event', 'order')).toEqual([]);
   });
 });
 
@@ -115,9 +115,9 @@ describe('the order', () => {
     await joinAndConfirm(301);
     expect(device().biometric.prompts).toHaveLength(0);
     await typeSheetPin(pin);
-    const sent = requestData('event', 'order');
-    expect(sent).toEqual([{ id: 301, title: 'Business Growth Summit', amount: controller.eventList[0].price, auth: false, pin }]);
-    expect(Object.keys(sent[0])).toEqual(['id', 'title', 'amount', 'auth', 'pin']);
+    const orders = sent('event', 'order');
+    expect(orders).toEqual([{ id: 301, title: 'Business Growth Summit', amount: controller.eventList[0].price, auth: false, pin }]);
+    expect(Object.keys(orders[0])).toEqual(['id', 'title', 'amount', 'auth', 'pin']);
     expect(controller.eventRequest.toJson()).toMatchObject({ id: 301n, auth: false, pin: '' });
     expect(pinSheetOpen()).toBe(stays);
     expect(router.stack.length === 1).toBe(!stays);
@@ -128,7 +128,7 @@ describe('the order', () => {
     await joinAndConfirm(301);
     expect(device().biometric.prompts).toHaveLength(1);
     await settle(async () => device().biometric.answerNext(true));
-    expect(requestData('event', 'order')).toEqual([
+    expect(sent('event', 'order')).toEqual([
       expect.objectContaining({ id: 301, auth: true, pin: Settings.biometricPlaceholderPin }),
     ]);
     expect(controller.eventRequest.toJson()).toMatchObject({ auth: false, pin: '' });
@@ -140,7 +140,7 @@ describe('the order', () => {
     await start({ biometric: true });
     await joinAndConfirm(301);
     await settle(async () => device().biometric.answerNext(false));
-    expect(requestData('event', 'order')).toEqual([]);
+    expect(sent('event', 'order')).toEqual([]);
     expect(pinSheetOpen()).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { WRONG_PIN_MESSAGE } from '#dev/local_backend/pin_guard';
 import { GoldBinding } from '@/features/gold/presentation/binding/gold_binding';
@@ -45,10 +45,6 @@ async function start({ biometric = false, token = ANA, currency = 'IDR' } = {}) 
   await settle(() => controller.getMain());
 }
 
-const goldData = (action: string) =>
-  testBackend.requests
-    .filter((r) => r.word === 'gold' && r.action === action)
-    .map((r) => r.data as Record<string, unknown>);
 const sheetLabels = () => router.stack.filter((e) => e.kind === 'sheet').map((e) => e.sheetOptions.label);
 const device = () => window.__platform!;
 const button = (name: string) => screen.getByRole('button', { name });
@@ -112,7 +108,7 @@ describe('the delivery address', () => {
     act(() => router.back());
     await openAddressPage();
     expect(document.querySelectorAll('.address-item-card')).toHaveLength(2);
-    expect(goldData('address')).toHaveLength(3);
+    expect(sent('gold', 'address')).toHaveLength(3);
   });
 
   it('a tap on the second card puts it into the order; the summary shows its receiver and phone', async () => {
@@ -139,7 +135,7 @@ describe('the order', () => {
       await checkout();
       expect(device().biometric.prompts).toHaveLength(0);
       await typePin(DEMO_PIN);
-      expect(goldData(kind)).toEqual([{ ...body, auth: false, pin: DEMO_PIN }]);
+      expect(sent('gold', kind)).toEqual([{ ...body, auth: false, pin: DEMO_PIN }]);
       expect(router.stack).toHaveLength(1);
       expect(button('To Transaction Detail')).toBeInTheDocument();
       // The PIN left the request record once the order answered.
@@ -168,7 +164,7 @@ describe('the order', () => {
       expect(summary).toHaveTextContent(row);
     await checkout();
     await typePin(DEMO_PIN);
-    expect(goldData('sell')).toEqual([{ amount: 30.19, gram: 0.1, address_id: 0, auth: false, pin: DEMO_PIN }]);
+    expect(sent('gold', 'sell')).toEqual([{ amount: 30.19, gram: 0.1, address_id: 0, auth: false, pin: DEMO_PIN }]);
   });
 
   // The confirmation road calls these once per confirmation; each is also a plain operation.
@@ -200,7 +196,7 @@ describe('the order', () => {
       const run = controller[operation] as (pin: string) => Promise<boolean>;
       expect(await settle(() => run.call(controller, DEMO_PIN))).toBe(true);
       // The result page replaces every route; the digits left the request record.
-      expect(goldData(kind)).toEqual([body]);
+      expect(sent('gold', kind)).toEqual([body]);
       expect(router.stack).toHaveLength(1);
       expect(controller.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
     },
@@ -218,7 +214,7 @@ describe('the order', () => {
     expect(device().biometric.prompts).toHaveLength(1);
     await typePin(DEMO_PIN);
     await settle(async () => device().biometric.answerNext(true));
-    expect(goldData('buy')).toEqual([{ amount: 105000, gram: 0.1, address_id: 0, auth: false, pin: DEMO_PIN }]);
+    expect(sent('gold', 'buy')).toEqual([{ amount: 105000, gram: 0.1, address_id: 0, auth: false, pin: DEMO_PIN }]);
     expect(router.stack).toHaveLength(1);
   });
 
@@ -239,7 +235,7 @@ describe('the order', () => {
       within(screen.getByRole('dialog', { name: ORDER_QUESTION.title })).getByRole('button', { name: 'Proceed' }),
     );
     expect(await screen.findByRole('button', { name: 'HIDE' })).toBeInTheDocument();
-    expect(goldData('buy')).toEqual([]);
+    expect(sent('gold', 'buy')).toEqual([]);
   });
 
   it('a passed biometric check sends "auth" true with the placeholder PIN', async () => {
@@ -247,7 +243,7 @@ describe('the order', () => {
     await toSummary('sell', '1');
     await checkout();
     await settle(async () => device().biometric.answerNext(true));
-    expect(goldData('sell')).toEqual([{ amount: 980000, gram: 1, address_id: 0, auth: true, pin: PLACEHOLDER }]);
+    expect(sent('gold', 'sell')).toEqual([{ amount: 980000, gram: 1, address_id: 0, auth: true, pin: PLACEHOLDER }]);
     expect(router.stack).toHaveLength(1);
   });
 
@@ -264,7 +260,7 @@ describe('the order', () => {
     await userEvent.click(within(sorry).getByRole('button', { name: 'OK' }));
     expect(sheetLabels()).toEqual([ORDER_QUESTION.title, 'Security PIN']);
     await typePin(DEMO_PIN);
-    const [first, second] = goldData('buy');
+    const [first, second] = sent('gold', 'buy');
     expect(first).toMatchObject({ pin: '9999' });
     expect(second).toEqual({ ...first, pin: DEMO_PIN });
     expect(router.stack).toHaveLength(1);
@@ -280,6 +276,6 @@ describe('the order', () => {
     await toSummary('redeem', '2', 0);
     await checkout();
     await typePin(DEMO_PIN);
-    expect(goldData('redeem')).toEqual([{ amount: 0, gram: 2, address_id: 1, auth: false, pin: DEMO_PIN }]);
+    expect(sent('gold', 'redeem')).toEqual([{ amount: 0, gram: 2, address_id: 1, auth: false, pin: DEMO_PIN }]);
   });
 });

@@ -4,7 +4,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { snackbars } from '@/core/widgets/snackbar';
 import { presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { InviteBusinessModel } from '@/features/invite/data/models/invite_business_model';
 import { InviteBinding } from '@/features/invite/presentation/binding/invite_binding';
 import { replyExample } from '#dev/contracts/contract_check';
@@ -15,8 +15,6 @@ import { InviteController } from '@/features/invite/presentation/controller/invi
 const ANA = DEMO_TOKENS['6281234567890'];
 const { referral, business } = invitationsOf(DEMO_MEMBERS.find((m) => m.referralCode === 'ANA2024')!);
 
-const sent = (action: string) =>
-  testBackend.requests.filter((r) => r.word === 'profile' && (r.body as { action: string }).action === action);
 const device = () => window.__platform!;
 
 let controller: InviteController;
@@ -51,8 +49,8 @@ describe('InviteController', () => {
     await settle(() => controller.loadBusiness());
     expect(controller.referral.props).toEqual([referral.name, referral.message, referral.url]);
     expect(controller.business.props).toEqual([business.name, business.message, business.url]);
-    expect([sent('invite_referral').length, sent('invite_business').length]).toEqual([1, 1]);
-    expect(sent('invite_referral')[0].data).toBe(0);
+    expect([sent('profile', 'invite_referral').length, sent('profile', 'invite_business').length]).toEqual([1, 1]);
+    expect(sent('profile', 'invite_referral')[0]).toBe(0);
 
     expect(await settle(() => controller.copyReferral())).toBe(true);
     expect(device().clipboard).toBe(referral.name);
@@ -82,7 +80,7 @@ describe('InviteController', () => {
     await settle(() => controller.loadReferral());
     expect(controller.referral.isLoaded).toBe(false);
     await settle(() => controller.loadReferral());
-    expect(sent('invite_referral')).toHaveLength(2);
+    expect(sent('profile', 'invite_referral')).toHaveLength(2);
     expect(controller.referral.name).toBe(referral.name);
   });
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getCurrency, getLevel, getLocalAuthStatus, getToken } from '@/core/config/session';
-import { testBackend } from '@/test/test_backend';
+import { sentActions, testBackend } from '@/test/test_backend';
 import { passOneTimeCode } from '#dev/local_backend/test_support';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { LoginBinding } from '@/features/login/presentation/binding/login_binding';
@@ -35,8 +35,6 @@ async function open(route: '/login_exist_pin_page' | '/login_new_pin_page', phon
   await settle(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-const sent = () => testBackend.requests.map((r) => `${r.word}/${(r.body as { action: string }).action}`);
-const dataOf = (index: number) => (testBackend.requests[index].body as { data: unknown }).data;
 const sheet = (title: string) => screen.findByRole('dialog', { name: title });
 const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
@@ -46,8 +44,8 @@ describe('existing PIN', () => {
   it('without biometrics: stores token, currency and level and opens the menu at once', async () => {
     await open('/login_exist_pin_page', ANA, { biometric: false });
     await settle(() => controller.checkPin('1234'));
-    expect(sent()).toEqual(['login/check']);
-    expect(JSON.stringify(dataOf(0))).toBe(JSON.stringify({ phone: ANA, pin: '1234', code: '' }));
+    expect(sentActions()).toEqual(['login/check']);
+    expect(JSON.stringify(testBackend.requests[0].data)).toBe(JSON.stringify({ phone: ANA, pin: '1234', code: '' }));
     expect(testBackend.requests[0].headers).not.toHaveProperty('authorization');
     expect(getToken()).not.toBe('');
     expect([getCurrency(), getLevel()]).toEqual(['IDR', 'vt']);
@@ -60,7 +58,7 @@ describe('existing PIN', () => {
     await open('/login_exist_pin_page', ANA, { biometric: false });
     testBackend.force({ word: 'login', action: 'check', status: 400, body: { message: 'Slow no.' }, delayMs: 50 });
     await settle(() => Promise.all([controller.checkPin('1111'), controller.checkPin('1111')]));
-    expect(sent()).toEqual(['login/check']);
+    expect(sentActions()).toEqual(['login/check']);
   });
 
   it('with biometrics: the offer opens; a failed check keeps it, a pass activates and "OK" opens the menu', async () => {
@@ -103,8 +101,8 @@ describe('existing PIN', () => {
     await settle(() => controller.checkPin('9999'));
     expect(within(await sheet('Sorry')).getByText('Security PIN is not correct.')).toBeInTheDocument();
     await settle(() => controller.sendRecover());
-    expect(sent()).toEqual(['login/check', 'login/recover']);
-    expect(dataOf(1)).toEqual({ phone: ANA, pin: '', code: '' });
+    expect(sentActions()).toEqual(['login/check', 'login/recover']);
+    expect(testBackend.requests[1].data).toEqual({ phone: ANA, pin: '', code: '' });
     expect(await sheet('Information')).toBeInTheDocument();
   });
 });
@@ -123,8 +121,8 @@ describe('new PIN', () => {
     await open('/login_new_pin_page', BUDI, { biometric: false });
     await settle(() => controller.savePin('2468'));
     await settle(() => controller.confirmPin('2468'));
-    expect(sent()).toEqual(['login/pin']);
-    expect(dataOf(0)).toEqual({ phone: BUDI, pin: '2468', code: '' });
+    expect(sentActions()).toEqual(['login/pin']);
+    expect(testBackend.requests[0].data).toEqual({ phone: BUDI, pin: '2468', code: '' });
     expect(controller.request.pin).toBe('');
     expect(
       within(await sheet('Information')).getByText('Security PIN is set. You can continue now.'),
@@ -142,7 +140,7 @@ describe('new PIN', () => {
     await settle(() => controller.confirmPin('2468'));
     await sheet('Something went wrong');
     await settle(() => controller.confirmPin('2468'));
-    expect(sent()).toEqual(['login/pin', 'login/pin']);
+    expect(sentActions()).toEqual(['login/pin', 'login/pin']);
     expect(await sheet('Information')).toBeInTheDocument();
   });
 

@@ -4,9 +4,8 @@ import { registry } from '@/core/pattern/registry';
 import type { FakeWebViewController } from '@/core/platform/fake_web_view_bridge';
 import { router } from '@/core/routes/navigator';
 import { Logger } from '@/core/config/logger';
-import { requestData } from '@/test/business_order_road';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { MallBinding } from '@/features/mall/presentation/bindings/mall_binding';
 import { ALL_STORES, MallController, STORE_CHANNEL } from '@/features/mall/presentation/controllers/mall_controller';
@@ -63,10 +62,10 @@ describe('the one request record', () => {
     ['a search after a category: every category, the text as typed, the label kept', [category(2), search(' Steps')], { seller_id: 0, category_id: 0, search: ' Steps', page: 1 }, 'Fashion', [43]],
     ['an empty search after a category: every store, and the label says so again', [category(2), search('')], { seller_id: 0, category_id: 0, search: '', page: 1 }, ALL_STORES, ALL],
     ['a list after a store was opened: that store\u2019s id rides along', [openStore(42), back, category(3)], { seller_id: 42, category_id: 3, search: '', page: 1 }, 'Groceries', [44, 45]],
-  ])('%s', async (_case, steps, sent, label, shown) => {
+  ])('%s', async (_case, steps, request, label, shown) => {
     await start();
     await run(steps);
-    expect(requestData('mall', 'list').at(-1)).toEqual(sent);
+    expect(sent('mall', 'list').at(-1)).toEqual(request);
     expect(controller.categoryLabel).toBe(label);
     expect(stores()).toEqual(shown);
   });
@@ -74,7 +73,7 @@ describe('the one request record', () => {
   it('"detail" sends the store with the current category and search, and opens the store page', async () => {
     await start();
     await run([category(2), search('lit'), openStore(43)]);
-    expect(requestData('mall', 'detail')).toEqual([{ seller_id: 43, category_id: 0, search: 'lit', page: 1 }]);
+    expect(sent('mall', 'detail')).toEqual([{ seller_id: 43, category_id: 0, search: 'lit', page: 1 }]);
     expect(pageNames()).toEqual(['/menu_pages', '/mall_list_page', '/mall_detail_page']);
   });
 

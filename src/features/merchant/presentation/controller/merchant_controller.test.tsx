@@ -5,7 +5,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle, userStep } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { MerchantBinding } from '@/features/merchant/presentation/binding/merchant_binding';
 import { MerchantDetailPage } from '@/features/merchant/presentation/views/merchant_detail_page';
@@ -41,10 +41,6 @@ async function start(
 
 const controller = (): MerchantController => registry.find(MerchantController);
 const device = () => window.__platform!;
-const dataOf = (action: string) =>
-  testBackend.requests
-    .filter((r) => r.word === 'merchant' && (r.body as { action: string }).action === action)
-    .map((r) => (r.body as { data: Record<string, unknown> }).data);
 const sheet = (name: string) => screen.queryByRole('dialog', { name });
 const scannerStates = () => device().qr.scanners.map((s) => s.state);
 
@@ -74,13 +70,13 @@ afterEach(() => {
 describe('the list and the detail', () => {
   it('loads page 1 as the list opens, searches only on submit, and a card opens the detail of its route id', async () => {
     await start('/merchant_list_page');
-    expect(dataOf('list')).toEqual([{ page: 1, search: '' }]);
+    expect(sent('merchant', 'list')).toEqual([{ page: 1, search: '' }]);
     const field = screen.getByPlaceholderText('Search your favorite Merchant');
     await userEvent.type(field, 'bakery');
-    expect(dataOf('list')).toHaveLength(1);
+    expect(sent('merchant', 'list')).toHaveLength(1);
     await userStep(() => userEvent.keyboard('{Enter}'));
     await settle(async () => {});
-    expect(dataOf('list')).toEqual([
+    expect(sent('merchant', 'list')).toEqual([
       { page: 1, search: '' },
       { page: 1, search: 'bakery' },
     ]);
@@ -89,7 +85,7 @@ describe('the list and the detail', () => {
     await userStep(() => userEvent.click(cards[0]));
     await settle(async () => {});
     expect(pageNames().at(-1)).toBe('/merchant_detail_page/:id');
-    expect(dataOf('detail')).toEqual([{ id: 3 }]);
+    expect(sent('merchant', 'detail')).toEqual([{ id: 3 }]);
     expect(screen.getByRole('heading', { level: 1, name: 'Sari Roti Bakery' })).toBeInTheDocument();
     expect(screen.getByText('Sari Roti Menteng')).toBeInTheDocument();
   });
@@ -121,14 +117,14 @@ describe('the list and the detail', () => {
     expect(title()).toBe('Batik Raya');
     act(() => router.back());
     expect(title()).toBe('Kopi Senja');
-    expect(dataOf('detail')).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(sent('merchant', 'detail')).toEqual([{ id: 1 }, { id: 2 }]);
   });
 
   it.each(['12abc', '1e3', '-1'])('a detail route with the id "%s" loads nothing', async (id) => {
     await start('/merchant_list_page');
     await settle(() => void router.push(`/merchant_detail_page/${id}`));
     await settle(async () => {});
-    expect(dataOf('detail')).toEqual([]);
+    expect(sent('merchant', 'detail')).toEqual([]);
   });
 });
 
@@ -136,7 +132,7 @@ describe('the payment road', () => {
   it('a payment code sends "check" with the code alone and opens the payment page with its figures', async () => {
     await start();
     await scan('ZBO-PAY-KOPI-SENJA');
-    expect(dataOf('check')).toEqual([{ ...blank, payment: 'ZBO-PAY-KOPI-SENJA' }]);
+    expect(sent('merchant', 'check')).toEqual([{ ...blank, payment: 'ZBO-PAY-KOPI-SENJA' }]);
     expect(pageNames().at(-1)).toBe('/merchant_payment_page');
     expect(screen.getByRole('heading', { name: 'Kopi Senja - Kemang' })).toBeInTheDocument();
     expect(screen.getAllByText('Rp 25.000')).toHaveLength(2);
@@ -147,7 +143,7 @@ describe('the payment road', () => {
   it('one request per code: the same code read twice before the pause checks once', async () => {
     await start();
     await scan('ZBO-PAY-KOPI-SENJA', 2);
-    expect(dataOf('check')).toHaveLength(1);
+    expect(sent('merchant', 'check')).toHaveLength(1);
     expect(pageNames().filter((name) => name === '/merchant_payment_page')).toHaveLength(1);
   });
 
@@ -158,12 +154,12 @@ describe('the payment road', () => {
     act(() => router.back());
     await inView('ZBO-PAY-KOPI-SENJA', 500);
     expect(pageNames().at(-1)).toBe('/merchant_qr_page');
-    expect(dataOf('check')).toHaveLength(1);
+    expect(sent('merchant', 'check')).toHaveLength(1);
     expect(scannerStates()).toEqual(['running']);
 
     await inView('ZBO-PAY-SARI-ROTI');
     expect(pageNames().at(-1)).toBe('/merchant_payment_page');
-    expect(dataOf('check').map((data) => data.payment)).toEqual(['ZBO-PAY-KOPI-SENJA', 'ZBO-PAY-SARI-ROTI']);
+    expect(sent('merchant', 'check').map((data) => data.payment)).toEqual(['ZBO-PAY-KOPI-SENJA', 'ZBO-PAY-SARI-ROTI']);
   });
 
   it('a refused code counts once while it stays in view: after "OK" its sheet does not come back', async () => {
@@ -173,14 +169,14 @@ describe('the payment road', () => {
     await userStep(() => userEvent.click(within(sheet('Sorry')!).getByRole('button', { name: 'OK' })));
     await inView('ZBO-RWD-KOPI-SENJA', 500);
     expect(sheet('Sorry')).toBeNull();
-    expect(dataOf('check')).toEqual([{ ...blank, payment: 'ZBO-RWD-KOPI-SENJA' }]);
+    expect(sent('merchant', 'check')).toEqual([{ ...blank, payment: 'ZBO-RWD-KOPI-SENJA' }]);
     expect(pageNames().at(-1)).toBe('/merchant_qr_page');
   });
 
   it('a code without text is ignored and the scanner runs on', async () => {
     await start();
     await scan('');
-    expect(dataOf('check')).toEqual([]);
+    expect(sent('merchant', 'check')).toEqual([]);
     expect(scannerStates()).toEqual(['running']);
   });
 
@@ -193,7 +189,7 @@ describe('the payment road', () => {
     await scan('ZBO-PAY-KOPI-SENJA');
     act(() => router.back());
     await scan('ZBO-PAY-SARI-ROTI');
-    expect(dataOf('check')).toEqual([
+    expect(sent('merchant', 'check')).toEqual([
       { ...blank, payment: 'NOT-A-CODE' },
       { ...blank, payment: 'ZBO-PAY-KOPI-SENJA' },
       { ...blank, payment: 'ZBO-PAY-SARI-ROTI' },
@@ -212,7 +208,7 @@ describe('the payment road', () => {
     const scanner = tab === 'payment' ? controller().qrPaymentController! : controller().qrRewardController!;
     scanner.resume = () => Promise.reject(new Error('camera in use'));
     await scan(code);
-    expect(dataOf(tab === 'payment' ? 'check' : 'reward')).toHaveLength(1);
+    expect(sent('merchant', tab === 'payment' ? 'check' : 'reward')).toHaveLength(1);
     if (tab === 'payment') expect(pageNames().at(-1)).toBe('/merchant_payment_page');
     else expect(screen.getByRole('heading', { name: 'Reward Collected' })).toBeInTheDocument();
   });
@@ -221,7 +217,7 @@ describe('the payment road', () => {
     await start();
     await scan('ZBO-PAY-KOPI-SENJA');
     await scan('ZBO-PAY-SARI-ROTI');
-    expect(dataOf('check')).toHaveLength(1);
+    expect(sent('merchant', 'check')).toHaveLength(1);
     expect(controller().merchantCheck.outlet).toBe('Kopi Senja - Kemang');
   });
 
@@ -237,7 +233,7 @@ describe('the payment road', () => {
     const info = sheet('Something missing');
     if (refused) expect(within(info!).getByText('Insufficient Pre Purchase balance.')).toBeInTheDocument();
     else expect(info).toBeNull();
-    expect(dataOf('payment')).toEqual([]);
+    expect(sent('merchant', 'payment')).toEqual([]);
   });
 
   it('with the biometric switch off the PIN page sends nothing, also for four typed digits', async () => {
@@ -249,7 +245,7 @@ describe('the payment road', () => {
     expect(screen.queryByRole('button', { name: 'Use fingerprint' })).toBeNull();
     await userStep(() => userEvent.type(screen.getByLabelText('Security PIN'), '1234'));
     expect(device().biometric.prompts).toHaveLength(0);
-    expect(dataOf('payment')).toEqual([]);
+    expect(sent('merchant', 'payment')).toEqual([]);
   });
 });
 
@@ -268,7 +264,7 @@ describe('the biometric confirmation', () => {
       device().biometric.answerNext(true);
     });
     await settle(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(dataOf('payment')).toEqual([
+    expect(sent('merchant', 'payment')).toEqual([
       { payment: check.payment, reward: '', outlet: 'Kopi Senja - Kemang', amount: 'Rp 25.000', country: 'Indonesia' },
     ]);
     expect(router.stack).toHaveLength(1);
@@ -282,12 +278,12 @@ describe('the biometric confirmation', () => {
     await toPinPage();
     await settle(async () => device().biometric.answerNext(false));
     await settle(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(dataOf('payment')).toEqual([]);
+    expect(sent('merchant', 'payment')).toEqual([]);
     expect(pageNames().at(-1)).toBe('/merchant_pin_page');
     await userStep(() => userEvent.click(screen.getByRole('button', { name: 'Use fingerprint' })));
     await settle(async () => device().biometric.answerNext(true));
     await settle(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(dataOf('payment')).toHaveLength(1);
+    expect(sent('merchant', 'payment')).toHaveLength(1);
     expect(device().biometric.prompts).toHaveLength(2);
   });
 
@@ -313,7 +309,7 @@ describe('the biometric confirmation', () => {
       expect(pageNames().at(-1)).toBe('/merchant_pin_page');
       await userStep(() => userEvent.click(within(sheet(title)!).getByRole('button', { name: 'OK' })));
       await settle(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(dataOf('payment')).toHaveLength(1);
+      expect(sent('merchant', 'payment')).toHaveLength(1);
       expect(device().biometric.prompts).toHaveLength(1);
       expect(screen.queryByRole('heading', { name: 'Payment Successful' })).toBeNull();
     },
@@ -336,7 +332,7 @@ describe('the reward road', () => {
     await settle(async () => {});
     expect(scannerStates()).toEqual(['stopped', 'running']);
     await scan('ZBO-RWD-KOPI-SENJA');
-    expect(dataOf('reward')).toEqual([{ ...blank, reward: 'ZBO-RWD-KOPI-SENJA' }]);
+    expect(sent('merchant', 'reward')).toEqual([{ ...blank, reward: 'ZBO-RWD-KOPI-SENJA' }]);
     expect(router.stack).toHaveLength(1);
     expect(screen.getByText('Our Merchant')).toBeInTheDocument();
   });

@@ -7,7 +7,7 @@ import { router } from '@/core/routes/navigator';
 import { bytesToBase64 } from '@/core/format/file_base64';
 import { setCurrency } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { envelope } from '#dev/local_backend/test_support';
 import { FAILED_RECEIPT_RESULT } from '#dev/local_backend/fixtures/payment_orders';
@@ -20,9 +20,6 @@ const ANA = DEMO_TOKENS['6281234567890'];
 const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 const device = () => window.__platform!;
-const requestsOf = (action: string) =>
-  testBackend.requests.filter((r) => r.word === 'payment' && (r.body as { action: string }).action === action);
-const dataOf = (action: string) => requestsOf(action).map((r) => (r.body as { data: unknown }).data);
 const sheet = (name: string) => screen.queryByRole('dialog', { name });
 const sendButton = () => screen.getByRole('button', { name: 'Send Payment' });
 
@@ -87,7 +84,7 @@ describe('the transfer page', () => {
     // The notice's information icon is blue, like its box.
     expect(screen.getByTestId('expiry-notice-icon')).toHaveAttribute('stroke', ColorConstant.blue);
     expect(screen.getByText('5140012345678')).toBeInTheDocument();
-    expect(dataOf('main')).toEqual([{ order_id: 7001, file: '' }]);
+    expect(sent('payment', 'main')).toEqual([{ order_id: 7001, file: '' }]);
   });
 
   it('copies the account number and says so', async () => {
@@ -99,7 +96,7 @@ describe('the transfer page', () => {
 
   it.each(['12abc', '1e3', '-1', '0'])('opened with the id "%s" loads nothing and cannot send', async (id) => {
     await open(`/payment_transfer_page/${id}`);
-    expect(requestsOf('main')).toHaveLength(0);
+    expect(sent('payment', 'main')).toHaveLength(0);
     await pickFromGallery(receipt());
     expect(sendButton()).toBeDisabled();
   });
@@ -144,7 +141,7 @@ describe('the transfer page', () => {
     await userEvent.click(sendButton());
     await userEvent.click(within(sheet('Send your payment receipt?')!).getByRole('button', { name: 'Cancel' }));
     expect(sheet('Send your payment receipt?')).toBeNull();
-    expect(requestsOf('upload')).toHaveLength(0);
+    expect(sent('payment', 'upload')).toHaveLength(0);
   });
 
   it('uploads the base64 of the re-encoded picture and ends on the result page as the only route', async () => {
@@ -152,7 +149,7 @@ describe('the transfer page', () => {
     const file = receipt(96);
     await pickFromGallery(file);
     await sendAndConfirm();
-    expect(dataOf('upload')).toEqual([
+    expect(sent('payment', 'upload')).toEqual([
       { order_id: 7001, file: bytesToBase64(new Uint8Array(await file.arrayBuffer())) },
     ]);
     expect(router.stack).toHaveLength(1);
@@ -188,8 +185,8 @@ describe('the transfer page', () => {
     expect(sheet('Send your payment receipt?')).not.toBeNull();
     await userEvent.click(within(sheet('Send your payment receipt?')!).getByRole('button', { name: 'Send' }));
     await settle(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(requestsOf('upload')).toHaveLength(2);
-    expect(dataOf('upload')[0]).toEqual(dataOf('upload')[1]);
+    expect(sent('payment', 'upload')).toHaveLength(2);
+    expect(sent('payment', 'upload')[0]).toEqual(sent('payment', 'upload')[1]);
     expect(screen.getByRole('heading', { name: 'Receipt Sent' })).toBeInTheDocument();
   });
 
@@ -200,7 +197,7 @@ describe('the transfer page', () => {
     await settle(async () => {
       await Promise.all([controller.sendReceipt(), controller.sendReceipt()]);
     });
-    expect(requestsOf('upload')).toHaveLength(1);
+    expect(sent('payment', 'upload')).toHaveLength(1);
   });
 
   it('two transfer pages each show and send their own order; none carries the other\u2019s receipt', async () => {
@@ -219,10 +216,10 @@ describe('the transfer page', () => {
 
     act(() => router.back());
     await waitFor(() => {
-      expect(dataOf('main')).toHaveLength(3);
+      expect(sent('payment', 'main')).toHaveLength(3);
       expect(screen.getByText('Rp 103.600')).toBeInTheDocument();
     });
-    expect(dataOf('main')).toEqual([
+    expect(sent('payment', 'main')).toEqual([
       { order_id: 7001, file: '' },
       { order_id: 9001, file: '' },
       { order_id: 7001, file: '' },
@@ -230,7 +227,7 @@ describe('the transfer page', () => {
     expect(sendButton()).toBeDisabled();
     await pickFromGallery(receipt());
     await sendAndConfirm();
-    expect(dataOf('upload')).toEqual([{ order_id: 7001, file: expect.any(String) }]);
+    expect(sent('payment', 'upload')).toEqual([{ order_id: 7001, file: expect.any(String) }]);
   });
 
   it('with the id alone the arrow just goes back', async () => {
@@ -286,7 +283,7 @@ describe('the web payment page', () => {
     expect(device().webView.loaded).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await userEvent.click(within(sheet('Are you sure to leave this page?')!).getByRole('button', { name: 'Leave' }));
-    expect(requestsOf('delete')).toHaveLength(0);
+    expect(sent('payment', 'delete')).toHaveLength(0);
     expect(pageNames()).toEqual(['/menu_pages']);
   });
 
@@ -320,7 +317,7 @@ describe('the web payment page', () => {
     expect(screen.getAllByRole('dialog', { name: 'Sorry' })).toHaveLength(1);
     await userEvent.click(within(sheet('Sorry')!).getByRole('button', { name: 'OK' }));
     await settle(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(dataOf('delete')).toEqual([{ order_id: 7002, file: '' }]);
+    expect(sent('payment', 'delete')).toEqual([{ order_id: 7002, file: '' }]);
     expect(router.stack.map((e) => e.name)).toEqual(['/menu_pages']);
   });
 
@@ -342,13 +339,13 @@ describe('the web payment page', () => {
     const ask = sheet('Are you sure to leave this page?')!;
     expect(within(ask).getByText('Once you leave this transaction is considered as cancelled.')).toBeInTheDocument();
     await userEvent.click(within(ask).getByRole('button', { name: 'Cancel' }));
-    expect(requestsOf('delete')).toHaveLength(0);
+    expect(sent('payment', 'delete')).toHaveLength(0);
     expect(pageNames()).toEqual(['/menu_pages', '/payment_web_page']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await userEvent.click(within(sheet('Are you sure to leave this page?')!).getByRole('button', { name: 'Leave' }));
     await settle(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(dataOf('delete')).toEqual([{ order_id: 7002, file: '' }]);
+    expect(sent('payment', 'delete')).toEqual([{ order_id: 7002, file: '' }]);
     expect(router.stack.map((e) => e.name)).toEqual(['/menu_pages']);
   });
 

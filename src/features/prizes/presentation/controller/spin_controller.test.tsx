@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { SpinBinding } from '@/features/prizes/presentation/binding/prize_binding';
 import { PrizeSpinHistoryPage } from '@/features/prizes/presentation/views/prize_spin_history_page';
@@ -27,17 +27,13 @@ async function open(location: string) {
 }
 
 const controller = (): SpinController => registry.find(SpinController);
-const sent = (action: string) =>
-  testBackend.requests
-    .filter((r) => r.word === 'prizes' && (r.body as { action: string }).action === action)
-    .map((r) => (r.body as { data: Record<string, unknown> }).data);
 
 afterEach(() => act(() => router.reset()));
 
 describe('SpinController over the spin page', () => {
   it.each(['12abc', '1e3', '-1'])('an id "%s" loads nothing and shows only the header', async (id) => {
     await open(`/prize_spin_page/${id}`);
-    expect(sent('reward')).toEqual([]);
+    expect(sent('prizes', 'reward')).toEqual([]);
     expect(screen.getByRole('heading', { name: 'Spin and Sure Win' })).toBeInTheDocument();
     expect(screen.queryByRole('img', { name: /Prize wheel/ })).toBeNull();
   });
@@ -50,7 +46,7 @@ describe('SpinController over the spin page', () => {
     act(() => c.setWonPrize(voucher));
     expect(c.canSpin).toBe(false);
     expect(await settle(() => c.claimReward(voucher))).toBe(true);
-    expect(sent('claim')).toEqual([
+    expect(sent('prizes', 'claim')).toEqual([
       {
         coupon_id: coupon,
         reward_id: voucher.reward.id,
@@ -87,7 +83,7 @@ describe('SpinController over the spin page', () => {
     const voucher = c.spinMain.categories[1];
     act(() => c.setWonPrize(voucher));
     const results = await settle(() => Promise.all([c.claimReward(voucher), c.claimReward(voucher)]));
-    expect(sent('claim')).toHaveLength(1);
+    expect(sent('prizes', 'claim')).toHaveLength(1);
     expect(results).toEqual([true, false]);
     expect(c.spinMain.total).toBe(2);
   });
@@ -96,7 +92,7 @@ describe('SpinController over the spin page', () => {
     await open('/prize_spin_page/13');
     await settle(() => void router.push('/prize_spin_history_page'));
     await settle(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(sent('history')).toEqual([{ prize_id: 13 }]);
+    expect(sent('prizes', 'history')).toEqual([{ prize_id: 13 }]);
     expect(screen.getByText('No Data')).toBeInTheDocument();
   });
 });

@@ -7,7 +7,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { openTestSession } from '@/core/config/session_test_support';
 import { getLevel, getLocalAuthStatus, getToken, setLevel, setLocalAuthStatus } from '@/core/config/session';
-import { testBackend } from '@/test/test_backend';
+import { sentActions, testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad, settle, userStep } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { ProfileController } from '@/features/profile/presentation/controllers/profile_controller';
@@ -56,7 +56,6 @@ const device = () => window.__platform as FakePlatformControl;
 const controller = () => registry.find(ProfileController);
 const sheet = (name: string) => screen.findByRole('dialog', { name });
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
-const sent = () => testBackend.requests.map((r) => `${r.word}/${(r.body as { action: string }).action}`);
 const stackKinds = () => router.stack.map((entry) => entry.name ?? entry.kind);
 const tap = (element: HTMLElement) => userStep(() => userEvent.click(element));
 const openPanel = (title: string) => tap(screen.getByRole('button', { name: title }));
@@ -77,7 +76,7 @@ describe('ProfileMainPage', () => {
     ['cs', 'standard', AIMAN, false],
   ] as const)('stored level "%s" shows the %s view', async (level, view, token, expiry) => {
     await openProfile(token, level);
-    expect(sent()).toEqual(['profile/main']);
+    expect(sentActions()).toEqual(['profile/main']);
     const business = screen.queryByRole('button', { name: /^Business/ });
     const inviteBusiness = screen.queryByRole('button', { name: /^Invite Business/ });
     if (view === 'standard') {
@@ -176,7 +175,7 @@ describe('logout', () => {
     const question = await sheet('Are you sure to leave from the app?');
     expect(question).toHaveTextContent('If you leave, you need to signing in again later.');
     await tap(within(question).getByRole('button', { name: 'Confirm' }));
-    expect(sent()).toEqual(['profile/main', 'profile/logout']);
+    expect(sentActions()).toEqual(['profile/main', 'profile/logout']);
     expect([getToken(), getLevel()]).toEqual(['', '']);
     // The files written for the share sheet (pictures of receipts and cards) go with the session.
     expect(device().sharedFilesCleared).toBe(1);
@@ -246,7 +245,7 @@ describe('account deletion', () => {
     expect([getToken(), controller().request.pin]).toEqual([ANA, '']);
     await tap(within(refused).getByRole('button', { name: 'OK' }));
     await typePin('{Backspace}4');
-    expect(sent().filter((s) => s === 'profile/delete')).toHaveLength(2);
+    expect(sentActions().filter((s) => s === 'profile/delete')).toHaveLength(2);
   });
 
   it('"Cancel" on the question and "Cancel Delete" on the page change nothing', async () => {
@@ -258,7 +257,7 @@ describe('account deletion', () => {
     await settle(() => void router.push('/profile_delete_page'));
     await tap(await screen.findByRole('button', { name: 'Cancel Delete' }));
     expect(stackKinds()).toEqual(['/menu_pages']);
-    expect(sent()).toEqual(['profile/main']);
+    expect(sentActions()).toEqual(['profile/main']);
   });
 });
 
@@ -323,7 +322,7 @@ it('"Security PIN" starts the PIN change through its port', async () => {
   await openPanel('Account Setting');
   await tap(row('Security PIN'));
   expect(startPinChange).toHaveBeenCalledOnce();
-  expect(sent()).toEqual(['profile/main']);
+  expect(sentActions()).toEqual(['profile/main']);
 });
 
 it('before the first load answers the level card shows empty texts', async () => {

@@ -2,9 +2,8 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { requestData } from '@/test/business_order_road';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { PromoBinding } from '@/features/promo/presentation/binding/promo_binding';
 import { PromoController } from '@/features/promo/presentation/controller/promo_controller';
@@ -34,7 +33,7 @@ afterEach(() => registry.reset());
 describe('the promotions', () => {
   it('loads once with 0 and keeps the categories and promotions in reply order', async () => {
     await start();
-    expect(requestData('promo', 'lists')).toEqual([0]);
+    expect(sent('promo', 'lists')).toEqual([0]);
     expect(controller.categories.map((c) => [c.name, c.lists.map((p) => p.title)])).toEqual([
       ['Featured', ['Double Points Weekend', 'Refer and Earn']],
       ['Health', ['Wellness Month']],

@@ -6,7 +6,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { RedeemBinding } from '@/features/redeem/presentation/binding/redeem_binding';
 import { RedeemController } from '@/features/redeem/presentation/controller/redeem_controller';
@@ -41,10 +41,6 @@ async function start(kind: 'car' | 'gold', { biometric = false } = {}) {
   await settle(() => controller.getMain(kind));
 }
 
-const dataOf = (action: string) =>
-  testBackend.requests
-    .filter((r) => r.word === 'redeem' && (r.body as { action: string }).action === action)
-    .map((r) => (r.body as { data: Record<string, unknown> }).data);
 const sheetOpen = (label: string) => router.stack.some((e) => e.kind === 'sheet' && e.sheetOptions.label === label);
 const findSheet = (name: string) => screen.findByRole('dialog', { name });
 const device = () => window.__platform!;
@@ -92,7 +88,7 @@ afterEach(() => registry.reset());
 describe('the programme', () => {
   it('the first "main" sends the route type over the initial record; the reply fills the summary', async () => {
     await start('car');
-    expect(dataOf('main')).toEqual([
+    expect(sent('redeem', 'main')).toEqual([
       {
         type: 'car',
         name: '',
@@ -204,7 +200,7 @@ describe('the address page', () => {
     await settle(() => controller.getAddress());
     await settle(() => controller.getAddress());
     expect(controller.addresses.map((a) => a.id)).toEqual([3]);
-    expect(dataOf('address')).toHaveLength(2);
+    expect(sent('redeem', 'address')).toHaveLength(2);
   });
 });
 
@@ -214,7 +210,7 @@ describe('the redemption', () => {
     await confirm();
     expect(device().biometric.prompts).toHaveLength(0);
     await typePin(DEMO_PIN);
-    expect(dataOf('create')).toEqual([
+    expect(sent('redeem', 'create')).toEqual([
       {
         type: 'car',
         name: 'Mei Ling Tan',
@@ -245,8 +241,8 @@ describe('the redemption', () => {
     await confirm();
     expect(device().biometric.prompts).toHaveLength(1);
     await settle(async () => device().biometric.answerNext(true));
-    expect(dataOf('create')).toHaveLength(1);
-    expect(dataOf('create')[0]).toMatchObject({
+    expect(sent('redeem', 'create')).toHaveLength(1);
+    expect(sent('redeem', 'create')[0]).toMatchObject({
       type: 'gold',
       category: 'Gold Bar 5 g',
       amount: 0.5,
@@ -267,7 +263,7 @@ describe('the redemption', () => {
     expect(controller.redeemRequest.toJson()).toMatchObject({ auth: false, pin: Settings.biometricPlaceholderPin });
     act(() => router.back());
     await typePin(DEMO_PIN);
-    const [first, second] = dataOf('create');
+    const [first, second] = sent('redeem', 'create');
     expect(second).toEqual({ ...first, pin: DEMO_PIN });
     expect(router.stack).toHaveLength(1);
   });

@@ -52,7 +52,7 @@ describe('registration ("register")', () => {
     const sent = testBackend.requests.filter((r) => r.word === 'register');
     expect(sent[0].headers).not.toHaveProperty('authorization');
     // Same keys, same order, same values as the record writes them.
-    expect(JSON.stringify((sent[0].body as { data: object }).data)).toBe(JSON.stringify(request.toJson()));
+    expect(JSON.stringify(sent[0].data)).toBe(JSON.stringify(request.toJson()));
   });
 
   it('"main" without a referral answers an empty name', async () => {

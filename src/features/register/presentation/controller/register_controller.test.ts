@@ -15,15 +15,9 @@ import {
   signInArguments,
   stackNames,
 } from '@/features/register/presentation/views/register_test_support';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { isSession, passOneTimeCode } from '#dev/local_backend/test_support';
 
-/** The data of every "register" request sent so far, with its action. */
-const sent = () =>
-  testBackend.requests
-    .filter((r) => r.word === 'register')
-    .map((r) => r.body as { action: string; data: Record<string, string> });
-const sentOf = (action: string) => sent().filter((r) => r.action === action);
 
 const sheet = (label: string) => screen.getByRole('dialog', { name: label });
 const tapOk = (label = 'Information') => userEvent.click(within(sheet(label)).getByRole('button', { name: 'OK' }));
@@ -56,8 +50,8 @@ async function reachConfirmation(pin = '2468'): Promise<void> {
 describe('opening the form', () => {
   it('sends "main" with phone, prefix and referral of the arguments, "code" empty and no token', async () => {
     controller = await openForm(signInArguments({ referral: 'ANA2024', code: '1234' }));
-    expect(sentOf('main')).toHaveLength(1);
-    expect(sentOf('main')[0].data).toEqual({
+    expect(sent('register', 'main')).toHaveLength(1);
+    expect(sent('register', 'main')[0]).toEqual({
       phone: NEW_PHONE,
       prefix: NEW_PREFIX,
       name: '',
@@ -73,7 +67,7 @@ describe('opening the form', () => {
     expect(controller.referralController.text).toBe('ANA2024');
 
     await act(() => controller.initRequest(signInArguments({ phone: '600' })));
-    expect(sentOf('main')).toHaveLength(1);
+    expect(sent('register', 'main')).toHaveLength(1);
     expect(controller.request.phone).toBe(NEW_PHONE);
   });
 
@@ -167,7 +161,7 @@ describe('the e-mail check', () => {
     act(() => controller.openEmailSheet());
     act(() => controller.emailController.setText('rina@example.com'));
     await act(() => Promise.all([controller.checkEmail(), controller.checkEmail()]));
-    expect(sentOf('email')).toHaveLength(1);
+    expect(sent('register', 'email')).toHaveLength(1);
   });
 });
 
@@ -217,7 +211,7 @@ describe('"Next"', () => {
   it('opens the new-PIN page on any successful reply, which it does not read', async () => {
     testBackend.force({ word: 'register', action: 'validate', status: 200, body: { anything: [1, 2] } });
     await act(() => controller.validate());
-    expect(sentOf('validate')[0].data).toMatchObject({
+    expect(sent('register', 'validate')[0]).toMatchObject({
       phone: NEW_PHONE,
       name: 'Rina Wijaya',
       email: 'rina@example.com',
@@ -252,14 +246,14 @@ describe('the new PIN', () => {
     it('shows "PIN does not match." for other digits, sends nothing and keeps the first entry', async () => {
       await act(() => controller.createPin('2469'));
       expect(within(sheet('Something missing')).getByText(PIN_MISMATCH_MESSAGE)).toBeVisible();
-      expect(sentOf('pin')).toHaveLength(0);
+      expect(sent('register', 'pin')).toHaveLength(0);
       expect(controller.request.pin).toBe('2468');
     });
 
     it('creates the account with the first entry, stores the session, then "OK" opens the menu over the registration', async () => {
       await act(() => controller.createPin('2468'));
-      expect(sentOf('pin')).toHaveLength(1);
-      expect(sentOf('pin')[0].data).toMatchObject({ phone: NEW_PHONE, pin: '2468', code: '' });
+      expect(sent('register', 'pin')).toHaveLength(1);
+      expect(sent('register', 'pin')[0]).toMatchObject({ phone: NEW_PHONE, pin: '2468', code: '' });
       expect(controller.request.pin).toBe('');
       expect(await isSession(testBackend, getToken())).toBe(true);
       expect([getCurrency(), getLevel()]).toEqual(['MYR', 'cs']);
@@ -279,8 +273,8 @@ describe('the new PIN', () => {
       // The account exists: nothing more is sent.
       await act(() => controller.createPin('2468'));
       await act(() => controller.validate());
-      expect(sentOf('pin')).toHaveLength(1);
-      expect(sentOf('validate')).toHaveLength(1);
+      expect(sent('register', 'pin')).toHaveLength(1);
+      expect(sent('register', 'validate')).toHaveLength(1);
     });
 
     it('opens the menu when the information sheet is dragged away instead of "OK"', async () => {
@@ -299,7 +293,7 @@ describe('the new PIN', () => {
 
       await tapOk('Something went wrong');
       await act(() => controller.createPin('2468'));
-      expect(sentOf('pin').map((r) => r.data.pin)).toEqual(['2468', '2468']);
+      expect(sent('register', 'pin').map((data) => data.pin)).toEqual(['2468', '2468']);
       expect(controller.request.pin).toBe('');
       expect(getToken()).not.toBe('');
     });

@@ -13,11 +13,8 @@ import {
   signInArguments,
   stackNames,
 } from '@/features/register/presentation/views/register_test_support';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { passOneTimeCode } from '#dev/local_backend/test_support';
-
-const sentOf = (action: string) =>
-  testBackend.requests.filter((r) => r.word === 'register' && (r.body as { action: string }).action === action);
 
 const sheet = (label: string) => screen.getByRole('dialog', { name: label });
 const row = (label: string) =>
@@ -94,7 +91,7 @@ describe('the form', () => {
 
     await userEvent.click(next());
     await waitFor(() => expect(router.currentRoute).toBe('/register_new_pin_page'));
-    expect((sentOf('validate').at(-1)!.body as { data: object }).data).toMatchObject({
+    expect(sent('register', 'validate').at(-1)).toMatchObject({
       email: 'rina@example.com',
       currency: 'THB',
       name: 'Rina Wijaya',
@@ -142,7 +139,7 @@ describe('the e-mail sheet', () => {
   it('sends nothing for an address that fails the rule', async () => {
     await typeInto('Email Address', 'rina@example');
     await userEvent.click(within(sheet('Email Address')).getByRole('button', { name: 'Check Email' }));
-    expect(sentOf('email')).toHaveLength(0);
+    expect(sent('register', 'email')).toHaveLength(0);
   });
 
   it("keeps the sheet under the server's reason for a used address, and starts again on the last accepted one", async () => {
@@ -181,7 +178,7 @@ describe('the name and referral sheets', () => {
     expect(within(sheet('Referral Code')).queryByText('Input your Referral Code')).toBeNull();
     await userEvent.click(within(sheet('Referral Code')).getByRole('button', { name: 'Check Referral' }));
     expect(within(sheet('Referral Code')).getByText('Input your Referral Code')).toBeVisible();
-    expect(sentOf('referral')).toHaveLength(0);
+    expect(sent('register', 'referral')).toHaveLength(0);
 
     await userEvent.type(field, 'NOPE');
     await userEvent.click(within(sheet('Referral Code')).getByRole('button', { name: 'Check Referral' }));
@@ -222,6 +219,6 @@ describe('the PIN pages', () => {
     await userEvent.type(pinField('/register_validate_pin_page'), '2460');
     expect(await screen.findByText('PIN does not match.')).toBeVisible();
     await settle();
-    expect(sentOf('pin')).toHaveLength(0);
+    expect(sent('register', 'pin')).toHaveLength(0);
   });
 });

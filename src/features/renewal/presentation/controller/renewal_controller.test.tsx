@@ -4,9 +4,9 @@ import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getLevel, setLevel, setLocalAuthStatus } from '@/core/config/session';
-import { requestData, sheetOpen, toPinSheet, typeSheetPin } from '@/test/business_order_road';
+import { sheetOpen, toPinSheet, typeSheetPin } from '@/test/business_order_road';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { memberStore } from '#dev/local_backend/member_store';
 import { RenewalBinding } from '@/features/renewal/presentation/binding/renewal_binding';
@@ -39,7 +39,6 @@ async function start({ balance = '2450.75', biometric = false } = {}) {
   await settle(() => controller.getMain());
 }
 
-const dataOf = (action: string) => requestData('renewal', action);
 const sums = () => {
   const s = controller.orderSession;
   return [s.subtotal, s.price, s.total, s.amount].map((value) => value.toString());
@@ -70,7 +69,7 @@ afterEach(() => registry.reset());
 describe('packages and the cart', () => {
   it('"main" posts 0 and sets the balance and packages; a later reply changes nothing of the cart', async () => {
     await start();
-    expect(dataOf('main')).toEqual([0]);
+    expect(sent('renewal', 'main')).toEqual([0]);
     expect(controller.packages.map((p) => p.name)).toEqual([
       'Velturin Renewal',
       'Velturin Renewal Bundle',
@@ -138,9 +137,9 @@ describe('the order', () => {
     fillRenewal(600);
     await toPinSheet(controller, '/renew_address_page', '/renew_confirm_page');
     await typeSheetPin(DEMO_PIN);
-    const sent = dataOf('order');
-    expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0])).toEqual([
+    const orders = sent('renewal', 'order');
+    expect(orders).toHaveLength(1);
+    expect(Object.keys(orders[0])).toEqual([
       'amount',
       'shipping',
       'taxes',
@@ -152,7 +151,7 @@ describe('the order', () => {
       'auth',
       'pin',
     ]);
-    expect(sent[0]).toEqual({
+    expect(orders[0]).toEqual({
       amount: 300,
       shipping: 0,
       taxes: 0,
@@ -177,8 +176,8 @@ describe('the order', () => {
     choosePackage(22);
     await toPinSheet(controller, '/renew_address_page', '/renew_confirm_page');
     await settle(async () => window.__platform!.biometric.answerNext(true));
-    expect(dataOf('order')).toHaveLength(1);
-    expect(dataOf('order')[0]).toMatchObject({ auth: true, pin: Settings.biometricPlaceholderPin, amount: 480, total: 480 });
+    expect(sent('renewal', 'order')).toHaveLength(1);
+    expect(sent('renewal', 'order')[0]).toMatchObject({ auth: true, pin: Settings.biometricPlaceholderPin, amount: 480, total: 480 });
     expect(getLevel()).toBe('vt');
   });
 
@@ -194,7 +193,7 @@ describe('the order', () => {
     expect(getLevel()).toBe('lvt');
     act(() => router.back());
     await typeSheetPin(DEMO_PIN);
-    const [first, second] = dataOf('order');
+    const [first, second] = sent('renewal', 'order');
     expect(second).toEqual({ ...first, pin: DEMO_PIN });
     expect(getLevel()).toBe('vt');
   });

@@ -4,9 +4,9 @@ import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getLevel, setLevel, setLocalAuthStatus } from '@/core/config/session';
-import { requestData, sheetOpen, toPinSheet, typeSheetPin } from '@/test/business_order_road';
+import { sheetOpen, toPinSheet, typeSheetPin } from '@/test/business_order_road';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { memberStore } from '#dev/local_backend/member_store';
 import { RestockBinding } from '@/features/restock/presentation/binding/restock_binding';
@@ -33,7 +33,6 @@ async function start(balance = '2450.75') {
   await settle(() => controller.getMain());
 }
 
-const dataOf = (action: string) => requestData('restock', action);
 const product = (name: string) => controller.products.find((p) => p.name === name)!;
 
 /** Herbal Tea × 2, Vital Drink and Sample Sticker: 240 + 75.50 + 0.01 = 315.51. */
@@ -52,7 +51,7 @@ afterEach(() => registry.reset());
 describe('the cart', () => {
   it('a subtotal equal to the balance may go on; one unit more may not; total equals the subtotal', async () => {
     await start('315.51');
-    expect(dataOf('main')).toEqual([0]);
+    expect(sent('restock', 'main')).toEqual([0]);
     fillCart();
     const s = () => [controller.orderSession.subtotal.toString(), controller.orderSession.total.toString(), controller.canCheckout];
     expect(s()).toEqual(['315.51', '315.51', true]);
@@ -94,13 +93,14 @@ describe('the addresses and the order', () => {
     await start();
     fillCart();
     await toPinSheet(controller, '/restock_address_page', '/restokc_confirm_page');
-    expect(dataOf('addresses')).toEqual([0]);
-    expect(requestData('restock', 'address')).toEqual([]);
+    expect(sent('restock', 'addresses')).toEqual([0]);
+    // "address" is another flow's action: restock asks for its addresses by "addresses" only.
+    expect(testBackend.requests.filter((r) => r.word === 'restock' && r.action === 'address')).toEqual([]);
     await typeSheetPin(DEMO_PIN);
-    const sent = dataOf('order');
-    expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0])).toEqual(['amount', 'shipping', 'fees', 'taxes', 'total', 'address_id', 'products', 'auth', 'pin']);
-    expect(sent[0]).toEqual({
+    const orders = sent('restock', 'order');
+    expect(orders).toHaveLength(1);
+    expect(Object.keys(orders[0])).toEqual(['amount', 'shipping', 'fees', 'taxes', 'total', 'address_id', 'products', 'auth', 'pin']);
+    expect(orders[0]).toEqual({
       amount: 315.51,
       shipping: 0,
       fees: 0,

@@ -6,7 +6,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { SalesBinding } from '@/features/sales/presentation/binding/sales_binding';
 import { SalesController } from '@/features/sales/presentation/controller/sales_controller';
@@ -31,10 +31,6 @@ async function start({ token = MEI, currency = 'MYR', biometric = false } = {}) 
   await settle(() => controller.getMain());
 }
 
-const ordersSent = () =>
-  testBackend.requests
-    .filter((r) => r.word === 'sales' && (r.body as { action: string }).action === 'order')
-    .map((r) => (r.body as { data: Record<string, unknown> }).data);
 const findSheet = (name: string) => screen.findByRole('dialog', { name });
 
 /** Types into the cost field one key at a time, the caret before " ZBP". */
@@ -180,10 +176,10 @@ describe('the order', () => {
     expect([controller.orderRequest.auth, controller.orderRequest.pin]).toEqual([false, Settings.biometricPlaceholderPin]);
     await userEvent.click(within(await findSheet('Sorry')).getByRole('button', { name: 'OK' }));
     await typePin(DEMO_PIN);
-    const sent = ordersSent();
-    expect(sent).toHaveLength(2);
-    expect(sent[1]).toEqual({ ...sent[0], pin: DEMO_PIN });
-    expect(sent[1]).toMatchObject({
+    const orders = sent('sales', 'order');
+    expect(orders).toHaveLength(2);
+    expect(orders[1]).toEqual({ ...orders[0], pin: DEMO_PIN });
+    expect(orders[1]).toMatchObject({
       amount: 32.5,
       shipping: 5,
       fees: 0,

@@ -21,8 +21,7 @@ const repository = guarded(
 
 const ANA_TOKEN = DEMO_TOKENS['6281234567890'];
 const current = SecurityRequest.initial.copyWith({ pin: '1234' });
-const sentData = () =>
-  testBackend.requests.filter((r) => r.word === 'security').map((r) => r.body as { action: string; data: unknown });
+const sentData = () => testBackend.requests.filter((r) => r.word === 'security');
 
 describe('PIN change ("security", under the stored token)', () => {
   beforeEach(async () => {

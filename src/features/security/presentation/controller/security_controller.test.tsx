@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getToken } from '@/core/config/session';
-import { testBackend } from '@/test/test_backend';
+import { sentActions, testBackend } from '@/test/test_backend';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { SecurityBinding } from '@/features/security/presentation/binding/security_binding';
@@ -36,8 +36,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const sent = () => testBackend.requests.map((r) => `${r.word}/${(r.body as { action: string }).action}`);
-const dataOf = (index: number) => (testBackend.requests[index].body as { data: unknown }).data;
 const sheet = (title: string) => screen.findByRole('dialog', { name: title });
 const stackKinds = () => router.stack.map((entry) => entry.name ?? entry.kind);
 
@@ -51,7 +49,7 @@ async function upToConfirmation(newPin = '5678') {
 describe('current PIN', () => {
   it('a correct PIN opens the code page over the sheet with the phone, counting from 60', async () => {
     await settle(() => controller.checkPin('1234'));
-    expect(sent()).toEqual(['security/check']);
+    expect(sentActions()).toEqual(['security/check']);
     expect(testBackend.requests[0].headers.authorization).toBe(`Bearer ${DEMO_TOKENS[ANA]}`);
     expect(stackKinds()).toEqual(['/menu_pages', 'sheet', '/security_otp_page']);
     expect(controller.phone).toBe(ANA);
@@ -71,7 +69,7 @@ describe('current PIN', () => {
   it('four digits typed again while the check runs send nothing more', async () => {
     testBackend.force({ word: 'security', action: 'check', status: 200, body: { phone: ANA }, delayMs: 50 });
     await settle(() => Promise.all([controller.checkPin('1234'), controller.checkPin('1234')]));
-    expect(sent()).toEqual(['security/check']);
+    expect(sentActions()).toEqual(['security/check']);
     expect(pageNames()).toEqual(['/menu_pages', '/security_otp_page']);
   });
 });
@@ -83,8 +81,8 @@ describe('code page', () => {
     vi.advanceTimersByTime(60_000);
     expect(controller.countdown).toBe(0);
     await settle(() => controller.resend());
-    expect(sent().at(-1)).toBe('security/change');
-    expect(dataOf(1)).toEqual({ pin: '1234', new_pin: '', code: '' });
+    expect(sentActions().at(-1)).toBe('security/change');
+    expect(testBackend.requests[1].data).toEqual({ pin: '1234', new_pin: '', code: '' });
     expect(within(await sheet('Inforation')).getByText('A new code has been sent to your Whatsapp number.')).toBeInTheDocument();
     expect(vi.getTimerCount()).toBe(1);
     vi.advanceTimersByTime(1000);
@@ -117,8 +115,8 @@ describe('new PIN', () => {
   it('the same digits post "change"; "OK" returns to the menu with the flow gone and the record empty', async () => {
     await upToConfirmation();
     await settle(() => controller.change('5678'));
-    expect(sent()).toEqual(['security/check', 'security/validate', 'security/change']);
-    expect(dataOf(2)).toEqual({ pin: '1234', new_pin: '5678', code: '1234' });
+    expect(sentActions()).toEqual(['security/check', 'security/validate', 'security/change']);
+    expect(testBackend.requests[2].data).toEqual({ pin: '1234', new_pin: '5678', code: '1234' });
     expect(within(await sheet('Information')).getByText('Your security PIN has been changed.')).toBeInTheDocument();
     expect(controller.request.toJson()).toEqual({ pin: '', new_pin: '', code: '' });
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));

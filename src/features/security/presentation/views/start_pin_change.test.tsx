@@ -35,7 +35,7 @@ it("the sheet has no fingerprint button and follows the controller's hide switch
 it('four digits check the PIN and open the code page; the controller goes with the sheet', async () => {
   const sheet = await pinSheet();
   await userStep(() => userEvent.type(sheet.querySelector<HTMLInputElement>('input[data-input-otp]')!, '1234'));
-  expect(testBackend.requests.map((r) => (r.body as { action: string }).action)).toEqual(['check']);
+  expect(testBackend.requests.map((r) => r.action)).toEqual(['check']);
   expect(router.stack.map((entry) => entry.name ?? entry.kind)).toEqual(['/menu_pages', 'sheet', '/security_otp_page']);
   act(() => router.popUntil(routeIs('/menu_pages')));
   expect(registry.isRegistered(SecurityController)).toBe(false);

@@ -6,7 +6,7 @@ import { router } from '@/core/routes/navigator';
 import { PinConfirmationPage } from '@/core/sheets/pin_confirmation_page';
 import { setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { SellBinding } from '@/features/sell/presentation/binding/sell_binding';
 import { SellController } from '@/features/sell/presentation/controller/sell_controller';
@@ -32,10 +32,6 @@ async function start({ token = ANA, biometric = false } = {}) {
   controller = registry.find(SellController);
 }
 
-const submits = () =>
-  testBackend.requests
-    .filter((r) => r.word === 'return' && (r.body as { action: string }).action === 'submit')
-    .map((r) => (r.body as { data: unknown }).data);
 const findSheet = (name: string) => screen.findByRole('dialog', { name });
 
 async function confirm() {
@@ -63,7 +59,7 @@ describe('the buy-back', () => {
     await act(async () => void controller.next());
     expect(await findSheet('Something missing')).toHaveTextContent('Buy back is only available');
     expect(pageNames()).not.toContain('/sell_pin_page');
-    expect(submits()).toEqual([]);
+    expect(sent('return', 'submit')).toEqual([]);
   });
 
   it.each([
@@ -79,7 +75,7 @@ describe('the buy-back', () => {
       await userEvent.type(screen.getByLabelText('Security PIN'), DEMO_PIN);
       await settle(async () => {});
     }
-    expect(submits()).toEqual([body]);
+    expect(sent('return', 'submit')).toEqual([body]);
     expect(controller.request.props).toEqual([7001, false, '']);
     expect(pageNames()).toEqual([undefined]);
     expect(await screen.findByText('Buy Back Requested')).toBeInTheDocument();
@@ -91,14 +87,14 @@ describe('the buy-back', () => {
     await confirm();
     await userEvent.type(screen.getByLabelText('Security PIN'), DEMO_PIN);
     await settle(async () => {});
-    expect(submits()).toEqual([{ order_id: 7001, auth: false, pin: DEMO_PIN }]);
+    expect(sent('return', 'submit')).toEqual([{ order_id: 7001, auth: false, pin: DEMO_PIN }]);
     expect(pageNames().at(-1)).toBe('/sell_main_page');
     await userEvent.click(within(await findSheet('Something went wrong')).getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Buy Back Requested')).not.toBeInTheDocument();
     await userEvent.click(within(await findSheet(QUESTION)).getByRole('button', { name: 'Confirm' }));
     await settle(async () => {});
     expect(pageNames().at(-1)).toBe('/sell_pin_page');
-    expect(submits()).toHaveLength(1);
+    expect(sent('return', 'submit')).toHaveLength(1);
   });
 
   it('a refused "submit" after a passed biometric check keeps the PIN page for typed digits', async () => {
@@ -107,12 +103,12 @@ describe('the buy-back', () => {
     testBackend.force({ word: 'return', action: 'submit', status: 500 });
     window.__platform!.biometric.answerNext(true);
     await confirm();
-    expect(submits()).toEqual([{ order_id: 7001, auth: true, pin: '' }]);
+    expect(sent('return', 'submit')).toEqual([{ order_id: 7001, auth: true, pin: '' }]);
     await userEvent.click(within(await findSheet('Something went wrong')).getByRole('button', { name: 'OK' }));
     expect(pageNames().at(-1)).toBe('/sell_pin_page');
     await userEvent.type(screen.getByLabelText('Security PIN'), DEMO_PIN);
     await settle(async () => {});
-    expect(submits()).toEqual([
+    expect(sent('return', 'submit')).toEqual([
       { order_id: 7001, auth: true, pin: '' },
       { order_id: 7001, auth: false, pin: DEMO_PIN },
     ]);

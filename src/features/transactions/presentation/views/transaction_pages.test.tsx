@@ -7,8 +7,8 @@ import { router } from '@/core/routes/navigator';
 import { setLocalAuthStatus } from '@/core/config/session';
 import { getHorizontalSize, getSize } from '@/core/theme/size_utils';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { requestData, sheetOpen, typeSheetPin } from '@/test/business_order_road';
-import { testBackend } from '@/test/test_backend';
+import { sheetOpen, typeSheetPin } from '@/test/business_order_road';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { replyExample } from '#dev/contracts/contract_check';
 import { TransactionBinding } from '@/features/transactions/presentation/binding/transaction_binding';
@@ -76,7 +76,7 @@ afterEach(() => {
 describe('the wallet order', () => {
   it('loads by the route id and shows the reply; its cancellation asks twice and redraws red', async () => {
     await open('/transaction_wallet_page/7001');
-    expect(requestData('transaction', 'wallet')).toEqual([
+    expect(sent('transaction', 'wallet')).toEqual([
       { order_id: 7001, auth: false, pin: Settings.biometricPlaceholderPin },
     ]);
     expect(screen.getByText('ZBP-7001')).toBeTruthy();
@@ -88,13 +88,13 @@ describe('the wallet order', () => {
     await userEvent.click(bar()!);
     await tapIn('What action do you take for this order?', 'Cancel Payment');
     await tapIn('Are you sure to cancel payment this order?', 'Abort');
-    expect(requestData('payment', 'cancelWallet')).toEqual([]);
+    expect(sent('payment', 'cancelWallet')).toEqual([]);
 
     await userEvent.click(bar()!);
     await tapIn('What action do you take for this order?', 'Cancel Payment');
     await tapIn('Are you sure to cancel payment this order?', 'Cancel Payment');
     await settle(async () => {});
-    expect(requestData('payment', 'cancelWallet')).toHaveLength(1);
+    expect(sent('payment', 'cancelWallet')).toHaveLength(1);
     expect(await dialog('Payment')).toBeTruthy();
     expect(screen.getByText('Payment has been cancelled.')).toBeTruthy();
     expect([chip().textContent, chip().dataset.statusId]).toEqual(['Cancelled', '4']);
@@ -126,7 +126,7 @@ describe('the wallet order', () => {
 
   it('an id of other characters loads nothing', async () => {
     await open('/transaction_wallet_page/12abc');
-    expect(requestData('transaction', 'wallet')).toEqual([]);
+    expect(sent('transaction', 'wallet')).toEqual([]);
     expect(bar()).toBeNull();
   });
 
@@ -140,7 +140,7 @@ describe('the wallet order', () => {
     await tapIn('What action do you take for this order?', 'Cancel Payment');
     await tapIn('Are you sure to cancel payment this order?', 'Cancel Payment');
     await settle(async () => {});
-    expect(requestData('payment', 'cancelWallet').map((d) => d.order_id)).toEqual([7001]);
+    expect(sent('payment', 'cancelWallet').map((d) => d.order_id)).toEqual([7001]);
   });
 
   it.each([
@@ -164,20 +164,20 @@ describe('paying a mall or business order', () => {
   it.each([
     ['mall', '/transaction_mall_page/8602', 'paymentMall'],
     ['business', '/transaction_business_page/8102', 'paymentSales'],
-  ])('%s: a balance one cent short stops before any request', async (_kind, location, action) => {
+  ] as const)('%s: a balance one cent short stops before any request', async (_kind, location, action) => {
     await open(location, { token: MEI });
     await userEvent.click(bar()!);
     await tapIn('What action do you take for this order?', 'Pay');
     expect(await dialog('Something missing')).toBeTruthy();
     expect(screen.getByText('Insufficient ZBP Balance')).toBeTruthy();
     expect(screen.queryByRole('dialog', { name: 'Security PIN' })).toBeNull();
-    expect(requestData('payment', action)).toEqual([]);
+    expect(sent('payment', action)).toEqual([]);
   });
 
   it.each([
     ['mall', '/transaction_mall_page/8601', 'paymentMall', 8601],
     ['business', '/transaction_business_page/8101', 'paymentSales', 8101],
-  ])(
+  ] as const)(
     '%s: a balance equal to the total pays once with the typed PIN, then forgets it',
     async (_kind, location, action, id) => {
       await open(location, { token: MEI });
@@ -185,7 +185,7 @@ describe('paying a mall or business order', () => {
       await tapIn('What action do you take for this order?', 'Pay');
       await typeSheetPin(DEMO_PIN);
       await waitFor(() => expect(screen.getByText('Order successfully paid.')).toBeTruthy());
-      expect(requestData('payment', action)).toEqual([{ order_id: id, auth: false, pin: DEMO_PIN }]);
+      expect(sent('payment', action)).toEqual([{ order_id: id, auth: false, pin: DEMO_PIN }]);
       expect([chip().textContent, bar()]).toEqual(['Paid', null]);
       const controller = registry.find(TransactionController);
       expect([controller.trxRequest.auth, controller.trxRequest.pin]).toEqual([
@@ -202,7 +202,7 @@ describe('paying a mall or business order', () => {
   it.each([
     ['mall', '/transaction_mall_page/8601', 'paymentMall', 8601],
     ['business', '/transaction_business_page/8101', 'paymentSales', 8101],
-  ])(
+  ] as const)(
     '%s: a passed biometric check pays once with "auth" true and the placeholder PIN',
     async (_kind, location, action, id) => {
       await open(location, { token: MEI, biometric: true });
@@ -211,27 +211,25 @@ describe('paying a mall or business order', () => {
       await waitFor(() => expect(device().biometric.prompts).toHaveLength(1));
       await settle(async () => device().biometric.answerNext(true));
       await waitFor(() => expect(screen.getByText('Order successfully paid.')).toBeTruthy());
-      expect(requestData('payment', action)).toEqual([
-        { order_id: id, auth: true, pin: Settings.biometricPlaceholderPin },
-      ]);
+      expect(sent('payment', action)).toEqual([{ order_id: id, auth: true, pin: Settings.biometricPlaceholderPin }]);
       await tapIn('Payment', 'OK');
       await settle(async () => {});
       expect(screen.queryByRole('dialog', { name: 'Security PIN' })).toBeNull();
-      expect(requestData('payment', action)).toHaveLength(1);
+      expect(sent('payment', action)).toHaveLength(1);
     },
   );
 
   it.each([
     ['mall', '/transaction_mall_page/8601', 'paymentMall'],
     ['business', '/transaction_business_page/8101', 'paymentSales'],
-  ])(
+  ] as const)(
     '%s: a declined biometric check sends nothing and leaves the PIN sheet for typing',
     async (_kind, location, action) => {
       await open(location, { token: MEI, biometric: true });
       await userEvent.click(bar()!);
       await tapIn('What action do you take for this order?', 'Pay');
       await settle(async () => device().biometric.answerNext(false));
-      expect(requestData('payment', action)).toEqual([]);
+      expect(sent('payment', action)).toEqual([]);
       expect(screen.getByRole('dialog', { name: 'Security PIN' })).toBeTruthy();
     },
   );
@@ -242,7 +240,7 @@ describe('paying a mall or business order', () => {
     await tapIn('What action do you take for this order?', 'Pay');
     await typeSheetPin('9999');
     await waitFor(() => expect(screen.getByText('Security PIN is not correct.')).toBeTruthy());
-    expect(requestData('payment', 'paymentMall')).toEqual([{ order_id: 8601, auth: false, pin: '9999' }]);
+    expect(sent('payment', 'paymentMall')).toEqual([{ order_id: 8601, auth: false, pin: '9999' }]);
     await tapIn('Sorry', 'OK');
     expect(sheetOpen('Security PIN')).toBe(true);
     await userEvent.click(within(await dialog('Security PIN')).getByRole('button', { name: 'Close' }));
@@ -252,7 +250,7 @@ describe('paying a mall or business order', () => {
     await tapIn('What action do you take for this order?', 'Cancel Payment');
     await tapIn('Are you sure to cancel payment this order?', 'Cancel Payment');
     await waitFor(() => expect(screen.getByText('Payment has been cancelled.')).toBeTruthy());
-    expect(requestData('payment', 'cancelMall')).toEqual([
+    expect(sent('payment', 'cancelMall')).toEqual([
       { order_id: 8601, auth: false, pin: Settings.biometricPlaceholderPin },
     ]);
   });
@@ -277,7 +275,7 @@ describe('paying a mall or business order', () => {
 describe('the read-only orders', () => {
   it('digital: the code copies to the clipboard; the account never shows', async () => {
     await open('/transaction_digital_page/7010');
-    expect(requestData('transaction', 'digital')).toEqual([
+    expect(sent('transaction', 'digital')).toEqual([
       { order_id: 7010, auth: false, pin: Settings.biometricPlaceholderPin },
     ]);
     expect(row('Code Number')).toBe('Code NumberGPLAY-7Q4M-2KX9-81TZ');
@@ -353,7 +351,7 @@ describe('the read-only orders', () => {
     testBackend.force({ word: 'transaction', action: 'outlet', status: 500 });
     await open('/transaction_merchant_page/7001');
     expect(await dialog('Something went wrong')).toBeTruthy();
-    expect(requestData('transaction', 'outlet').map((d) => d.order_id)).toEqual([7001]);
+    expect(sent('transaction', 'outlet').map((d) => d.order_id)).toEqual([7001]);
     expect(screen.getByText('Merchant Payment')).toBeTruthy();
     expect(chip().textContent).toBe('Settled');
     expect(row('Payment Amount')).toBe('Payment Amount');
@@ -383,6 +381,6 @@ describe('the read-only orders', () => {
     expect(screen.getByText('GLD-7001')).toBeTruthy();
     expect(cardTitles()).toEqual(['Product Detail', 'Payment Detail']);
     await push('/transaction_event_page/1e3');
-    expect(requestData('transaction', 'event')).toEqual([]);
+    expect(sent('transaction', 'event')).toEqual([]);
   });
 });

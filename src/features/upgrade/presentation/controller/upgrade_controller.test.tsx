@@ -6,7 +6,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getLevel, setLevel, setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { UpgradeBinding } from '@/features/upgrade/presentation/binding/upgrade_binding';
 import { UpgradeController } from '@/features/upgrade/presentation/controller/upgrade_controller';
@@ -37,9 +37,6 @@ async function start({ biometric = false, code = 'ANA2024' } = {}) {
   await settle(() => controller.setSponsor(code));
 }
 
-const requestsOf = (action: string) =>
-  testBackend.requests.filter((r) => r.word === 'upgrade' && (r.body as { action: string }).action === action);
-const dataOf = (action: string) => requestsOf(action).map((r) => (r.body as { data: Record<string, unknown> }).data);
 /** Whether a sheet of that label is on the stack (covered ones too). */
 const sheetOpen = (label: string) => router.stack.some((e) => e.kind === 'sheet' && e.sheetOptions.label === label);
 const findSheet = (name: string) => screen.findByRole('dialog', { name });
@@ -91,7 +88,7 @@ describe('the introducer', () => {
   it('a found introducer sets the name and sponsorOk; the lookup posts the code in the whole record', async () => {
     await start();
     expect([controller.sponsorOk, controller.orderSession.sponsor.name]).toEqual([true, 'Ana Putri']);
-    expect(dataOf('sponsor')[0]).toMatchObject({ code: 'ANA2024', auth: false, pin: Settings.biometricPlaceholderPin, products: [] });
+    expect(sent('upgrade', 'sponsor')[0]).toMatchObject({ code: 'ANA2024', auth: false, pin: Settings.biometricPlaceholderPin, products: [] });
   });
 
   it('a failed lookup keeps sponsorOk false and shows the server message', async () => {
@@ -108,7 +105,7 @@ describe('packages and the cart', () => {
     act(() => void controller.addToCart(controller.orderSession.package.products[0]));
     act(() => router.back());
     await settle(() => controller.getPackages());
-    expect(dataOf('packages').at(-1)).toMatchObject({ sponsor_id: 501, code: 'ANA2024' });
+    expect(sent('upgrade', 'packages').at(-1)).toMatchObject({ sponsor_id: 501, code: 'ANA2024' });
     const session = controller.orderSession;
     expect([session.balance.toString(), session.products, session.package.id, session.sponsor.id]).toEqual(['1500', [], 0, 501]);
   });
@@ -120,7 +117,7 @@ describe('packages and the cart', () => {
     const [packages, session, checkout] = [controller.packages, controller.orderSession, controller.canCheckout];
     testBackend.force({ word: 'upgrade', action: 'packages', status: 500 });
     await settle(() => controller.getPackages());
-    expect(requestsOf('packages')).toHaveLength(2);
+    expect(sent('upgrade', 'packages')).toHaveLength(2);
     expect(controller.packages).toEqual(packages);
     expect(controller.orderSession.products).toEqual(session.products);
     expect([controller.orderSession.package.id, controller.orderSession.balance.toString(), controller.canCheckout]).toEqual([
@@ -184,7 +181,7 @@ describe('packages and the cart', () => {
     act(() => controller.setPackage(controller.packages[0]));
     const session = controller.orderSession;
     expect([session.products, session.subtotal.toString(), session.balance.toString(), session.sponsor.id]).toEqual([[], '0', '1500', 501]);
-    expect(requestsOf('packages')).toHaveLength(1);
+    expect(sent('upgrade', 'packages')).toHaveLength(1);
   });
 
   it.each([
@@ -230,7 +227,7 @@ describe('the address page', () => {
     await settle(() => controller.getAddress());
     await settle(() => controller.getAddress());
     expect(controller.addresses.map((a) => a.id)).toEqual([4, 5]);
-    expect(requestsOf('address')).toHaveLength(2);
+    expect(sent('upgrade', 'address')).toHaveLength(2);
   });
 });
 
@@ -243,10 +240,10 @@ describe('the order', () => {
     await proceed();
     expect(device().biometric.prompts).toHaveLength(0);
     await typePin(DEMO_PIN);
-    const sent = dataOf('order');
-    expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0])).toEqual(ORDER_KEYS);
-    expect(sent[0]).toEqual({
+    const orders = sent('upgrade', 'order');
+    expect(orders).toHaveLength(1);
+    expect(Object.keys(orders[0])).toEqual(ORDER_KEYS);
+    expect(orders[0]).toEqual({
       code: '',
       amount: 300,
       shipping: 0,
@@ -275,8 +272,8 @@ describe('the order', () => {
     await proceed();
     expect(device().biometric.prompts).toHaveLength(1);
     await settle(async () => device().biometric.answerNext(true));
-    expect(dataOf('order')).toHaveLength(1);
-    expect(dataOf('order')[0]).toMatchObject({ auth: true, pin: Settings.biometricPlaceholderPin });
+    expect(sent('upgrade', 'order')).toHaveLength(1);
+    expect(sent('upgrade', 'order')[0]).toMatchObject({ auth: true, pin: Settings.biometricPlaceholderPin });
     expect(router.stack).toHaveLength(1);
   });
 
@@ -286,8 +283,8 @@ describe('the order', () => {
     await proceed();
     await typePin(DEMO_PIN);
     await settle(async () => device().biometric.answerNext(true));
-    expect(dataOf('order')).toHaveLength(1);
-    expect(dataOf('order')[0]).toMatchObject({ auth: false, pin: DEMO_PIN });
+    expect(sent('upgrade', 'order')).toHaveLength(1);
+    expect(sent('upgrade', 'order')[0]).toMatchObject({ auth: false, pin: DEMO_PIN });
   });
 
   it('a refused order keeps the page and both sheets; a retyped PIN sends the same cart again; no PIN stays', async () => {
@@ -302,7 +299,7 @@ describe('the order', () => {
     expect(getLevel()).toBe('cs');
     act(() => router.back());
     await typePin(DEMO_PIN);
-    const [first, second] = dataOf('order');
+    const [first, second] = sent('upgrade', 'order');
     expect(second).toEqual({ ...first, pin: DEMO_PIN });
     expect(getLevel()).toBe('vt');
   });
@@ -313,6 +310,6 @@ describe('the order', () => {
     await proceed();
     await typePin('9999');
     await settle(() => controller.getPackages());
-    expect(dataOf('packages').at(-1)).toMatchObject({ auth: false, pin: Settings.biometricPlaceholderPin });
+    expect(sent('upgrade', 'packages').at(-1)).toMatchObject({ auth: false, pin: Settings.biometricPlaceholderPin });
   });
 });

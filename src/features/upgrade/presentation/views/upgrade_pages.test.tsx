@@ -5,7 +5,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setCurrency, setLevel, setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { UpgradeBinding } from '@/features/upgrade/presentation/binding/upgrade_binding';
 import { UpgradeController } from '@/features/upgrade/presentation/controller/upgrade_controller';
@@ -35,8 +35,6 @@ function start() {
   act(() => void router.push('/menu_pages'));
 }
 
-const sponsorCalls = () =>
-  testBackend.requests.filter((r) => r.word === 'upgrade' && (r.body as { action: string }).action === 'sponsor');
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const sheet = (name: string) => screen.findByRole('dialog', { name });
 
@@ -78,7 +76,7 @@ describe('introducer page', () => {
     expect(await screen.findByRole('heading', { name: 'Upgrade Membership' })).toBeInTheDocument();
     await userEvent.click(button('Back'));
     expect(pageNames().at(-1)).toBe('/upgrade_intro_page');
-    expect(sponsorCalls()).toHaveLength(1);
+    expect(sent('upgrade', 'sponsor')).toHaveLength(1);
   });
 
   it('after a failed lookup "Get Started" is disabled and the system back gesture does nothing', async () => {

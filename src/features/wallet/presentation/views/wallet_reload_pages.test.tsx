@@ -6,7 +6,7 @@ import { externalRoute } from '@/core/routes/route_location';
 import { HomeBalanceToken } from '@/core/models/home_balance';
 import { setCurrency } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { replyExample } from '#dev/contracts/contract_check';
 import { WalletBinding } from '@/features/wallet/presentation/binding/wallet_binding';
@@ -36,10 +36,6 @@ async function start(token: string, currency: string) {
   act(() => void router.push('/menu_pages'));
 }
 
-const sent = (action: string) =>
-  testBackend.requests
-    .filter((r) => r.word === 'wallet' && (r.body as { action: string }).action === action)
-    .map((r) => (r.body as { data: unknown }).data);
 const key = (name: string) =>
   act(() =>
     fireEvent.click(within(screen.getByRole('group', { name: 'Amount keypad' })).getByRole('button', { name })),
@@ -108,7 +104,7 @@ describe('the reload pages', () => {
       fireEvent.click(button('Pay'));
       fireEvent.click(button('Pay'));
     });
-    expect(sent('reload')).toEqual([
+    expect(sent('wallet', 'reload')).toEqual([
       { method_id: 3, method_type_id: 31, amount: 12.34, fees: 1.24, taxes: 0, action: 'online' },
     ]);
     expect(question()).toBeNull();
@@ -134,7 +130,7 @@ describe('the reload pages', () => {
       expect(await screen.findByRole('dialog', { name: 'Something went wrong' })).toBeInTheDocument();
       expect(question()).toBeNull();
       expect(pageNames().at(-1)).toBe('/wallet_confirm_page');
-      expect(sent('reload')).toHaveLength(1);
+      expect(sent('wallet', 'reload')).toHaveLength(1);
     },
   );
 
@@ -150,7 +146,7 @@ describe('the reload pages', () => {
     await settle(() => fireEvent.click(within(sorry).getByRole('button', { name: 'OK' })));
     expect(question()).not.toBeNull();
     await settle(() => fireEvent.click(button('Pay')));
-    expect(sent('reload')).toHaveLength(2);
+    expect(sent('wallet', 'reload')).toHaveLength(2);
     expect(router.current?.arguments).toEqual({ id: 9001, url: '' });
     expect(pageNames().at(-1)).toBe('/payment_transfer_page/:id');
   });
@@ -158,7 +154,7 @@ describe('the reload pages', () => {
   it('sends "methods" with the number 0, and a new type restarts the purchase with an empty pad', async () => {
     await start(ANA, 'IDR');
     await typeAmount('Bank Nusantara', '600');
-    expect(sent('methods')).toEqual([0]);
+    expect(sent('wallet', 'methods')).toEqual([0]);
     expect(screen.getByText('Rp 2.500', { exact: false })).toBeInTheDocument();
     act(() => router.back());
     const orvoPay = button('OrvoPay');
@@ -194,6 +190,6 @@ describe('the statement page', () => {
       texts,
     );
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Oct 2026', 'Nov 2026', 'Dec 2026']);
-    expect(sent('histories')).toEqual([0]);
+    expect(sent('wallet', 'histories')).toEqual([0]);
   });
 });

@@ -6,8 +6,8 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { requestData, sheetOpen, typeSheetPin } from '@/test/business_order_road';
-import { testBackend } from '@/test/test_backend';
+import { sheetOpen, typeSheetPin } from '@/test/business_order_road';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { WithdrawBinding } from '@/features/withdraw/presentation/binding/withdraw_binding';
 import { WithdrawController } from '@/features/withdraw/presentation/controller/withdraw_controller';
@@ -42,7 +42,6 @@ async function start({ token = MEI, biometric = false } = {}) {
   controller = registry.find(WithdrawController);
 }
 
-const dataOf = (action: string) => requestData('withdrawal', action);
 const sheetLabels = () => router.stack.filter((e) => e.kind === 'sheet').map((e) => e.sheetOptions.label);
 const findSheet = (name: string) => screen.findByRole('dialog', { name });
 const device = () => window.__platform!;
@@ -86,7 +85,7 @@ describe('the category', () => {
     act(() => router.popUntil((e) => e.name === '/withdraw_list_page'));
     await settle(() => controller.getTypes());
     await settle(() => controller.getTypes());
-    expect(dataOf('types')).toEqual([0, 0, 0]);
+    expect(sent('withdrawal', 'types')).toEqual([0, 0, 0]);
     expect(controller.typeList.map((t) => t.code)).toEqual(['withdraw', 'redeem']);
   });
 
@@ -94,7 +93,7 @@ describe('the category', () => {
     await start({ token: AIMAN });
     await settle(() => controller.getTypes());
     await settle(() => controller.checkWithdraw(controller.typeList[0]));
-    expect(dataOf('check')[0]).toMatchObject({ type: 'withdraw', payout_id: 0 });
+    expect(sent('withdrawal', 'check')[0]).toMatchObject({ type: 'withdraw', payout_id: 0 });
     expect(await findSheet('Sorry')).toHaveTextContent('Please upgrade your membership to withdraw your rewards.');
     expect(sheetOpen('Select Category')).toBe(true);
     expect(pageNames()).toEqual(['/menu_pages', '/withdraw_list_page']);
@@ -107,7 +106,7 @@ describe('the category', () => {
     });
     await settle(() => controller.getTypes());
     await settle(() => controller.checkWithdraw(controller.typeList[0]));
-    expect(dataOf('check')).toEqual([
+    expect(sent('withdrawal', 'check')).toEqual([
       {
         payout_id: 0,
         destination: '',
@@ -149,7 +148,7 @@ describe('the destination and the incomes', () => {
       'Bank Transfer',
       'bank',
     ]);
-    expect(dataOf('incomes')[0]).toMatchObject({ type: 'withdraw', destination: 'bank' });
+    expect(sent('withdrawal', 'incomes')[0]).toMatchObject({ type: 'withdraw', destination: 'bank' });
     expect(sheetOpen('Withdraw Destination')).toBe(false);
   });
 
@@ -173,7 +172,7 @@ describe('the destination and the incomes', () => {
     expect(controller.isCheckout).toBe(false);
     expect(controller.withdrawRequest.type).toBe('withdraw');
     expect(controller.withdrawRequest.destination).toBe('');
-    expect(dataOf('destinations')).toHaveLength(1);
+    expect(sent('withdrawal', 'destinations')).toHaveLength(1);
     expect(sheetOpen('Withdraw Destination')).toBe(true);
   });
 
@@ -265,7 +264,7 @@ describe('the bank account and the identity', () => {
     await toMainPage('bank');
     await settle(() => controller.getBanks());
     await settle(() => controller.getBanks());
-    expect(dataOf('banks')).toEqual([0]);
+    expect(sent('withdrawal', 'banks')).toEqual([0]);
     act(() => controller.setBank(controller.bankList[0]));
     act(() => {
       controller.numberController.setText('   ');
@@ -293,7 +292,7 @@ describe('the bank account and the identity', () => {
     testBackend.force({ word: 'withdrawal', action: 'banks', status: 200, body: [] });
     await settle(() => controller.getBanks());
     await settle(() => controller.getBanks());
-    expect([dataOf('banks').length, controller.bankList.length]).toEqual([2, 1]);
+    expect([sent('withdrawal', 'banks').length, controller.bankList.length]).toEqual([2, 1]);
   });
 });
 
@@ -318,7 +317,7 @@ describe('the withdrawal', () => {
     await confirm();
     expect(sheetOpen('Are you sure to make a withdraw?')).toBe(false);
     await typeSheetPin(DEMO_PIN);
-    expect(dataOf('create')).toEqual([
+    expect(sent('withdrawal', 'create')).toEqual([
       {
         payout_id: 0,
         destination: 'bank',
@@ -348,8 +347,8 @@ describe('the withdrawal', () => {
     act(() => controller.checkout());
     await confirm();
     await settle(async () => device().biometric.answerNext(true));
-    expect(dataOf('create')).toHaveLength(1);
-    expect(dataOf('create')[0]).toMatchObject({
+    expect(sent('withdrawal', 'create')).toHaveLength(1);
+    expect(sent('withdrawal', 'create')[0]).toMatchObject({
       destination: 'ewallet',
       amount: 100,
       bank_id: 0,
@@ -369,7 +368,7 @@ describe('the withdrawal', () => {
     expect([controller.withdrawRequest.pin, controller.withdrawRequest.auth]).toEqual(['', false]);
     act(() => router.back());
     await typeSheetPin(DEMO_PIN);
-    expect(dataOf('create').map((d) => d.pin)).toEqual(['0000', DEMO_PIN]);
+    expect(sent('withdrawal', 'create').map((d) => d.pin)).toEqual(['0000', DEMO_PIN]);
     expect(router.stack).toHaveLength(1);
   });
 
@@ -384,7 +383,7 @@ describe('the withdrawal', () => {
     act(() => controller.checkout());
     await confirm();
     await typeSheetPin(DEMO_PIN);
-    expect(dataOf('create').at(-1)).toEqual({
+    expect(sent('withdrawal', 'create').at(-1)).toEqual({
       payout_id: 0,
       destination: 'ewallet',
       type: 'withdraw',
@@ -405,7 +404,7 @@ describe('the withdrawal', () => {
     testBackend.force({ word: 'withdrawal', action: 'create', status: 500 });
     await typeSheetPin(DEMO_PIN);
     await settle(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(dataOf('create')).toHaveLength(1);
+    expect(sent('withdrawal', 'create')).toHaveLength(1);
     expect(await findSheet('Something went wrong')).toBeInTheDocument();
     expect(pageNames().at(-1)).toBe('/withdraw_confirm_page');
   });

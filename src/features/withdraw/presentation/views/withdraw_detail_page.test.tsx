@@ -7,8 +7,8 @@ import { router } from '@/core/routes/navigator';
 import { setLocalAuthStatus } from '@/core/config/session';
 import { getHorizontalSize } from '@/core/theme/size_utils';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
-import { requestData, sheetOpen, typeSheetPin } from '@/test/business_order_road';
-import { testBackend } from '@/test/test_backend';
+import { sheetOpen, typeSheetPin } from '@/test/business_order_road';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { replyExample } from '#dev/contracts/contract_check';
 import { WithdrawBinding } from '@/features/withdraw/presentation/binding/withdraw_binding';
@@ -97,7 +97,7 @@ describe('the withdrawal detail', () => {
     await userEvent.click(screen.getAllByRole('button', { name: /Withdrawal/ })[0]);
     await settle(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(pageNames()).toEqual(['/menu_pages', '/withdraw_list_page', '/withdraw_detail_page/:id']);
-    expect(requestData('withdrawal', 'detail')).toEqual([{ payout_id: 501, ...INITIAL_FIELDS, auth: false, pin: '' }]);
+    expect(sent('withdrawal', 'detail')).toEqual([{ payout_id: 501, ...INITIAL_FIELDS, auth: false, pin: '' }]);
     expect(top().getByText('WD-2026-0501')).toBeTruthy();
     expect(cardTitles()).toEqual(['Reward Detail', 'Bank Account', 'Summary']);
     expect(
@@ -151,7 +151,7 @@ describe('the withdrawal detail', () => {
 
   it('an id of other characters loads nothing', async () => {
     await open('/withdraw_detail_page/12abc');
-    expect(requestData('withdrawal', 'detail')).toEqual([]);
+    expect(sent('withdrawal', 'detail')).toEqual([]);
   });
 });
 
@@ -166,9 +166,7 @@ describe('cancelling a withdrawal request', () => {
     expect([sheetOpen(CANCEL_QUESTION.title), sheetOpen('Security PIN')]).toEqual([true, true]);
     await typeSheetPin(DEMO_PIN);
     await waitFor(() => expect(screen.getByText('Request Cancelled')).toBeTruthy());
-    expect(requestData('withdrawal', 'cancel')).toEqual([
-      { payout_id: 501, ...INITIAL_FIELDS, auth: false, pin: DEMO_PIN },
-    ]);
+    expect(sent('withdrawal', 'cancel')).toEqual([{ payout_id: 501, ...INITIAL_FIELDS, auth: false, pin: DEMO_PIN }]);
     expect(router.stack).toHaveLength(1);
     expect(screen.getByRole('img', { name: 'Success' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'To Request Detail' })).toBeTruthy();
@@ -180,7 +178,7 @@ describe('cancelling a withdrawal request', () => {
     expect(device().biometric.prompts).toHaveLength(1);
     await settle(async () => device().biometric.answerNext(true));
     await waitFor(() => expect(router.stack).toHaveLength(1));
-    expect(requestData('withdrawal', 'cancel')).toEqual([
+    expect(sent('withdrawal', 'cancel')).toEqual([
       { payout_id: 501, ...INITIAL_FIELDS, auth: true, pin: Settings.biometricPlaceholderPin },
     ]);
   });
@@ -189,7 +187,7 @@ describe('cancelling a withdrawal request', () => {
     await open('/withdraw_detail_page/501', { biometric: true });
     await askCancel();
     await settle(async () => device().biometric.answerNext(false));
-    expect(requestData('withdrawal', 'cancel')).toEqual([]);
+    expect(sent('withdrawal', 'cancel')).toEqual([]);
     expect(sheetOpen('Security PIN')).toBe(true);
   });
 
@@ -203,7 +201,7 @@ describe('cancelling a withdrawal request', () => {
     await typeSheetPin(pin);
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     await settle(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(requestData('withdrawal', 'cancel')).toHaveLength(1);
+    expect(sent('withdrawal', 'cancel')).toHaveLength(1);
     expect([sheetOpen(CANCEL_QUESTION.title), sheetOpen('Security PIN')]).toEqual([true, true]);
     expect(pageNames().at(-1)).toBe('/withdraw_detail_page/:id');
   });
@@ -235,7 +233,7 @@ describe('two detail pages at once', () => {
     await askCancel();
     await typeSheetPin(DEMO_PIN);
     await waitFor(() => expect(router.stack).toHaveLength(1));
-    expect(requestData('withdrawal', 'cancel').map((d) => d.payout_id)).toEqual([501]);
+    expect(sent('withdrawal', 'cancel').map((d) => d.payout_id)).toEqual([501]);
   });
 });
 

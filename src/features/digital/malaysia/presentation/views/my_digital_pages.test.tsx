@@ -6,7 +6,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getIntroStatus, setCurrency, setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle, userStep } from '@/test/presentation_road';
-import { testBackend } from '@/test/test_backend';
+import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { MyDigitalBinding } from '@/features/digital/malaysia/presentation/bindings/my_digital_binding';
 import { MyDigitalController } from '@/features/digital/malaysia/presentation/controllers/my_digital_controller';
@@ -41,10 +41,6 @@ async function start(first: string, { biometric = false } = {}) {
 }
 
 const controller = (): MyDigitalController => registry.find(MyDigitalController);
-const dataOf = (action: string) =>
-  testBackend.requests
-    .filter((r) => r.word === 'mydigital' && (r.body as { action: string }).action === action)
-    .map((r) => (r.body as { data: Record<string, unknown> }).data);
 const sheet = (name: string) => screen.queryByRole('dialog', { name });
 const wait = (ms = 150) => settle(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const device = () => window.__platform!;
@@ -87,7 +83,7 @@ describe('intro and groups', () => {
     await tap('Get Started');
     expect(getIntroStatus('mobile')).toBe(true);
     expect(pageNames().at(-1)).toBe('/my_mobile_main_page');
-    expect(dataOf('group')).toEqual([
+    expect(sent('mydigital', 'group')).toEqual([
       { category_id: 1, group_id: 0, product_id: 0, account: '', amount: 0, auth: false, pin: '' },
     ]);
     expect(screen.getByRole('button', { name: 'Celcom' })).toBeInTheDocument();
@@ -103,7 +99,7 @@ describe('intro and groups', () => {
     expect(pageNames().at(-1)).toBe('/my_mobile_product_page');
     await userStep(() => userEvent.click(within(sheet('Something went wrong')!).getByRole('button', { name: 'OK' })));
     expect(screen.queryByRole('button', { name: /Celcom Prepaid/ })).toBeNull();
-    expect(dataOf('product').map((d) => d.group_id)).toEqual([11, 12]);
+    expect(sent('mydigital', 'product').map((d) => d.group_id)).toEqual([11, 12]);
   });
 });
 
@@ -151,7 +147,7 @@ describe('a product and its order', () => {
     ]);
     await checkout();
     await typePin(DEMO_PIN);
-    expect(dataOf('reload')).toEqual([
+    expect(sent('mydigital', 'reload')).toEqual([
       {
         category_id: 1,
         group_id: 11,
@@ -175,9 +171,9 @@ describe('a product and its order', () => {
     await checkout();
     await typePin('9999');
     expect(screen.getByText('Security PIN is not correct.')).toBeInTheDocument();
-    expect(dataOf('reload')).toEqual([expect.objectContaining({ auth: false, pin: '9999', product_id: 1101 })]);
+    expect(sent('mydigital', 'reload')).toEqual([expect.objectContaining({ auth: false, pin: '9999', product_id: 1101 })]);
     await settle(() => controller().getProducts(controller().digitalSession.group));
-    expect(dataOf('product').at(-1)).toMatchObject({ auth: false, pin: '', group_id: 11 });
+    expect(sent('mydigital', 'product').at(-1)).toMatchObject({ auth: false, pin: '', group_id: 11 });
   });
 
   it('a failed order shows its sheet above the open confirmation, sends nothing by itself, and a new PIN sends once', async () => {
@@ -198,7 +194,7 @@ describe('a product and its order', () => {
     ]);
     expect(pageNames().at(-1)).toBe('/my_confirm_digital_page');
     expect(screen.queryByRole('heading', { name: 'Transaction Successful' })).toBeNull();
-    expect(dataOf('reload')).toHaveLength(1);
+    expect(sent('mydigital', 'reload')).toHaveLength(1);
     expect(controller().digitalRequest).toMatchObject({ pin: '', auth: false, productId: 1102 });
     await userStep(() =>
       userEvent.click(within(sheet('Something went wrong')!).getByRole('button', { name: 'OK' })),
@@ -208,8 +204,8 @@ describe('a product and its order', () => {
       userEvent.clear(screen.getByRole('dialog', { name: 'Security PIN' }).querySelector('input[data-input-otp]')!),
     );
     await typePin(DEMO_PIN);
-    expect(dataOf('reload')).toHaveLength(2);
-    expect(dataOf('reload')[1]).toMatchObject({ product_id: 1102, amount: 10, pin: DEMO_PIN, auth: false });
+    expect(sent('mydigital', 'reload')).toHaveLength(2);
+    expect(sent('mydigital', 'reload')[1]).toMatchObject({ product_id: 1102, amount: 10, pin: DEMO_PIN, auth: false });
     expect(screen.getByRole('heading', { name: 'Transaction Successful' })).toBeInTheDocument();
   });
 
@@ -235,8 +231,8 @@ describe('a product and its order', () => {
     await checkout();
     await settle(async () => device().biometric.answerNext(true));
     await wait();
-    expect(dataOf('reload')).toHaveLength(1);
-    expect(dataOf('reload')[0]).toMatchObject({ auth: true, pin: Settings.biometricPlaceholderPin });
+    expect(sent('mydigital', 'reload')).toHaveLength(1);
+    expect(sent('mydigital', 'reload')[0]).toMatchObject({ auth: true, pin: Settings.biometricPlaceholderPin });
     expect(screen.getByRole('heading', { name: 'Transaction Failed' })).toBeInTheDocument();
     expect(screen.getByAltText('Failed')).toBeInTheDocument();
   });
@@ -264,7 +260,7 @@ describe('bills', () => {
     expect(pageNames().at(-1)).toBe('/my_confirm_digital_page');
     await checkout();
     await typePin(DEMO_PIN);
-    expect(dataOf('reload')).toEqual([
+    expect(sent('mydigital', 'reload')).toEqual([
       expect.objectContaining({ category_id: 4, group_id: 37, product_id: 3701, amount: 200, auth: false }),
     ]);
   });
