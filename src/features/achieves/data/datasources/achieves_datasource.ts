@@ -28,11 +28,11 @@ export class AchievesDataSourceImpl implements AchievesDataSource {
   }
 
   lists(request: AchieveReportRequest) {
-    return this.api.list('data', request, AchieveReportModel.fromJson);
+    return this.api.list('data', request, AchieveReportModel);
   }
 
   statements(request: AchieveReportRequest) {
-    return this.api.list('data', request, AchieveReportDateModel.fromJson);
+    return this.api.list('data', request, AchieveReportDateModel);
   }
 
   persons(request: AchievePersonRequest) {

@@ -2,6 +2,8 @@
  * The income and sales reports by months ("achievement" "data" with the code "income" or
  * "sales"): one shape serves both. Display texts are shown exactly as they arrive.
  */
+import { statementDateRecord, statementMonthRecord } from '@/core/models/monthly_statement';
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /** One item of a date. */
@@ -13,22 +15,14 @@ export class AchieveReportItemEntity extends record({
   date: '',
   time: '',
   /** A route name a tap opens; undefined opens nothing. */
-  source: undefined as string | undefined,
+  source: field.optionalText,
   icon: '',
 }) {}
 
 /** One date of a month with its items in display order. */
-export class AchieveReportDateEntity extends record({
-  date: '',
-  items: [] as readonly AchieveReportItemEntity[],
-}) {}
+export class AchieveReportDateEntity extends statementDateRecord(AchieveReportItemEntity) {}
 
 /** One month; `from` and `until` are sent back unchanged to fetch its dates. */
-export class AchieveReportEntity extends record({
-  month: '',
-  from: '',
-  until: '',
-  lists: [] as readonly AchieveReportDateEntity[],
-}) {
+export class AchieveReportEntity extends statementMonthRecord(AchieveReportDateEntity) {
   static readonly initial = new AchieveReportEntity();
 }

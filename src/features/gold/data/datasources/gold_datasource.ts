@@ -49,10 +49,10 @@ export class GoldDataSourceImpl implements GoldDataSource {
   }
 
   history() {
-    return this.api.list('history', 0, GoldMonthsModel.fromJson);
+    return this.api.list('history', 0, GoldMonthsModel);
   }
 
   statements(request: GoldStatementRequest) {
-    return this.api.list('statement', request, GoldDatesModel.fromJson);
+    return this.api.list('statement', request, GoldDatesModel);
   }
 }

@@ -52,13 +52,13 @@ describe('gold reply models', () => {
   });
 
   it('read the months and dates examples; a month without dates, and copyWith of its dates', () => {
-    const [september, october] = replyExample('gold', 'history').map(GoldMonthsModel.fromJson);
+    const [september, october] = replyExample('gold', 'history').map((reply) => GoldMonthsModel.fromJson(reply));
     expect(september.lists[0].items.map((i) => [i.category, i.gram, i.minus])).toEqual([
       ['Buy Gold', '+ 10,00 g', false],
       ['Sell Gold', '- 1,00 g', true],
     ]);
     expect(GoldMonthsModel.fromJson({ ...october.toJson(), lists: [] }).lists).toEqual([]);
-    const dates = replyExample('gold', 'statement').map(GoldDatesModel.fromJson);
+    const dates = replyExample('gold', 'statement').map((reply) => GoldDatesModel.fromJson(reply));
     const filled = october.withDates(dates.slice(0, 1));
     expect([filled.month, filled.from, filled.until, filled.lists]).toEqual([
       'October 2026',

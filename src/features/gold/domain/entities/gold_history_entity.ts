@@ -1,4 +1,10 @@
-import type { StatementDate, StatementMonth } from '@/core/models/monthly_statement';
+import {
+  type StatementDate,
+  type StatementMonth,
+  statementDateRecord,
+  statementMonthRecord,
+} from '@/core/models/monthly_statement';
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /** One statement line; `gram` is display text, shown as it arrived (red when `minus`). */
@@ -6,7 +12,7 @@ export class GoldItemEntity extends record({
   category: '',
   description: '',
   /** A route a tap opens; undefined opens nothing. */
-  source: undefined as string | undefined,
+  source: field.optionalText,
   gram: '',
   time: '',
   minus: false,
@@ -14,12 +20,12 @@ export class GoldItemEntity extends record({
 
 /** One day of a statement month with its lines in display order. */
 export class GoldDatesEntity
-  extends record({ date: '', items: [] as readonly GoldItemEntity[] })
+  extends statementDateRecord(GoldItemEntity)
   implements StatementDate<GoldItemEntity> {}
 
 /** One statement month; `from` and `until` are sent back unchanged to fetch its dates. */
 export class GoldMonthsEntity
-  extends record({ month: '', from: '', until: '', lists: [] as readonly GoldDatesEntity[] })
+  extends statementMonthRecord(GoldDatesEntity)
   implements StatementMonth<GoldItemEntity>
 {
   static readonly initial = new GoldMonthsEntity();

@@ -25,10 +25,10 @@ export class RewardDataSourceImpl implements RewardDataSource {
   }
 
   months(request: RewardRequest) {
-    return this.api.list('histories', request, RewardMonthsModel.fromJson);
+    return this.api.list('histories', request, RewardMonthsModel);
   }
 
   items(request: RewardRequest) {
-    return this.api.list('statements', request, RewardDatesModel.fromJson);
+    return this.api.list('statements', request, RewardDatesModel);
   }
 }

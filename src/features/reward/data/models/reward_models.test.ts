@@ -8,8 +8,17 @@ import { RewardListModel } from '@/features/reward/data/models/reward_list_model
 describe('reward models', () => {
   it('reads a reward with its decimals and a running value of 0', () => {
     const reward = RewardListModel.fromJson(replyExample('reward', 'rewards')[0]);
-    expect([reward.code, reward.minPayout, reward.balance, reward.timeLeft]).toEqual(['cb', '10.000 ZBP', '12.500 ZBP', 3600]);
-    expect([reward.rawBalance.toFixed(), reward.runAmount.toFixed(), reward.decimal.toFixed()]).toEqual(['12500.5', '0.25', '0']);
+    expect([reward.code, reward.minPayout, reward.balance, reward.timeLeft]).toEqual([
+      'cb',
+      '10.000 ZBP',
+      '12.500 ZBP',
+      3600,
+    ]);
+    expect([reward.rawBalance.toFixed(), reward.runAmount.toFixed(), reward.decimal.toFixed()]).toEqual([
+      '12500.5',
+      '0.25',
+      '0',
+    ]);
   });
 
   it.each([
@@ -36,6 +45,10 @@ describe('reward models', () => {
     const request = RewardRequest.initial.copyWith({ code: 'cb', from: '2026-11-01' });
     expect(Object.keys(request.toJson())).toEqual(['code', 'from', 'until']);
     expect(requestProblem('reward', 'statements', request.toJson())).toBeUndefined();
-    expect(request.copyWith({ until: '2026-11-30' }).toJson()).toEqual({ code: 'cb', from: '2026-11-01', until: '2026-11-30' });
+    expect(request.copyWith({ until: '2026-11-30' }).toJson()).toEqual({
+      code: 'cb',
+      from: '2026-11-01',
+      until: '2026-11-30',
+    });
   });
 });

@@ -4,6 +4,7 @@ import {
   statementDateRecord,
   statementMonthRecord,
 } from '@/core/models/monthly_statement';
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /** One line of a reward statement; `amount` is display text, shown as it arrived. */
@@ -12,7 +13,7 @@ export class RewardItemEntity extends record({
   description: '',
   amount: '',
   /** Route a tap opens; undefined opens nothing. */
-  source: undefined as string | undefined,
+  source: field.optionalText,
   time: '',
   /** Shown followed by a percent sign. */
   progress: '',
@@ -23,12 +24,12 @@ export class RewardItemEntity extends record({
 
 /** One day of a reward statement month with its lines in display order. */
 export class RewardDatesEntity
-  extends statementDateRecord<RewardItemEntity>()
+  extends statementDateRecord(RewardItemEntity)
   implements StatementDate<RewardItemEntity> {}
 
 /** One month of a reward statement; `from` and `until` are sent back unchanged to fetch its dates. */
 export class RewardMonthsEntity
-  extends statementMonthRecord<RewardDatesEntity>()
+  extends statementMonthRecord(RewardDatesEntity)
   implements StatementMonth<RewardItemEntity>
 {
   static readonly initial = new RewardMonthsEntity();

@@ -35,11 +35,11 @@ export class WalletDataSourceImpl implements WalletDataSource {
   }
 
   history() {
-    return this.api.list('histories', 0, WalletStatementMonthModel.fromJson);
+    return this.api.list('histories', 0, WalletStatementMonthModel);
   }
 
   statement(request: WalletHistoryRequest) {
-    return this.api.list('statements', request, WalletStatementDateModel.fromJson);
+    return this.api.list('statements', request, WalletStatementDateModel);
   }
 
   reload(request: WalletReloadRequest) {
