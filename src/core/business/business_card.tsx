@@ -7,6 +7,7 @@
  */
 import type { ReactNode } from 'react';
 import type Decimal from 'decimal.js';
+import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { Currency } from '@/core/format/format';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
@@ -16,6 +17,17 @@ import './business_views.css';
 
 /** The grey of the cart and confirm pages behind their white cards. */
 export const BUSINESS_PAGE_BACKGROUND = ColorConstant.grey100;
+
+/** A grey page of white cards under the default bar: the cart and confirm pages of the business flows. */
+export function BusinessCardsPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <CommonPageBuilder
+      title={title}
+      background={BUSINESS_PAGE_BACKGROUND}
+      body={<div className="business-cards">{children}</div>}
+    />
+  );
+}
 
 /** A white card with its bold heading. */
 export function BusinessCard({ title, children }: { title: string; children: ReactNode }) {

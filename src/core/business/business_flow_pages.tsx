@@ -24,7 +24,7 @@ import { BusinessAddressBody } from '@/core/business/business_address_body';
 import { BusinessConfirmProducts, BusinessShippingAddressCard } from '@/core/business/business_confirm_cards';
 import { BusinessCartProductsCard } from '@/core/business/business_cart_products_card';
 import { BusinessCartBar, BusinessProductRow, openBusinessProductSheet } from '@/core/business/business_product_list';
-import { BUSINESS_PAGE_BACKGROUND, BusinessSummaryCard, type SummaryRow } from '@/core/business/business_card';
+import { BusinessCardsPage, BusinessSummaryCard, type SummaryRow } from '@/core/business/business_card';
 import './business_views.css';
 
 /** A product a list page offers: what its row and its detail sheet show. */
@@ -81,20 +81,14 @@ export const BusinessCartPage = observer(function BusinessCartPage({
   cashback?: Decimal;
 }) {
   return (
-    <CommonPageBuilder
-      title="Product Cart"
-      background={BUSINESS_PAGE_BACKGROUND}
-      body={
-        <div className="business-cards">
-          <BusinessCartProductsCard cart={flow.cart} lines={flow.orderSession.products} fixed={fixed} cashback={cashback} />
-          <BusinessSummaryCard
-            rows={rows}
-            buttonText="Shipping Address"
-            onButton={flow.canCheckout ? () => router.push(next) : undefined}
-          />
-        </div>
-      }
-    />
+    <BusinessCardsPage title="Product Cart">
+      <BusinessCartProductsCard cart={flow.cart} lines={flow.orderSession.products} fixed={fixed} cashback={cashback} />
+      <BusinessSummaryCard
+        rows={rows}
+        buttonText="Shipping Address"
+        onButton={flow.canCheckout ? () => router.push(next) : undefined}
+      />
+    </BusinessCardsPage>
   );
 });
 
@@ -141,18 +135,12 @@ export const BusinessConfirmPage = observer(function BusinessConfirmPage({
 }) {
   const session = flow.orderSession;
   return (
-    <CommonPageBuilder
-      title="Order Detail"
-      background={BUSINESS_PAGE_BACKGROUND}
-      body={
-        <div className="business-cards">
-          {before}
-          <BusinessConfirmProducts lines={session.products} />
-          <BusinessShippingAddressCard address={session.address} />
-          <BusinessSummaryCard rows={rows} buttonText="Checkout" onButton={() => void flow.checkout()} />
-        </div>
-      }
-    />
+    <BusinessCardsPage title="Order Detail">
+      {before}
+      <BusinessConfirmProducts lines={session.products} />
+      <BusinessShippingAddressCard address={session.address} />
+      <BusinessSummaryCard rows={rows} buttonText="Checkout" onButton={() => void flow.checkout()} />
+    </BusinessCardsPage>
   );
 });
 

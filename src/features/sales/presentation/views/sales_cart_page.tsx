@@ -4,9 +4,8 @@
  */
 import { observer } from 'mobx-react-lite';
 import { ChevronRight } from 'lucide-react';
-import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { BusinessCartProductsCard } from '@/core/business/business_cart_products_card';
-import { BUSINESS_PAGE_BACKGROUND, BusinessDivider, BusinessSummaryRows } from '@/core/business/business_card';
+import { BusinessCardsPage, BusinessDivider, BusinessSummaryRows } from '@/core/business/business_card';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
@@ -45,41 +44,35 @@ export const SalesCartPage = observer(function SalesCartPage() {
   const controller = useController(SalesController);
   const session = controller.orderSession;
   return (
-    <CommonPageBuilder
-      title="Product Cart"
-      background={BUSINESS_PAGE_BACKGROUND}
-      body={
-        <div className="business-cards">
-          <BusinessCartProductsCard cart={controller.cart} lines={session.products} fixed={false} />
-          <section className="business-card" style={BorderRadiusTheme.circle12} aria-label="Summary">
-            <div
-              role="button"
-              tabIndex={0}
-              aria-label="Summary, set the shipping cost"
-              className="sales-summary-tap"
-              onClick={() => openShipping(controller)}
-              onKeyDown={(event) => {
-                if (event.key !== 'Enter' && event.key !== ' ') return;
-                event.preventDefault();
-                openShipping(controller);
-              }}
-            >
-              <span className="sales-summary-tap__title">
-                <span style={TextStyleTheme.txtBold14BlueGrey900}>Summary</span>
-                <ChevronRight size={18} aria-hidden="true" />
-              </span>
-              <BusinessSummaryRows rows={salesSummaryRows(session)} />
-            </div>
-            <BusinessDivider />
-            <AppButton
-              height={45}
-              text="Customer"
-              onTap={() => openMethods(controller)}
-              variant={AppButtonVariant.PrimaryGradientButton}
-            />
-          </section>
+    <BusinessCardsPage title="Product Cart">
+      <BusinessCartProductsCard cart={controller.cart} lines={session.products} fixed={false} />
+      <section className="business-card" style={BorderRadiusTheme.circle12} aria-label="Summary">
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label="Summary, set the shipping cost"
+          className="sales-summary-tap"
+          onClick={() => openShipping(controller)}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            openShipping(controller);
+          }}
+        >
+          <span className="sales-summary-tap__title">
+            <span style={TextStyleTheme.txtBold14BlueGrey900}>Summary</span>
+            <ChevronRight size={18} aria-hidden="true" />
+          </span>
+          <BusinessSummaryRows rows={salesSummaryRows(session)} />
         </div>
-      }
-    />
+        <BusinessDivider />
+        <AppButton
+          height={45}
+          text="Customer"
+          onTap={() => openMethods(controller)}
+          variant={AppButtonVariant.PrimaryGradientButton}
+        />
+      </section>
+    </BusinessCardsPage>
   );
 });

@@ -4,11 +4,10 @@
  * sends one order.
  */
 import { observer } from 'mobx-react-lite';
-import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { BusinessConfirmProducts } from '@/core/business/business_confirm_cards';
 import {
-  BUSINESS_PAGE_BACKGROUND,
   BusinessCard,
+  BusinessCardsPage,
   BusinessDivider,
   BusinessSummaryCard,
   BusinessTextRow,
@@ -22,29 +21,23 @@ export const SalesConfirmPage = observer(function SalesConfirmPage() {
   const controller = useController(SalesController);
   const session = controller.orderSession;
   return (
-    <CommonPageBuilder
-      title="Order Detail"
-      background={BUSINESS_PAGE_BACKGROUND}
-      body={
-        <div className="business-cards">
-          <BusinessConfirmProducts lines={session.products} />
-          <BusinessCard title="Customer">
-            <BusinessTextRow label="Name" value={session.customer.name} />
-            <BusinessTextRow label="Whatsapp Number" value={session.customer.phone} />
-          </BusinessCard>
-          <BusinessSummaryCard
-            lead={
-              <>
-                <BusinessTextRow label="Payment Method" value={session.method.name} />
-                <BusinessDivider />
-              </>
-            }
-            rows={salesSummaryRows(session)}
-            buttonText="Checkout"
-            onButton={() => void controller.checkout()}
-          />
-        </div>
-      }
-    />
+    <BusinessCardsPage title="Order Detail">
+      <BusinessConfirmProducts lines={session.products} />
+      <BusinessCard title="Customer">
+        <BusinessTextRow label="Name" value={session.customer.name} />
+        <BusinessTextRow label="Whatsapp Number" value={session.customer.phone} />
+      </BusinessCard>
+      <BusinessSummaryCard
+        lead={
+          <>
+            <BusinessTextRow label="Payment Method" value={session.method.name} />
+            <BusinessDivider />
+          </>
+        }
+        rows={salesSummaryRows(session)}
+        buttonText="Checkout"
+        onButton={() => void controller.checkout()}
+      />
+    </BusinessCardsPage>
   );
 });
