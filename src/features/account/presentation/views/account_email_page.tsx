@@ -8,18 +8,18 @@ import { AccountFormPage } from '@/features/account/presentation/views/component
 
 export const AccountEmailPage = observer(function AccountEmailPage() {
   const controller = useController(AccountController);
-  useRouteLoad(() => controller.setEmail());
+  useRouteLoad(() => controller.email.setEmail());
   return (
     <AccountFormPage
       title="Change Email Address"
       lead="To keep your account safe, make sure your email is active."
-      canSave={controller.emailCanSave}
+      canSave={controller.email.canSave}
       onSave={() => void controller.confirm('email')}
     >
       <AppTextFormField
         variant={TextFormFieldVariant.OutlineSecondaryRounded8}
         label="Registered Email Address"
-        controller={controller.currenctEmailController}
+        controller={controller.email.currenctEmailController}
         enabled={false}
       />
       <AppTextFormField
@@ -29,8 +29,8 @@ export const AccountEmailPage = observer(function AccountEmailPage() {
         keyboard="email"
         inputAction="done"
         autofocus
-        controller={controller.emailController}
-        onChanged={() => controller.onEmailChanged()}
+        controller={controller.email.emailController}
+        onChanged={() => controller.email.onEmailChanged()}
       />
     </AccountFormPage>
   );

@@ -131,15 +131,15 @@ describe('AccountOtpPage', () => {
   it('shows the new number; "Resend" asks first and "Do not Send" sends nothing', async () => {
     await openMain();
     await screen.findByText('Ana Putri');
-    controller.phoneController.setText('89876543210');
-    controller.onPhoneChanged('+62', '+6289876543210');
+    controller.phone.phoneController.setText('89876543210');
+    controller.phone.onPhoneChanged('+62', '+6289876543210');
     act(() => void router.push('/account_otp_page'));
     expect(await screen.findByText('6289876543210')).toBeInTheDocument();
     expect(screen.getByText('wait for 60')).toBeInTheDocument();
 
     // The countdown has not started: it is at 60 before the first code request. Let it run out.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    act(() => controller.countdownTimer.restart());
+    act(() => controller.phone.countdownTimer.restart());
     act(() => vi.advanceTimersByTime(60_000));
     vi.useRealTimers();
     await userEvent.click(screen.getByRole('button', { name: 'Resend' }));

@@ -8,12 +8,12 @@ import { AccountFormPage } from '@/features/account/presentation/views/component
 
 export const AccountPersonalPage = observer(function AccountPersonalPage() {
   const controller = useController(AccountController);
-  useRouteLoad(() => controller.setName());
+  useRouteLoad(() => controller.name.setName());
   return (
     <AccountFormPage
       title="Change User Name"
       lead="This name will be displayed on several pages."
-      canSave={controller.nameCanSave}
+      canSave={controller.name.canSave}
       onSave={() => void controller.confirm('name')}
     >
       <AppTextFormField
@@ -24,8 +24,8 @@ export const AccountPersonalPage = observer(function AccountPersonalPage() {
         content="name"
         inputAction="done"
         autofocus
-        controller={controller.nameController}
-        onChanged={() => controller.onNameChanged()}
+        controller={controller.name.nameController}
+        onChanged={() => controller.name.onNameChanged()}
       />
     </AccountFormPage>
   );

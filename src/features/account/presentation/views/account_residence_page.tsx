@@ -11,24 +11,22 @@ import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { loadThenOpen } from '@/core/roads/load_then_open';
+import type { PlaceLevel } from '@/core/roads/place_lists';
 import { RequestGate } from '@/core/roads/request_gate';
 import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import type { TextController } from '@/core/widgets/text_controller';
-import {
-  AccountController,
-  type ResidenceKind,
-} from '@/features/account/presentation/controller/account_controller';
+import { AccountController } from '@/features/account/presentation/controller/account_controller';
 import { AccountFormPage } from '@/features/account/presentation/views/components/account_form_page';
 import { ResidenceSheet } from '@/features/account/presentation/views/components/residence_sheet';
 
 export const AccountResidencePage = observer(function AccountResidencePage() {
   const controller = useController(AccountController);
-  useRouteLoad(() => controller.setResidence());
+  useRouteLoad(() => controller.residence.setResidence());
   // One picker at a time; after a failed list it opens over the failure's sheet with the rows it held.
   const [opening] = useState(() => new RequestGate());
-  const openPicker = (kind: ResidenceKind, label: string, fetch: () => Promise<boolean>) =>
+  const openPicker = (kind: PlaceLevel, label: string, fetch: () => Promise<boolean>) =>
     loadThenOpen(opening, fetch, () => router.openSheet(<ResidenceSheet kind={kind} />, { label }), {
       openAfterFailure: true,
     });
@@ -37,26 +35,26 @@ export const AccountResidencePage = observer(function AccountResidencePage() {
     <AccountFormPage
       title="Residence"
       lead="This information is to identify the app regional use."
-      canSave={controller.residenceCanSave}
+      canSave={controller.residence.canSave}
       onSave={() => void controller.confirm('residence')}
     >
       <PickerField
         label="Country"
         asset="assets/icons/address_country.png"
-        controller={controller.countryController}
-        onTap={() => void openPicker('Country', 'Country', () => controller.getCountries())}
+        controller={controller.residence.countryController}
+        onTap={() => void openPicker('Country', 'Country', () => controller.residence.getCountries())}
       />
       <PickerField
         label="State / Province"
         asset="assets/icons/address_state.png"
-        controller={controller.stateController}
-        onTap={() => void openPicker('State', 'State / Province', () => controller.getStates())}
+        controller={controller.residence.stateController}
+        onTap={() => void openPicker('State', 'State / Province', () => controller.residence.getStates())}
       />
       <PickerField
         label="City"
         asset="assets/icons/address_city.png"
-        controller={controller.cityController}
-        onTap={() => void openPicker('City', 'City', () => controller.getCities())}
+        controller={controller.residence.cityController}
+        onTap={() => void openPicker('City', 'City', () => controller.residence.getCities())}
       />
     </AccountFormPage>
   );

@@ -149,13 +149,13 @@ describe('the place lists', () => {
     await start();
     await settle(() => controller.getStates());
     expect(sent('address', 'states')[0]).toMatchObject({ country_id: 0, country: '' });
-    expect(controller.states).toEqual([]);
+    expect(controller.places.states).toEqual([]);
 
     controller.saveCountry(item(2, 'Malaysia'));
     controller.clearRequest();
     await settle(() => controller.getStates());
     expect(sent('address', 'states')[1]).toMatchObject({ country_id: 2, country: 'Malaysia' });
-    expect(controller.states.map((s) => s.name)).toEqual([
+    expect(controller.places.states.map((s) => s.name)).toEqual([
       'Wilayah Persekutuan Kuala Lumpur',
       'Selangor',
       'Pulau Pinang',
@@ -165,28 +165,28 @@ describe('the place lists', () => {
   it('search narrows by name ignoring case, may match nothing, and an empty text shows the full list again', async () => {
     await start();
     await settle(() => controller.getCountries());
-    controller.searchCountry('IN');
-    expect(controller.countries.map((c) => c.name)).toEqual(['Indonesia', 'Singapore', 'Philippines']);
-    controller.searchCountry('xyz');
-    expect(controller.countries).toEqual([]);
-    controller.searchCountry('');
-    expect(controller.countries).toHaveLength(6);
+    controller.places.searchCountry('IN');
+    expect(controller.places.countries.map((c) => c.name)).toEqual(['Indonesia', 'Singapore', 'Philippines']);
+    controller.places.searchCountry('xyz');
+    expect(controller.places.countries).toEqual([]);
+    controller.places.searchCountry('');
+    expect(controller.places.countries).toHaveLength(6);
   });
 
   it('a fetch empties its search text; a failed fetch keeps the lists and the search text', async () => {
     await start();
     await settle(() => controller.getCountries());
     controller.searchCountryController.setText('sing');
-    controller.searchCountry('sing');
+    controller.places.searchCountry('sing');
     testBackend.force({ word: 'address', action: 'countries', status: 500 });
     await settle(() => controller.getCountries());
-    expect(controller.countries.map((c) => c.name)).toEqual(['Singapore']);
-    expect(controller.allCountries).toHaveLength(6);
+    expect(controller.places.countries.map((c) => c.name)).toEqual(['Singapore']);
+    expect(controller.places.allCountries).toHaveLength(6);
     expect(controller.searchCountryController.text).toBe('sing');
     act(() => router.back());
     await settle(() => controller.getCountries());
     expect(controller.searchCountryController.text).toBe('');
-    expect(controller.countries).toHaveLength(6);
+    expect(controller.places.countries).toHaveLength(6);
   });
 });
 

@@ -21,6 +21,7 @@ import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { defaultInfoSheet } from '@/core/sheets/info_sheet';
 import { RequestGate } from '@/core/roads/request_gate';
+import { type PlaceLevel, PlaceLists } from '@/core/roads/place_lists';
 import { runRequest } from '@/core/roads/request_runner';
 import { TextController } from '@/core/widgets/text_controller';
 import { AddressRequest, type AddressRequestFields } from '@/features/address/data/requests/address_request';
@@ -28,28 +29,13 @@ import type { AddressCrudEntity } from '@/features/address/domain/entities/addre
 import { AddressItemEntity } from '@/features/address/domain/entities/address_item_entity';
 import type { AddressUseCases } from '@/features/address/domain/usecases/address_usecases';
 
-/** A place level of the form; a picker of any other type than "Country" or "State" is the city picker. */
-export type AddressPlaceLevel = 'Country' | 'State' | 'City';
-
 type Result<T> = Promise<Either<Failure, T>>;
-
-/** The rows of `all`, in their order, whose name contains `text` ignoring case; all rows for "". */
-function filterByName(all: readonly AddressItemEntity[], text: string): AddressItemEntity[] {
-  if (text === '') return [...all];
-  const needle = text.toLowerCase();
-  return all.filter((item) => item.name.toLowerCase().includes(needle));
-}
 
 export class AddressController implements Controller {
   /** The address book as last received. */
   addresses: AddressEntity[] = [];
   /** The full list of the last fetch of each level, and the part of it the picker shows. */
-  allCountries: AddressItemEntity[] = [AddressItemEntity.initial];
-  countries: AddressItemEntity[] = [];
-  allStates: AddressItemEntity[] = [AddressItemEntity.initial];
-  states: AddressItemEntity[] = [];
-  allCities: AddressItemEntity[] = [AddressItemEntity.initial];
-  cities: AddressItemEntity[] = [];
+  readonly places = new PlaceLists<AddressItemEntity>([AddressItemEntity.initial]);
   /** What the next operation sends; replaced by copies. */
   request: AddressRequest = AddressRequest.initial;
   selectedCountry: AddressItemEntity = AddressItemEntity.initial;
@@ -79,6 +65,7 @@ export class AddressController implements Controller {
     makeAutoObservable(this, {
       useCases: false,
       gate: false,
+      places: false,
       labelController: false,
       receiverController: false,
       phoneController: false,
@@ -96,9 +83,7 @@ export class AddressController implements Controller {
 
   onInit(): void {
     this.addresses = [];
-    this.countries = [];
-    this.states = [];
-    this.cities = [];
+    this.places.clearShown();
   }
 
   onClose(): void {
@@ -132,18 +117,6 @@ export class AddressController implements Controller {
     return this.fetchPlaces('City', () => this.useCases.cities.call(this.request));
   }
 
-  searchCountry(text: string): void {
-    this.countries = filterByName(this.allCountries, text);
-  }
-
-  searchState(text: string): void {
-    this.states = filterByName(this.allStates, text);
-  }
-
-  searchCity(text: string): void {
-    this.cities = filterByName(this.allCities, text);
-  }
-
   /** A country choice, even the same one again, empties state and city. */
   saveCountry(item: AddressItemEntity): void {
     this.countryController.setText(item.name);
@@ -168,6 +141,20 @@ export class AddressController implements Controller {
     this.cityController.setText(item.name);
     this.selectedCity = item;
     this.onChange();
+  }
+
+  /** The choice of a picker of `level`. */
+  savePlace(level: PlaceLevel, item: AddressItemEntity): void {
+    if (level === 'Country') this.saveCountry(item);
+    else if (level === 'State') this.saveState(item);
+    else this.saveCity(item);
+  }
+
+  /** The search field of the picker of `level`. */
+  searchControllerOf(level: PlaceLevel): TextController {
+    if (level === 'Country') return this.searchCountryController;
+    if (level === 'State') return this.searchStateController;
+    return this.searchCityController;
   }
 
   // The form
@@ -274,27 +261,8 @@ export class AddressController implements Controller {
   }
 
   /** One level's fetch behind the progress dialog; on success both lists take it and the search empties. */
-  private async fetchPlaces(level: AddressPlaceLevel, call: () => Result<AddressItemEntity[]>): Promise<boolean> {
-    const items = await runRequest(call);
-    if (items === undefined) return false;
-    this.setPlaces(level, items);
-    return true;
-  }
-
-  private setPlaces(level: AddressPlaceLevel, items: readonly AddressItemEntity[]): void {
-    if (level === 'Country') {
-      this.allCountries = [...items];
-      this.countries = [...items];
-      this.searchCountryController.clear();
-    } else if (level === 'State') {
-      this.allStates = [...items];
-      this.states = [...items];
-      this.searchStateController.clear();
-    } else {
-      this.allCities = [...items];
-      this.cities = [...items];
-      this.searchCityController.clear();
-    }
+  private fetchPlaces(level: PlaceLevel, call: () => Result<AddressItemEntity[]>): Promise<boolean> {
+    return this.places.fetch(level, call, () => this.searchControllerOf(level).clear());
   }
 
   private updateRequest(fields: AddressRequestFields): void {

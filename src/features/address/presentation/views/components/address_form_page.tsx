@@ -12,6 +12,7 @@ import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { loadThenOpen } from '@/core/roads/load_then_open';
+import type { PlaceLevel } from '@/core/roads/place_lists';
 import { RequestGate } from '@/core/roads/request_gate';
 import { getSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
@@ -23,10 +24,7 @@ import {
   TextFormFieldVariant,
 } from '@/core/widgets/app_text_form_field';
 import type { TextController } from '@/core/widgets/text_controller';
-import {
-  AddressController,
-  type AddressPlaceLevel,
-} from '@/features/address/presentation/controller/address_controller';
+import { AddressController } from '@/features/address/presentation/controller/address_controller';
 import { AddressItemSheet } from '@/features/address/presentation/views/components/address_item_sheet';
 import './address_form_page.css';
 
@@ -54,7 +52,7 @@ interface TypedField {
 interface PlaceField {
   kind: 'place';
   label: string;
-  level: AddressPlaceLevel;
+  level: PlaceLevel;
   field: FieldOf;
   fetch: (c: AddressController) => Promise<boolean>;
   icon: string;
@@ -76,7 +74,7 @@ const typed = (
   icon: `assets/icons/address_${icon}.png`,
 });
 
-const place = (label: string, level: AddressPlaceLevel, field: FieldOf, icon: string): PlaceField => ({
+const place = (label: string, level: PlaceLevel, field: FieldOf, icon: string): PlaceField => ({
   kind: 'place',
   label,
   level,
@@ -87,7 +85,9 @@ const place = (label: string, level: AddressPlaceLevel, field: FieldOf, icon: st
 
 /** The nine fields, in their order on the page. */
 const FIELDS: readonly (TypedField | PlaceField)[] = [
-  typed('Address Label', (c) => c.labelController, 'text', 'label', { hint: 'Address Label (Home / Office / etc ...)' }),
+  typed('Address Label', (c) => c.labelController, 'text', 'label', {
+    hint: 'Address Label (Home / Office / etc ...)',
+  }),
   typed('Receiver Name', (c) => c.receiverController, 'text', 'receiver', { content: 'name' }),
   typed('Phone Number', (c) => c.phoneController, 'phone', 'phone'),
   place('Country', 'Country', (c) => c.countryController, 'country'),

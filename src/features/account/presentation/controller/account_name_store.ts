@@ -1,0 +1,30 @@
+/** The user-name change of `AccountPersonalPage`. */
+import { makeAutoObservable, type AnnotationsMap } from 'mobx';
+import { TextController } from '@/core/widgets/text_controller';
+import { nameCanSave } from '@/features/account/domain/rules/account_change_rules';
+import type { AccountChangeHost, AccountChangeStore } from '@/features/account/presentation/controller/account_change';
+
+export class AccountNameStore implements AccountChangeStore {
+  canSave = false;
+  readonly nameController = new TextController();
+
+  constructor(private readonly host: AccountChangeHost) {
+    makeAutoObservable(this, { host: false } as AnnotationsMap<this, never>);
+  }
+
+  setName(): void {
+    this.nameController.setText(this.host.account.personal.name);
+  }
+
+  onNameChanged(): void {
+    this.canSave = nameCanSave(this.nameController.text, this.host.account.personal.name);
+  }
+
+  update(): Promise<boolean> {
+    return this.host.sendChange(this.host.useCases.name, { name: this.nameController.text });
+  }
+
+  onClose(): void {
+    this.nameController.clear();
+  }
+}
