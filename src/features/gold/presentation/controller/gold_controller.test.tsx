@@ -41,7 +41,7 @@ describe('GoldController', () => {
     act(() => void router.push('/gold_intro_page'));
     const first = registry.find(GoldController);
     expect(first.months).toEqual([]);
-    expect(first.addresses).toEqual([]);
+    expect(first.order.addresses).toEqual([]);
     await settle(() => fireEvent.click(screen.getByRole('checkbox', { name: 'Do not show this page again' })));
     expect(first.skipIntro).toBe(true);
     await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Get Started' })));
@@ -69,17 +69,17 @@ describe('GoldController', () => {
     const controller = registry.find(GoldController);
     const before = mainRequests();
     act(() => {
-      controller.goldSession = controller.goldSession.copyWith({
+      controller.order.goldSession = controller.order.goldSession.copyWith({
         amount: new Decimal(5),
         gram: new Decimal(1),
         total: new Decimal(5),
         address: new AddressEntity({ id: 3, name: 'Home' }),
       });
-      controller.gramController.setText('123');
-      controller.isNext = true;
+      controller.order.gramController.setText('123');
+      controller.order.isNext = true;
     });
-    act(() => controller[operation]());
-    expect(controller.goldSession.toJson()).toEqual({
+    act(() => controller.order[operation]());
+    expect(controller.order.goldSession.toJson()).toEqual({
       amount: new Decimal(0),
       gram: new Decimal(0),
       total: new Decimal(0),
@@ -87,8 +87,8 @@ describe('GoldController', () => {
       type,
       type_id: typeId,
     });
-    expect(controller.gramController.text).toBe('');
-    expect(controller.isNext).toBe(false);
+    expect(controller.order.gramController.text).toBe('');
+    expect(controller.order.isNext).toBe(false);
     expect(pageNames()).toEqual(['/menu_pages', '/gold_main_page', route]);
     // Coming back to the main page loads nothing again.
     act(() => router.back());

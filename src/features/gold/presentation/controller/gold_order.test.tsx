@@ -14,7 +14,8 @@ import { WRONG_PIN_MESSAGE } from '#dev/local_backend/pin_guard';
 import { GoldBinding } from '@/features/gold/presentation/binding/gold_binding';
 import { GoldAddressPage } from '@/features/gold/presentation/views/gold_address_page';
 import { GoldConfirmPage } from '@/features/gold/presentation/views/gold_confirm_page';
-import { GoldController, type GoldOrderKind } from '@/features/gold/presentation/controller/gold_controller';
+import { GoldController } from '@/features/gold/presentation/controller/gold_controller';
+import type { GoldOrderKind } from '@/features/gold/presentation/controller/gold_order_store';
 
 /** Ana (IDR): 2.500.000 points, 12.349 g, buy 1.050.000 and sell 980.000 a gram; addresses 1 and 2. */
 const ANA = DEMO_TOKENS['6281234567890'];
@@ -59,8 +60,8 @@ async function openAddressPage() {
 async function toSummary(kind: GoldOrderKind, digits: string, card = 1) {
   const start = { buy: 'toBuyPage', sell: 'toSellPage', redeem: 'toRedeemPage' } as const;
   const entry = { buy: 'onBuyAmountChanged', sell: 'onSellAmountChanged', redeem: 'onRedeemAmountChanged' } as const;
-  act(() => controller[start[kind]]());
-  act(() => controller[entry[kind]](digits));
+  act(() => controller.order[start[kind]]());
+  act(() => controller.order[entry[kind]](digits));
   if (kind === 'redeem') {
     await openAddressPage();
     await userEvent.click(document.querySelectorAll<HTMLElement>('.address-item-card')[card]);
@@ -92,7 +93,7 @@ afterEach(() => registry.reset());
 describe('the delivery address', () => {
   it('an empty or failed load asks again at the next opening; a loaded list is not asked again', async () => {
     await start();
-    act(() => controller.toRedeemPage());
+    act(() => controller.order.toRedeemPage());
     testBackend.force({ word: 'gold', action: 'address', status: 200, body: [] });
     await openAddressPage();
     expect(screen.getByText('No Data')).toBeInTheDocument();
@@ -114,10 +115,10 @@ describe('the delivery address', () => {
   it('a tap on the second card puts it into the order; the summary shows its receiver and phone', async () => {
     await start();
     await toSummary('redeem', '2', 1);
-    expect(controller.goldSession.address.id).toBe(2);
+    expect(controller.order.goldSession.address.id).toBe(2);
     const card = screen.getByRole('region', { name: 'Shipping Address' });
-    expect(card).toHaveTextContent(controller.goldSession.address.receiver);
-    expect(card).toHaveTextContent(controller.goldSession.address.phone);
+    expect(card).toHaveTextContent(controller.order.goldSession.address.receiver);
+    expect(card).toHaveTextContent(controller.order.goldSession.address.phone);
     expect(screen.getByRole('region', { name: 'Summary' })).toHaveTextContent('Total Cost0 ZBP');
   });
 });
@@ -139,7 +140,7 @@ describe('the order', () => {
       expect(router.stack).toHaveLength(1);
       expect(button('To Transaction Detail')).toBeInTheDocument();
       // The PIN left the request record once the order answered.
-      expect(controller.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
+      expect(controller.order.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
     },
   );
 
@@ -191,14 +192,14 @@ describe('the order', () => {
       await start();
       await toSummary(kind, digits, card);
       if (operation.startsWith('get'))
-        runInAction(() => (controller.goldRequest = controller.goldRequest.copyWith({ pin: DEMO_PIN })));
+        runInAction(() => (controller.order.goldRequest = controller.order.goldRequest.copyWith({ pin: DEMO_PIN })));
       // Only the checkPin operations take the digits.
-      const run = controller[operation] as (pin: string) => Promise<boolean>;
-      expect(await settle(() => run.call(controller, DEMO_PIN))).toBe(true);
+      const run = controller.order[operation] as (pin: string) => Promise<boolean>;
+      expect(await settle(() => run.call(controller.order, DEMO_PIN))).toBe(true);
       // The result page replaces every route; the digits left the request record.
       expect(sent('gold', kind)).toEqual([body]);
       expect(router.stack).toHaveLength(1);
-      expect(controller.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
+      expect(controller.order.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
     },
   );
 
@@ -223,11 +224,11 @@ describe('the order', () => {
     await toSummary('buy', '105000');
     await checkout();
     await userEvent.click(button('SHOW'));
-    expect([controller.obscureBuyPin, controller.obscureSellPin, controller.obscureRedeemPin]).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    expect([
+      controller.order.obscureBuyPin,
+      controller.order.obscureSellPin,
+      controller.order.obscureRedeemPin,
+    ]).toEqual([false, true, true]);
     await userEvent.click(
       within(screen.getByRole('dialog', { name: 'Security PIN' })).getByRole('button', { name: 'Close' }),
     );
@@ -256,7 +257,7 @@ describe('the order', () => {
     expect(sorry).toHaveTextContent(WRONG_PIN_MESSAGE);
     expect(sheetLabels()).toEqual([ORDER_QUESTION.title, 'Security PIN', 'Sorry']);
     expect(pageNames().at(-1)).toBe('/gold_confirm_page');
-    expect(controller.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
+    expect(controller.order.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
     await userEvent.click(within(sorry).getByRole('button', { name: 'OK' }));
     expect(sheetLabels()).toEqual([ORDER_QUESTION.title, 'Security PIN']);
     await typePin(DEMO_PIN);

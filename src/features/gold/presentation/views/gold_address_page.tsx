@@ -15,16 +15,16 @@ import { GoldController } from '@/features/gold/presentation/controller/gold_con
 
 export const GoldAddressPage = observer(function GoldAddressPage() {
   const controller = useController(GoldController);
-  useRouteLoad(() => controller.getAddress());
+  useRouteLoad(() => controller.order.getAddress());
   return (
     <CommonPageBuilder
       title="Shipping Address"
       body={
         <BusinessAddressBody
-          addresses={controller.addresses}
+          addresses={controller.order.addresses}
           headingStyle={TextStyleTheme.txtMedium16BlueGrey900}
           onPick={(address) => {
-            controller.setAddress(address);
+            controller.order.setAddress(address);
             void router.push('/gold_confirm_page');
           }}
         />

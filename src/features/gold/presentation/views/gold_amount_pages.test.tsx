@@ -49,7 +49,7 @@ describe('the gold amount pages', () => {
     ['toRedeemPage', 'Redeem Gold', ['ZBP Balance', 'My Gold', 'Redeem Gram', 'Total Gram'], '10', '0.10 g', undefined, true, '/gold_address_page'],
   ] as const)('%s: %s shows its boxes and entry, and "Next" follows the threshold', async (start, title, labels, keys, value, equal, enabled, route) => {
     const controller = await openMain();
-    await settle(async () => controller[start]());
+    await settle(async () => controller.order[start]());
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     press(keys);

@@ -8,7 +8,8 @@ import './gold_pages.css';
 
 export const GoldBuyPage = observer(function GoldBuyPage() {
   const controller = useController(GoldController);
-  const { mainEntity: main, goldSession: session } = controller;
+  const main = controller.mainEntity;
+  const session = controller.order.goldSession;
   return (
     <GoldAmountLayout
       controller={controller}
@@ -22,7 +23,7 @@ export const GoldBuyPage = observer(function GoldBuyPage() {
       equalTo={Currency.goldFormat(session.gram)}
       totalLabel="Total Payment"
       total={Currency.poinFormat(session.amount)}
-      onChanged={(text) => controller.onBuyAmountChanged(text)}
+      onChanged={(text) => controller.order.onBuyAmountChanged(text)}
       nextRoute="/gold_confirm_page"
     />
   );

@@ -16,11 +16,8 @@ import { useController } from '@/core/pattern/controller';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import type { GoldSession } from '@/features/gold/data/session/gold_session';
-import {
-  GoldController,
-  goldOrderKindOf,
-  type GoldOrderKind,
-} from '@/features/gold/presentation/controller/gold_controller';
+import { GoldController } from '@/features/gold/presentation/controller/gold_controller';
+import { goldOrderKindOf, type GoldOrderKind } from '@/features/gold/presentation/controller/gold_order_store';
 import './gold_pages.css';
 
 /** The labels of a kind's summary rows: grams, points and the bold total. */
@@ -66,7 +63,7 @@ function SummaryCard({
 
 export const GoldConfirmPage = observer(function GoldConfirmPage() {
   const controller = useController(GoldController);
-  const session = controller.goldSession;
+  const session = controller.order.goldSession;
   const kind = goldOrderKindOf(session.typeId);
   return (
     <CommonPageBuilder
@@ -76,7 +73,7 @@ export const GoldConfirmPage = observer(function GoldConfirmPage() {
         kind === undefined ? null : (
           <div className="business-cards">
             {kind === 'redeem' && <BusinessShippingAddressCard address={session.address} />}
-            <SummaryCard kind={kind} session={session} onCheckout={() => void controller.checkout()} />
+            <SummaryCard kind={kind} session={session} onCheckout={() => void controller.order.checkout()} />
           </div>
         )
       }

@@ -8,7 +8,8 @@ import './gold_pages.css';
 
 export const GoldRedeemPage = observer(function GoldRedeemPage() {
   const controller = useController(GoldController);
-  const { mainEntity: main, goldSession: session } = controller;
+  const main = controller.mainEntity;
+  const session = controller.order.goldSession;
   return (
     <GoldAmountLayout
       controller={controller}
@@ -21,7 +22,7 @@ export const GoldRedeemPage = observer(function GoldRedeemPage() {
       value={Currency.goldFormat(session.gram)}
       totalLabel="Total Gram"
       total={Currency.goldFormat(session.gram)}
-      onChanged={(text) => controller.onRedeemAmountChanged(text)}
+      onChanged={(text) => controller.order.onRedeemAmountChanged(text)}
       nextRoute="/gold_address_page"
     />
   );

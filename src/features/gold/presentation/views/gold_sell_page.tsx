@@ -8,7 +8,8 @@ import './gold_pages.css';
 
 export const GoldSellPage = observer(function GoldSellPage() {
   const controller = useController(GoldController);
-  const { mainEntity: main, goldSession: session } = controller;
+  const main = controller.mainEntity;
+  const session = controller.order.goldSession;
   return (
     <GoldAmountLayout
       controller={controller}
@@ -22,7 +23,7 @@ export const GoldSellPage = observer(function GoldSellPage() {
       equalTo={Currency.poinFormat(session.amount)}
       totalLabel="Total Gram"
       total={Currency.goldFormat(session.gram)}
-      onChanged={(text) => controller.onSellAmountChanged(text)}
+      onChanged={(text) => controller.order.onSellAmountChanged(text)}
       nextRoute="/gold_confirm_page"
     />
   );

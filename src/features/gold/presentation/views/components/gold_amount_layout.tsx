@@ -43,7 +43,7 @@ export const GoldAmountLayout = observer(function GoldAmountLayout(props: GoldAm
           label={props.totalLabel}
           amount={props.total}
           buttonText="Next"
-          onTap={controller.isNext ? () => void router.push(props.nextRoute) : undefined}
+          onTap={controller.order.isNext ? () => void router.push(props.nextRoute) : undefined}
         />
       }
       body={
@@ -71,7 +71,7 @@ export const GoldAmountLayout = observer(function GoldAmountLayout(props: GoldAm
           <div className="gold-amount-page__pad">
             <CustomAmountNumpad
               keyColor={ColorConstant.black}
-              controller={controller.gramController}
+              controller={controller.order.gramController}
               onChanged={props.onChanged}
             />
           </div>
