@@ -1,11 +1,11 @@
-import { Trash2 } from 'lucide-react';
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import type { AddressEntity } from '@/core/models/address_entity';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { asPadding, getPadding, getSize, getVerticalSize } from '@/core/theme/size_utils';
+import { asPadding, getPadding, getVerticalSize } from '@/core/theme/size_utils';
 import { LONG_TEXT_LIMIT } from '@/core/format/shown_text';
 import { ReplyText } from '@/core/widgets/reply_text';
+import { ItemCard, ItemDeleteButton } from '@/core/components/item_card';
 import './address_item_card.css';
 
 export interface AddressItemCardProps {
@@ -29,8 +29,16 @@ export function AddressItemCard({ address, editable, onTap, onEdit, onDelete }: 
   const lines = (
     <>
       <ReplyText className="address-item-card__line" text={address.name} style={TextStyleTheme.txtBold14BlueGrey900} />
-      <ReplyText className="address-item-card__line" text={address.receiver} style={TextStyleTheme.txtBold12BlueGrey900} />
-      <ReplyText className="address-item-card__line" text={address.phone} style={TextStyleTheme.txtMedium12BlueGrey700} />
+      <ReplyText
+        className="address-item-card__line"
+        text={address.receiver}
+        style={TextStyleTheme.txtBold12BlueGrey900}
+      />
+      <ReplyText
+        className="address-item-card__line"
+        text={address.phone}
+        style={TextStyleTheme.txtMedium12BlueGrey700}
+      />
       <ReplyText
         className="address-item-card__address"
         text={address.addressFormat()}
@@ -39,44 +47,29 @@ export function AddressItemCard({ address, editable, onTap, onEdit, onDelete }: 
       />
     </>
   );
-  if (!editable) {
-    return (
+  const outline = { ...BorderRadiusTheme.circle8, border: `${line}px solid ${ColorConstant.primary}` };
+  const actions = editable ? (
+    <div className="address-item-card__actions">
       <button
         type="button"
-        className="address-item-card address-item-card--tap"
-        style={cardStyle}
-        onClick={onTap}
-        disabled={!onTap}
+        className="item-card__button address-item-card__edit"
+        style={{ ...outline, ...TextStyleTheme.txtBold12Black }}
+        onClick={onEdit}
+        disabled={!onEdit}
       >
-        {lines}
+        Edit Address
       </button>
-    );
-  }
-  const outline = { ...BorderRadiusTheme.circle8, border: `${line}px solid ${ColorConstant.primary}` };
-  return (
-    <div className="address-item-card" style={cardStyle}>
-      {lines}
-      <div className="address-item-card__actions">
-        <button
-          type="button"
-          className="address-item-card__edit"
-          style={{ ...outline, ...TextStyleTheme.txtBold12Black }}
-          onClick={onEdit}
-          disabled={!onEdit}
-        >
-          Edit Address
-        </button>
-        <button
-          type="button"
-          className="address-item-card__delete"
-          style={outline}
-          aria-label="Delete address"
-          onClick={onDelete}
-          disabled={!onDelete}
-        >
-          <Trash2 size={getSize(14)} color={ColorConstant.primary} aria-hidden="true" />
-        </button>
-      </div>
+      <ItemDeleteButton
+        className="address-item-card__delete"
+        style={outline}
+        label="Delete address"
+        onDelete={onDelete}
+      />
     </div>
+  ) : undefined;
+  return (
+    <ItemCard className="address-item-card" style={cardStyle} actions={actions} onTap={onTap}>
+      {lines}
+    </ItemCard>
   );
 }

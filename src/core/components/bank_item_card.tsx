@@ -1,4 +1,3 @@
-import { Trash2 } from 'lucide-react';
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import type { BankEntity } from '@/core/models/bank_entity';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
@@ -6,6 +5,7 @@ import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getHorizontalSize, getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { ReplyText } from '@/core/widgets/reply_text';
+import { ItemCard, ItemDeleteButton } from '@/core/components/item_card';
 import './bank_item_card.css';
 
 export interface BankItemCardProps {
@@ -36,32 +36,17 @@ export function BankItemCard({ bank, deletable, onDelete, onTap }: BankItemCardP
       </span>
     </>
   );
-  if (!deletable) {
-    return (
-      <button
-        type="button"
-        className="bank-item-card bank-item-card--tap"
-        style={rowStyle}
-        onClick={onTap}
-        disabled={!onTap}
-      >
-        {content}
-      </button>
-    );
-  }
+  const actions = deletable ? (
+    <ItemDeleteButton
+      className="bank-item-card__delete"
+      style={{ ...BorderRadiusTheme.circle8, border: `1px solid ${ColorConstant.primary}` }}
+      label="Delete bank account"
+      onDelete={onDelete}
+    />
+  ) : undefined;
   return (
-    <div className="bank-item-card" style={rowStyle}>
+    <ItemCard className="bank-item-card" style={rowStyle} actions={actions} onTap={onTap}>
       {content}
-      <button
-        type="button"
-        className="bank-item-card__delete"
-        style={{ ...BorderRadiusTheme.circle8, border: `1px solid ${ColorConstant.primary}` }}
-        aria-label="Delete bank account"
-        onClick={onDelete}
-        disabled={!onDelete}
-      >
-        <Trash2 size={getSize(14)} color={ColorConstant.primary} aria-hidden="true" />
-      </button>
-    </div>
+    </ItemCard>
   );
 }
