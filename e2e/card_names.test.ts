@@ -117,8 +117,8 @@ test.describe('result cards', () => {
     const name = resultCard(app).getByText(LONG_NAME, { exact: true });
     await expect(name).toBeVisible();
     await app.shot('sales_result_long_name');
-    await expectInside(name, app.page.locator('.business-result'), 'the customer name');
-    await expectInside(app.page.locator('.business-result'), resultCard(app), 'the name card');
+    await expectInside(name, app.page.locator('.result-card'), 'the customer name');
+    await expectInside(app.page.locator('.result-card'), resultCard(app), 'the name card');
     expect((await layout(name)).cut, 'the whole name shows').toBe(false);
   });
 
@@ -129,7 +129,7 @@ test.describe('result cards', () => {
       'event',
       'order',
       { success: true, route: '/menu_pages', status: 'Join Successful', message: 'm', total: '88.20 ZBP' },
-      '.event-result',
+      '.result-card',
       'Business Growth Summit',
     ],
     [
@@ -145,7 +145,7 @@ test.describe('result cards', () => {
         icon: '',
         total: '10.50 ZBP',
       },
-      '.my-digital-result-card',
+      '.result-card',
       'Unifi Daily Pass 1 GB for 24 hours',
     ],
   ] as const) {

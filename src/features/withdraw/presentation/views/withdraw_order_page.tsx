@@ -4,35 +4,29 @@
  * name and (when not empty) subname, and "To Request Detail", which opens the reply's route in
  * place of this page after a second. The reply's number is not shown.
  */
-import { SuccessPageBuilder, SuccessPageIcon } from '@/core/builder/success_page_builder';
+import { OrderResultPage, ResultCardFrame } from '@/core/builder/order_result_page';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize } from '@/core/theme/size_utils';
-import { AppImageView } from '@/core/widgets/app_image_view';
 import type { WithdrawOrderEntity } from '@/features/withdraw/domain/entities/withdraw_order_entity';
-import './withdraw_order_page.css';
 
 export function WithdrawOrderPage({ order }: { order: WithdrawOrderEntity }) {
-  const icon = getSize(40);
   return (
-    <SuccessPageBuilder
+    <OrderResultPage
       buttonText="To Request Detail"
-      route={order.route}
-      title={order.title}
-      subtitle={order.message}
-      total={order.total}
+      reply={order}
+      failed={!order.status}
       heightFactor={2.2}
-      icon={order.status ? SuccessPageIcon.Succees : SuccessPageIcon.Failed}
-      extra={
-        <div className="withdraw-result">
-          <span className="withdraw-result__tile">
-            <AppImageView url={order.icon} height={icon} width={icon} alt="" fit="contain" />
-          </span>
-          <span className="withdraw-result__texts">
+      card={{
+        frame: ResultCardFrame.Tinted,
+        picture: { url: order.icon, size: getSize(40), fit: 'contain', tile: true },
+        linesStyle: { gap: 2, textAlign: 'left' },
+        lines: (
+          <>
             <span style={TextStyleTheme.txtBold14White}>{order.name}</span>
             {order.subname !== '' && <span style={TextStyleTheme.txtMedium10Grey100}>{order.subname}</span>}
-          </span>
-        </div>
-      }
+          </>
+        ),
+      }}
     />
   );
 }
