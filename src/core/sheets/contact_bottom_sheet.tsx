@@ -8,13 +8,12 @@
  */
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Search } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { Word } from '@/core/format/format';
 import type { DeviceContact } from '@/core/platform/contacts_service';
 import { size, width } from '@/core/theme/size_utils';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { SearchField } from '@/core/widgets/search_field';
 import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
 import './contact_bottom_sheet.css';
 
@@ -45,15 +44,7 @@ export const ContactBottomSheet = observer(function ContactBottomSheet({
   return (
     <SheetFrame corners="top12" padding={15} className="contact-sheet" style={{ height: size().height * 0.7 }}>
       <SheetCloseRow />
-      <AppTextFormField
-        variant={TextFormFieldVariant.OutlineSecondaryRounded12}
-        width={width()}
-        hint="Search Contact"
-        prefix={<Search size={20} color={ColorConstant.blueGrey500} aria-hidden="true" />}
-        keyboard="text"
-        inputAction="search"
-        onChanged={setSearch}
-      />
+      <SearchField width={width()} hint="Search Contact" keyboard="text" onChanged={setSearch} />
       <ul className="sheet-frame__list" aria-label="Contacts">
         {contacts.map((contact, index) => (
           <li key={`${contact.displayName}-${index}`}>

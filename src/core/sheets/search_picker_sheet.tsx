@@ -9,14 +9,12 @@
  */
 import type { Key, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Search } from 'lucide-react';
 import { NoDataImage } from '@/core/components/no_data_image';
-import { ColorConstant } from '@/core/constants/color_constant';
 import { useCloseRoute } from '@/core/routes/navigator_view';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { size } from '@/core/theme/size_utils';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { SearchField } from '@/core/widgets/search_field';
 import type { TextController } from '@/core/widgets/text_controller';
 import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
 import { ReplyText } from '@/core/widgets/reply_text';
@@ -59,14 +57,7 @@ function SearchPickerSheetView<T extends SearchPickerItem>({
       style={{ ...BorderRadiusTheme.top16, height: size().height * 0.7 }}
     >
       <SheetCloseRow />
-      <AppTextFormField
-        variant={TextFormFieldVariant.OutlineSecondaryRounded12}
-        hint="Search"
-        prefix={<Search size={20} color={ColorConstant.blueGrey500} aria-hidden="true" />}
-        inputAction="search"
-        controller={searchController}
-        onChanged={onSearch}
-      />
+      <SearchField hint="Search" controller={searchController} onChanged={onSearch} />
       {items.length === 0 && (
         <div className="search-picker-sheet__empty">
           <NoDataImage />

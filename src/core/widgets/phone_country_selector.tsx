@@ -6,13 +6,13 @@
  * Stateless: the owner holds the selected country.
  */
 import { useMemo, useState } from 'react';
-import { ChevronDown, Search } from 'lucide-react';
+import { ChevronDown } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { router } from '@/core/routes/navigator';
 import { useCloseRoute } from '@/core/routes/navigator_view';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { SearchField } from '@/core/widgets/search_field';
 import { phoneCountries, phoneCountry, SERVICE_COUNTRIES, type PhoneCountry } from '@/core/widgets/phone_number_field';
 import './phone_country_selector.css';
 
@@ -133,13 +133,7 @@ function CountryDialog() {
         Select country
       </h2>
       <div className="phone-country-dialog__search">
-        <AppTextFormField
-          variant={TextFormFieldVariant.OutlineSecondaryRounded12}
-          hint="Search"
-          prefix={<Search size={20} color={ColorConstant.blueGrey500} aria-hidden="true" />}
-          inputAction="search"
-          onChanged={setSearch}
-        />
+        <SearchField hint="Search" onChanged={setSearch} />
       </div>
       <ul className="phone-country-dialog__list" aria-label="Countries">
         {shown.map((country) => (
