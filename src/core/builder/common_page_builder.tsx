@@ -16,6 +16,7 @@ import { useRef, type ReactNode } from 'react';
 import { ArrowLeft, Share2 } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
+import { BackdropPicture } from '@/core/widgets/backdrop_picture';
 import { TextStyleTheme, type TextStyle } from '@/core/theme/text_style_theme';
 import { useBackGuard, useCloseRoute } from '@/core/routes/navigator_view';
 import { Logger } from '@/core/config/logger';
@@ -120,7 +121,7 @@ export function CommonPageBuilder({
       }}
     >
       <header className="common-page__bar">
-        <img className="common-page__bar-picture" src={ImageConstant.url('assets/images/background.png')} alt="" />
+        <BackdropPicture src={ImageConstant.url('assets/images/background.png')} />
         <div className="common-page__toolbar">
           {layout.lead === 'back' ? (
             <button

@@ -10,6 +10,7 @@
  * keyboard and does not block the system back gesture.
  */
 import { ImageConstant } from '@/core/constants/image_constant';
+import { BackdropPicture } from '@/core/widgets/backdrop_picture';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { size } from '@/core/theme/size_utils';
 import { HorizontalSpace, VerticalSpace } from '@/core/widgets/space';
@@ -32,7 +33,7 @@ export interface OtpPageBuilderProps {
 export function OtpPageBuilder({ title, phone, onCompleted, countdown, onResend }: OtpPageBuilderProps) {
   return (
     <div className="code-page code-page--otp" style={{ height: size().height }}>
-      <img className="code-page__background" src={ImageConstant.url('assets/images/bg_page_otp.png')} alt="" />
+      <BackdropPicture src={ImageConstant.url('assets/images/bg_page_otp.png')} />
       <main className="code-page__otp-column">
         <h1 className="code-page__text" style={TextStyleTheme.txtMedium14White}>
           {title}

@@ -12,6 +12,7 @@
  * back gesture closes the page only when `allowPop` is true.
  */
 import { ImageConstant } from '@/core/constants/image_constant';
+import { BackdropPicture } from '@/core/widgets/backdrop_picture';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { useBackGuard } from '@/core/routes/navigator_view';
 import { getSize, getVerticalSize, size } from '@/core/theme/size_utils';
@@ -52,7 +53,7 @@ export function PinPageBuilder({
   useBackGuard(!allowPop);
   return (
     <div className="code-page code-page--pin" style={{ minHeight: size().height }}>
-      <img className="code-page__background" src={ImageConstant.url('assets/images/bg_page_pin.png')} alt="" />
+      <BackdropPicture src={ImageConstant.url('assets/images/bg_page_pin.png')} />
       <main className="code-page__pin-column">
         <PinEntry
           title={title}

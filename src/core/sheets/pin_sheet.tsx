@@ -10,6 +10,7 @@
  */
 import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
+import { BackdropPicture } from '@/core/widgets/backdrop_picture';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { PinEntry } from '@/core/builder/pin_page_builder';
 import { FingerprintButton, showsFingerprint } from '@/core/builder/pin_controls';
@@ -31,7 +32,7 @@ export interface PinSheetProps {
 export function PinSheet({ onCompleted, onToggleObscure, obscure, onBiometric }: PinSheetProps) {
   return (
     <div className="pin-sheet" style={BorderRadiusTheme.top12}>
-      <img className="pin-sheet__background" src={ImageConstant.url('assets/images/bg_page_pin.png')} alt="" />
+      <BackdropPicture src={ImageConstant.url('assets/images/bg_page_pin.png')} />
       <div className="pin-sheet__column">
         <SheetCloseRow color={ColorConstant.white} />
         <PinEntry
