@@ -6,16 +6,9 @@ import {
   toBase64Url,
   type WebAuthnEnvironment,
 } from '@/core/platform/biometric_auth';
+import { BIOMETRIC_PROMPT } from '@/core/platform/biometric_service';
 
-const PROMPT = {
-  reason: 'r',
-  title: 'Sign In',
-  cancelButton: 'No Thanks',
-  biometricOnly: true,
-  sticky: true,
-  useErrorDialogs: true,
-  sensitiveTransaction: true,
-};
+const PROMPT = { ...BIOMETRIC_PROMPT, reason: 'r' };
 
 /** WebAuthn authenticator data: 32 bytes of relying-party hash, then the flags byte. */
 function authenticatorData(flags: number): ArrayBuffer {
