@@ -29,22 +29,55 @@ const product = (id: number, price: string, extra: Partial<CartProduct> = {}): C
 
 /** [id, qty] of each line, in cart order. */
 const shape = (lines: readonly BusinessCartLine[]) => lines.map((line) => [line.id, line.qty]);
-const cart = (...entries: [number, number][]) => entries.map(([id, qty]) => BusinessCartLine.of(product(id, '10'), qty));
+const cart = (...entries: [number, number][]) =>
+  entries.map(([id, qty]) => BusinessCartLine.of(product(id, '10'), qty));
 
 describe('business cart steps', () => {
   it.each([
-    ['a new product is appended with quantity 1', cart([1, 2]), 2, [[1, 2], [2, 1]]],
-    ['re-adding a product moves it to the end with quantity 1', cart([1, 5], [2, 1]), 1, [[2, 1], [1, 1]]],
+    [
+      'a new product is appended with quantity 1',
+      cart([1, 2]),
+      2,
+      [
+        [1, 2],
+        [2, 1],
+      ],
+    ],
+    [
+      're-adding a product moves it to the end with quantity 1',
+      cart([1, 5], [2, 1]),
+      1,
+      [
+        [2, 1],
+        [1, 1],
+      ],
+    ],
     ['re-adding the only product keeps one line', cart([1, 5]), 1, [[1, 1]]],
   ])('%s', (_case, lines, id, expected) => {
     expect(shape(cartWithProduct(lines, BusinessCartLine.of(product(id, '10'))))).toEqual(expected);
   });
 
   it.each([
-    ['"-" from 2 lowers the quantity', cart([1, 2], [2, 3]), 2, [[1, 2], [2, 2]]],
+    [
+      '"-" from 2 lowers the quantity',
+      cart([1, 2], [2, 3]),
+      2,
+      [
+        [1, 2],
+        [2, 2],
+      ],
+    ],
     ['the trash at 1 removes the line', cart([1, 1], [2, 3]), 1, [[2, 3]]],
     ['the trash on the only line empties the cart', cart([1, 1]), 1, []],
-    ['a line that is gone changes nothing', cart([1, 1], [2, 3]), 5, [[1, 1], [2, 3]]],
+    [
+      'a line that is gone changes nothing',
+      cart([1, 1], [2, 3]),
+      5,
+      [
+        [1, 1],
+        [2, 3],
+      ],
+    ],
   ])('%s', (_case, lines, id, expected) => {
     expect(shape(cartMinusOne(lines, id))).toEqual(expected);
   });
@@ -52,9 +85,15 @@ describe('business cart steps', () => {
   it('a double tap on the trash of a line at 1 takes out that line alone; "+" and "Set" on it then change nothing', () => {
     const lines = cart([4, 1], [2, 3], [9, 1]);
     const once = cartMinusOne(lines, 4);
-    expect(shape(cartMinusOne(once, 4))).toEqual([[2, 3], [9, 1]]);
+    expect(shape(cartMinusOne(once, 4))).toEqual([
+      [2, 3],
+      [9, 1],
+    ]);
     expect(cartPlusOne(once, 4)).toBeUndefined();
-    expect(shape(cartWithTypedQty(once, 4, '7'))).toEqual([[2, 3], [9, 1]]);
+    expect(shape(cartWithTypedQty(once, 4, '7'))).toEqual([
+      [2, 3],
+      [9, 1],
+    ]);
   });
 
   it('"+" has no bound without a stock and stops at the stock with one', () => {
@@ -82,8 +121,22 @@ describe('business cart steps', () => {
   it.each([
     ['"Set" with 0 removes the line', '0', [[2, 1]]],
     ['"Set" with 000 removes the line', '000', [[2, 1]]],
-    ['"Set" with 42 sets the quantity', '42', [[1, 42], [2, 1]]],
-    ['an empty field changes nothing', '', [[1, 3], [2, 1]]],
+    [
+      '"Set" with 42 sets the quantity',
+      '42',
+      [
+        [1, 42],
+        [2, 1],
+      ],
+    ],
+    [
+      'an empty field changes nothing',
+      '',
+      [
+        [1, 3],
+        [2, 1],
+      ],
+    ],
   ])('%s', (_case, text, expected) => {
     expect(shape(cartWithTypedQty(cart([1, 3], [2, 1]), 1, text))).toEqual(expected);
   });
@@ -138,7 +191,10 @@ describe('business cart sums and checkout', () => {
 });
 
 describe('package start and cart summary', () => {
-  const fixed = [{ ...product(1, '120'), qty: 2 }, { ...product(2, '190'), qty: 1 }];
+  const fixed = [
+    { ...product(1, '120'), qty: 2 },
+    { ...product(2, '190'), qty: 1 },
+  ];
 
   it.each([
     ['an auto package the balance covers to the unit', true, '525', true],
@@ -148,7 +204,14 @@ describe('package start and cart summary', () => {
     const start = packageStart({ price: new Decimal('500'), auto, products: fixed }, { fee: '25', balance });
     expect(start.canCheckout).toBe(allowed);
     expect(start.total.toString()).toBe('525');
-    expect(shape(start.products)).toEqual(auto ? [[1, 2], [2, 1]] : []);
+    expect(shape(start.products)).toEqual(
+      auto
+        ? [
+            [1, 2],
+            [2, 1],
+          ]
+        : [],
+    );
     expect(start.amount.toString()).toBe(auto ? '500' : '0');
     expect(start.products.every((line) => line.earningTotal.isZero())).toBe(true);
   });

@@ -248,4 +248,3 @@ export const countText = (count: number): string => `${count} ${itemWord(count)}
 
 /** A decimal as the JSON number a request sends (no float noise: 0.1 + 0.2 is sent as 0.3). */
 export const wireNumber = (value: DecimalInput): number => decimalOf(value).toNumber();
-

@@ -1,15 +1,12 @@
 /**
- * The records every business order shares: the order lines it sends, made from the cart, and the
- * result its reply carries for the result page.
+ * The order lines every business order sends, made from the cart (the result its reply carries
+ * is core/models/order_result.ts).
  *
  *   products: session.products.map(GroupedOrderLine.of)      // upgrade, renewal: with the group
  *   products: session.products.map(PlainOrderLine.of)        // restock: no group, name before icon
- *
- *   class RenewalOrderModel extends RenewalOrderEntity {}   // reads the result's texts and "level"
  */
 import { record } from '@/core/pattern/record';
 import type { BusinessCartLine } from '@/core/business/business_cart';
-import type { BusinessOrderReply } from '@/core/business/business_views';
 
 /** An order line with its group: "id", "qty", "group", "icon", "name". */
 export class GroupedOrderLine extends record({
@@ -43,11 +40,3 @@ export class PlainOrderLine extends record({
     return new PlainOrderLine({ id: line.id, qty: line.qty, name: line.name, icon: line.thumbnail });
   }
 }
-
-const ORDER_RESULT = { route: '', title: '', message: '', total: '', name: '', icon: '', subname: '' };
-
-/** A business order's result, compared by value over its texts in reply order. */
-export class BusinessOrderEntity extends record(ORDER_RESULT) implements BusinessOrderReply {}
-
-/** A result that also names the member's level after the order (upgrade, renewal): `level` is its code. */
-export class LevelOrderEntity extends record({ ...ORDER_RESULT, level: '' }) implements BusinessOrderReply {}

@@ -23,7 +23,19 @@ const reply = (overrides: Record<string, unknown> = {}) => ({
 describe('AddressModel', () => {
   it('reads every key into its field', () => {
     expect(AddressModel.fromJson(reply()).props).toEqual([
-      3, 'Home', 'Ana', '62812', 10, 20, 62, 'Jakarta Selatan', 'DKI Jakarta', 'Indonesia', 'Kebayoran Baru', 'Jl. Melati 5', '12110',
+      3,
+      'Home',
+      'Ana',
+      '62812',
+      10,
+      20,
+      62,
+      'Jakarta Selatan',
+      'DKI Jakarta',
+      'Indonesia',
+      'Kebayoran Baru',
+      'Jl. Melati 5',
+      '12110',
     ]);
   });
 

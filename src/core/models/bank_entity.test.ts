@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { BankEntity, BankModel } from '@/core/models/bank_entity';
 import { ReplyShapeError } from '@/core/network/json_reader';
 
-const reply = { id: 9, bank_id: 2, number: '0123456789', holder: 'Ana Lopez', name: 'Bank Satu', icon: 'https://cdn/b1.png' };
+const reply = {
+  id: 9,
+  bank_id: 2,
+  number: '0123456789',
+  holder: 'Ana Lopez',
+  name: 'Bank Satu',
+  icon: 'https://cdn/b1.png',
+};
 
 describe('BankModel', () => {
   it('reads every key and compares by value', () => {

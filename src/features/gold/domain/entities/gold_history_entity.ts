@@ -19,15 +19,10 @@ export class GoldItemEntity extends record({
 }) {}
 
 /** One day of a statement month with its lines in display order. */
-export class GoldDatesEntity
-  extends statementDateRecord(GoldItemEntity)
-  implements StatementDate<GoldItemEntity> {}
+export class GoldDatesEntity extends statementDateRecord(GoldItemEntity) implements StatementDate<GoldItemEntity> {}
 
 /** One statement month; `from` and `until` are sent back unchanged to fetch its dates. */
-export class GoldMonthsEntity
-  extends statementMonthRecord(GoldDatesEntity)
-  implements StatementMonth<GoldItemEntity>
-{
+export class GoldMonthsEntity extends statementMonthRecord(GoldDatesEntity) implements StatementMonth<GoldItemEntity> {
   static readonly initial = new GoldMonthsEntity();
 
   /** The same month holding `lists`. */

@@ -20,7 +20,7 @@ export class RenewalDataSourceImpl implements RenewalDataSource {
   }
 
   main() {
-    return this.api.object('main', 0, RenewalMainModel.fromJson);
+    return this.api.object('main', 0, RenewalMainModel);
   }
 
   address() {

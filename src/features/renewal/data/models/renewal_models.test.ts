@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { AddressModel } from '@/core/models/address_entity';
-import { PackageProductModel } from '@/core/business/business_package_records';
+import { PackageProductEntity } from '@/core/models/package_product';
 import { RenewalMainModel, RenewalOrderModel } from '@/features/renewal/data/models/renewal_models';
 import { RenewalOrderRequest, RenewalProductRequest } from '@/features/renewal/data/requests/renewal_order_request';
 import { onWire } from '@/test/feature_road';
@@ -23,8 +23,8 @@ describe('the "renewal" reply contract', () => {
 
   it('two products equal in all nine fields are equal; a different description is not', () => {
     const json = replyExample('renewal', 'main').packages[0].products[0];
-    expect(PackageProductModel.fromJson(json).equals(PackageProductModel.fromJson({ ...json }))).toBe(true);
-    expect(PackageProductModel.fromJson(json).equals(PackageProductModel.fromJson({ ...json, description: '' }))).toBe(false);
+    expect(PackageProductEntity.fromJson(json).equals(PackageProductEntity.fromJson({ ...json }))).toBe(true);
+    expect(PackageProductEntity.fromJson(json).equals(PackageProductEntity.fromJson({ ...json, description: '' }))).toBe(false);
   });
 });
 

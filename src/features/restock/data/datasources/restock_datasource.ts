@@ -21,7 +21,7 @@ export class RestockDataSourceImpl implements RestockDataSource {
   }
 
   main() {
-    return this.api.object('main', 0, RestockMainModel.fromJson);
+    return this.api.object('main', 0, RestockMainModel);
   }
 
   address() {

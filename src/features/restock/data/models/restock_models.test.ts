@@ -1,6 +1,10 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { RestockMainModel, RestockOrderModel, RestockProductModel } from '@/features/restock/data/models/restock_models';
+import {
+  RestockMainModel,
+  RestockOrderModel,
+  RestockProductModel,
+} from '@/features/restock/data/models/restock_models';
 import { RestockOrderRequest, RestockProductRequest } from '@/features/restock/data/requests/restock_order_request';
 import { onWire } from '@/test/feature_road';
 import { replyExample, requestProblem } from '#dev/contracts/contract_check';
@@ -18,7 +22,9 @@ describe('the "restock" reply contract', () => {
   it('two products that differ only in description are not equal', () => {
     const json = replyExample('restock', 'main').products[0];
     expect(RestockProductModel.fromJson(json).equals(RestockProductModel.fromJson({ ...json }))).toBe(true);
-    expect(RestockProductModel.fromJson(json).equals(RestockProductModel.fromJson({ ...json, description: '-' }))).toBe(false);
+    expect(RestockProductModel.fromJson(json).equals(RestockProductModel.fromJson({ ...json, description: '-' }))).toBe(
+      false,
+    );
   });
 });
 
@@ -32,10 +38,22 @@ describe('the restock order request', () => {
         products: [new RestockProductRequest({ id: 301, qty: 2, name: 'Orvo Herbal Tea', icon: 'tea.png' })],
       }),
     );
-    expect(Object.keys(json)).toEqual(['amount', 'shipping', 'fees', 'taxes', 'total', 'address_id', 'products', 'auth', 'pin']);
+    expect(Object.keys(json)).toEqual([
+      'amount',
+      'shipping',
+      'fees',
+      'taxes',
+      'total',
+      'address_id',
+      'products',
+      'auth',
+      'pin',
+    ]);
     expect((json.products as object[])[0]).toEqual({ id: 301, qty: 2, name: 'Orvo Herbal Tea', icon: 'tea.png' });
     expect(Object.keys((json.products as object[])[0])).toEqual(['id', 'qty', 'name', 'icon']);
-    expect(text).toMatch(/^\{"amount":241\.01,"shipping":0\.0,"fees":0\.0,"taxes":0\.0,"total":241\.01,"address_id":3,/);
+    expect(text).toMatch(
+      /^\{"amount":241\.01,"shipping":0\.0,"fees":0\.0,"taxes":0\.0,"total":241\.01,"address_id":3,/,
+    );
     expect(requestProblem('restock', 'order', json)).toBeUndefined();
   });
 });

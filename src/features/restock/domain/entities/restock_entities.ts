@@ -2,8 +2,8 @@
  * What the restock flow reads from the "restock" replies. Entities compare by value; money is
  * decimal.
  */
-import Decimal from 'decimal.js';
-import { BusinessOrderEntity } from '@/core/business/business_order_records';
+import { BusinessOrderEntity } from '@/core/models/order_result';
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /** One product on offer for the member's stock (fields in the order they compare). */
@@ -11,9 +11,9 @@ export class RestockProductEntity extends record({
   id: 0,
   name: '',
   thumbnail: '',
-  images: [] as readonly string[],
+  images: field.texts,
   /** Per unit. */
-  price: new Decimal(0),
+  price: field.decimal,
   /** HTML. */
   description: '',
 }) {
@@ -22,8 +22,8 @@ export class RestockProductEntity extends record({
 
 /** The "main" reply: the member's balance and the products on offer. */
 export class RestockMainEntity extends record({
-  balance: new Decimal(0),
-  products: [] as readonly RestockProductEntity[],
+  balance: field.decimal,
+  products: field.listOf(RestockProductEntity),
 }) {}
 
 /** The order result. A restock changes no level, so it carries none. */

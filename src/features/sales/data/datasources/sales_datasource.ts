@@ -23,7 +23,7 @@ export class SalesDataSourceImpl implements SalesDataSource {
   }
 
   main() {
-    return this.api.object('main', 0, SalesMainModel.fromJson);
+    return this.api.object('main', 0, SalesMainModel);
   }
 
   customers() {

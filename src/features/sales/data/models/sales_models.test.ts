@@ -25,7 +25,9 @@ describe('the "sales" order request', () => {
   it('from the initial value sends paid true, fees and taxes 0 and an empty customer block', () => {
     const { text, json } = onWire(SalesOrderRequest.initial);
     expect(json).toMatchObject({ paid: true, fees: 0, taxes: 0, customer: { name: '', prefix: '', phone: '' } });
-    expect(text).toMatch(/^\{"amount":0\.0,"shipping":0\.0,"fees":0\.0,"taxes":0\.0,"total":0\.0,"paid":true,"customer_id":0,/);
+    expect(text).toMatch(
+      /^\{"amount":0\.0,"shipping":0\.0,"fees":0\.0,"taxes":0\.0,"total":0\.0,"paid":true,"customer_id":0,/,
+    );
   });
 
   it('gets exactly its keys and types, decimals as exact JSON numbers with a fraction', () => {
@@ -39,7 +41,9 @@ describe('the "sales" order request', () => {
     });
     const { text, json } = onWire(request);
     expect(requestProblem('sales', 'order', json)).toBeUndefined();
-    expect(text).toContain('"amount":0.3,"shipping":5.0,"fees":0.0,"taxes":0.0,"total":5.3,"paid":true,"customer_id":302,');
+    expect(text).toContain(
+      '"amount":0.3,"shipping":5.0,"fees":0.0,"taxes":0.0,"total":5.3,"paid":true,"customer_id":302,',
+    );
     expect(json.products).toEqual([{ id: 201, qty: 2, icon: 'tea.png', name: 'Orvo Herbal Tea' }]);
   });
 });

@@ -2,11 +2,9 @@
  * What the sales flow reads from the "sales" replies. Every entity compares by value over its
  * fields in the order declared; money is a decimal, ids, stock and quantities are integers.
  */
-import Decimal from 'decimal.js';
-import type { BusinessOrderReply } from '@/core/business/business_views';
+import { BusinessOrderEntity } from '@/core/models/order_result';
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
-
-const ZERO = new Decimal(0);
 
 /** One payment method; an order sends the `paid` of the method the member picked. */
 export class SalesMethodEntity extends record({ name: '', paid: true }) {
@@ -20,19 +18,19 @@ export class SalesProductEntity extends record({
   name: '',
   /** HTML. */
   description: '',
-  price: ZERO,
+  price: field.decimal,
   thumbnail: '',
   stock: 0,
-  images: [] as readonly string[],
+  images: field.texts,
 }) {
   static readonly initial = new SalesProductEntity();
 }
 
 /** The "main" reply: the payment methods, the products and the highest shipping cost. */
 export class SalesMainEntity extends record({
-  methods: [] as readonly SalesMethodEntity[],
-  products: [] as readonly SalesProductEntity[],
-  shipping: ZERO,
+  methods: field.listOf(SalesMethodEntity),
+  products: field.listOf(SalesProductEntity),
+  shipping: field.decimal,
 }) {}
 
 /** One of the member's customers. */
@@ -41,6 +39,4 @@ export class SalesCustomerEntity extends record({ id: 0, name: '', phone: '' }) 
 }
 
 /** The order result. */
-export class SalesOrderEntity
-  extends record({ route: '', title: '', message: '', total: '', name: '', icon: '', subname: '' })
-  implements BusinessOrderReply {}
+export class SalesOrderEntity extends BusinessOrderEntity {}

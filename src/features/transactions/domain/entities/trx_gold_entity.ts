@@ -1,5 +1,9 @@
 import { record } from '@/core/pattern/record';
-import { TRX_DELIVERY_ADDRESS, TRX_ORDER_FIGURES, TRX_SINGLE_PRODUCT } from '@/features/transactions/domain/entities/trx_order_figures';
+import {
+  TRX_DELIVERY_ADDRESS,
+  TRX_ORDER_FIGURES,
+  TRX_SINGLE_PRODUCT,
+} from '@/features/transactions/domain/entities/trx_order_figures';
 
 /** Where a gold order is delivered. */
 export class TrxGoldAddressEntity extends record(TRX_DELIVERY_ADDRESS) {}

@@ -33,7 +33,7 @@ export class UpgradeDataSourceImpl implements UpgradeDataSource {
   }
 
   packages(request: UpgradeOrderRequest) {
-    return this.api.object('packages', request, UpgradeMainModel.fromJson);
+    return this.api.object('packages', request, UpgradeMainModel);
   }
 
   address() {
