@@ -11,6 +11,32 @@ const TESTS = ['**/*.test.{ts,tsx}'];
 // Test-only code: the tests and the helpers that only tests import.
 const TEST_ONLY = [...TESTS, '**/*_test_support.{ts,tsx}'];
 
+// core/ in tiers, bottom up: a folder imports its own tier and those below, never one above
+// (type-only imports too). Inside a tier the folders import each other without a loop
+// (local/no-folder-cycles). Tests may reach any tier (fakes, harnesses).
+const CORE_TIERS = [
+  ['base', ['pattern', 'errors', 'format', 'config', 'constants', 'network', 'models']],
+  ['platform', ['platform']],
+  ['routes', ['routes']],
+  ['ui', ['theme', 'widgets', 'sheets', 'components', 'builder']],
+  ['roads', ['roads', 'business', 'statements', 'list_filter']],
+];
+const CORE_FOLDERS = CORE_TIERS.flatMap(([, folders]) => folders);
+const coreTierPolicies = [
+  ...CORE_TIERS.flatMap(([lower, lowerFolders], index) =>
+    CORE_TIERS.slice(index + 1).map(([higher, higherFolders]) => ({
+      from: { element: { type: 'core', captured: { folder: lowerFolders } } },
+      disallow: { to: { element: { type: 'core', captured: { folder: higherFolders } } } },
+      message: `core/{{ from.element.captured.folder }} (tier ${lower}) imports core/{{ to.element.captured.folder }} (tier ${higher}): a tier imports only itself and the tiers below.`,
+    })),
+  ),
+  {
+    from: { element: { type: 'core', captured: { folder: `!{${CORE_FOLDERS.join(',')}}` } } },
+    disallow: { to: { element: { type: 'core' } } },
+    message: 'core/{{ from.element.captured.folder }} is in no tier: give it one in CORE_TIERS (eslint.config.js).',
+  },
+];
+
 // The in-house rules (eslint/).
 const local = { rules: { ...importCycles.rules, ...presentationFolders.rules } };
 
@@ -36,6 +62,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'local/no-import-cycles': 'error',
+      'local/no-folder-cycles': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-restricted-syntax': ['error', { selector: 'ExportAllDeclaration', message: 'No barrel re-exports.' }],
@@ -64,7 +91,8 @@ export default tseslint.config(
         { type: 'layer', pattern: 'src/features/*/*', capture: ['feature', 'layer'], partialMatch: false },
         // The files at a feature's top.
         { type: 'feature', pattern: 'src/features/*', capture: ['feature'], partialMatch: false },
-        { type: 'core', pattern: 'src/core', partialMatch: false },
+        // One folder of core (its tier in CORE_TIERS).
+        { type: 'core', pattern: 'src/core/*', capture: ['folder'], partialMatch: false },
         { type: 'app', pattern: 'src/app', partialMatch: false },
         { type: 'test-support', pattern: 'src/test', partialMatch: false },
         { type: 'dev', pattern: 'dev', partialMatch: false },
@@ -78,8 +106,10 @@ export default tseslint.config(
         'error',
         {
           default: 'allow',
-          // The last policy that matches decides: the layers', then what tests may, then what nobody may.
+          // The last policy that matches decides: the layers' and core's tiers, then what tests may,
+          // then what nobody may.
           policies: [
+            ...coreTierPolicies,
             {
               from: { element: { type: 'layer', captured: { layer: ['data', 'domain'] } } },
               disallow: { to: { element: { type: 'layer', captured: { layer: 'presentation' } } } },
@@ -98,10 +128,10 @@ export default tseslint.config(
               disallow: { to: { element: { types: ['test-support', 'dev'] } } },
               message: 'App code imports test-only code ({{ to.element.path }}).',
             },
-            // Tests may reach test support and every layer of their feature.
+            // Tests may reach test support, every layer of their feature and every tier of core.
             {
               from: { file: { categories: 'test' } },
-              allow: { to: { element: { types: ['layer', 'test-support', 'dev'] } } },
+              allow: { to: { element: { types: ['layer', 'core', 'test-support', 'dev'] } } },
             },
             {
               from: { element: { types: ['layer', 'feature'] } },

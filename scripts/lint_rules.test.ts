@@ -14,6 +14,9 @@ const ENTITIES_ONLY = 'boundaries/dependencies: data/ takes from domain/ only it
 const CROSS_FEATURE = 'boundaries/dependencies: Feature "bank" imports feature "wallet"';
 const CORE_TO_FEATURE = 'boundaries/dependencies: core/ imports features/ ("bank")';
 const TEST_ONLY = 'boundaries/dependencies: App code imports test-only code';
+const PATTERN_TO_ROUTES = 'boundaries/dependencies: core/pattern (tier base) imports core/routes (tier routes)';
+const PLATFORM_TO_THEME = 'boundaries/dependencies: core/platform (tier platform) imports core/theme (tier ui)';
+const NO_TIER = 'boundaries/dependencies: core/probe_kit is in no tier';
 const FOLDERS = 'local/presentation-folders: ';
 
 describe('layout lint rules', () => {
@@ -49,6 +52,54 @@ describe('layout lint rules', () => {
       [
         'local/no-import-cycles: Import cycle: core/pattern/registry.ts -> core/pattern/feature_binding.ts -> core/pattern/registry.ts',
       ],
+    ],
+    [
+      'a lower tier of core importing a higher one',
+      'src/core/platform/probe_service.ts',
+      "import { TextStyleTheme } from '@/core/theme/text_style_theme';\nexport const probe = TextStyleTheme;\n",
+      [PLATFORM_TO_THEME],
+    ],
+    [
+      'a lower tier of core importing only a type of a higher one',
+      'src/core/pattern/probe_utils.ts',
+      "import type { RouteDefinition } from '@/core/routes/route_definition';\nexport type Probe = RouteDefinition;\n",
+      ['local/no-folder-cycles: Folder loop in core: pattern -> routes -> pattern', PATTERN_TO_ROUTES],
+    ],
+    [
+      'a lower tier of core loading a higher one lazily',
+      'src/core/platform/probe_service.ts',
+      "export const probe = () => import('@/core/theme/text_style_theme');\n",
+      [PLATFORM_TO_THEME],
+    ],
+    [
+      'a higher tier of core importing a lower one',
+      'src/core/widgets/probe_view.ts',
+      "import { router } from '@/core/routes/navigator';\nexport const probe = router;\n",
+      [],
+    ],
+    [
+      'a test of a lower tier reaching a higher one',
+      'src/core/pattern/probe.test.ts',
+      "import { FakeConnectivity } from '@/core/platform/connectivity';\nexport const probe = FakeConnectivity;\n",
+      [],
+    ],
+    [
+      'a folder of core in no tier',
+      'src/core/probe_kit/probe_utils.ts',
+      "import { Logger } from '@/core/config/logger';\nexport const probe = Logger;\n",
+      [NO_TIER],
+    ],
+    [
+      'two folders of one tier importing each other',
+      'src/core/theme/probe_theme.ts',
+      "import { AppButton } from '@/core/widgets/app_button';\nexport const probe = AppButton;\n",
+      ['local/no-folder-cycles: Folder loop in core: theme -> widgets -> theme'],
+    ],
+    [
+      'two folders of one tier importing each other, one for a type only',
+      'src/core/theme/probe_theme.ts',
+      "import { type TextController } from '@/core/widgets/text_controller';\nexport type Probe = TextController;\n",
+      ['local/no-folder-cycles: Folder loop in core: theme -> widgets -> theme'],
     ],
     [
       'a feature showing the progress dialog by hand',
