@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Root } from 'react-dom/client';
 import { DioClient } from '@/core/network/dio_client';
-import { DioClientToken, HttpClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
+import { DioClientToken, HttpClientToken, NetworkInfoToken } from '@/core/pattern/network_tokens';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { openTestSession } from '@/core/config/session_test_support';

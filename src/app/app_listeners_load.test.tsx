@@ -7,7 +7,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { Root } from 'react-dom/client';
-import { DioClientToken } from '@/core/network/network_tokens';
+import { DioClientToken } from '@/core/pattern/network_tokens';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { openTestSession } from '@/core/config/session_test_support';

@@ -10,7 +10,7 @@
  */
 import { registry } from '@/core/pattern/registry';
 import { NetworkInfo } from '@/core/network/network_info';
-import { DioClientToken, HttpClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
+import { DioClientToken, HttpClientToken, NetworkInfoToken } from '@/core/pattern/network_tokens';
 import { platform } from '@/core/platform/platform';
 
 export async function InitBinding(): Promise<void> {

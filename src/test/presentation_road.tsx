@@ -10,7 +10,7 @@
 import { createElement, type ComponentType } from 'react';
 import { act } from '@testing-library/react';
 import { registry, type Binding } from '@/core/pattern/registry';
-import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
+import { DioClientToken, NetworkInfoToken } from '@/core/pattern/network_tokens';
 import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/test/navigator_test_support';
 import type { RouteDefinition } from '@/core/routes/route_definition';

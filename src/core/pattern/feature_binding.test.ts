@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoConnectionFailure, ServerFailure } from '@/core/errors/failure';
 import type { DioClient } from '@/core/network/dio_client';
-import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
+import { DioClientToken, NetworkInfoToken } from '@/core/pattern/network_tokens';
 import { featureRoad } from '@/test/feature_road';
 import { featureBinding, registerLayers, repositoryKeyOf, type UseCasesOf } from '@/core/pattern/feature_binding';
 import { registry } from '@/core/pattern/registry';

@@ -51,7 +51,7 @@
  * route entry that ran it, and a second route of the feature shares what is registered already.
  */
 import type { DioClient } from '@/core/network/dio_client';
-import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
+import { DioClientToken, NetworkInfoToken } from '@/core/pattern/network_tokens';
 import { Repository } from '@/core/network/repository_guard';
 import { registry, token, type Token, type Binding } from '@/core/pattern/registry';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeBalanceToken } from '@/core/models/home_balance';
-import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
+import { DioClientToken, NetworkInfoToken } from '@/core/pattern/network_tokens';
 import { registry } from '@/core/pattern/registry';
 import { dropAllRoutes, router } from '@/core/routes/navigator';
 import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
+import { DioClientToken, NetworkInfoToken } from '@/core/pattern/network_tokens';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/test/navigator_test_support';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Currency } from '@/core/format/format';
-import { DioClientToken, NetworkInfoToken } from '@/core/network/network_tokens';
+import { DioClientToken, NetworkInfoToken } from '@/core/pattern/network_tokens';
 import { registry } from '@/core/pattern/registry';
 import { dropAllRoutes, router } from '@/core/routes/navigator';
 import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
