@@ -4,7 +4,7 @@ import type { Failure } from '@/core/errors/failure';
 import { BaseRequest, type JsonWritable } from '@/core/network/base_request';
 import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
-import { Repository } from '@/core/network/repository_guard';
+import { Repository } from '@/core/pattern/repository_guard';
 import type { Either } from '@/core/pattern/either';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { clearSession, setToken } from '@/core/config/session';

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/core/errors/failure';
-import { guardCall } from '@/core/network/repository_guard';
+import { guardCall } from '@/core/pattern/repository_guard';
 import type { NetworkInfo } from '@/core/network/network_info';
 import { decimalFromText, readDecimalText } from '@/core/network/json_reader';
 

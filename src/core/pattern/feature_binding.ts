@@ -6,7 +6,7 @@
  *                                                             (domain/usecases/wallet_usecases.ts)
  *   forwarding   call(...args) -> this.repository.run(operation, ...args)      (core/pattern/use_case.ts)
  *   guard        Repository.run -> guardCall: offline answers NoConnectionFailure and sends nothing;
- *                nothing thrown leaves it                     (core/network/repository_guard.ts)
+ *                nothing thrown leaves it                     (core/pattern/repository_guard.ts)
  *   data source  WalletDataSourceImpl.methods -> DataSourceHelper -> DioClient.post -> the backend
  *
  * and back as `Either<Failure, T>`. Adding one backend operation is three edits: the data source
@@ -52,7 +52,7 @@
  */
 import type { DioClient } from '@/core/network/dio_client';
 import { DioClientToken, NetworkInfoToken } from '@/core/pattern/network_tokens';
-import { Repository } from '@/core/network/repository_guard';
+import { Repository } from '@/core/pattern/repository_guard';
 import { registry, token, type Token, type Binding } from '@/core/pattern/registry';
 
 /** The use case classes of a feature over data source `S`, by the name the controller calls them. */

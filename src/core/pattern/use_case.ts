@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/errors/failure';
-import type { Operation, Repository } from '@/core/network/repository_guard';
+import type { Operation, Repository } from '@/core/pattern/repository_guard';
 import type { Either } from '@/core/pattern/either';
 
 /**

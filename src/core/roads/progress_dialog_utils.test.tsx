@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSourceHelper } from '@/core/network/data_source_helper';
 import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
-import { guardCall } from '@/core/network/repository_guard';
+import { guardCall } from '@/core/pattern/repository_guard';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { router } from '@/core/routes/navigator';
 import { configureRoutes } from '@/core/routes/route_matcher';

@@ -13,7 +13,7 @@ import { DataSourceHelper } from '@/core/network/data_source_helper';
 import { DioClient } from '@/core/network/dio_client';
 import { type JsonMap, readInt, readText } from '@/core/network/json_reader';
 import { NetworkInfo } from '@/core/network/network_info';
-import { guardCall, Repository } from '@/core/network/repository_guard';
+import { guardCall, Repository } from '@/core/pattern/repository_guard';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { testBackend } from '@/test/test_backend';
 
