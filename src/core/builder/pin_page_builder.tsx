@@ -40,30 +40,13 @@ export interface PinPageBuilderProps {
   allowPop?: boolean;
 }
 
-export function PinPageBuilder({
-  title,
-  subtitle,
-  obscure,
-  onCompleted,
-  onToggleObscure,
-  onBiometric,
-  onRecover,
-  allowPop = false,
-}: PinPageBuilderProps) {
+export function PinPageBuilder({ onBiometric, onRecover, allowPop = false, ...entry }: PinPageBuilderProps) {
   useBackGuard(!allowPop);
   return (
     <div className="code-page code-page--pin" style={{ minHeight: size().height }}>
       <BackdropPicture src={ImageConstant.url('assets/images/bg_page_pin.png')} />
       <main className="code-page__pin-column">
-        <PinEntry
-          title={title}
-          subtitle={subtitle}
-          obscure={obscure}
-          onCompleted={onCompleted}
-          onToggleObscure={onToggleObscure}
-          logoTop={20}
-          afterToggle={10}
-        />
+        <PinEntry {...entry} logoTop={20} afterToggle={10} />
         {onRecover && (
           <>
             <p className="code-page__text" style={TextStyleTheme.txtMedium10White}>
@@ -82,12 +65,10 @@ export function PinPageBuilder({
   );
 }
 
-export interface PinEntryProps {
-  title: string;
-  subtitle: string;
-  obscure: boolean;
-  onCompleted: (pin: string) => void;
-  onToggleObscure: () => void;
+export interface PinEntryProps extends Pick<
+  PinPageBuilderProps,
+  'title' | 'subtitle' | 'obscure' | 'onCompleted' | 'onToggleObscure'
+> {
   /** Space above the logo, in design units. */
   logoTop: number;
   /** Space below the "SHOW"/"HIDE" button, in design units. */
