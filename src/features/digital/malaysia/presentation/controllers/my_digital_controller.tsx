@@ -18,15 +18,11 @@ import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { BusinessOrderRoad } from '@/core/business/business_order_road';
 import type { Failure } from '@/core/errors/failure';
 import { failureHandler } from '@/core/roads/failure_handler';
-import { Calculation, Currency } from '@/core/format/format';
+import { Currency } from '@/core/format/format';
 import type { Controller } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
-import type { DeviceContact } from '@/core/platform/contacts_service';
-import { platform } from '@/core/platform/platform';
-import { router, type OpenedRoute } from '@/core/routes/navigator';
-import { ContactBottomSheet } from '@/core/sheets/contact_bottom_sheet';
+import { router } from '@/core/routes/navigator';
 import { validationInfoSheet } from '@/core/sheets/info_sheet';
-import { RequestGate } from '@/core/roads/request_gate';
 import { runRequest } from '@/core/roads/request_runner';
 import {
   setBillIntroStatus,
@@ -42,22 +38,17 @@ import { MyDigitalSession } from '@/features/digital/malaysia/data/session/my_di
 import type { MyGroupEntity } from '@/features/digital/malaysia/domain/entities/my_group_entity';
 import type { MyOrderEntity } from '@/features/digital/malaysia/domain/entities/my_order_entity';
 import type { MyProductEntity } from '@/features/digital/malaysia/domain/entities/my_product_entity';
+import { billAmountOf, billAmountValid, purchaseOf } from '@/features/digital/malaysia/domain/rules/my_purchase_rules';
 import type { MyDigitalUseCases } from '@/features/digital/malaysia/domain/usecases/my_digital_usecase';
+import { MyContactStore } from '@/features/digital/malaysia/presentation/controllers/my_contact_store';
 import { MyOrderDigitalPage } from '@/features/digital/malaysia/presentation/views/my_order_digital_page';
 
-/** The bill category: its products are paid with an amount of the member's choice. */
-export const BILL_CATEGORY_ID = 4;
 /** The bill group that is paid by phone number; every other bill group by account number. */
 export const PHONE_BILL_GROUP_ID = 37;
-
-/** A contact's number as the account: its digits alone ("+60 12-345 6789" gives "60123456789"). */
-export const contactNumberOf = (contact: DeviceContact): string => (contact.phones[0] ?? '').replace(/^(\+)|\D/g, '');
 
 export class MyDigitalController implements Controller {
   groups: readonly MyGroupEntity[] = [];
   products: readonly MyProductEntity[] = [];
-  /** The device's contacts, read on the first tap of the contact button. */
-  contacts: readonly DeviceContact[] = [];
   digitalRequest: MyDigitalRequest = MyDigitalRequest.initial;
   digitalSession: MyDigitalSession = MyDigitalSession.initial;
   skipIntro = false;
@@ -69,18 +60,17 @@ export class MyDigitalController implements Controller {
 
   /** The question, the PIN sheet (its obscure switch is `obscurePin`) and the one order. */
   readonly road = new BusinessOrderRoad();
+  /** The contact button: a picked contact's digits fill the number field and the account. */
+  readonly contact = new MyContactStore((number) => this.setContactNumber(number));
 
   /** The group whose products `products` holds (0: none loaded). */
   private productsGroupId = 0;
-  private readonly contactGate = new RequestGate();
-  private contactSheet: OpenedRoute<void> | undefined;
 
   constructor(private readonly useCases: UseCasesOf<typeof MyDigitalUseCases>) {
     makeAutoObservable(this, {
       useCases: false,
       road: false,
-      contactGate: false,
-      contactSheet: false,
+      contact: false,
       accountController: false,
       amountController: false,
     } as AnnotationsMap<this, never>);
@@ -89,7 +79,6 @@ export class MyDigitalController implements Controller {
   onInit(): void {
     this.groups = [];
     this.products = [];
-    this.contacts = [];
     this.accountController = new TextController();
     this.amountController = new TextController();
   }
@@ -198,105 +187,44 @@ export class MyDigitalController implements Controller {
     this.digitalSession = this.digitalSession.copyWith({ account: '' });
   }
 
-  /** The contact button: the contact sheet, after reading the contacts once (nothing when access is refused). */
-  async getContacts(): Promise<void> {
-    await this.contactGate.run(async () => {
-      if (this.contacts.length === 0) {
-        const contacts = platform().contacts;
-        if (!(await contacts.requestPermission())) return;
-        await this.setContact();
-      }
-      if (this.contacts.length > 0) this.openContactSheet();
-    });
-  }
-
-  async setContact(): Promise<void> {
-    try {
-      const contacts = await platform().contacts.getContacts();
-      this.setContacts(contacts);
-    } catch {
-      Logger.log('The contacts could not be read.');
-    }
-  }
-
-  private setContacts(contacts: readonly DeviceContact[]): void {
-    this.contacts = [...contacts];
-  }
-
-  private openContactSheet(): void {
-    this.contactSheet = router.openSheet<void>(
-      () => <ContactBottomSheet allContacts={this.contacts} onSelect={(contact) => this.setContactNumber(contact)} />,
-      { label: 'Contacts' },
-    );
-  }
-
-  /** A picked contact: its number's digits fill the field and the account; the contact sheet closes. */
-  setContactNumber(contact: DeviceContact): void {
-    const number = contactNumberOf(contact);
+  /** A picked contact's number: it fills the field and the account. */
+  private setContactNumber(number: string): void {
     this.accountController.setText(number);
     this.digitalSession = this.digitalSession.copyWith({ account: number });
-    this.contactSheet?.close();
-    this.contactSheet = undefined;
   }
 
   // The product and its amount
 
   /** A product card (an account is entered): answers true when the balance covers it and it was taken. */
   setProduct(product: MyProductEntity): boolean {
-    const { balance } = this.digitalSession;
-    const account = this.accountController.text;
-    if (this.digitalRequest.categoryId >= BILL_CATEGORY_ID) {
-      // A bill: the balance must cover its smallest amount; the amount sheet sets the amount.
-      if (balance.greaterThanOrEqualTo(product.fee)) {
-        this.digitalSession = this.digitalSession.copyWith({
-          account,
-          product,
-          fee: product.fee,
-          total: new Decimal(0),
-        });
-        this.amountController.clear();
-        this.amountValid = false;
-        return true;
-      }
-    } else {
-      const total = product.price.plus(product.fee);
-      if (balance.greaterThanOrEqualTo(total)) {
-        this.digitalSession = this.digitalSession.copyWith({
-          account,
-          product,
-          amount: product.price,
-          fee: product.fee,
-          total,
-        });
-        return true;
-      }
+    const purchase = purchaseOf(product, this.digitalSession.balance, this.digitalRequest.categoryId);
+    if (purchase === undefined) {
+      validationInfoSheet('Insufficient ZBP Balance');
+      return false;
     }
-    validationInfoSheet('Insufficient ZBP Balance');
-    return false;
+    this.digitalSession = this.digitalSession.copyWith({ account: this.accountController.text, product, ...purchase });
+    if (purchase.amount === undefined) {
+      // A bill: the amount sheet sets the amount, from an empty field.
+      this.amountController.clear();
+      this.amountValid = false;
+    }
+    return true;
   }
 
   /** Every change of the amount field: digits shift in from the right, shown as points text. */
   changeInput(text: string): void {
-    const value = Calculation.pinToDecimal(Calculation.pinFormat(text));
-    this.amountController.setText(Currency.poinFormat(value));
+    this.amountController.setText(Currency.poinFormat(billAmountOf(text)));
     this.buttonAmountStatus();
   }
 
   /** "Set Amount" is enabled while the amount lies within the bill's smallest and largest amount. */
   buttonAmountStatus(): void {
-    const text = this.amountController.text;
-    const value = this.amountOf(text);
-    const { fee, price } = this.digitalSession.product;
-    this.amountValid = text !== '' && value.greaterThanOrEqualTo(fee) && value.lessThanOrEqualTo(price);
+    this.amountValid = billAmountValid(this.amountController.text, this.digitalSession.product);
   }
 
   setAmount(): void {
-    const value = this.amountOf(this.amountController.text);
+    const value = billAmountOf(this.amountController.text);
     this.digitalSession = this.digitalSession.copyWith({ amount: value, total: value });
-  }
-
-  private amountOf(text: string): Decimal {
-    return Calculation.pinToDecimal(Calculation.pinFormat(text));
   }
 
   // The order
