@@ -24,7 +24,7 @@ import './withdraw_pages.css';
 export const WithdrawConfirmPage = observer(function WithdrawConfirmPage() {
   const controller = useController(WithdrawController);
   const back = useCloseOrMenu();
-  const session = controller.withdrawSession;
+  const session = controller.withdrawal.withdrawSession;
   return (
     <CommonPageBuilder
       title="Withdraw Summary"
@@ -68,7 +68,7 @@ export const WithdrawConfirmPage = observer(function WithdrawConfirmPage() {
               height={45}
               text="Withdraw"
               // Nothing to send (an empty cart, the page opened by its name): no question, no PIN.
-              onTap={controller.isCheckout ? () => void controller.openWithdrawAuth() : undefined}
+              onTap={controller.withdrawal.isCheckout ? () => void controller.withdrawal.openWithdrawAuth() : undefined}
               variant={AppButtonVariant.PrimaryGradientButton}
             />
           </WithdrawBlock>

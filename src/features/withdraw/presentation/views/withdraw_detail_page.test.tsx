@@ -12,7 +12,7 @@ import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { replyExample } from '#dev/contracts/contract_check';
 import { WithdrawBinding } from '@/features/withdraw/presentation/binding/withdraw_binding';
-import { CANCEL_QUESTION } from '@/features/withdraw/presentation/controller/withdraw_controller';
+import { CANCEL_QUESTION } from '@/features/withdraw/presentation/controller/withdraw_detail_store';
 import { WithdrawDetailPage } from '@/features/withdraw/presentation/views/withdraw_detail_page';
 import { WithdrawListPage } from '@/features/withdraw/presentation/views/withdraw_list_page';
 

@@ -29,10 +29,8 @@ import { getSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import type { WithdrawDetailIncomeEntity } from '@/features/withdraw/domain/entities/withdraw_detail_entity';
-import {
-  CANCELLABLE_STATUS_ID,
-  WithdrawController,
-} from '@/features/withdraw/presentation/controller/withdraw_controller';
+import { isCancellable } from '@/features/withdraw/domain/withdraw_rules';
+import { WithdrawController } from '@/features/withdraw/presentation/controller/withdraw_controller';
 import './withdraw_detail_page.css';
 
 /** The status id of a declined request, whose reason the page shows. */
@@ -64,9 +62,9 @@ function RewardDetailCard({ incomes }: { incomes: readonly WithdrawDetailIncomeE
 export const WithdrawDetailPage = observer(function WithdrawDetailPage() {
   const controller = useController(WithdrawController);
   const id = routeIdOf(useRouteEntry().params.id);
-  useRouteLoad(() => (id === undefined ? undefined : controller.getDetail(id)));
-  const detail = controller.detailFor(id);
-  const cancellable = id !== undefined && detail.statusId === CANCELLABLE_STATUS_ID;
+  useRouteLoad(() => (id === undefined ? undefined : controller.detail.getDetail(id)));
+  const detail = controller.detail.detailFor(id);
+  const cancellable = id !== undefined && isCancellable(detail.statusId);
 
   return (
     <OrderDetailFrame title="Withdraw Detail" background={ColorConstant.grey200}>
@@ -101,7 +99,7 @@ export const WithdrawDetailPage = observer(function WithdrawDetailPage() {
             height={45}
             text="Cancel"
             variant={AppButtonVariant.PrimaryGradientButton}
-            onTap={() => void controller.confirmCancel(id)}
+            onTap={() => void controller.detail.confirmCancel(id)}
           />
         )}
       </DetailCard>

@@ -33,13 +33,13 @@ export const WithdrawIdentityPage = observer(function WithdrawIdentityPage() {
             content="id"
             inputAction="done"
             autofocus
-            controller={controller.numberController}
-            onChanged={() => controller.onNumberChange()}
+            controller={controller.withdrawal.numberController}
+            onChanged={() => controller.withdrawal.onNumberChange()}
           />
           <AppButton
             height={45}
             text="Set"
-            onTap={controller.isNumberValid ? () => controller.setNumber() : undefined}
+            onTap={controller.withdrawal.isNumberValid ? () => controller.withdrawal.setNumber() : undefined}
             variant={AppButtonVariant.PrimaryGradientButton}
           />
         </div>

@@ -39,7 +39,7 @@ export const WithdrawListPage = observer(function WithdrawListPage() {
           className="withdraw-add-button"
           aria-label="New Withdrawal"
           style={{ background: ColorConstant.primary }}
-          onClick={() => void controller.getTypes()}
+          onClick={() => void controller.start.getTypes()}
         >
           <Plus size={24} aria-hidden="true" />
         </button>
@@ -66,7 +66,7 @@ export const WithdrawListPage = observer(function WithdrawListPage() {
               key={`${index}|${row.id}`}
               row={row}
               onTap={() => {
-                controller.clearDetail(row.id);
+                controller.detail.clearDetail(row.id);
                 router.push(`/withdraw_detail_page/${row.id}`);
               }}
             />

@@ -28,8 +28,8 @@ const cartTitle = (count: number) => (count === 0 ? 'Reward Cart' : `Reward Cart
 export const WithdrawMainPage = observer(function WithdrawMainPage() {
   const controller = useController(WithdrawController);
   const back = useCloseOrMenu();
-  useRouteLoad(() => controller.getDestination());
-  const session = controller.withdrawSession;
+  useRouteLoad(() => controller.start.getDestination());
+  const session = controller.withdrawal.withdrawSession;
   return (
     <CommonPageBuilder
       title="Withdraw Rewards"
@@ -44,7 +44,7 @@ export const WithdrawMainPage = observer(function WithdrawMainPage() {
                   <button
                     type="button"
                     className="withdraw-line__tap"
-                    onClick={() => controller.openAmountAvailable(index)}
+                    onClick={() => controller.withdrawal.openAmountAvailable(index)}
                   >
                     <WithdrawLineContent icon={line.icon} name={line.name} value={Currency.poinFormat(line.balance)} />
                   </button>
@@ -62,7 +62,7 @@ export const WithdrawMainPage = observer(function WithdrawMainPage() {
                       type="button"
                       className="icon-button"
                       aria-label={`Remove ${line.name}`}
-                      onClick={rowRemovingTap(() => controller.removeAmountCart(line.id))}
+                      onClick={rowRemovingTap(() => controller.withdrawal.removeAmountCart(line.id))}
                     >
                       <Trash2 size={20} color={ColorConstant.blueGrey900} aria-hidden="true" />
                     </button>
@@ -76,7 +76,7 @@ export const WithdrawMainPage = observer(function WithdrawMainPage() {
             <AppButton
               height={45}
               text="Checkout"
-              onTap={controller.isCheckout ? () => controller.checkout() : undefined}
+              onTap={controller.withdrawal.isCheckout ? () => controller.withdrawal.checkout() : undefined}
               variant={AppButtonVariant.PrimaryGradientButton}
             />
           </WithdrawBlock>
