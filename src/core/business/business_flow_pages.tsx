@@ -10,7 +10,7 @@
  *
  * All are built on `CommonPageBuilder` with its default bar (the back arrow pops one route).
  */
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type Decimal from 'decimal.js';
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
@@ -24,7 +24,13 @@ import { BusinessAddressBody } from '@/core/business/business_address_body';
 import { BusinessConfirmProducts, BusinessShippingAddressCard } from '@/core/business/business_confirm_cards';
 import { BusinessCartProductsCard } from '@/core/business/business_cart_products_card';
 import { BusinessCartBar, BusinessProductRow, openBusinessProductSheet } from '@/core/business/business_product_list';
-import { BusinessCardsPage, BusinessSummaryCard, type SummaryRow } from '@/core/business/business_card';
+import {
+  BusinessCard,
+  BusinessCardsPage,
+  BusinessSummaryCard,
+  BusinessTextRow,
+  type SummaryRow,
+} from '@/core/business/business_card';
 import './business_views.css';
 
 /** A product a list page offers: what its row and its detail sheet show. */
@@ -38,7 +44,9 @@ export const BusinessProductListPage = observer(function BusinessProductListPage
   next,
 }: {
   /** Only the cart is read: also a flow without addresses (sales). */
-  flow: Pick<BusinessFlowView, 'addToCart'> & { readonly orderSession: { readonly products: readonly BusinessCartLine[] } };
+  flow: Pick<BusinessFlowView, 'addToCart'> & {
+    readonly orderSession: { readonly products: readonly BusinessCartLine[] };
+  };
   title: string;
   products: readonly BusinessListedProduct[];
   next: RouteLocation;
@@ -63,26 +71,32 @@ export const BusinessProductListPage = observer(function BusinessProductListPage
 });
 
 /**
- * The cart and its summary; "Shipping Address" opens `next` while the cart may go on. `fixed`
- * lines (an auto package) show their quantity instead of the stepper.
+ * The cart and its summary; "Shipping Address" opens `next` while the cart may go on. The lines
+ * of an `auto` package show their quantity instead of the stepper, and no cashback row.
  */
 export const BusinessCartPage = observer(function BusinessCartPage({
   flow,
   rows,
   next,
-  fixed = false,
+  auto = false,
   cashback,
 }: {
   flow: BusinessFlowView;
   rows: readonly SummaryRow[];
   next: RouteLocation;
-  fixed?: boolean;
-  /** Shown as "Potential Cashback"; absent shows no such row. */
+  /** The chosen package is an auto package: fixed lines, no cashback row. */
+  auto?: boolean;
+  /** Shown as "Potential Cashback" unless `auto`; absent shows no such row. */
   cashback?: Decimal;
 }) {
   return (
     <BusinessCardsPage title="Product Cart">
-      <BusinessCartProductsCard cart={flow.cart} lines={flow.orderSession.products} fixed={fixed} cashback={cashback} />
+      <BusinessCartProductsCard
+        cart={flow.cart}
+        lines={flow.orderSession.products}
+        fixed={auto}
+        cashback={auto ? undefined : cashback}
+      />
       <BusinessSummaryCard
         rows={rows}
         buttonText="Shipping Address"
@@ -121,22 +135,27 @@ export const BusinessAddressPage = observer(function BusinessAddressPage({
 });
 
 /**
- * The order detail: the flow's cards before the products (a package), the products, the address,
+ * The order detail: the chosen package's card (a flow with packages), the products, the address,
  * the summary rows and "Checkout", which asks, then takes the PIN or the biometric check.
  */
 export const BusinessConfirmPage = observer(function BusinessConfirmPage({
   flow,
   rows,
-  before,
+  packageName,
 }: {
   flow: BusinessFlowView;
   rows: readonly SummaryRow[];
-  before?: ReactNode;
+  /** The chosen package's name, in a "Package" card above the products; absent shows no such card. */
+  packageName?: string;
 }) {
   const session = flow.orderSession;
   return (
     <BusinessCardsPage title="Order Detail">
-      {before}
+      {packageName !== undefined && (
+        <BusinessCard title="Package">
+          <BusinessTextRow label="Package" value={packageName} />
+        </BusinessCard>
+      )}
       <BusinessConfirmProducts lines={session.products} />
       <BusinessShippingAddressCard address={session.address} />
       <BusinessSummaryCard rows={rows} buttonText="Checkout" onButton={() => void flow.checkout()} />
@@ -163,6 +182,47 @@ export function openBusinessPackageSheet(
       onSelect();
     }),
     { label },
+  );
+}
+
+/**
+ * A packages page: heading, hint and one row per package; a tap opens the package's sheet, whose
+ * "Select" (acting once) runs `onSelect` with that package. The owner loads the packages.
+ *
+ *   <BusinessPackagesPage title="Upgrade Membership" heading="Available Membership Packages"
+ *     packages={controller.packages} sheet={(item, select) => <PackageSheet item={item} onSelect={select} />}
+ *     onSelect={(item) => controller.setPackage(item)} />
+ */
+export function BusinessPackagesPage<P extends { readonly id: number; readonly name: string }>({
+  title,
+  heading,
+  packages,
+  sheet,
+  onSelect,
+}: {
+  title: string;
+  heading: string;
+  packages: readonly P[];
+  sheet: (item: P, select: () => void) => ReactElement;
+  onSelect: (item: P) => void;
+}) {
+  return (
+    <CommonPageBuilder
+      title={title}
+      body={
+        <BusinessPackageList
+          heading={heading}
+          packages={packages}
+          onPick={(item) =>
+            openBusinessPackageSheet(
+              item.name,
+              (select) => sheet(item, select),
+              () => onSelect(item),
+            )
+          }
+        />
+      }
+    />
   );
 }
 

@@ -12,12 +12,11 @@ import { renewSummaryRows } from '@/features/renewal/presentation/views/renew_su
 export const RenewCartPage = observer(function RenewCartPage() {
   const controller = useController(RenewalController);
   const session = controller.orderSession;
-  const auto = session.package.auto;
   return (
     <BusinessCartPage
       flow={controller}
-      fixed={auto}
-      cashback={auto ? undefined : session.earning}
+      auto={session.package.auto}
+      cashback={session.earning}
       rows={renewSummaryRows(controller.orderSession)}
       next="/renew_address_page"
     />

@@ -5,7 +5,6 @@
  */
 import { observer } from 'mobx-react-lite';
 import { BusinessConfirmPage } from '@/core/business/business_flow_pages';
-import { BusinessCard, BusinessTextRow } from '@/core/business/business_card';
 import { useController } from '@/core/pattern/controller';
 import { RenewalController } from '@/features/renewal/presentation/controller/renewal_controller';
 import { renewSummaryRows } from '@/features/renewal/presentation/views/renew_summary_rows';
@@ -16,11 +15,7 @@ export const RenewConfirmPage = observer(function RenewConfirmPage() {
   return (
     <BusinessConfirmPage
       flow={controller}
-      before={
-        <BusinessCard title="Package">
-          <BusinessTextRow label="Package" value={session.package.name} />
-        </BusinessCard>
-      }
+      packageName={session.package.name}
       rows={renewSummaryRows(controller.orderSession)}
     />
   );

@@ -4,8 +4,7 @@
  * min, no service fee), whose "Select" starts the cart from it.
  */
 import { observer } from 'mobx-react-lite';
-import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { BusinessPackageList, openBusinessPackageSheet } from '@/core/business/business_flow_pages';
+import { BusinessPackagesPage } from '@/core/business/business_flow_pages';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { PackageSheet } from '@/features/renewal/presentation/views/components/package_sheet';
@@ -15,21 +14,12 @@ export const RenewMainPage = observer(function RenewMainPage() {
   const controller = useController(RenewalController);
   useRouteLoad(() => controller.getMain());
   return (
-    <CommonPageBuilder
+    <BusinessPackagesPage
       title="Renewal Membership"
-      body={
-        <BusinessPackageList
-          heading="Available Renewal Packages"
-          packages={controller.packages}
-          onPick={(item) =>
-            openBusinessPackageSheet(
-              item.name,
-              (select) => <PackageSheet item={item} onSelect={select} />,
-              () => controller.setPackage(item),
-            )
-          }
-        />
-      }
+      heading="Available Renewal Packages"
+      packages={controller.packages}
+      sheet={(item, select) => <PackageSheet item={item} onSelect={select} />}
+      onSelect={(item) => controller.setPackage(item)}
     />
   );
 });

@@ -12,12 +12,11 @@ import { UpgradeController } from '@/features/upgrade/presentation/controller/up
 export const UpgradeCartPage = observer(function UpgradeCartPage() {
   const controller = useController(UpgradeController);
   const session = controller.orderSession;
-  const auto = session.package.auto;
   return (
     <BusinessCartPage
       flow={controller}
-      fixed={auto}
-      cashback={auto ? undefined : session.earning}
+      auto={session.package.auto}
+      cashback={session.earning}
       rows={[
         ['Product Subtotal', session.subtotal],
         ['Package Price', session.price],

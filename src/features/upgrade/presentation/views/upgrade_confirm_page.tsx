@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { BusinessConfirmPage } from '@/core/business/business_flow_pages';
-import { BusinessCard, BusinessTextRow, DIVIDER } from '@/core/business/business_card';
+import { DIVIDER } from '@/core/business/business_card';
 import { useController } from '@/core/pattern/controller';
 import { UpgradeController } from '@/features/upgrade/presentation/controller/upgrade_controller';
 
@@ -15,11 +15,7 @@ export const UpgradeConfirmPage = observer(function UpgradeConfirmPage() {
   return (
     <BusinessConfirmPage
       flow={controller}
-      before={
-        <BusinessCard title="Package">
-          <BusinessTextRow label="Package" value={session.package.name} />
-        </BusinessCard>
-      }
+      packageName={session.package.name}
       rows={[
         ['Product Subtotal', session.subtotal],
         ['Package Price', session.price],

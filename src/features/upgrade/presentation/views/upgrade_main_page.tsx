@@ -4,8 +4,7 @@
  * opens its sheet (price, service fee and min), whose "Select" starts the cart from it.
  */
 import { observer } from 'mobx-react-lite';
-import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { BusinessPackageList, openBusinessPackageSheet } from '@/core/business/business_flow_pages';
+import { BusinessPackagesPage } from '@/core/business/business_flow_pages';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { PackageSheet } from '@/features/upgrade/presentation/views/components/package_sheet';
@@ -15,21 +14,12 @@ export const UpgradeMainPage = observer(function UpgradeMainPage() {
   const controller = useController(UpgradeController);
   useRouteLoad(() => controller.getPackages());
   return (
-    <CommonPageBuilder
+    <BusinessPackagesPage
       title="Upgrade Membership"
-      body={
-        <BusinessPackageList
-          heading="Available Membership Packages"
-          packages={controller.packages}
-          onPick={(item) =>
-            openBusinessPackageSheet(
-              item.name,
-              (select) => <PackageSheet item={item} onSelect={select} />,
-              () => controller.setPackage(item),
-            )
-          }
-        />
-      }
+      heading="Available Membership Packages"
+      packages={controller.packages}
+      sheet={(item, select) => <PackageSheet item={item} onSelect={select} />}
+      onSelect={(item) => controller.setPackage(item)}
     />
   );
 });
