@@ -23,11 +23,11 @@ export class AccountDataSourceImpl implements AccountDataSource {
   }
 
   main() {
-    return this.api.object('main', 0, AccountMainModel.fromJson);
+    return this.api.object('main', 0, AccountMainModel);
   }
 
   name(request: AccountRequest) {
-    return this.api.object('name', request, AccountMainModel.fromJson);
+    return this.api.object('name', request, AccountMainModel);
   }
 
   phone(request: AccountRequest) {
@@ -39,14 +39,14 @@ export class AccountDataSourceImpl implements AccountDataSource {
   }
 
   validate(request: AccountRequest) {
-    return this.api.object('validate', request, AccountMainModel.fromJson);
+    return this.api.object('validate', request, AccountMainModel);
   }
 
   email(request: AccountRequest) {
-    return this.api.object('email', request, AccountMainModel.fromJson);
+    return this.api.object('email', request, AccountMainModel);
   }
 
   residence(request: AccountRequest) {
-    return this.api.object('residence', request, AccountMainModel.fromJson);
+    return this.api.object('residence', request, AccountMainModel);
   }
 }

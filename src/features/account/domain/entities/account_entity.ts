@@ -1,3 +1,4 @@
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /** The account part of the account data; every value is a text, the id too. */
@@ -24,9 +25,9 @@ export class ResidenceEntity extends record({ country: '', state: '', city: '' }
 
 /** The account data of "main" and of every successful change, with the change's message. */
 export class AccountMainEntity extends record({
-  account: AccountEntity.initial,
-  personal: PersonalEntity.initial,
-  residence: ResidenceEntity.initial,
+  account: field.of(AccountEntity, AccountEntity.initial),
+  personal: field.of(PersonalEntity, PersonalEntity.initial),
+  residence: field.of(ResidenceEntity, ResidenceEntity.initial),
   message: '',
 }) {
   static readonly initial = new AccountMainEntity();

@@ -43,14 +43,14 @@ export class AddressDataSourceImpl implements AddressDataSource {
   }
 
   add(request: AddressRequest) {
-    return this.api.object('add', request, AddressCrudModel.fromJson);
+    return this.api.object('add', request, AddressCrudModel);
   }
 
   edit(request: AddressRequest) {
-    return this.api.object('edit', request, AddressCrudModel.fromJson);
+    return this.api.object('edit', request, AddressCrudModel);
   }
 
   delete(request: AddressRequest) {
-    return this.api.object('delete', request, AddressCrudModel.fromJson);
+    return this.api.object('delete', request, AddressCrudModel);
   }
 }

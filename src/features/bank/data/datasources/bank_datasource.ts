@@ -32,10 +32,10 @@ export class BankDataSourceImpl implements BankDataSource {
   }
 
   add(request: BankRequest) {
-    return this.api.object('add', request, BankCrudModel.fromJson);
+    return this.api.object('add', request, BankCrudModel);
   }
 
   delete(request: BankRequest) {
-    return this.api.object('delete', request, BankCrudModel.fromJson);
+    return this.api.object('delete', request, BankCrudModel);
   }
 }

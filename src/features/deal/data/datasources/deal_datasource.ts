@@ -16,6 +16,6 @@ export class DealDataSourceImpl implements DealDataSource {
   }
 
   list() {
-    return this.api.list('list', 0, DealListModel.fromJson);
+    return this.api.list('list', 0, DealListModel);
   }
 }

@@ -11,7 +11,7 @@ export class DealListEntity extends record({
   subtitle: '',
   banner: '',
   description: '',
-  sections: [] as readonly DealSectionEntity[],
+  sections: field.listOf(DealSectionEntity),
 }) {
   static readonly initial = new DealListEntity();
 }

@@ -20,7 +20,7 @@ export class EventDataSourceImpl implements EventDataSource {
   }
 
   load() {
-    return this.api.object('list', 0, EventModel.fromJson);
+    return this.api.object('list', 0, EventModel);
   }
 
   order(request: EventRequest) {

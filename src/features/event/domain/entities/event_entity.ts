@@ -1,9 +1,10 @@
 /** What the events read from the "event" replies; prices and the balance stay formatted texts. */
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /** One event on offer. `id` is a 64-bit id, kept exactly; `avail` is the count of places still free. */
 export class EventListEntity extends record({
-  id: 0n as bigint,
+  id: field.id64,
   title: '',
   subtitle: '',
   description: '',
@@ -16,4 +17,4 @@ export class EventListEntity extends record({
 }
 
 /** The reply of "list": the member's balance as the backend formats it, and the events. */
-export class EventEntity extends record({ balance: '', events: [] as readonly EventListEntity[] }) {}
+export class EventEntity extends record({ balance: '', events: field.listOf(EventListEntity) }) {}

@@ -23,11 +23,11 @@ export class MyDigitalDataSourceImpl implements MyDigitalDataSource {
   }
 
   groups(request: MyDigitalRequest) {
-    return this.api.object('group', request, MyMainModel.fromJson);
+    return this.api.object('group', request, MyMainModel);
   }
 
   products(request: MyDigitalRequest) {
-    return this.api.list('product', request, MyProductModel.fromJson);
+    return this.api.list('product', request, MyProductModel);
   }
 
   reload(request: MyDigitalRequest) {

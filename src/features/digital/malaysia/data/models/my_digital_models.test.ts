@@ -11,7 +11,7 @@ describe('digital product readers and the request record', () => {
   it('read the contract examples, prices and balance as exact decimals', () => {
     const main = MyMainModel.fromJson(replyExample('mydigital', 'group'));
     expect([main.balance.toString(), main.groups.map((g) => [g.id, g.name])]).toEqual(['2450.75', [[11, 'Celcom']]]);
-    const [product] = replyExample('mydigital', 'product').map(MyProductModel.fromJson);
+    const [product] = replyExample('mydigital', 'product').map((reply) => MyProductModel.fromJson(reply));
     expect([product.id, product.price.toFixed(2), product.fee.toFixed(2)]).toEqual([1101, '10.00', '0.50']);
     expect(MyOrderModel.fromJson(replyExample('mydigital', 'reload'))).toMatchObject({
       status: true,
@@ -45,15 +45,7 @@ describe('digital product readers and the request record', () => {
       auth: false,
       pin: '',
     });
-    expect(Object.keys(json)).toEqual([
-      'category_id',
-      'group_id',
-      'product_id',
-      'account',
-      'amount',
-      'auth',
-      'pin',
-    ]);
+    expect(Object.keys(json)).toEqual(['category_id', 'group_id', 'product_id', 'account', 'amount', 'auth', 'pin']);
     for (const action of ['group', 'product', 'reload'])
       expect(requestProblem('mydigital', action, json)).toBeUndefined();
     // "group" and "product" go before any amount is chosen: zero keeps its fraction.

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /**
@@ -9,8 +9,8 @@ export class MyProductEntity extends record({
   id: 0,
   name: '',
   icon: '',
-  price: new Decimal(0),
-  fee: new Decimal(0),
+  price: field.decimal,
+  fee: field.decimal,
 }) {
   static readonly initial = new MyProductEntity();
 }
