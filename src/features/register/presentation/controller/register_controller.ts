@@ -22,20 +22,17 @@ import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { platform } from '@/core/platform/platform';
 import { router, type EntryHandle } from '@/core/routes/navigator';
 import { validationInfoSheet } from '@/core/sheets/info_sheet';
-import { BiometricService } from '@/core/platform/biometric_service';
 import { RequestGate } from '@/core/roads/request_gate';
 import { runRequest } from '@/core/roads/request_runner';
 import { setPlayerId } from '@/core/config/session';
-import { SignInFinish, storeSignIn } from '@/core/roads/sign_in_finish';
 import { TextController } from '@/core/widgets/text_controller';
 import { RegisterRequest, type RegisterRequestChanges } from '@/features/register/data/requests/register_request';
 import { RegisterShow, type RegisterShowFields } from '@/features/register/data/sessions/register_show';
 import { RegisterCurrencyEntity } from '@/features/register/domain/entities/register_entity';
 import type { RegisterUseCases } from '@/features/register/domain/usecases/register_usecases';
+import { type RegisterPinHost, RegisterPinStore } from '@/features/register/presentation/controller/register_pin_store';
 import { EmailSheet } from '@/features/register/presentation/views/components/email_sheet';
 import { NameSheet } from '@/features/register/presentation/views/components/name_sheet';
-
-export const PIN_MISMATCH_MESSAGE = 'PIN does not match.';
 
 /** A text of the route arguments, or "" when it is absent or not a text. */
 function argumentText(args: unknown, key: string): string {
@@ -44,14 +41,10 @@ function argumentText(args: unknown, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-export class RegisterController implements Controller {
+export class RegisterController implements Controller, RegisterPinHost {
   /** The choices of the currency sheet; one placeholder until "main" answers. */
   currencies: readonly RegisterCurrencyEntity[] = [RegisterCurrencyEntity.initial];
   request: RegisterRequest = RegisterRequest.initial;
-  /** Whether a new PIN is followed by the offer to switch biometric security on. */
-  isSupportBiometric = false;
-  /** Whether both PIN pages hide the digits. */
-  isObscure = true;
   /** What the form's rows show. */
   registerShow: RegisterShow = RegisterShow.initial;
 
@@ -59,30 +52,29 @@ export class RegisterController implements Controller {
   readonly nameController = new TextController();
   readonly referralController = new TextController();
 
-  private readonly gate = new RequestGate();
-  private readonly finish = new SignInFinish();
-  private initialised = false;
-  /** The first entry of the new PIN, for the confirmation page. */
-  private newPin = '';
+  /** The new PIN, typed twice, that creates the account. */
+  readonly pin: RegisterPinStore = new RegisterPinStore(this);
   /** "pin" succeeded: the account exists and nothing more is sent. */
-  private registered = false;
+  registered = false;
 
-  constructor(private readonly useCases: UseCasesOf<typeof RegisterUseCases>) {
+  private readonly gate = new RequestGate();
+  private initialised = false;
+
+  constructor(readonly useCases: UseCasesOf<typeof RegisterUseCases>) {
     makeAutoObservable(this, {
       useCases: false,
+      pin: false,
       emailController: false,
       nameController: false,
       referralController: false,
       gate: false,
-      finish: false,
       initialised: false,
-      newPin: false,
       registered: false,
     } as AnnotationsMap<this, never>);
   }
 
   onInit(): void {
-    void this.setCheckSupportFingerPrint();
+    void this.pin.setCheckSupportFingerPrint();
   }
 
   /** Stores this device's push subscription id, when it has one. */
@@ -95,11 +87,6 @@ export class RegisterController implements Controller {
     this.emailController.clear();
     this.nameController.clear();
     this.referralController.clear();
-  }
-
-  async setCheckSupportFingerPrint(): Promise<void> {
-    const supported = await BiometricService.deviceSupportBiometric();
-    this.setSupport(supported);
   }
 
   /**
@@ -219,58 +206,15 @@ export class RegisterController implements Controller {
     if (reply !== undefined) router.push('/register_new_pin_page');
   }
 
-  // New PIN
-
-  /** First entry of the new PIN; the confirmation page follows. */
-  savePin(pin: string): void {
-    if (this.registered || this.gate.isRunning) return;
-    this.newPin = pin;
-    this.setRequest({ pin });
-    router.push('/register_validate_pin_page');
-  }
-
-  /**
-   * The confirmation: digits unlike the first entry show "PIN does not match." and send nothing;
-   * equal digits create the account, store its session and lead to the offer or the information.
-   */
-  async createPin(pin: string): Promise<void> {
-    if (this.registered) return;
-    if (pin !== this.newPin) {
-      validationInfoSheet(PIN_MISMATCH_MESSAGE);
-      return;
-    }
-    if (!this.canSend()) return;
-    this.setRequest({ pin: this.newPin });
-    const user = await this.send(async () => {
-      const result = await this.useCases.pin.call(this.request);
-      this.setRequest({ pin: '' });
-      return this.answered(Promise.resolve(result), (created) => {
-        this.registered = true;
-        this.newPin = '';
-        storeSignIn(created);
-      });
-    });
-    if (user !== undefined) this.finish.offerOrInform(this.isSupportBiometric);
-  }
-
-  /** "Activate" on the biometric offer; a refused check leaves the offer open. */
-  biometricAuth(): Promise<void> {
-    return this.finish.activate();
-  }
-
-  toggleObscure(): void {
-    this.isObscure = !this.isObscure;
-  }
-
-  // Internals
+  // The one-at-a-time send, shared with the PIN store
 
   /** Whether a request may start: none runs and the account does not exist yet. */
-  private canSend(): boolean {
+  canSend(): boolean {
     return !this.registered && !this.gate.isRunning;
   }
 
   /** Runs `call` behind the dialog, one at a time, unless the account exists; answers its value. */
-  private send<T extends NonNullable<unknown>>(call: () => Promise<Either<Failure, T>>): Promise<T | undefined> {
+  send<T extends NonNullable<unknown>>(call: () => Promise<Either<Failure, T>>): Promise<T | undefined> {
     if (this.registered) return Promise.resolve(undefined);
     return runRequest(call, { gate: this.gate });
   }
@@ -279,7 +223,7 @@ export class RegisterController implements Controller {
    * The reply, after `onValue` or `onFailure` ran on it while the dialog still shows (a failure
    * first puts the request, and what the form shows, back).
    */
-  private async answered<T>(
+  async answered<T>(
     reply: Promise<Either<Failure, T>>,
     onValue?: (value: T) => void,
     onFailure?: () => void,
@@ -290,7 +234,11 @@ export class RegisterController implements Controller {
     return result;
   }
 
-  private setRequest(changes: RegisterRequestChanges): void {
+  setRegistered(): void {
+    this.registered = true;
+  }
+
+  setRequest(changes: RegisterRequestChanges): void {
     this.request = this.request.copyWith(changes);
   }
 
@@ -301,10 +249,6 @@ export class RegisterController implements Controller {
   private setMain(referrer: string, currencies: readonly RegisterCurrencyEntity[]): void {
     this.setShow({ referral: referrer });
     this.currencies = currencies;
-  }
-
-  private setSupport(supported: boolean): void {
-    this.isSupportBiometric = supported;
   }
 }
 

@@ -18,8 +18,8 @@ export const RegisterPinView = observer(function RegisterPinView({ subtitle, onC
     <PinPageBuilder
       title="Security Code"
       subtitle={subtitle}
-      obscure={controller.isObscure}
-      onToggleObscure={() => controller.toggleObscure()}
+      obscure={controller.pin.isObscure}
+      onToggleObscure={() => controller.pin.toggleObscure()}
       onCompleted={(pin) => onCompleted(controller, pin)}
     />
   );
@@ -30,7 +30,7 @@ export function RegisterNewPinPage() {
   return (
     <RegisterPinView
       subtitle="Enter your new account security pin code."
-      onCompleted={(controller, pin) => controller.savePin(pin)}
+      onCompleted={(controller, pin) => controller.pin.savePin(pin)}
     />
   );
 }

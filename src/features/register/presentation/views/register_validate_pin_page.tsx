@@ -5,7 +5,7 @@ export function RegisterValidatePinPage() {
   return (
     <RegisterPinView
       subtitle="Enter confirmation new security pin code"
-      onCompleted={(controller, pin) => void controller.createPin(pin)}
+      onCompleted={(controller, pin) => void controller.pin.createPin(pin)}
     />
   );
 }
