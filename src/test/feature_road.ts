@@ -1,13 +1,18 @@
 import axios from 'axios';
-import { expect } from 'vitest';
+import { createElement } from 'react';
+import { afterEach, beforeEach, expect } from 'vitest';
 import type { Failure } from '@/core/errors/failure';
 import { BaseRequest, type JsonWritable } from '@/core/network/base_request';
 import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
 import { Repository } from '@/core/pattern/repository_guard';
+import { type Binding, registry, type RegistryKey } from '@/core/pattern/registry';
 import type { Either } from '@/core/pattern/either';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { clearSession, setToken } from '@/core/config/session';
+import { DioClientToken, NetworkInfoToken } from '@/core/pattern/network_tokens';
+import { router } from '@/core/routes/navigator';
+import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
 import { testBackend } from '@/test/test_backend';
 
 /**
@@ -21,6 +26,39 @@ export function featureRoad(token = '') {
   const connectivity = new FakeConnectivity();
   const client = new DioClient(axios.create(), { logger: { log: () => undefined } });
   return { client, networkInfo: new NetworkInfo(connectivity), connectivity };
+}
+
+/**
+ * A feature's controller over the local backend, as its page gets it: `token`'s session, the
+ * client and the network check registered, then `binding` run owned by an unnamed page standing
+ * for the page that runs it (the menu, for a tab).
+ *
+ *   const controller = bindingRoad(ANA, OrderBinding, OrderController);
+ */
+export function bindingRoad<C>(token: string, binding: Binding, controller: RegistryKey<C>): C {
+  const { client, networkInfo } = featureRoad(token);
+  registry.put(DioClientToken, () => client);
+  registry.put(NetworkInfoToken, () => networkInfo);
+  const page = router.push(createElement('div', null, 'page'));
+  registry.runOwned(page.entry!.id, binding);
+  return registry.find(controller);
+}
+
+/**
+ * For a file of `bindingRoad` tests: each test starts with an empty navigator, registry,
+ * progress dialog and test backend, and leaves the navigator and the registry empty.
+ */
+export function freshRoadEachTest(): void {
+  beforeEach(() => {
+    router.reset();
+    registry.reset();
+    ProgressDialogUtils.reset();
+    testBackend.reset();
+  });
+  afterEach(() => {
+    router.reset();
+    registry.reset();
+  });
 }
 
 /** A data source's operations as the use cases answer them: each method through `Repository.run`. */

@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioClientToken, NetworkInfoToken } from '@/core/pattern/network_tokens';
-import { registry } from '@/core/pattern/registry';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { router } from '@/core/routes/navigator';
-import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
 import { OrderBinding } from '@/features/orders/presentation/binding/order_binding';
 import { OrderController } from '@/features/orders/presentation/controller/order_controller';
-import { featureRoad } from '@/test/feature_road';
+import { bindingRoad, freshRoadEachTest } from '@/test/feature_road';
 import { testBackend } from '@/test/test_backend';
 import { replyExample } from '#dev/contracts/contract_check';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
@@ -21,29 +18,12 @@ const reply = (selected: Partial<MainJson['selected']>, fields: Partial<MainJson
 });
 const labels = (c: OrderController) => [c.list.labels.status.name, c.list.labels.type.name, c.list.labels.date.name];
 
-function openTab(): OrderController {
-  const { client, networkInfo } = featureRoad(ANA);
-  registry.put(DioClientToken, () => client);
-  registry.put(NetworkInfoToken, () => networkInfo);
-  const menu = router.push(<div>menu</div>);
-  registry.runOwned(menu.entry!.id, OrderBinding);
-  return registry.find(OrderController);
-}
+const openTab = () => bindingRoad(ANA, OrderBinding, OrderController);
 
 const sheetOnTop = () => router.stack.at(-1)?.sheetOptions?.label;
 
-beforeEach(() => {
-  router.reset();
-  registry.reset();
-  ProgressDialogUtils.reset();
-  testBackend.reset();
-});
-
-afterEach(() => {
-  router.reset();
-  registry.reset();
-  vi.useRealTimers();
-});
+freshRoadEachTest();
+afterEach(() => vi.useRealTimers());
 
 describe('OrderController labels', () => {
   it.each([

@@ -1,10 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DioClientToken, NetworkInfoToken } from '@/core/pattern/network_tokens';
-import { registry } from '@/core/pattern/registry';
+import { describe, expect, it } from 'vitest';
 import { router } from '@/core/routes/navigator';
-import { ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
 import { WithdrawOptionEntity } from '@/features/withdraw/domain/entities/withdraw_main_entity';
-import { featureRoad } from '@/test/feature_road';
+import { bindingRoad, freshRoadEachTest } from '@/test/feature_road';
 import { testBackend } from '@/test/test_backend';
 import { replyExample } from '#dev/contracts/contract_check';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
@@ -29,30 +26,13 @@ const labels = ({ list: { labels } }: WithdrawController) => [
 ];
 const option = (code: string) => new WithdrawOptionEntity({ code, name: code });
 
-function openList(): WithdrawController {
-  const { client, networkInfo } = featureRoad(ANA);
-  registry.put(DioClientToken, () => client);
-  registry.put(NetworkInfoToken, () => networkInfo);
-  const list = router.push(<div>list</div>);
-  registry.runOwned(list.entry!.id, WithdrawBinding);
-  return registry.find(WithdrawController);
-}
+const openList = () => bindingRoad(ANA, WithdrawBinding, WithdrawController);
 
 /** Opens a sheet standing for a filter sheet, as the page does before a change. */
 const openFilterSheet = () => void router.openSheet(<div>filter</div>, { label: 'filter' });
 const sheetLabels = () => router.stack.filter((e) => e.kind === 'sheet').map((e) => e.sheetOptions?.label);
 
-beforeEach(() => {
-  router.reset();
-  registry.reset();
-  ProgressDialogUtils.reset();
-  testBackend.reset();
-});
-
-afterEach(() => {
-  router.reset();
-  registry.reset();
-});
+freshRoadEachTest();
 
 describe('WithdrawController list', () => {
   it.each([
