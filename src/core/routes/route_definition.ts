@@ -1,12 +1,12 @@
 /**
- * What one line of the app's route table holds. The table itself lives with the app (core knows
- * no feature); the app hands it to `configureRoutes` at start-up.
+ * What one line of the app's route table holds. Each feature names its lines once, in its
+ * `<feature>_routes.ts`; the app's table (src/app/app_routes.ts) gathers them and hands them to
+ * `configureRoutes` at start-up (core knows no feature).
  *
- *   { name: '/wallet_main_page',
- *     page: fromModule(() => import('@/features/wallet/presentation/wallet_main_page'), 'WalletMainPage'),
- *     binding: fromModule(() => import('@/features/wallet/presentation/wallet_binding'), 'WalletBinding') }
+ *   route('/wallet_main_page', () => import('./presentation/views/wallet_main_page'), 'WalletMainPage', binding)
  *
- * Both are loaded when the route first opens, so a feature's code stays out of the first screen.
+ * (`route`: route_line.ts). Page and binding are loaded when the route first opens, so a
+ * feature's code stays out of the first screen.
  */
 import type { ComponentType } from 'react';
 import type { Binding } from '@/core/pattern/registry';
