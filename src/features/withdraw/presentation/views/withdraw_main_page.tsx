@@ -6,17 +6,16 @@
  */
 import { observer } from 'mobx-react-lite';
 import { Trash2 } from 'lucide-react';
-import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { Currency } from '@/core/format/format';
 import { useController } from '@/core/pattern/controller';
-import { useCloseOrMenu } from '@/core/routes/menu_route';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { rowRemovingTap } from '@/core/pattern/keyed_rows';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { WithdrawController } from '@/features/withdraw/presentation/controller/withdraw_controller';
 import {
   WithdrawBlock,
+  WithdrawBlocksPage,
   WithdrawLineContent,
   WithdrawSummaryRows,
 } from '@/features/withdraw/presentation/views/components/withdraw_parts';
@@ -27,61 +26,53 @@ const cartTitle = (count: number) => (count === 0 ? 'Reward Cart' : `Reward Cart
 
 export const WithdrawMainPage = observer(function WithdrawMainPage() {
   const controller = useController(WithdrawController);
-  const back = useCloseOrMenu();
   useRouteLoad(() => controller.start.getDestination());
   const session = controller.withdrawal.withdrawSession;
   return (
-    <CommonPageBuilder
-      title="Withdraw Rewards"
-      onBack={back}
-      background={ColorConstant.grey100}
-      body={
-        <div className="withdraw-page">
-          <WithdrawBlock title="Available Rewards" subtitle="Rewards that available for you to withdraw.">
-            <ul className="withdraw-lines" aria-label="Available Rewards">
-              {session.available.map((line, index) => (
-                <li key={`${index}|${line.id}`} className="withdraw-line">
-                  <button
-                    type="button"
-                    className="withdraw-line__tap"
-                    onClick={() => controller.withdrawal.openAmountAvailable(index)}
-                  >
-                    <WithdrawLineContent icon={line.icon} name={line.name} value={Currency.poinFormat(line.balance)} />
-                  </button>
-                </li>
-              ))}
-            </ul>
-          </WithdrawBlock>
-          <WithdrawBlock title={cartTitle(session.incomes.length)} subtitle="Cart of rewards you withdraw.">
-            {session.incomes.length > 0 && (
-              <ul className="withdraw-lines" aria-label="Reward Cart">
-                {session.incomes.map((line) => (
-                  <li key={line.id} className="withdraw-line">
-                    <WithdrawLineContent icon={line.icon} name={line.name} value={Currency.poinFormat(line.amount)} />
-                    <button
-                      type="button"
-                      className="icon-button"
-                      aria-label={`Remove ${line.name}`}
-                      onClick={rowRemovingTap(() => controller.withdrawal.removeAmountCart(line.id))}
-                    >
-                      <Trash2 size={20} color={ColorConstant.blueGrey900} aria-hidden="true" />
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            )}
-          </WithdrawBlock>
-          <WithdrawBlock title="Summary" subtitle="Summary of your withdraw reward">
-            <WithdrawSummaryRows session={session} />
-            <AppButton
-              height={45}
-              text="Checkout"
-              onTap={controller.withdrawal.isCheckout ? () => controller.withdrawal.checkout() : undefined}
-              variant={AppButtonVariant.PrimaryGradientButton}
-            />
-          </WithdrawBlock>
-        </div>
-      }
-    />
+    <WithdrawBlocksPage title="Withdraw Rewards">
+      <WithdrawBlock title="Available Rewards" subtitle="Rewards that available for you to withdraw.">
+        <ul className="withdraw-lines" aria-label="Available Rewards">
+          {session.available.map((line, index) => (
+            <li key={`${index}|${line.id}`} className="withdraw-line">
+              <button
+                type="button"
+                className="withdraw-line__tap"
+                onClick={() => controller.withdrawal.openAmountAvailable(index)}
+              >
+                <WithdrawLineContent icon={line.icon} name={line.name} value={Currency.poinFormat(line.balance)} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </WithdrawBlock>
+      <WithdrawBlock title={cartTitle(session.incomes.length)} subtitle="Cart of rewards you withdraw.">
+        {session.incomes.length > 0 && (
+          <ul className="withdraw-lines" aria-label="Reward Cart">
+            {session.incomes.map((line) => (
+              <li key={line.id} className="withdraw-line">
+                <WithdrawLineContent icon={line.icon} name={line.name} value={Currency.poinFormat(line.amount)} />
+                <button
+                  type="button"
+                  className="icon-button"
+                  aria-label={`Remove ${line.name}`}
+                  onClick={rowRemovingTap(() => controller.withdrawal.removeAmountCart(line.id))}
+                >
+                  <Trash2 size={20} color={ColorConstant.blueGrey900} aria-hidden="true" />
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </WithdrawBlock>
+      <WithdrawBlock title="Summary" subtitle="Summary of your withdraw reward">
+        <WithdrawSummaryRows session={session} />
+        <AppButton
+          height={45}
+          text="Checkout"
+          onTap={controller.withdrawal.isCheckout ? () => controller.withdrawal.checkout() : undefined}
+          variant={AppButtonVariant.PrimaryGradientButton}
+        />
+      </WithdrawBlock>
+    </WithdrawBlocksPage>
   );
 });

@@ -1,13 +1,15 @@
 /**
- * Parts of the withdrawal pages: the white block (optionally collapsible, open at first), an
+ * Parts of the withdrawal pages: the grey page of white blocks (the cart and the summary), the white block (optionally collapsible, open at first), an
  * income line with its icon on a tinted tile, and the summary rows the cart and the summary
  * page share (fees and taxes are always 0 points; the total equals the amount).
  */
 import { useState, type ReactNode } from 'react';
 import { ChevronDown } from 'lucide-react';
 import type Decimal from 'decimal.js';
+import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { BusinessAmountRow, BusinessSummaryRows, BusinessTextRow, DIVIDER } from '@/core/business/business_card';
 import { ColorConstant } from '@/core/constants/color_constant';
+import { useCloseOrMenu } from '@/core/routes/menu_route';
 import { DecorationTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize } from '@/core/theme/size_utils';
@@ -15,6 +17,19 @@ import { AppImageView } from '@/core/widgets/app_image_view';
 import type { WithdrawSession } from '@/features/withdraw/data/sessions/withdraw_session';
 import '@/core/business/business_views.css';
 import '../withdraw_pages.css';
+
+/** A page titled `title` of white blocks on grey; back closes it (to the menu when nothing is below). */
+export function WithdrawBlocksPage({ title, children }: { title: string; children: ReactNode }) {
+  const back = useCloseOrMenu();
+  return (
+    <CommonPageBuilder
+      title={title}
+      onBack={back}
+      background={ColorConstant.grey100}
+      body={<div className="withdraw-page">{children}</div>}
+    />
+  );
+}
 
 /** A white block with its bold title; with a subtitle it opens and closes by its head (open at first). */
 export function WithdrawBlock({
