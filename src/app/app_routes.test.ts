@@ -30,6 +30,17 @@ function pageClassOf(name: string): string {
   return PAGES_NAMED_OTHERWISE[name] ?? pascal(name.slice(1).replace('/:id', ''));
 }
 
+/**
+ * A binding is named after its feature, the first words of its pages' classes ("/gold_buy_page"
+ * builds GoldBuyPage with GoldBinding), but for these.
+ */
+const BINDINGS_NAMED_OTHERWISE: ReadonlyArray<readonly [RegExp, string]> = [
+  [/^\/renew_/, 'RenewalBinding'],
+  [/^\/my_/, 'MyDigitalBinding'],
+  [/^\/prize_spin_/, 'SpinBinding'],
+  [/^\/achieve_list_page$/, 'AchieveBinding'],
+];
+
 /** The pages that need no feature layers: the first screen, the sign-in by phone and the web pages. */
 const WITHOUT_BINDING = [
   '/auth_splash_page',
@@ -65,8 +76,11 @@ describe('AppRoutes.pages', () => {
   it('gives every page but the first screen, the sign-in by phone and the web pages its feature binding', () => {
     const without = AppRoutes.pages.filter((line) => line.binding === undefined).map((line) => line.name);
     expect(without).toEqual(WITHOUT_BINDING);
-    for (const line of AppRoutes.pages) {
-      if (line.binding) expect(exportNameOf(line.binding), line.name).toMatch(/^[A-Z]\w*Binding$/);
+    for (const line of AppRoutes.pages.filter((page) => page.binding !== undefined)) {
+      const binding = exportNameOf(line.binding) ?? '';
+      const named = BINDINGS_NAMED_OTHERWISE.find(([pattern]) => pattern.test(line.name))?.[1];
+      if (named) expect(binding, line.name).toBe(named);
+      else expect(`${pageClassOf(line.name)} with ${binding}`).toMatch(/^(\w+)(?:[A-Z]\w*)?Page with \1Binding$/);
     }
   });
 
