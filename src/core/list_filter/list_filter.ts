@@ -7,7 +7,7 @@
  * sent with the default range (the 1825 days up to the first use of the request's initial value).
  */
 import { format, isValid, parse, subDays } from 'date-fns';
-import { type JsonMap, readTextList, ReplyShapeError } from '@/core/network/json_reader';
+import { field, type JsonMap, readTextList, ReplyShapeError } from '@/core/network/json_reader';
 
 /** How far back the default range reaches. */
 export const DEFAULT_RANGE_DAYS = 1825;
@@ -31,13 +31,16 @@ export function parseDay(text: string): Date | undefined {
 export const formatDay = (date: Date): string => format(date, DAY);
 
 /** The reply's "range": two "yyyy-MM-dd" texts, start then end; anything else is no valid reply. */
-export function readDayRange(map: JsonMap, key: string): readonly string[] {
+function readDayRange(map: JsonMap, key: string): readonly string[] {
   const range = readTextList(map, key);
   if (range.length !== 2 || range.some((text) => parseDay(text) === undefined)) {
     throw new ReplyShapeError(`"${key}" is not two days`);
   }
   return range;
 }
+
+/** The field kind of a filter's day range (`readDayRange`); it starts empty. */
+export const dayRangeField = field.read<readonly string[]>([], readDayRange);
 
 /**
  * The position a label and a sheet use: `index` when it lies in the options, else the first.

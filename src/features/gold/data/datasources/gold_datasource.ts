@@ -29,7 +29,7 @@ export class GoldDataSourceImpl implements GoldDataSource {
   }
 
   load() {
-    return this.api.object('main', 0, GoldMainModel.fromJson);
+    return this.api.object('main', 0, GoldMainModel);
   }
 
   buy(request: GoldRequest) {

@@ -1,13 +1,13 @@
-import Decimal from 'decimal.js';
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /** The current points price of one gram, when buying and when selling. */
-export class GoldPriceCurrentEntity extends record({ buy: new Decimal(0), sell: new Decimal(0) }) {
+export class GoldPriceCurrentEntity extends record({ buy: field.decimal, sell: field.decimal }) {
   static readonly initial = new GoldPriceCurrentEntity();
 }
 
 /** One point of the price history; `time` is its label on the chart's time axis. */
-export class GoldPriceHistoryEntity extends record({ buy: new Decimal(0), sell: new Decimal(0), time: '' }) {}
+export class GoldPriceHistoryEntity extends record({ buy: field.decimal, sell: field.decimal, time: '' }) {}
 
 /**
  * The gold summary: the points balance (the most a buy can spend), the grams held and their value
@@ -15,12 +15,12 @@ export class GoldPriceHistoryEntity extends record({ buy: new Decimal(0), sell: 
  * price history in the order received.
  */
 export class GoldMainEntity extends record({
-  balance: new Decimal(0),
-  gram: new Decimal(0),
-  amount: new Decimal(0),
-  prices: GoldPriceCurrentEntity.initial,
+  balance: field.decimal,
+  gram: field.decimal,
+  amount: field.decimal,
+  prices: field.of(GoldPriceCurrentEntity, GoldPriceCurrentEntity.initial),
   message: '',
-  histories: [] as readonly GoldPriceHistoryEntity[],
+  histories: field.listOf(GoldPriceHistoryEntity),
 }) {
   static readonly initial = new GoldMainEntity();
 }

@@ -17,6 +17,6 @@ export class HomeDataSourceImpl implements HomeDataSource {
   }
 
   load() {
-    return this.api.object('home', HomeRequest.initial, HomeMainModel.fromJson);
+    return this.api.object('home', HomeRequest.initial, HomeMainModel);
   }
 }

@@ -18,7 +18,7 @@ export class MallDataSourceImpl implements MallDataSource {
   }
 
   list(request: MallRequest) {
-    return this.api.object('list', request, MallMainModel.fromJson);
+    return this.api.object('list', request, MallMainModel);
   }
 
   detail(request: MallRequest) {

@@ -35,7 +35,7 @@ export class MerchantDataSourceImpl implements MerchantDataSource {
   }
 
   detail(request: MerchantDetailRequest) {
-    return this.api.object('detail', request, MerchantDetailModel.fromJson);
+    return this.api.object('detail', request, MerchantDetailModel);
   }
 
   check(request: MerchantScanRequest) {
@@ -43,10 +43,10 @@ export class MerchantDataSourceImpl implements MerchantDataSource {
   }
 
   payment(request: MerchantScanRequest) {
-    return this.api.object('payment', request, MerchantSuccessModel.fromJson);
+    return this.api.object('payment', request, MerchantSuccessModel);
   }
 
   reward(request: MerchantScanRequest) {
-    return this.api.object('reward', request, MerchantSuccessModel.fromJson);
+    return this.api.object('reward', request, MerchantSuccessModel);
   }
 }

@@ -1,3 +1,4 @@
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /** One shop of a merchant; `address` is one text, shown as it arrives. */
@@ -10,7 +11,7 @@ export class MerchantDetailEntity extends record({
   category: '',
   description: '',
   image: '',
-  outlets: [] as readonly MerchantOutletEntity[],
+  outlets: field.listOf(MerchantOutletEntity),
 }) {
   static readonly initial = new MerchantDetailEntity();
 }

@@ -1,3 +1,4 @@
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /**
@@ -8,6 +9,6 @@ export class MerchantSuccessEntity extends record({
   success: false,
   status: '',
   message: '',
-  total: undefined as string | undefined,
-  merchant: undefined as string | undefined,
+  total: field.optionalText,
+  merchant: field.optionalText,
 }) {}

@@ -16,6 +16,6 @@ export class NotifDataSourceImpl implements NotifDataSource {
   }
 
   list() {
-    return this.api.object('list', 0, NotifMainModel.fromJson);
+    return this.api.object('list', 0, NotifMainModel);
   }
 }

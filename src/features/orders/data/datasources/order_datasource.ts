@@ -17,6 +17,6 @@ export class OrderDataSourceImpl implements OrderDataSource {
   }
 
   main(request: OrderRequest) {
-    return this.api.object('main', request, OrderMainModel.fromJson);
+    return this.api.object('main', request, OrderMainModel);
   }
 }

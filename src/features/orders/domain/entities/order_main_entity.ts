@@ -1,5 +1,6 @@
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
-import { defaultFilterRange, LIST_ROW_FIELDS } from '@/core/list_filter/list_filter';
+import { dayRangeField, defaultFilterRange, LIST_ROW_FIELDS } from '@/core/list_filter/list_filter';
 
 /** One filter option: the code sent back and the name shown. */
 export class OrderOptionEntity extends record({ code: '', name: '' }) {}
@@ -7,7 +8,7 @@ export class OrderOptionEntity extends record({ code: '', name: '' }) {}
 let initialFilter: OrderFilterEntity | undefined;
 
 /** The options in force, as positions in the reply's lists, and the applied day range. */
-export class OrderFilterEntity extends record({ status: 0, type: 0, time: 0, range: [] as readonly string[] }) {
+export class OrderFilterEntity extends record({ status: 0, type: 0, time: 0, range: dayRangeField }) {
   static get initial(): OrderFilterEntity {
     return (initialFilter ??= new OrderFilterEntity({ range: defaultFilterRange() }));
   }
@@ -23,11 +24,11 @@ let initialMain: OrderMainEntity | undefined;
 
 /** The reply of "main": the options to offer, those in force and the rows. */
 export class OrderMainEntity extends record({
-  statuses: [] as readonly OrderOptionEntity[],
-  types: [] as readonly OrderOptionEntity[],
-  dates: [] as readonly OrderOptionEntity[],
-  selected: new OrderFilterEntity(),
-  lists: [] as readonly OrderListEntity[],
+  statuses: field.listOf(OrderOptionEntity),
+  types: field.listOf(OrderOptionEntity),
+  dates: field.listOf(OrderOptionEntity),
+  selected: field.of(OrderFilterEntity),
+  lists: field.listOf(OrderListEntity),
 }) {
   static get initial(): OrderMainEntity {
     return (initialMain ??= new OrderMainEntity({ selected: OrderFilterEntity.initial }));

@@ -40,7 +40,7 @@ export class WithdrawDataSourceImpl implements WithdrawDataSource {
   }
 
   main(request: WithdrawListRequest) {
-    return this.api.object('main', request, WithdrawMainModel.fromJson);
+    return this.api.object('main', request, WithdrawMainModel);
   }
 
   detail(request: WithdrawRequest) {

@@ -1,6 +1,6 @@
 import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
-import { defaultFilterRange, LIST_ROW_FIELDS } from '@/core/list_filter/list_filter';
+import { dayRangeField, defaultFilterRange, LIST_ROW_FIELDS } from '@/core/list_filter/list_filter';
 
 /** A filter option, a withdrawal category or a destination; `route` is what a category opens. */
 export class WithdrawOptionEntity extends record({
@@ -20,7 +20,7 @@ export class WithdrawFilterEntity extends record({
   type: 0,
   time: 0,
   destination: 0,
-  range: [] as readonly string[],
+  range: dayRangeField,
 }) {
   static get initial(): WithdrawFilterEntity {
     return (initialFilter ??= new WithdrawFilterEntity({ range: defaultFilterRange() }));
@@ -37,12 +37,12 @@ let initialMain: WithdrawMainEntity | undefined;
 
 /** The reply of "main": the options of the four filters, those applied, and the rows. */
 export class WithdrawMainEntity extends record({
-  statuses: [] as readonly WithdrawOptionEntity[],
-  types: [] as readonly WithdrawOptionEntity[],
-  dates: [] as readonly WithdrawOptionEntity[],
-  destinations: [] as readonly WithdrawOptionEntity[],
-  selected: new WithdrawFilterEntity(),
-  lists: [] as readonly WithdrawListEntity[],
+  statuses: field.listOf(WithdrawOptionEntity),
+  types: field.listOf(WithdrawOptionEntity),
+  dates: field.listOf(WithdrawOptionEntity),
+  destinations: field.listOf(WithdrawOptionEntity),
+  selected: field.of(WithdrawFilterEntity),
+  lists: field.listOf(WithdrawListEntity),
 }) {
   static get initial(): WithdrawMainEntity {
     return (initialMain ??= new WithdrawMainEntity({ selected: WithdrawFilterEntity.initial }));
