@@ -1,6 +1,6 @@
 /**
- * The search field over a list of a sheet or dialog: the outlined field with the magnifier in
- * front and the keyboard's search key. The owner decides what a typed text filters.
+ * The search field over a list (of a sheet, a dialog or a page): the outlined field with the
+ * magnifier in front and the keyboard's search key. The owner decides what a typed text filters.
  *
  *   <SearchField hint="Search" onChanged={setSearch} />
  */
@@ -8,12 +8,17 @@ import { Search } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { AppTextFormField, TextFormFieldVariant, type AppTextFormFieldProps } from '@/core/widgets/app_text_form_field';
 
-export function SearchField(props: Omit<AppTextFormFieldProps, 'variant' | 'prefix' | 'inputAction'>) {
+export interface SearchFieldProps extends Omit<AppTextFormFieldProps, 'variant' | 'prefix' | 'inputAction'> {
+  /** The magnifier's colour; absent, blue grey 500. */
+  iconColor?: string;
+}
+
+export function SearchField({ iconColor = ColorConstant.blueGrey500, ...props }: SearchFieldProps) {
   return (
     <AppTextFormField
       {...props}
       variant={TextFormFieldVariant.OutlineSecondaryRounded12}
-      prefix={<Search size={20} color={ColorConstant.blueGrey500} aria-hidden="true" />}
+      prefix={<Search size={20} color={iconColor} aria-hidden="true" />}
       inputAction="search"
     />
   );

@@ -3,7 +3,6 @@
  * keyboard's search key submits it (also empty), a category from the "Categories" sheet. A store
  * card fetches its page address and opens the store page.
  */
-import { Search } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { NoDataImage } from '@/core/components/no_data_image';
@@ -14,7 +13,7 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { width } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { SearchField } from '@/core/widgets/search_field';
 import { MallController } from '@/features/mall/presentation/controllers/mall_controller';
 import { CategoryBottomSheet } from '@/features/mall/presentation/views/components/category_bottom_sheet';
 import './mall_pages.css';
@@ -43,12 +42,10 @@ export const MallListPage = observer(function MallListPage() {
       title="ZB Mall"
       body={
         <div className="mall-list">
-          <AppTextFormField
-            variant={TextFormFieldVariant.OutlineSecondaryRounded12}
-            inputAction="search"
+          <SearchField
+            iconColor={ColorConstant.blueGrey400}
             keyboard="text"
             hint="Search your favorite Store"
-            prefix={<Search size={20} color={ColorConstant.blueGrey400} aria-hidden="true" />}
             onSubmitted={(text) => void controller.searchList(text)}
           />
           <div className="mall-list__bar">

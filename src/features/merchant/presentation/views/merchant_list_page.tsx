@@ -4,7 +4,6 @@
  * keyboard's action key submits it, never while typing. A card opens the route its row names.
  */
 import { observer } from 'mobx-react-lite';
-import { Search } from 'lucide-react';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { NoDataImage } from '@/core/components/no_data_image';
 import { ColorConstant } from '@/core/constants/color_constant';
@@ -12,7 +11,7 @@ import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { SearchField } from '@/core/widgets/search_field';
 import { MerchantController } from '@/features/merchant/presentation/controller/merchant_controller';
 import { MerchantCard } from '@/features/merchant/presentation/views/components/merchant_card';
 import './merchant_pages.css';
@@ -27,12 +26,10 @@ export const MerchantListPage = observer(function MerchantListPage() {
       title="ZB Merchant"
       body={
         <div className="merchant-list-page">
-          <AppTextFormField
-            variant={TextFormFieldVariant.OutlineSecondaryRounded12}
-            inputAction="search"
+          <SearchField
+            iconColor={ColorConstant.blueGrey400}
             keyboard="text"
             hint="Search your favorite Merchant"
-            prefix={<Search size={20} color={ColorConstant.blueGrey400} aria-hidden="true" />}
             onSubmitted={(text) => void controller.searchList(text)}
           />
           {merchants.length === 0 ? (
