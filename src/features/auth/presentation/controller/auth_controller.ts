@@ -21,6 +21,7 @@ import { BiometricService } from '@/core/platform/biometric_service';
 import { getLocalAuthStatus, getPlayerId, setCurrency, setLevel, setPlayerId } from '@/core/config/session';
 import { Logger } from '@/core/config/logger';
 import { RequestGate } from '@/core/roads/request_gate';
+import { resendCode } from '@/core/roads/resend_code';
 import { runRequest } from '@/core/roads/request_runner';
 import { ResendCountdown } from '@/core/pattern/resend_countdown';
 import { AuthRequest, type AuthRequestFields } from '@/features/auth/data/requests/auth_request';
@@ -122,16 +123,12 @@ export class AuthController implements Controller {
   }
 
   /** A new code: on success the countdown restarts and the backend's message shows. */
-  async sendResend(): Promise<void> {
-    const message = await runRequest(
-      async () => {
-        const result = await this.useCases.resend.call(this.request);
-        if (result.isRight) this.resendCountdown.restart();
-        return result;
-      },
-      { gate: this.gate },
-    );
-    if (message !== undefined) defaultInfoSheet(message, 'Information');
+  sendResend(): Promise<void> {
+    return resendCode(() => this.useCases.resend.call(this.request), {
+      countdown: this.resendCountdown,
+      gate: this.gate,
+      title: 'Information',
+    });
   }
 
   // Stored-session unlock

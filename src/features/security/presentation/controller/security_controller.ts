@@ -15,6 +15,7 @@ import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { routeIs, router } from '@/core/routes/navigator';
 import { defaultInfoSheet, validationInfoSheet } from '@/core/sheets/info_sheet';
 import { RequestGate } from '@/core/roads/request_gate';
+import { resendCode } from '@/core/roads/resend_code';
 import { runRequest } from '@/core/roads/request_runner';
 import { ResendCountdown } from '@/core/pattern/resend_countdown';
 import { SecurityRequest, type SecurityRequestFields } from '@/features/security/data/requests/security_request';
@@ -80,17 +81,13 @@ export class SecurityController implements Controller {
   }
 
   /** "Resend": a new code (sent as the "change" action with an empty new PIN). */
-  async resend(): Promise<void> {
-    const message = await runRequest(
-      async () => {
-        const result = await this.useCases.resend.call(this.request);
-        if (result.isRight) this.resendCountdown.restart();
-        return result;
-      },
-      { gate: this.gate },
-    );
-    // The title's spelling is the one the app has always shown.
-    if (message !== undefined) defaultInfoSheet(message, 'Inforation');
+  resend(): Promise<void> {
+    return resendCode(() => this.useCases.resend.call(this.request), {
+      countdown: this.resendCountdown,
+      gate: this.gate,
+      // The title's spelling is the one the app has always shown.
+      title: 'Inforation',
+    });
   }
 
   /** The new PIN, first entry: kept for the confirmation page. */
