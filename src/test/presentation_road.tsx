@@ -8,7 +8,10 @@
  *   SecurityBinding();
  */
 import { createElement, type ComponentType } from 'react';
-import { act } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect } from 'vitest';
+import { setLocalAuthStatus } from '@/core/config/session';
 import { registry, type Binding } from '@/core/pattern/registry';
 import { DioClientToken, NetworkInfoToken } from '@/core/pattern/network_tokens';
 import { router } from '@/core/routes/navigator';
@@ -68,4 +71,57 @@ export async function settle<T>(fn: () => Promise<T> | T): Promise<T> {
     value = await fn();
   });
   return value as T;
+}
+
+/** The sheet or dialog named `name`, once it shows. */
+export const dialog = (name: string) => screen.findByRole('dialog', { name });
+
+/** A tap on the button named `button` of the sheet or dialog named `sheet`. */
+export const tapIn = async (sheet: string, button: string) =>
+  userEvent.click(within(await dialog(sheet)).getByRole('button', { name: button }));
+
+/**
+ * Opens `location` (a route name with its parameters) and waits until its page is on top and what
+ * its opening started (its load) has answered.
+ */
+export async function pushAndSettle(location: string): Promise<void> {
+  await settle(async () => {
+    router.push(location as '/menu_pages');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+  // The first page of a run takes longer to load.
+  await waitFor(() => expect(router.stack.filter((e) => e.kind === 'page').at(-1)?.component).toBeDefined());
+  await settle(() => new Promise((resolve) => setTimeout(resolve, 150)));
+}
+
+/**
+ * The road of `routes` with `token`'s session and the device's biometric switch, the menu below
+ * (unless `alone`), then `location` on top through `pushAndSettle`.
+ */
+export async function openOverMenu(
+  location: string,
+  {
+    token,
+    routes,
+    alone = false,
+    biometric = false,
+  }: { token: string; routes: readonly (string | RoadRoute)[]; alone?: boolean; biometric?: boolean },
+): Promise<void> {
+  presentationRoad({ token, routes });
+  await setLocalAuthStatus(biometric);
+  if (!alone) act(() => void router.push('/menu_pages'));
+  await pushAndSettle(location);
+}
+
+/**
+ * The cases of back from a detail page opened at `location` (its route `pattern`): one parameter
+ * goes back one route, a query opens the menu on top, nothing below goes to the menu. Each case:
+ * its name, the location opened, whether it opens alone, the page names after back.
+ */
+export function detailBackCases(pattern: string, location: string) {
+  return [
+    ['one parameter goes back one route', location, false, ['/menu_pages']],
+    ['a query opens the menu on top', `${location}?from=push`, false, ['/menu_pages', pattern, '/menu_pages']],
+    ['nothing below goes to the menu', location, true, ['/menu_pages']],
+  ] as const;
 }

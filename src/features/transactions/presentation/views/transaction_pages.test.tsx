@@ -4,9 +4,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { setLocalAuthStatus } from '@/core/config/session';
 import { getHorizontalSize, getSize } from '@/core/theme/size_utils';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import {
+  detailBackCases,
+  dialog,
+  openOverMenu,
+  pageNames,
+  pushAndSettle,
+  settle,
+  tapIn,
+} from '@/test/presentation_road';
 import { sheetOpen, typeSheetPin } from '@/test/business_order_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
@@ -24,40 +31,21 @@ import { TransactionWalletPage } from '@/features/transactions/presentation/view
 const ANA = DEMO_TOKENS['6281234567890'];
 const MEI = DEMO_TOKENS['60123456789'];
 
-const dialog = (name: string) => screen.findByRole('dialog', { name });
-const tapIn = async (sheet: string, button: string) =>
-  userEvent.click(within(await dialog(sheet)).getByRole('button', { name: button }));
+const ROUTES = [
+  '/menu_pages',
+  '/payment_transfer_page/:id',
+  { name: '/transaction_wallet_page/:id', page: TransactionWalletPage, binding: TransactionBinding },
+  { name: '/transaction_business_page/:id', page: TransactionBusinessPage, binding: TransactionBinding },
+  { name: '/transaction_mall_page/:id', page: TransactionMallPage, binding: TransactionBinding },
+  { name: '/transaction_digital_page/:id', page: TransactionDigitalPage, binding: TransactionBinding },
+  { name: '/transaction_gold_page/:id', page: TransactionGoldPage, binding: TransactionBinding },
+  { name: '/transaction_event_page/:id', page: TransactionEventPage, binding: TransactionBinding },
+  { name: '/transaction_merchant_page/:id', page: TransactionMerchantPage, binding: TransactionBinding },
+];
 
 /** The menu below, then `location` on top (unless `alone`). */
-async function open(location: string, { token = ANA, alone = false, biometric = false } = {}) {
-  presentationRoad({
-    token,
-    routes: [
-      '/menu_pages',
-      '/payment_transfer_page/:id',
-      { name: '/transaction_wallet_page/:id', page: TransactionWalletPage, binding: TransactionBinding },
-      { name: '/transaction_business_page/:id', page: TransactionBusinessPage, binding: TransactionBinding },
-      { name: '/transaction_mall_page/:id', page: TransactionMallPage, binding: TransactionBinding },
-      { name: '/transaction_digital_page/:id', page: TransactionDigitalPage, binding: TransactionBinding },
-      { name: '/transaction_gold_page/:id', page: TransactionGoldPage, binding: TransactionBinding },
-      { name: '/transaction_event_page/:id', page: TransactionEventPage, binding: TransactionBinding },
-      { name: '/transaction_merchant_page/:id', page: TransactionMerchantPage, binding: TransactionBinding },
-    ],
-  });
-  await setLocalAuthStatus(biometric);
-  if (!alone) act(() => void router.push('/menu_pages'));
-  await push(location);
-}
-
-async function push(location: string) {
-  await settle(async () => {
-    router.push(location as '/menu_pages');
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
-  // The first page of a run takes longer to load.
-  await waitFor(() => expect(router.stack.filter((e) => e.kind === 'page').at(-1)?.component).toBeDefined());
-  await settle(() => new Promise((resolve) => setTimeout(resolve, 150)));
-}
+const open = (location: string, { token = ANA, alone = false, biometric = false } = {}) =>
+  openOverMenu(location, { token, routes: ROUTES, alone, biometric });
 
 const bar = () => screen.queryByRole('button', { name: 'Proceed' });
 const device = () => window.__platform!;
@@ -132,7 +120,7 @@ describe('the wallet order', () => {
 
   it('two pages of the kind each show and act on their own order', async () => {
     await open('/transaction_wallet_page/7001');
-    await push('/transaction_wallet_page/7002');
+    await pushAndSettle('/transaction_wallet_page/7002');
     expect(screen.getAllByText('ZBP-7002').length).toBeGreaterThan(0);
     act(() => router.back());
     expect(screen.getByText('ZBP-7001')).toBeTruthy();
@@ -143,21 +131,15 @@ describe('the wallet order', () => {
     expect(sent('payment', 'cancelWallet').map((d) => d.order_id)).toEqual([7001]);
   });
 
-  it.each([
-    ['one parameter goes back one route', '/transaction_wallet_page/7001', false, ['/menu_pages']],
-    [
-      'a query opens the menu on top',
-      '/transaction_wallet_page/7001?from=push',
-      false,
-      ['/menu_pages', '/transaction_wallet_page/:id', '/menu_pages'],
-    ],
-    ['nothing below goes to the menu', '/transaction_wallet_page/7001', true, ['/menu_pages']],
-  ])('back: %s', async (_name, location, alone, stack) => {
-    await open(location, { alone });
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await settle(async () => {});
-    expect(pageNames()).toEqual(stack);
-  });
+  it.each(detailBackCases('/transaction_wallet_page/:id', '/transaction_wallet_page/7001'))(
+    'back: %s',
+    async (_name, location, alone, stack) => {
+      await open(location, { alone });
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await settle(async () => {});
+      expect(pageNames()).toEqual(stack);
+    },
+  );
 });
 
 describe('paying a mall or business order', () => {
@@ -265,7 +247,7 @@ describe('paying a mall or business order', () => {
     await open('/transaction_business_page/8001');
     const titles = [...document.querySelectorAll('h2')].map((h) => h.textContent);
     expect(titles).toEqual(['Product Detail', 'Address Detail', 'Customer', 'Payment Detail']);
-    await push('/transaction_business_page/8002');
+    await pushAndSettle('/transaction_business_page/8002');
     const page = document.querySelectorAll('.order-detail');
     const last = page[page.length - 1];
     expect([...last.querySelectorAll('h2')].map((h) => h.textContent)).toEqual(['Product Detail', 'Payment Detail']);
@@ -314,7 +296,7 @@ describe('the read-only orders', () => {
     expect(row('Code Number')).toBeUndefined();
     expect(screen.queryByRole('button', { name: 'Copy code number' })).toBeNull();
     testBackend.force({ word: 'transaction', action: 'digital', status: 200, body: { ...noCode, code: '' } });
-    await push('/transaction_digital_page/9002');
+    await pushAndSettle('/transaction_digital_page/9002');
     await userEvent.click(screen.getByRole('button', { name: 'Copy code number' }));
     expect(device().clipboard).toBe('');
   });
@@ -331,7 +313,7 @@ describe('the read-only orders', () => {
       status: 200,
       body: { ...replyExample('transaction', 'gold'), address: null },
     });
-    await push('/transaction_gold_page/7002');
+    await pushAndSettle('/transaction_gold_page/7002');
     expect(cardTitles()).toEqual(['Product Detail', 'Payment Detail']);
     expect(row('Shipping Cost')).toBeUndefined();
     expect(row('Product Subtotal')).toBe('Product Subtotal1.050.000 ZBP');
@@ -376,11 +358,11 @@ describe('the read-only orders', () => {
 
   it('two gold pages each show their own order; an id of other characters loads nothing', async () => {
     await open('/transaction_gold_page/7001');
-    await push('/transaction_gold_page/7002');
+    await pushAndSettle('/transaction_gold_page/7002');
     act(() => router.back());
     expect(screen.getByText('GLD-7001')).toBeTruthy();
     expect(cardTitles()).toEqual(['Product Detail', 'Payment Detail']);
-    await push('/transaction_event_page/1e3');
+    await pushAndSettle('/transaction_event_page/1e3');
     expect(sent('transaction', 'event')).toEqual([]);
   });
 });

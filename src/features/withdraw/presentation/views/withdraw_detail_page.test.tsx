@@ -4,9 +4,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { setLocalAuthStatus } from '@/core/config/session';
 import { getHorizontalSize } from '@/core/theme/size_utils';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import {
+  detailBackCases,
+  dialog,
+  openOverMenu,
+  pageNames,
+  pushAndSettle,
+  settle,
+  tapIn,
+} from '@/test/presentation_road';
 import { sheetOpen, typeSheetPin } from '@/test/business_order_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
@@ -30,34 +37,20 @@ const INITIAL_FIELDS = {
   ic: '',
 };
 
-const dialog = (name: string) => screen.findByRole('dialog', { name });
-const tapIn = async (sheet: string, button: string) =>
-  userEvent.click(within(await dialog(sheet)).getByRole('button', { name: button }));
 const device = () => window.__platform!;
 
 /** The menu below, then `location` on top (unless `alone`). */
-async function open(location: string, { alone = false, biometric = false } = {}) {
-  presentationRoad({
+const open = (location: string, { alone = false, biometric = false } = {}) =>
+  openOverMenu(location, {
     token: ANA,
     routes: [
       '/menu_pages',
       { name: '/withdraw_list_page', page: WithdrawListPage, binding: WithdrawBinding },
       { name: '/withdraw_detail_page/:id', page: WithdrawDetailPage, binding: WithdrawBinding },
     ],
+    alone,
+    biometric,
   });
-  await setLocalAuthStatus(biometric);
-  if (!alone) act(() => void router.push('/menu_pages'));
-  await push(location);
-}
-
-async function push(location: string) {
-  await settle(async () => {
-    router.push(location as '/menu_pages');
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
-  await waitFor(() => expect(router.stack.filter((e) => e.kind === 'page').at(-1)?.component).toBeDefined());
-  await settle(() => new Promise((resolve) => setTimeout(resolve, 150)));
-}
 
 /** The detail page on top (pages below stay mounted). */
 const top = () => {
@@ -138,7 +131,7 @@ describe('the withdrawal detail', () => {
     await open('/withdraw_detail_page/505');
     expect(cardTitles()).toEqual(['Reward Detail', 'Bank Account', 'Address Detail', 'Summary']);
     forceDetail({ bank: null, address: null, incomes: [] });
-    await push('/withdraw_detail_page/504');
+    await pushAndSettle('/withdraw_detail_page/504');
     expect(cardTitles()).toEqual(['Reward Detail', 'Summary']);
   });
 
@@ -224,7 +217,7 @@ describe('cancelling a withdrawal request', () => {
 describe('two detail pages at once', () => {
   it('each shows and cancels its own request', async () => {
     await open('/withdraw_detail_page/501');
-    await push('/withdraw_detail_page/502');
+    await pushAndSettle('/withdraw_detail_page/502');
     expect(top().getByText('WD-2026-0502')).toBeTruthy();
     expect(cancelButton()).toBeNull();
     act(() => router.back());
@@ -238,19 +231,13 @@ describe('two detail pages at once', () => {
 });
 
 describe('back from the detail', () => {
-  it.each([
-    ['one parameter goes back one route', '/withdraw_detail_page/501', false, ['/menu_pages']],
-    [
-      'a query opens the menu on top',
-      '/withdraw_detail_page/501?from=push',
-      false,
-      ['/menu_pages', '/withdraw_detail_page/:id', '/menu_pages'],
-    ],
-    ['nothing below goes to the menu', '/withdraw_detail_page/501', true, ['/menu_pages']],
-  ])('%s', async (_name, location, alone, stack) => {
-    await open(location, { alone });
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await settle(async () => {});
-    expect(pageNames()).toEqual(stack);
-  });
+  it.each(detailBackCases('/withdraw_detail_page/:id', '/withdraw_detail_page/501'))(
+    '%s',
+    async (_name, location, alone, stack) => {
+      await open(location, { alone });
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await settle(async () => {});
+      expect(pageNames()).toEqual(stack);
+    },
+  );
 });
