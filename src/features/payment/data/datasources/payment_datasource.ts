@@ -22,7 +22,7 @@ export class PaymentDataSourceImpl implements PaymentDataSource {
   }
 
   main(request: PaymentRequest) {
-    return this.api.object('main', request, PaymentMainModel.fromJson);
+    return this.api.object('main', request, PaymentMainModel);
   }
 
   upload(request: PaymentRequest) {

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /**
@@ -8,10 +8,10 @@ import { record } from '@/core/pattern/record';
  */
 export class PaymentMainEntity extends record({
   id: 0,
-  amount: new Decimal(0),
-  fees: new Decimal(0),
-  taxes: new Decimal(0),
-  total: new Decimal(0),
+  amount: field.decimal,
+  fees: field.decimal,
+  taxes: field.decimal,
+  total: field.decimal,
   expiredAt: '',
   icon: '',
   number: '',

@@ -20,7 +20,7 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
   }
 
   load() {
-    return this.api.object('main', 0, ProfileAccountModel.fromJson);
+    return this.api.object('main', 0, ProfileAccountModel);
   }
 
   business() {

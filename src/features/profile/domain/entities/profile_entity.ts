@@ -26,7 +26,7 @@ export class ProfileAccountEntity extends record({
   expired: '',
   joined: '',
   /** Absent when the backend sends no level progress. */
-  road: undefined as ProfileRoadEntity | undefined,
+  road: field.optionalOf(ProfileRoadEntity),
 }) {
   /** Shown before the first load: empty texts and no progress. */
   static readonly initial = new ProfileAccountEntity();

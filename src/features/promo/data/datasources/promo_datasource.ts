@@ -16,6 +16,6 @@ export class PromoDataSourceImpl implements PromoDataSource {
   }
 
   lists() {
-    return this.api.list('lists', 0, PromoCategoryModel.fromJson);
+    return this.api.list('lists', 0, PromoCategoryModel);
   }
 }

@@ -7,18 +7,18 @@ export class PromoSectionEntity extends record({ title: '', body: '', isOpen: fi
 
 /** One promotion. `id` is a 64-bit id, kept exactly; it is read and compared, never shown. */
 export class PromoListEntity extends record({
-  id: 0n as bigint,
+  id: field.id64,
   category: '',
   title: '',
   subtitle: '',
   banner: '',
   description: '',
-  sections: [] as readonly PromoSectionEntity[],
+  sections: field.listOf(PromoSectionEntity),
 }) {
   static readonly initial = new PromoListEntity();
 }
 
 /** A category: the label of its tab and its promotions in reply order. */
-export class PromoCategoryEntity extends record({ name: '', lists: [] as readonly PromoListEntity[] }) {
+export class PromoCategoryEntity extends record({ name: '', lists: field.listOf(PromoListEntity) }) {
   static readonly initial = new PromoCategoryEntity();
 }

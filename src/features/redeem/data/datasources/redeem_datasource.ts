@@ -20,7 +20,7 @@ export class RedeemDataSourceImpl implements RedeemDataSource {
   }
 
   main(request: RedeemRequest) {
-    return this.api.object('main', request, RedeemMainModel.fromJson);
+    return this.api.object('main', request, RedeemMainModel);
   }
 
   address() {

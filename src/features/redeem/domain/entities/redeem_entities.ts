@@ -3,10 +3,11 @@
  * kept as decimals.
  */
 import Decimal from 'decimal.js';
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /** One option that can be redeemed: its name is sent as "category", its amount becomes the redeem amount. */
-export class RedeemTypesEntity extends record({ name: '', amount: new Decimal(0) }) {}
+export class RedeemTypesEntity extends record({ name: '', amount: field.decimal }) {}
 
 /**
  * The programme summary of "main". `amount` is the smallest amount that can be redeemed (car
@@ -16,9 +17,9 @@ export class RedeemMainEntity extends record({
   name: '',
   /** Address of the programme's icon; empty when there is none. */
   icon: '',
-  balance: new Decimal(0),
-  amount: new Decimal(0),
-  types: [] as readonly RedeemTypesEntity[],
+  balance: field.decimal,
+  amount: field.decimal,
+  types: field.listOf(RedeemTypesEntity),
 }) {
   /** What the pages show until the first reply: balance 1, amount 1, no options. */
   static readonly initial = new RedeemMainEntity({ balance: new Decimal(1), amount: new Decimal(1) });

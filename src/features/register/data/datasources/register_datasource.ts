@@ -24,7 +24,7 @@ export class RegisterDataSourceImpl implements RegisterDataSource {
   }
 
   main(request: RegisterRequest) {
-    return this.api.object('main', request, RegisterMainModel.fromJson);
+    return this.api.object('main', request, RegisterMainModel);
   }
 
   email(request: RegisterRequest) {

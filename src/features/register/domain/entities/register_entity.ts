@@ -1,3 +1,4 @@
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /** One currency the member can choose: its code, display name and flag image address. */
@@ -7,7 +8,10 @@ export class RegisterCurrencyEntity extends record({ code: '', name: '', flag: '
 }
 
 /** What the form opens with: the referrer's name and the currency choices. */
-export class RegisterMainEntity extends record({ name: '', currencies: [] as readonly RegisterCurrencyEntity[] }) {}
+export class RegisterMainEntity extends record(
+  { name: '', currencies: field.listOf(RegisterCurrencyEntity) },
+  { json: { currencies: 'currency' } },
+) {}
 
 /** The new account's session: token, currency code and member level. */
 export class RegisterUserEntity extends record({ token: '', currency: '', level: '' }) {}
