@@ -44,7 +44,7 @@ export class WithdrawDataSourceImpl implements WithdrawDataSource {
   }
 
   detail(request: WithdrawRequest) {
-    return this.api.object('detail', request, WithdrawDetailModel.fromJson);
+    return this.api.object('detail', request, WithdrawDetailModel);
   }
 
   cancel(request: WithdrawRequest) {
@@ -65,7 +65,7 @@ export class WithdrawDataSourceImpl implements WithdrawDataSource {
   }
 
   incomes(request: WithdrawRequest) {
-    return this.api.list('incomes', request, WithdrawIncomeModel.fromJson);
+    return this.api.list('incomes', request, WithdrawIncomeModel);
   }
 
   banks() {

@@ -16,7 +16,7 @@ const wireData = (request: WithdrawRequest) =>
 
 describe('withdrawal making models', () => {
   it('reads the incomes example: balance and minimum as decimals ("1500.00" is 1500)', () => {
-    const [income] = replyExample('withdrawal', 'incomes').map(WithdrawIncomeModel.fromJson);
+    const [income] = replyExample('withdrawal', 'incomes').map((reply) => WithdrawIncomeModel.fromJson(reply));
     expect([income.id, income.name, income.balance.toString(), income.minAmount.toString()]).toEqual([
       21,
       'Cashback',

@@ -1,3 +1,4 @@
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /** One income a withdrawal request draws on; `amount` is a display text. */
@@ -32,10 +33,10 @@ export class WithdrawDetailEntity extends record({
   statusId: 2,
   createTime: '',
   updateTime: '',
-  reason: undefined as string | undefined,
-  bank: undefined as WithdrawDetailBankEntity | undefined,
-  address: undefined as WithdrawDetailAddressEntity | undefined,
-  incomes: [] as readonly WithdrawDetailIncomeEntity[],
+  reason: field.optionalText,
+  bank: field.optionalOf(WithdrawDetailBankEntity),
+  address: field.optionalOf(WithdrawDetailAddressEntity),
+  incomes: field.listOf(WithdrawDetailIncomeEntity),
 }) {
   static readonly initial = new WithdrawDetailEntity({ reason: '' });
 }
