@@ -31,7 +31,7 @@ export class WalletDataSourceImpl implements WalletDataSource {
   }
 
   methods() {
-    return this.api.list('methods', 0, WalletMethodModel.fromJson);
+    return this.api.list('methods', 0, WalletMethodModel);
   }
 
   history() {

@@ -1,7 +1,5 @@
-import Decimal from 'decimal.js';
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
-
-const ZERO = new Decimal(0);
 
 /** One way of paying within a reload method (a bank, an e-wallet), chosen on the method page. */
 export class WalletMethodTypeEntity extends record({
@@ -24,11 +22,11 @@ export class WalletMethodEntity extends record({
   name: '',
   /** Opaque word the reload request sends back unchanged. */
   action: '',
-  minAmount: ZERO,
-  maxAmount: ZERO,
-  charge: ZERO,
-  fee: ZERO,
-  types: [] as readonly WalletMethodTypeEntity[],
+  minAmount: field.decimal,
+  maxAmount: field.decimal,
+  charge: field.decimal,
+  fee: field.decimal,
+  types: field.listOf(WalletMethodTypeEntity),
 }) {
   static readonly initial = new WalletMethodEntity();
 }
