@@ -47,27 +47,27 @@ export class TransactionDataSourceImpl implements TransactionDataSource {
   }
 
   wallet(request: TransactionRequest) {
-    return this.transaction.object('wallet', request, TrxWalletModel.fromJson);
+    return this.transaction.object('wallet', request, TrxWalletModel);
   }
 
   business(request: TransactionRequest) {
-    return this.transaction.object('business', request, TrxBusinessModel.fromJson);
+    return this.transaction.object('business', request, TrxBusinessModel);
   }
 
   mall(request: TransactionRequest) {
-    return this.transaction.object('mall', request, TrxMallModel.fromJson);
+    return this.transaction.object('mall', request, TrxMallModel);
   }
 
   digital(request: TransactionRequest) {
-    return this.transaction.object('digital', request, TrxDigitalModel.fromJson);
+    return this.transaction.object('digital', request, TrxDigitalModel);
   }
 
   gold(request: TransactionRequest) {
-    return this.transaction.object('gold', request, TrxGoldModel.fromJson);
+    return this.transaction.object('gold', request, TrxGoldModel);
   }
 
   event(request: TransactionRequest) {
-    return this.transaction.object('event', request, TrxEventModel.fromJson);
+    return this.transaction.object('event', request, TrxEventModel);
   }
 
   // The backend names the merchant payment's detail "outlet".
@@ -76,22 +76,22 @@ export class TransactionDataSourceImpl implements TransactionDataSource {
   }
 
   cancelWallet(request: TransactionRequest) {
-    return this.payment.object('cancelWallet', request, TrxWalletModel.fromJson);
+    return this.payment.object('cancelWallet', request, TrxWalletModel);
   }
 
   cancelSales(request: TransactionRequest) {
-    return this.payment.object('cancelSales', request, TrxBusinessModel.fromJson);
+    return this.payment.object('cancelSales', request, TrxBusinessModel);
   }
 
   cancelMall(request: TransactionRequest) {
-    return this.payment.object('cancelMall', request, TrxMallModel.fromJson);
+    return this.payment.object('cancelMall', request, TrxMallModel);
   }
 
   paymentSales(request: TransactionRequest) {
-    return this.payment.object('paymentSales', request, TrxBusinessModel.fromJson);
+    return this.payment.object('paymentSales', request, TrxBusinessModel);
   }
 
   paymentMall(request: TransactionRequest) {
-    return this.payment.object('paymentMall', request, TrxMallModel.fromJson);
+    return this.payment.object('paymentMall', request, TrxMallModel);
   }
 }

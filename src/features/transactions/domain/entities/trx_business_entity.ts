@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 import { TRX_DELIVERY_ADDRESS, TRX_ORDER_FIGURES } from '@/features/transactions/domain/entities/trx_order_figures';
 
@@ -19,11 +19,11 @@ export class TrxBusinessProductEntity extends record({ name: '', image: '', pric
 export class TrxBusinessEntity extends record({
   ...TRX_ORDER_FIGURES,
   paid: false,
-  balance: new Decimal(0) as Decimal,
-  rawTotal: new Decimal(0) as Decimal,
-  customer: undefined as TrxBusinessCustomerEntity | undefined,
-  address: undefined as TrxBusinessAddressEntity | undefined,
-  products: [] as readonly TrxBusinessProductEntity[],
+  balance: field.decimal,
+  rawTotal: field.decimal,
+  customer: field.optionalOf(TrxBusinessCustomerEntity),
+  address: field.optionalOf(TrxBusinessAddressEntity),
+  products: field.listOf(TrxBusinessProductEntity),
 }) {
   static readonly initial = new TrxBusinessEntity();
 }

@@ -1,3 +1,4 @@
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /** The product of a digital order; `price` is carried, not shown. */
@@ -23,9 +24,9 @@ export class TrxDigitalEntity extends record({
   fees: '',
   total: '',
   time: '',
-  message: undefined as string | undefined,
-  code: undefined as string | undefined,
-  product: TrxDigitalProductEntity.initial as TrxDigitalProductEntity,
+  message: field.optionalText,
+  code: field.optionalText,
+  product: field.of(TrxDigitalProductEntity, TrxDigitalProductEntity.initial),
 }) {
   static readonly initial = new TrxDigitalEntity();
 }

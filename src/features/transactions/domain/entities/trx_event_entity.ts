@@ -1,3 +1,4 @@
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 import { TRX_SINGLE_PRODUCT } from '@/features/transactions/domain/entities/trx_order_figures';
 
@@ -19,7 +20,7 @@ export class TrxEventEntity extends record({
   taxes: '',
   fees: '',
   time: '',
-  product: TrxEventProductEntity.initial as TrxEventProductEntity,
+  product: field.of(TrxEventProductEntity, TrxEventProductEntity.initial),
 }) {
   static readonly initial = new TrxEventEntity();
 }

@@ -1,3 +1,4 @@
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 import {
   TRX_DELIVERY_ADDRESS,
@@ -20,8 +21,8 @@ export class TrxGoldProductEntity extends record(TRX_SINGLE_PRODUCT) {
  */
 export class TrxGoldEntity extends record({
   ...TRX_ORDER_FIGURES,
-  address: undefined as TrxGoldAddressEntity | undefined,
-  product: TrxGoldProductEntity.initial as TrxGoldProductEntity,
+  address: field.optionalOf(TrxGoldAddressEntity),
+  product: field.of(TrxGoldProductEntity, TrxGoldProductEntity.initial),
 }) {
   static readonly initial = new TrxGoldEntity();
 }

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 import { TRX_ORDER_FIGURES } from '@/features/transactions/domain/entities/trx_order_figures';
 
@@ -13,9 +13,9 @@ export class TrxMallProductEntity extends record({ name: '', image: '', price: '
 export class TrxMallEntity extends record({
   ...TRX_ORDER_FIGURES,
   address: '',
-  rawTotal: new Decimal(0) as Decimal,
-  balance: new Decimal(0) as Decimal,
-  products: [] as readonly TrxMallProductEntity[],
+  rawTotal: field.decimal,
+  balance: field.decimal,
+  products: field.listOf(TrxMallProductEntity),
 }) {
   static readonly initial = new TrxMallEntity();
 }

@@ -1,3 +1,4 @@
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /**
@@ -18,9 +19,9 @@ export class TrxWalletEntity extends record({
   total: '',
   point: '',
   time: '',
-  expired: undefined as string | undefined,
-  paidOn: undefined as string | undefined,
-  route: undefined as string | undefined,
+  expired: field.optionalText,
+  paidOn: field.optionalText,
+  route: field.optionalText,
 }) {
   static readonly initial = new TrxWalletEntity();
 }
