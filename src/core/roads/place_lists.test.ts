@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { placeLevel, PlaceLists, searchByName } from '@/core/roads/place_lists';
+import { placeLevel, PlaceLists } from '@/core/roads/place_lists';
 
 const rows = ['Indonesia', 'Malaysia', 'Singapore'].map((name, id) => ({ id, name }));
 const names = (list: readonly { name: string }[]) => list.map((row) => row.name);
 
 describe('place lists', () => {
-  it('a search shows, in order, the rows whose name contains the text ignoring case; all of them for ""', () => {
-    expect(['', 'SIA', 'apo', 'xyz'].map((text) => names(searchByName(rows, text)))).toEqual([
-      ['Indonesia', 'Malaysia', 'Singapore'],
-      ['Indonesia', 'Malaysia'],
-      ['Singapore'],
-      [],
-    ]);
-  });
-
   it('a picker of another kind than "Country" or "State" is the city picker', () => {
     expect(['Country', 'State', 'City', 'Kota'].map(placeLevel)).toEqual(['Country', 'State', 'City', 'City']);
   });

@@ -19,6 +19,7 @@
  */
 import { makeAutoObservable } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
+import { searchByName } from '@/core/format/name_search';
 import type { Either } from '@/core/pattern/either';
 import { runRequest } from '@/core/roads/request_runner';
 
@@ -29,13 +30,6 @@ export const placeLevel = (kind: string): PlaceLevel => (kind === 'Country' || k
 
 interface Named {
   readonly name: string;
-}
-
-/** The rows of `all`, in order, whose name contains `text` ignoring case; all of them for "". */
-export function searchByName<T extends Named>(all: readonly T[], text: string): T[] {
-  if (text === '') return [...all];
-  const needle = text.toLowerCase();
-  return all.filter((item) => item.name.toLowerCase().includes(needle));
 }
 
 export class PlaceLists<T extends Named> {

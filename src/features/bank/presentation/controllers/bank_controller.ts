@@ -16,6 +16,7 @@
  */
 import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
+import { searchByName } from '@/core/format/name_search';
 import type { Controller } from '@/core/pattern/controller';
 import type { Either } from '@/core/pattern/either';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
@@ -106,12 +107,7 @@ export class BankController implements Controller {
 
   /** The banks whose name contains `text`, ignoring case, in their order; all banks for "". */
   searchBank(text: string): void {
-    if (text === '') {
-      this.banks = [...this.allBanks];
-      return;
-    }
-    const needle = text.toLowerCase();
-    this.banks = this.allBanks.filter((bank) => bank.name.toLowerCase().includes(needle));
+    this.banks = searchByName(this.allBanks, text);
   }
 
   /** The picker's choice. */

@@ -14,6 +14,7 @@ import type Decimal from 'decimal.js';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BusinessFlowController } from '@/core/business/business_flow_controller';
 import { Calculation, Currency } from '@/core/format/format';
+import { searchByName } from '@/core/format/name_search';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { runRequest } from '@/core/roads/request_runner';
@@ -168,9 +169,7 @@ export class SalesController extends BusinessFlowController<SalesSession, SalesO
 
   /** The customers whose name contains the text, in any case; an empty text shows them all. */
   searchCustomer(text: string): void {
-    const wanted = text.toLowerCase();
-    this.customers =
-      text === '' ? [...this.allCustomers] : this.allCustomers.filter((c) => c.name.toLowerCase().includes(wanted));
+    this.customers = searchByName(this.allCustomers, text);
   }
 
   /** A listed customer: its id, name and phone as the backend gave them, no prefix. */
