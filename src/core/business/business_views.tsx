@@ -3,17 +3,13 @@
  *
  *   <BusinessOrderResultPage reply={reply} />
  */
-import { OrderResultPage, ResultCardFrame } from '@/core/builder/order_result_page';
+import { OrderResultPage, ResultCardFrame, type OrderResultReply } from '@/core/builder/order_result_page';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize } from '@/core/theme/size_utils';
 import { ReplyText } from '@/core/widgets/reply_text';
 
 /** What every business order reply carries for its result page. */
-export interface BusinessOrderReply {
-  readonly route: string;
-  readonly title: string;
-  readonly message: string;
-  readonly total: string;
+export interface BusinessOrderReply extends OrderResultReply {
   readonly name: string;
   readonly icon: string;
   readonly subname: string;
