@@ -35,14 +35,22 @@ const anything: unknown = new Proxy(() => undefined, {
 
 const modules = import.meta.glob<Record<string, unknown>>('/src/features/**/data/**/*_datasource.ts', { eager: true });
 
+/** The method names of a class and of its bases (a declared data source's live on its base). */
+function methodsOf(prototype: object): Set<string> {
+  const names = new Set<string>();
+  for (let type = prototype; type !== Object.prototype; type = Object.getPrototypeOf(type) as object) {
+    for (const name of Object.getOwnPropertyNames(type)) if (name !== 'constructor') names.add(name);
+  }
+  return names;
+}
+
 async function runEveryDataSource(): Promise<void> {
   for (const exports of Object.values(modules)) {
     for (const [name, value] of Object.entries(exports)) {
       if (!name.endsWith('DataSourceImpl') || typeof value !== 'function') continue;
       const DataSource = value as new (...args: unknown[]) => Record<string, (...args: unknown[]) => unknown>;
       const source = new DataSource(anything as DioClient, () => 0);
-      for (const method of Object.getOwnPropertyNames(DataSource.prototype)) {
-        if (method === 'constructor') continue;
+      for (const method of methodsOf(DataSource.prototype)) {
         try {
           await source[method](anything, anything, anything);
         } catch {

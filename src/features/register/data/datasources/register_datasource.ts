@@ -1,45 +1,17 @@
-import { DataSourceHelper } from '@/core/network/data_source_helper';
-import type { DioClient } from '@/core/network/dio_client';
+import { action, dataSourceClass } from '@/core/network/data_source_class';
 import { RegisterMainModel, RegisterUserModel } from '@/features/register/data/models/register_model';
 import type { RegisterRequest } from '@/features/register/data/requests/register_request';
-import type { RegisterMainEntity, RegisterUserEntity } from '@/features/register/domain/entities/register_entity';
 
 /** The registration ("register", no token yet); every operation sends the whole request. */
-export interface RegisterDataSource {
-  main(request: RegisterRequest): Promise<RegisterMainEntity>;
+export class RegisterDataSourceImpl extends dataSourceClass('register', {
+  main: action<RegisterRequest>('main').object(RegisterMainModel),
   /** "" when the address is accepted, else the reason. */
-  email(request: RegisterRequest): Promise<string>;
+  email: action<RegisterRequest>('email').message(),
   /** The referrer's name. */
-  referral(request: RegisterRequest): Promise<string>;
+  referral: action<RegisterRequest>('referral').key('name'),
   /** The whole reply as text; not read further. */
-  validate(request: RegisterRequest): Promise<string>;
-  pin(request: RegisterRequest): Promise<RegisterUserEntity>;
-}
+  validate: action<RegisterRequest>('validate').any(),
+  pin: action<RegisterRequest>('pin').object(RegisterUserModel),
+}) {}
 
-export class RegisterDataSourceImpl implements RegisterDataSource {
-  private readonly api: DataSourceHelper;
-
-  constructor(client: DioClient) {
-    this.api = new DataSourceHelper(client, 'register');
-  }
-
-  main(request: RegisterRequest) {
-    return this.api.object('main', request, RegisterMainModel);
-  }
-
-  email(request: RegisterRequest) {
-    return this.api.message('email', request);
-  }
-
-  referral(request: RegisterRequest) {
-    return this.api.key('referral', request, 'name');
-  }
-
-  validate(request: RegisterRequest) {
-    return this.api.any('validate', request);
-  }
-
-  pin(request: RegisterRequest) {
-    return this.api.object('pin', request, RegisterUserModel);
-  }
-}
+export type RegisterDataSource = RegisterDataSourceImpl;
