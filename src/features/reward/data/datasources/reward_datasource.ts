@@ -21,7 +21,7 @@ export class RewardDataSourceImpl implements RewardDataSource {
   }
 
   load() {
-    return this.api.list('rewards', 0, RewardListModel.fromJson);
+    return this.api.list('rewards', 0, RewardListModel);
   }
 
   months(request: RewardRequest) {

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /**
@@ -16,10 +17,10 @@ export class RewardListEntity extends record({
   minPayout: '',
   price: '',
   balance: '',
-  rawBalance: new Decimal(0),
-  runAmount: new Decimal(0),
+  rawBalance: field.decimal,
+  runAmount: field.decimal,
   timeLeft: 0,
-  decimal: new Decimal(0),
+  decimal: field.unread(new Decimal(0)),
 }) {
   static readonly initial = new RewardListEntity();
 

@@ -18,7 +18,7 @@ export class SellDataSourceImpl implements SellDataSource {
   }
 
   check() {
-    return this.api.object('check', 0, SellMainModel.fromJson);
+    return this.api.object('check', 0, SellMainModel);
   }
 
   submit(request: SellRequest) {

@@ -1,5 +1,6 @@
 /** What the buy-back reads from the "return" replies; every entity compares by value. */
 import { Currency } from '@/core/format/format';
+import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
 /** One product of the order to sell back: the quantity ordered and the member's stock. */
@@ -12,7 +13,7 @@ export class SellMainEntity extends record({
   amount: '',
   status: false,
   message: '',
-  products: [] as readonly SellProductEntity[],
+  products: field.listOf(SellProductEntity),
 }) {
   /** No order, no products, "status" false; the amount is 0 in points of the stored currency. */
   static get initial(): SellMainEntity {
