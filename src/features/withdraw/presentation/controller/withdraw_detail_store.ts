@@ -8,7 +8,7 @@
  * route with the result page.
  */
 import { createElement } from 'react';
-import { makeAutoObservable, observable, type AnnotationsMap } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Settings } from '@/core/config/settings';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { dropAllRoutes, router } from '@/core/routes/navigator';
@@ -32,17 +32,13 @@ export class WithdrawDetailStore {
   private readonly detailEntities = observable.map<number, WithdrawDetailEntity>({}, { deep: false });
   private readonly cancelGate = new RequestGate();
 
+  /** `obscure`: the PIN sheet's hidden digits, shared with the withdrawal's confirmation. */
   constructor(
     private readonly useCases: UseCasesOf<typeof WithdrawUseCases>,
-    /** The PIN sheet's hidden digits, shared with the withdrawal's confirmation. */
     private readonly obscure: ObscureSwitch,
   ) {
-    makeAutoObservable(this, {
-      useCases: false,
-      obscure: false,
-      detailEntities: false,
-      cancelGate: false,
-    } as AnnotationsMap<this, never>);
+    // The map is the store's only state; what changes it is an action.
+    makeObservable<this, 'setDetail'>(this, { clearDetail: action, setDetail: action });
   }
 
   /** What the detail page of request `id` shows: its detail, or the initial record until one arrived. */
