@@ -12,44 +12,55 @@ import { router } from '@/core/routes/navigator';
 import type { RouteName } from '@/core/routes/route_names';
 import { DecorationTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import type { GoldController } from '@/features/gold/presentation/controller/gold_controller';
+import { useController } from '@/core/pattern/controller';
+import type { GoldSession } from '@/features/gold/data/session/gold_session';
+import type { GoldMainEntity } from '@/features/gold/domain/entities/gold_main_entity';
+import { GoldController } from '@/features/gold/presentation/controller/gold_controller';
+import type { GoldOrderStore } from '@/features/gold/presentation/controller/gold_order_store';
 
 export interface GoldAmountBox {
   label: string;
   value: string;
 }
 
-export interface GoldAmountLayoutProps {
-  controller: GoldController;
-  title: string;
+/** What a page shows of the gold summary and the order being prepared. */
+export interface GoldAmountFigures {
   boxes: readonly [GoldAmountBox, GoldAmountBox];
-  heading: string;
   value: string;
   /** The converted value after "Equal to "; none on the redeem page. */
   equalTo?: string;
-  totalLabel: string;
   total: string;
-  onChanged: (text: string) => void;
+}
+
+export interface GoldAmountLayoutProps {
+  title: string;
+  heading: string;
+  totalLabel: string;
+  figures: (main: GoldMainEntity, session: GoldSession) => GoldAmountFigures;
+  /** The page's handler of the whole entry text. */
+  onChanged: (order: GoldOrderStore, text: string) => void;
   nextRoute: RouteName;
 }
 
 export const GoldAmountLayout = observer(function GoldAmountLayout(props: GoldAmountLayoutProps) {
-  const { controller } = props;
+  const controller = useController(GoldController);
+  const { order } = controller;
+  const figures = props.figures(controller.mainEntity, order.goldSession);
   return (
     <CommonPageBuilder
       title={props.title}
       bottomBar={
         <BottomAmountNavBar
           label={props.totalLabel}
-          amount={props.total}
+          amount={figures.total}
           buttonText="Next"
-          onTap={controller.order.isNext ? () => void router.push(props.nextRoute) : undefined}
+          onTap={order.isNext ? () => void router.push(props.nextRoute) : undefined}
         />
       }
       body={
         <div className="gold-amount-page">
           <div className="gold-amount-page__boxes">
-            {props.boxes.map((box) => (
+            {figures.boxes.map((box) => (
               <div key={box.label} className="gold-amount-page__box" style={DecorationTheme.filledPrimary}>
                 <p style={TextStyleTheme.txtMedium12BlueGrey700}>{box.label}</p>
                 <p style={TextStyleTheme.txtBold14Black}>{box.value}</p>
@@ -59,20 +70,20 @@ export const GoldAmountLayout = observer(function GoldAmountLayout(props: GoldAm
           <div className="gold-amount-page__entry" aria-live="polite">
             <p style={TextStyleTheme.txtBold14Black}>{props.heading}</p>
             <p style={TextStyleTheme.txtBold28Black} data-testid="gold-entry-value">
-              {props.value}
+              {figures.value}
             </p>
-            {props.equalTo !== undefined && (
+            {figures.equalTo !== undefined && (
               <p
                 style={TextStyleTheme.txtMedium12BlueGrey700}
                 data-testid="gold-entry-equal"
-              >{`Equal to ${props.equalTo}`}</p>
+              >{`Equal to ${figures.equalTo}`}</p>
             )}
           </div>
           <div className="gold-amount-page__pad">
             <CustomAmountNumpad
               keyColor={ColorConstant.black}
-              controller={controller.order.gramController}
-              onChanged={props.onChanged}
+              controller={order.gramController}
+              onChanged={(text) => props.onChanged(order, text)}
             />
           </div>
         </div>
