@@ -23,11 +23,11 @@ export class SpinDataSourceImpl implements SpinDataSource {
   }
 
   reward(request: SpinRewardRequest) {
-    return this.api.object('reward', request, SpinMainModel.fromJson);
+    return this.api.object('reward', request, SpinMainModel);
   }
 
   claim(request: SpinClaimRequest) {
-    return this.api.object('claim', request, SpinMainModel.fromJson);
+    return this.api.object('claim', request, SpinMainModel);
   }
 
   history(request: SpinHistoryRequest) {
