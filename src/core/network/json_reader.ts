@@ -1,7 +1,8 @@
 /**
- * Checked readers for decoded JSON replies. A model's `fromJson` reads every key through
- * these, so a missing key or a value of another type throws `ReplyShapeError`, which the
- * repository guard turns into a server failure instead of a half-read record.
+ * Checked readers for decoded JSON replies. A reply record's derived `fromJson` (see `field`
+ * below and core/pattern/record.ts) reads every key through these, so a missing key or a value
+ * of another type throws `ReplyShapeError`, which the repository guard turns into a server
+ * failure instead of a half-read record.
  *
  *   readText(map, 'name');              // "Ana"
  *   readDecimalText(map, 'balance');    // "1250.50" -> Decimal 1250.5; "", "abc" or 1250.5 -> shape error
