@@ -215,7 +215,11 @@ export function ProductDetailCard({ products }: { products: readonly DetailProdu
                 <ReplyText as="strong" text={product.name} style={TextStyleTheme.txtBold12BlueGrey900} />
                 <ReplyText text={product.qty} style={TextStyleTheme.txtRegular10BlueGrey600} />
               </span>
-              <ReplyText className="order-detail__subtotal" text={product.subtotal} style={TextStyleTheme.txtBold12BlueGrey900} />
+              <ReplyText
+                className="order-detail__subtotal"
+                text={product.subtotal}
+                style={TextStyleTheme.txtBold12BlueGrey900}
+              />
             </li>
           ))}
         </ul>
@@ -244,17 +248,35 @@ export function TotalPaymentRows({ total }: { total: string }) {
   );
 }
 
-/** The "Payment Detail" card of an order of products: subtotal, fee, taxes, shipping, then the total in bold. */
-export function ProductPaymentCard({ figures }: { figures: PaymentDetailFigures }) {
+/**
+ * A "Payment Detail" card of an amount with its fee and taxes: the page's own rows first
+ * (`lead`), then `amountLabel`, "Service Fee", "Taxes", "Shipping Cost" when there is one, and
+ * the total in bold.
+ */
+export function FeePaymentCard({
+  lead,
+  amountLabel,
+  figures,
+}: {
+  lead?: ReactNode;
+  amountLabel: string;
+  figures: PaymentDetailFigures;
+}) {
   return (
     <DetailCard title="Payment Detail">
-      <DetailRow label="Product Subtotal" value={figures.amount} />
+      {lead}
+      <DetailRow label={amountLabel} value={figures.amount} />
       <DetailRow label="Service Fee" value={figures.fees} />
       <DetailRow label="Taxes" value={figures.taxes} />
       {figures.shipping !== undefined && <DetailRow label="Shipping Cost" value={figures.shipping} />}
       <TotalPaymentRows total={figures.total} />
     </DetailCard>
   );
+}
+
+/** The "Payment Detail" card of an order of products: subtotal, fee, taxes, shipping, then the total in bold. */
+export function ProductPaymentCard({ figures }: { figures: PaymentDetailFigures }) {
+  return <FeePaymentCard amountLabel="Product Subtotal" figures={figures} />;
 }
 
 /**

@@ -9,11 +9,10 @@ import {
   AddressDetailCard,
   DetailCard,
   DetailRow,
-  OrderDetailFrame,
-  OrderHeaderCard,
   ProductDetailCard,
   ProductPaymentCard,
 } from '@/core/components/order_detail_frame';
+import { OrderDetailPage } from '@/core/components/order_detail_page';
 import { openPayableOrderActions, ProceedBar } from '@/features/transactions/presentation/views/order_action_sheets';
 import { useRouteOrder } from '@/features/transactions/presentation/views/route_order';
 
@@ -34,10 +33,11 @@ export const TransactionBusinessPage = observer(function TransactionBusinessPage
   };
 
   return (
-    <OrderDetailFrame bottomBar={trx.paid ? <ProceedBar total={trx.total} onProceed={proceed} /> : undefined}>
-      <OrderHeaderCard icon={trx.icon} title={trx.type} status={trx.status} statusId={trx.statusId} number={trx.number}>
-        <DetailRow label="Last Updated Time" value={trx.time} />
-      </OrderHeaderCard>
+    <OrderDetailPage
+      order={{ ...trx, title: trx.type }}
+      time={trx.time}
+      bottomBar={trx.paid ? <ProceedBar total={trx.total} onProceed={proceed} /> : undefined}
+    >
       <ProductDetailCard products={trx.products} />
       {trx.address && <AddressDetailCard address={trx.address} />}
       {trx.customer && (
@@ -47,6 +47,6 @@ export const TransactionBusinessPage = observer(function TransactionBusinessPage
         </DetailCard>
       )}
       <ProductPaymentCard figures={trx} />
-    </OrderDetailFrame>
+    </OrderDetailPage>
   );
 });

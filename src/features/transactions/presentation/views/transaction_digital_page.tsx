@@ -8,15 +8,13 @@ import { Copy } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { ColorConstant } from '@/core/constants/color_constant';
 import {
-  DetailCard,
   DetailDivider,
   DetailRow,
-  OrderDetailFrame,
-  OrderHeaderCard,
+  FeePaymentCard,
   ReasonBox,
   SingleProductCard,
-  TotalPaymentRows,
 } from '@/core/components/order_detail_frame';
+import { OrderDetailPage } from '@/core/components/order_detail_page';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { copyToClipboard } from '@/core/widgets/snackbar';
 import { getSize } from '@/core/theme/size_utils';
@@ -33,42 +31,45 @@ export const TransactionDigitalPage = observer(function TransactionDigitalPage()
   );
   const code = trx.code;
   return (
-    <OrderDetailFrame>
-      <OrderHeaderCard icon={trx.icon} title={trx.type} status={trx.status} statusId={trx.statusId} number={trx.number}>
-        <DetailRow label="Last Updated Time" value={trx.time} />
-        {trx.statusId === FAILED && trx.message !== undefined && (
+    <OrderDetailPage
+      order={{ ...trx, title: trx.type }}
+      time={trx.time}
+      rows={
+        trx.statusId === FAILED &&
+        trx.message !== undefined && (
           // The corners of the filled decoration, under a red tint.
           <ReasonBox title="Failed Reason" message={trx.message} corners={BorderRadiusTheme.circle12} />
-        )}
-      </OrderHeaderCard>
+        )
+      }
+    >
       <SingleProductCard name={trx.product.name} image={trx.product.image} imageSize={40} />
-      <DetailCard title="Payment Detail">
-        {code !== undefined && (
-          <>
-            <DetailRow
-              label="Code Number"
-              value={
-                <span className="trx-digital__code">
-                  <span>{code}</span>
-                  <button
-                    type="button"
-                    className="trx-digital__copy"
-                    aria-label="Copy code number"
-                    onClick={() => void copyToClipboard(code)}
-                  >
-                    <Copy size={getSize(14)} color={ColorConstant.primary} aria-hidden="true" />
-                  </button>
-                </span>
-              }
-            />
-            <DetailDivider />
-          </>
-        )}
-        <DetailRow label="Purchase Amount" value={trx.amount} />
-        <DetailRow label="Service Fee" value={trx.fees} />
-        <DetailRow label="Taxes" value={trx.taxes} />
-        <TotalPaymentRows total={trx.total} />
-      </DetailCard>
-    </OrderDetailFrame>
+      <FeePaymentCard
+        amountLabel="Purchase Amount"
+        figures={trx}
+        lead={
+          code !== undefined && (
+            <>
+              <DetailRow
+                label="Code Number"
+                value={
+                  <span className="trx-digital__code">
+                    <span>{code}</span>
+                    <button
+                      type="button"
+                      className="trx-digital__copy"
+                      aria-label="Copy code number"
+                      onClick={() => void copyToClipboard(code)}
+                    >
+                      <Copy size={getSize(14)} color={ColorConstant.primary} aria-hidden="true" />
+                    </button>
+                  </span>
+                }
+              />
+              <DetailDivider />
+            </>
+          )
+        }
+      />
+    </OrderDetailPage>
   );
 });

@@ -4,14 +4,8 @@
  * shown as the product amount and again as the total payment.
  */
 import { observer } from 'mobx-react-lite';
-import {
-  DetailCard,
-  DetailRow,
-  OrderDetailFrame,
-  OrderHeaderCard,
-  SingleProductCard,
-  TotalPaymentRows,
-} from '@/core/components/order_detail_frame';
+import { FeePaymentCard, SingleProductCard } from '@/core/components/order_detail_frame';
+import { OrderDetailPage } from '@/core/components/order_detail_page';
 import { SETTLED } from '@/features/transactions/presentation/views/settled';
 import { useRouteOrder } from '@/features/transactions/presentation/views/route_order';
 
@@ -21,17 +15,9 @@ export const TransactionEventPage = observer(function TransactionEventPage() {
     (c, id) => c.eventFor(id),
   );
   return (
-    <OrderDetailFrame>
-      <OrderHeaderCard icon={trx.icon} title={trx.type} {...SETTLED} number={trx.number}>
-        <DetailRow label="Last Updated Time" value={trx.time} />
-      </OrderHeaderCard>
+    <OrderDetailPage order={{ ...trx, title: trx.type, ...SETTLED }} time={trx.time}>
       <SingleProductCard name={trx.product.name} image={trx.product.image} imageSize={30} />
-      <DetailCard title="Payment Detail">
-        <DetailRow label="Product Amount" value={trx.amount} />
-        <DetailRow label="Service Fee" value={trx.fees} />
-        <DetailRow label="Taxes" value={trx.taxes} />
-        <TotalPaymentRows total={trx.amount} />
-      </DetailCard>
-    </OrderDetailFrame>
+      <FeePaymentCard amountLabel="Product Amount" figures={{ ...trx, total: trx.amount }} />
+    </OrderDetailPage>
   );
 });

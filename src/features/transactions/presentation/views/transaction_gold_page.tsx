@@ -4,14 +4,8 @@
  * carried, never shown.
  */
 import { observer } from 'mobx-react-lite';
-import {
-  AddressDetailCard,
-  DetailRow,
-  OrderDetailFrame,
-  OrderHeaderCard,
-  ProductPaymentCard,
-  SingleProductCard,
-} from '@/core/components/order_detail_frame';
+import { AddressDetailCard, ProductPaymentCard, SingleProductCard } from '@/core/components/order_detail_frame';
+import { OrderDetailPage } from '@/core/components/order_detail_page';
 import { useRouteOrder } from '@/features/transactions/presentation/views/route_order';
 
 export const TransactionGoldPage = observer(function TransactionGoldPage() {
@@ -20,13 +14,10 @@ export const TransactionGoldPage = observer(function TransactionGoldPage() {
     (c, id) => c.goldFor(id),
   );
   return (
-    <OrderDetailFrame>
-      <OrderHeaderCard icon={trx.icon} title={trx.type} status={trx.status} statusId={trx.statusId} number={trx.number}>
-        <DetailRow label="Last Updated Time" value={trx.time} />
-      </OrderHeaderCard>
+    <OrderDetailPage order={{ ...trx, title: trx.type }} time={trx.time}>
       <SingleProductCard name={trx.product.name} image={trx.product.image} imageSize={30} />
       {trx.address && <AddressDetailCard address={trx.address} halves />}
       <ProductPaymentCard figures={{ ...trx, shipping: trx.address ? trx.shipping : undefined }} />
-    </OrderDetailFrame>
+    </OrderDetailPage>
   );
 });

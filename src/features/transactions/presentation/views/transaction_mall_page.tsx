@@ -6,14 +6,8 @@
  * number of digits loads nothing.
  */
 import { observer } from 'mobx-react-lite';
-import {
-  DetailCard,
-  DetailRow,
-  OrderDetailFrame,
-  OrderHeaderCard,
-  ProductDetailCard,
-  ProductPaymentCard,
-} from '@/core/components/order_detail_frame';
+import { DetailCard, DetailRow, ProductDetailCard, ProductPaymentCard } from '@/core/components/order_detail_frame';
+import { OrderDetailPage } from '@/core/components/order_detail_page';
 import { TrxMallEntity } from '@/features/transactions/domain/entities/trx_mall_entity';
 import { openPayableOrderActions, ProceedBar } from '@/features/transactions/presentation/views/order_action_sheets';
 import { useRouteOrder } from '@/features/transactions/presentation/views/route_order';
@@ -36,12 +30,11 @@ export const TransactionMallPage = observer(function TransactionMallPage() {
   };
 
   return (
-    <OrderDetailFrame
+    <OrderDetailPage
+      order={{ ...trx, title: trx.type }}
+      time={trx.time}
       bottomBar={loaded && trx.statusId === 1 ? <ProceedBar total={trx.total} onProceed={proceed} /> : undefined}
     >
-      <OrderHeaderCard icon={trx.icon} title={trx.type} status={trx.status} statusId={trx.statusId} number={trx.number}>
-        <DetailRow label="Last Updated Time" value={trx.time} />
-      </OrderHeaderCard>
       <ProductDetailCard
         products={trx.products.map((line) => ({
           name: line.name,
@@ -54,6 +47,6 @@ export const TransactionMallPage = observer(function TransactionMallPage() {
         <DetailRow label="Shipping Address" value={trx.address} />
       </DetailCard>
       <ProductPaymentCard figures={trx} />
-    </OrderDetailFrame>
+    </OrderDetailPage>
   );
 });

@@ -4,13 +4,8 @@
  * "Settled" in green. The amount is shown as the payment amount and again as the total payment.
  */
 import { observer } from 'mobx-react-lite';
-import {
-  DetailCard,
-  DetailRow,
-  OrderDetailFrame,
-  OrderHeaderCard,
-  TotalPaymentRows,
-} from '@/core/components/order_detail_frame';
+import { DetailCard, DetailRow, TotalPaymentRows } from '@/core/components/order_detail_frame';
+import { OrderDetailPage } from '@/core/components/order_detail_page';
 import { SETTLED } from '@/features/transactions/presentation/views/settled';
 import { useRouteOrder } from '@/features/transactions/presentation/views/route_order';
 
@@ -20,16 +15,13 @@ export const TransactionMerchantPage = observer(function TransactionMerchantPage
     (c, id) => c.merchantFor(id),
   );
   return (
-    <OrderDetailFrame>
-      <OrderHeaderCard icon={trx.icon} title="Merchant Payment" {...SETTLED} number={trx.number}>
-        <DetailRow label="Last Updated Time" value={trx.time} />
-      </OrderHeaderCard>
+    <OrderDetailPage order={{ ...trx, title: 'Merchant Payment', ...SETTLED }} time={trx.time}>
       <DetailCard title="Payment Detail">
         <DetailRow label="Merchant" value={trx.merchant} />
         <DetailRow label="Product Method" value={trx.method} />
         <DetailRow label="Payment Amount" value={trx.amount} />
         <TotalPaymentRows total={trx.amount} />
       </DetailCard>
-    </OrderDetailFrame>
+    </OrderDetailPage>
   );
 });

@@ -6,14 +6,8 @@
 import { observer } from 'mobx-react-lite';
 import { router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
-import {
-  DetailCard,
-  DetailDivider,
-  DetailRow,
-  OrderDetailFrame,
-  OrderHeaderCard,
-  TotalPaymentRows,
-} from '@/core/components/order_detail_frame';
+import { DetailDivider, DetailRow, FeePaymentCard } from '@/core/components/order_detail_frame';
+import { OrderDetailPage } from '@/core/components/order_detail_page';
 import { openOrderActions, ProceedBar } from '@/features/transactions/presentation/views/order_action_sheets';
 import { useRouteOrder } from '@/features/transactions/presentation/views/route_order';
 
@@ -38,31 +32,30 @@ export const TransactionWalletPage = observer(function TransactionWalletPage() {
 
   const hasTimes = trx.expired !== undefined || trx.paidOn !== undefined;
   return (
-    <OrderDetailFrame
+    <OrderDetailPage
+      order={{ ...trx, title: 'ZBP Purchase' }}
+      time={hasTimes ? undefined : trx.time}
+      rows={
+        <>
+          {trx.expired !== undefined && <DetailRow label="Expired Time" value={trx.expired} />}
+          {trx.paidOn !== undefined && <DetailRow label="Paid Time" value={trx.paidOn} />}
+        </>
+      }
       bottomBar={
         trx.statusId === 1 && route !== undefined ? <ProceedBar total={trx.total} onProceed={proceed} /> : undefined
       }
     >
-      <OrderHeaderCard
-        icon={trx.icon}
-        title="ZBP Purchase"
-        status={trx.status}
-        statusId={trx.statusId}
-        number={trx.number}
-      >
-        {trx.expired !== undefined && <DetailRow label="Expired Time" value={trx.expired} />}
-        {trx.paidOn !== undefined && <DetailRow label="Paid Time" value={trx.paidOn} />}
-        {!hasTimes && <DetailRow label="Last Updated Time" value={trx.time} />}
-      </OrderHeaderCard>
-      <DetailCard title="Payment Detail">
-        <DetailRow label="Payment Method" value={trx.method} />
-        <DetailRow label="ZBP Amount" value={trx.point} />
-        <DetailDivider />
-        <DetailRow label="Purchase Amount" value={trx.amount} />
-        <DetailRow label="Service Fee" value={trx.fees} />
-        <DetailRow label="Taxes" value={trx.taxes} />
-        <TotalPaymentRows total={trx.total} />
-      </DetailCard>
-    </OrderDetailFrame>
+      <FeePaymentCard
+        amountLabel="Purchase Amount"
+        figures={trx}
+        lead={
+          <>
+            <DetailRow label="Payment Method" value={trx.method} />
+            <DetailRow label="ZBP Amount" value={trx.point} />
+            <DetailDivider />
+          </>
+        }
+      />
+    </OrderDetailPage>
   );
 });
