@@ -10,11 +10,22 @@
  * Stateless: the owner holds the obscure switch and decides what the digits do. The fingerprint
  * button shows only while the stored biometric switch is on and `onBiometric` is given. The system
  * back gesture closes the page only when `allowPop` is true.
+ *
+ * A feature's PIN pages over one controller share its obscure switch: `pinPages` binds it once and
+ * makes each page from its texts and actions.
+ *
+ *   const loginPinPage = pinPages(LoginController, { obscure: (c) => c.obscure, toggle: (c) => c.hidePassword() });
+ *   export const LoginValidatePinPage = loginPinPage({
+ *     title: 'Confirm Security Code', subtitle: '...', onCompleted: (c, pin) => void c.confirmPin(pin) });
  */
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/pattern/controller';
+import type { RegistryKey } from '@/core/pattern/registry';
+import { useRouteLoad } from '@/core/routes/route_load';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { BackdropPicture } from '@/core/widgets/backdrop_picture';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { useBackGuard } from '@/core/routes/navigator_view';
+import { useBackGuard, useOptionalRouteEntry } from '@/core/routes/navigator_view';
 import { getSize, getVerticalSize, size } from '@/core/theme/size_utils';
 import { VerticalSpace } from '@/core/widgets/space';
 import { CodeField } from '@/core/builder/code_field';
@@ -63,6 +74,43 @@ export function PinPageBuilder({ onBiometric, onRecover, allowPop = false, ...en
       </main>
     </div>
   );
+}
+
+/** The obscure switch of a controller's PIN pages. */
+export interface PinObscureSwitch<C> {
+  obscure: (controller: C) => boolean;
+  toggle: (controller: C) => void;
+}
+
+/** One PIN page of `pinPages`: its texts, and what its digits and buttons do with the controller. */
+export interface PinPageOf<C> extends Pick<PinPageBuilderProps, 'title' | 'subtitle' | 'allowPop'> {
+  onCompleted: (controller: C, pin: string) => void;
+  onBiometric?: (controller: C) => void;
+  onRecover?: (controller: C) => void;
+  /** Runs once per route entry as the page opens, with the route's arguments. */
+  onOpen?: (controller: C, args: unknown) => unknown;
+  /** `onOpen` runs before the first paint (a request reset), not after it. */
+  openBeforePaint?: boolean;
+}
+
+/** The maker of the PIN pages of controller `key`, which share its obscure `switch` (see the module comment). */
+export function pinPages<C>(key: RegistryKey<C>, obscureSwitch: PinObscureSwitch<C>) {
+  return ({ onCompleted, onBiometric, onRecover, onOpen, openBeforePaint = false, ...texts }: PinPageOf<C>) =>
+    observer(function PinPage() {
+      const controller = useController(key);
+      const args = useOptionalRouteEntry()?.arguments;
+      useRouteLoad(() => onOpen?.(controller, args), { beforePaint: openBeforePaint });
+      return (
+        <PinPageBuilder
+          {...texts}
+          obscure={obscureSwitch.obscure(controller)}
+          onToggleObscure={() => obscureSwitch.toggle(controller)}
+          onCompleted={(pin) => onCompleted(controller, pin)}
+          onBiometric={onBiometric && (() => onBiometric(controller))}
+          onRecover={onRecover && (() => onRecover(controller))}
+        />
+      );
+    });
 }
 
 export interface PinEntryProps extends Pick<

@@ -16,7 +16,9 @@ export const AuthOtpPage = observer(function AuthOtpPage() {
       phone={controller.request.phone}
       countdown={controller.countdown}
       onCompleted={(code) => void controller.validate(code)}
-      onResend={() => openAuthQuestion('Resend the code?', 'Send Code', 'Do not Send', () => void controller.sendResend())}
+      onResend={() =>
+        openAuthQuestion('Resend the code?', 'Send Code', 'Do not Send', () => void controller.sendResend())
+      }
     />
   );
 });

@@ -36,7 +36,7 @@ describe('AuthSplashPage', () => {
     expect(router.stack.map((entry) => entry.name)).toEqual([next]);
   });
 
-  describe('at the start, under the page\'s own copy of the splash', () => {
+  describe("at the start, under the page's own copy of the splash", () => {
     /** The copy index.html draws, first painted `paintedAgo` ms before the app's splash opens. */
     function bootSplashPainted(paintedAgo: number | undefined) {
       const copy = document.createElement('div');
@@ -56,7 +56,7 @@ describe('AuthSplashPage', () => {
       document.getElementById('boot-splash')?.remove();
     });
 
-    it('counts its 3 s from the copy\'s first paint', async () => {
+    it("counts its 3 s from the copy's first paint", async () => {
       await openTestSession();
       bootSplashPainted(1700);
       act(() => void router.push('/auth_splash_page'));
@@ -89,7 +89,7 @@ describe('AuthSplashPage', () => {
     });
   });
 
-  it('counts its 3 s from its own opening once the page\'s copy has gone', async () => {
+  it("counts its 3 s from its own opening once the page's copy has gone", async () => {
     await openTestSession();
     // A paint long ago belongs to an earlier screen, not to this splash.
     vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>

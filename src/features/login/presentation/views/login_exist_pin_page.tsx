@@ -1,11 +1,7 @@
 /** Sign-in with the existing security PIN, after the one-time code; offers the PIN recovery. */
-import { observer } from 'mobx-react-lite';
-import { PinPageBuilder } from '@/core/builder/pin_page_builder';
-import { useController } from '@/core/pattern/controller';
-import { useRouteEntry } from '@/core/routes/navigator_view';
-import { useRouteLoad } from '@/core/routes/route_load';
 import { askYesNo } from '@/core/sheets/ask_yes_no';
-import { LoginController } from '@/features/login/presentation/controller/login_controller';
+import type { LoginController } from '@/features/login/presentation/controller/login_controller';
+import { loginPinPage } from '@/features/login/presentation/views/login_pin_pages';
 
 /** "Recover" asks first; its yes closes the question and sends the recovery. */
 async function openRecovery(controller: LoginController): Promise<void> {
@@ -14,18 +10,11 @@ async function openRecovery(controller: LoginController): Promise<void> {
   }
 }
 
-export const LoginExistPinPage = observer(function LoginExistPinPage() {
-  const controller = useController(LoginController);
-  const entry = useRouteEntry();
-  useRouteLoad(() => controller.initRequest(entry.arguments), { beforePaint: true });
-  return (
-    <PinPageBuilder
-      title="Security Code"
-      subtitle="Enter your account security PIN code to continue"
-      obscure={controller.obscure}
-      onCompleted={(pin) => void controller.checkPin(pin)}
-      onToggleObscure={() => controller.hidePassword()}
-      onRecover={() => void openRecovery(controller)}
-    />
-  );
+export const LoginExistPinPage = loginPinPage({
+  title: 'Security Code',
+  subtitle: 'Enter your account security PIN code to continue',
+  onCompleted: (controller, pin) => void controller.checkPin(pin),
+  onRecover: (controller) => void openRecovery(controller),
+  onOpen: (controller, args) => controller.initRequest(args),
+  openBeforePaint: true,
 });

@@ -1,18 +1,8 @@
 /** The confirmation of the new security PIN; a match sets it and signs the member in. */
-import { observer } from 'mobx-react-lite';
-import { PinPageBuilder } from '@/core/builder/pin_page_builder';
-import { useController } from '@/core/pattern/controller';
-import { LoginController } from '@/features/login/presentation/controller/login_controller';
+import { loginPinPage } from '@/features/login/presentation/views/login_pin_pages';
 
-export const LoginValidatePinPage = observer(function LoginValidatePinPage() {
-  const controller = useController(LoginController);
-  return (
-    <PinPageBuilder
-      title="Confirm Security Code"
-      subtitle="Enter confirmation new security pin code."
-      obscure={controller.obscure}
-      onCompleted={(pin) => void controller.confirmPin(pin)}
-      onToggleObscure={() => controller.hidePassword()}
-    />
-  );
+export const LoginValidatePinPage = loginPinPage({
+  title: 'Confirm Security Code',
+  subtitle: 'Enter confirmation new security pin code.',
+  onCompleted: (controller, pin) => void controller.confirmPin(pin),
 });

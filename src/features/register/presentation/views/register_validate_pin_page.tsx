@@ -1,11 +1,8 @@
-import { RegisterPinView } from '@/features/register/presentation/views/register_new_pin_page';
+import { registerPinPage } from '@/features/register/presentation/views/register_new_pin_page';
 
 /** The confirmation of the new PIN; equal digits create the account. */
-export function RegisterValidatePinPage() {
-  return (
-    <RegisterPinView
-      subtitle="Enter confirmation new security pin code"
-      onCompleted={(controller, pin) => void controller.pin.createPin(pin)}
-    />
-  );
-}
+export const RegisterValidatePinPage = registerPinPage({
+  title: 'Security Code',
+  subtitle: 'Enter confirmation new security pin code',
+  onCompleted: (controller, pin) => void controller.pin.createPin(pin),
+});
