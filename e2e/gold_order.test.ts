@@ -100,12 +100,16 @@ test.describe('gold amount pages and summary', () => {
     await expect(bottomBar(app)).toContainText('Total Gram2,00 g');
     await app.shot('gold_redeem_page');
 
-    // An empty reply: the empty state, and the next opening asks again.
-    app.backend.force({ word: 'gold', action: 'address', status: 200, body: [] });
+    // An empty reply: the empty state, and the next opening asks again. The empty list shows
+    // "No Data" before the load has begun (it starts behind the delayed progress dialog), so the
+    // reply is held until the dialog is seen, and the page is judged once it has gone.
+    app.backend.force({ word: 'gold', action: 'address', status: 200, body: [], delayMs: 600 });
     await button(app, 'Next').click();
+    await expect.poll(() => app.requests('gold', 'address').length).toBe(1);
+    await expect(app.page.getByRole('progressbar', { name: 'Loading', exact: true })).toBeVisible();
+    await app.waitForLoading();
     await expect(app.page.getByText('No Data')).toBeVisible();
     await expect(app.page.getByText('Please select one to continue.')).toBeVisible();
-    await app.waitForLoading();
     await app.shot('gold_address_empty');
     await app.page.getByRole('button', { name: 'Back', exact: true }).click();
     await button(app, 'Next').click();
