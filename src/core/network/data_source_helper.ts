@@ -13,7 +13,10 @@ export type ReplyKey = 'route' | 'url' | 'phone' | 'name';
  * A transport error passes through as the client's `AxiosError`; a reply of the wrong shape
  * throws `ReplyShapeError`. The repository guard maps both.
  *
- *   list(r) { return this.api.list('list', r, NotifModel); }
+ * A feature's data source declares its operations with `dataSourceClass` (data_source_class.ts),
+ * which runs each through this helper:
+ *
+ *   list: action('list', 0).object(NotifMainModel.fromJson),
  */
 export class DataSourceHelper {
   constructor(

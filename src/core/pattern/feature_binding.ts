@@ -7,10 +7,12 @@
  *   forwarding   call(...args) -> this.repository.run(operation, ...args)      (core/pattern/use_case.ts)
  *   guard        Repository.run -> guardCall: offline answers NoConnectionFailure and sends nothing;
  *                nothing thrown leaves it                     (core/pattern/repository_guard.ts)
- *   data source  WalletDataSourceImpl.methods -> DataSourceHelper -> DioClient.post -> the backend
+ *   data source  methods: action('methods', 0).list(WalletMethodModel.fromJson),
+ *                                                             (data/datasources/wallet_datasource.ts)
+ *                -> DataSourceHelper -> DioClient.post -> the backend    (core/network/data_source_class.ts)
  *
  * and back as `Either<Failure, T>`. Adding one backend operation is three edits: the data source
- * method, its use case line, the controller's method.
+ * line, its use case line, the controller's method.
  *
  * `featureBinding` registers the data source (built with the app's `DioClient`), its repository
  * (the data source behind the guard), one instance of each use case, and the controller, which

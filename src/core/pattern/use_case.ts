@@ -21,7 +21,8 @@ abstract class UseCase<S, A extends unknown[], R> {
 /**
  * The base of a use case that only forwards to one data source operation: its `call` takes that
  * operation's parameters and answers its result through the guard. One line a use case, typed
- * from the data source method it names (which is where "go to definition" on it leads):
+ * from the data source operation it names (which is where "go to definition" on it leads: the
+ * operation's line in the data source's table):
  *
  *   method: class WalletMethodUseCase extends forwardTo((s: WalletDataSource) => s.methods) {},
  */

@@ -1,21 +1,9 @@
-import { DataSourceHelper } from '@/core/network/data_source_helper';
-import type { DioClient } from '@/core/network/dio_client';
+import { action, dataSourceClass } from '@/core/network/data_source_class';
 import { PromoCategoryModel } from '@/features/promo/data/models/promo_models';
-import type { PromoCategoryEntity } from '@/features/promo/domain/entities/promo_entities';
 
 /** The promotions ("promo"), by category. */
-export interface PromoDataSource {
-  lists(): Promise<PromoCategoryEntity[]>;
-}
+export class PromoDataSourceImpl extends dataSourceClass('promo', {
+  lists: action('lists', 0).list(PromoCategoryModel),
+}) {}
 
-export class PromoDataSourceImpl implements PromoDataSource {
-  private readonly api: DataSourceHelper;
-
-  constructor(client: DioClient) {
-    this.api = new DataSourceHelper(client, 'promo');
-  }
-
-  lists() {
-    return this.api.list('lists', 0, PromoCategoryModel);
-  }
-}
+export type PromoDataSource = PromoDataSourceImpl;

@@ -1,5 +1,4 @@
-import { DataSourceHelper } from '@/core/network/data_source_helper';
-import type { DioClient } from '@/core/network/dio_client';
+import { action, dataSourceClass } from '@/core/network/data_source_class';
 import { WalletMethodModel } from '@/features/wallet/data/models/wallet_method_model';
 import { WalletOrderModel } from '@/features/wallet/data/models/wallet_order_model';
 import {
@@ -8,41 +7,13 @@ import {
 } from '@/features/wallet/data/models/wallet_statement_model';
 import type { WalletHistoryRequest } from '@/features/wallet/data/requests/wallet_history_request';
 import type { WalletReloadRequest } from '@/features/wallet/data/requests/wallet_reload_request';
-import type { WalletMethodEntity } from '@/features/wallet/domain/entities/wallet_method_entity';
-import type { WalletOrderEntity } from '@/features/wallet/domain/entities/wallet_order_entity';
-import type {
-  WalletStatementDateEntity,
-  WalletStatementMonthEntity,
-} from '@/features/wallet/domain/entities/wallet_statement_entity';
 
 /** The wallet's four actions under "wallet". */
-export interface WalletDataSource {
-  methods(): Promise<WalletMethodEntity[]>;
-  history(): Promise<WalletStatementMonthEntity[]>;
-  statement(request: WalletHistoryRequest): Promise<WalletStatementDateEntity[]>;
-  reload(request: WalletReloadRequest): Promise<WalletOrderEntity>;
-}
+export class WalletDataSourceImpl extends dataSourceClass('wallet', {
+  methods: action('methods', 0).list(WalletMethodModel),
+  history: action('histories', 0).list(WalletStatementMonthModel),
+  statement: action<WalletHistoryRequest>('statements').list(WalletStatementDateModel),
+  reload: action<WalletReloadRequest>('reload').object(WalletOrderModel),
+}) {}
 
-export class WalletDataSourceImpl implements WalletDataSource {
-  private readonly api: DataSourceHelper;
-
-  constructor(client: DioClient) {
-    this.api = new DataSourceHelper(client, 'wallet');
-  }
-
-  methods() {
-    return this.api.list('methods', 0, WalletMethodModel);
-  }
-
-  history() {
-    return this.api.list('histories', 0, WalletStatementMonthModel);
-  }
-
-  statement(request: WalletHistoryRequest) {
-    return this.api.list('statements', request, WalletStatementDateModel);
-  }
-
-  reload(request: WalletReloadRequest) {
-    return this.api.object('reload', request, WalletOrderModel);
-  }
-}
+export type WalletDataSource = WalletDataSourceImpl;
