@@ -42,6 +42,16 @@ export function presentationRoad({
   return road;
 }
 
+/**
+ * The route lines of one feature's pages, each over the feature's binding, in the order given; a
+ * page left undefined shows its name as a heading.
+ *
+ *   routes: ['/menu_pages', ...boundPages(GoldBinding, { '/gold_main_page': GoldMainPage, '/gold_buy_page': GoldBuyPage })]
+ */
+export function boundPages(binding: Binding, pages: Readonly<Record<string, ComponentType | undefined>>): RoadRoute[] {
+  return Object.entries(pages).map(([name, page]) => ({ name, page, binding }));
+}
+
 function toDefinition(route: string | RoadRoute): RouteDefinition {
   const { name, page, binding, lazy = false } = typeof route === 'string' ? { name: route } : route;
   const shown: ComponentType = page ?? (() => createElement('h1', null, name));

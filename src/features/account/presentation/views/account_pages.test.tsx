@@ -5,7 +5,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { AccountMainEntity } from '@/features/account/domain/entities/account_entity';
 import { testBackend } from '@/test/test_backend';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { boundPages, pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { AccountBinding } from '@/features/account/presentation/binding/account_binding';
 import { AccountController } from '@/features/account/presentation/controller/account_controller';
@@ -20,9 +20,11 @@ function start() {
     token: DEMO_TOKENS['6281234567890'],
     routes: [
       '/menu_pages',
-      { name: '/account_main_page', page: AccountMainPage, binding: AccountBinding },
-      { name: '/account_residence_page', page: AccountResidencePage, binding: AccountBinding },
-      { name: '/account_otp_page', page: AccountOtpPage, binding: AccountBinding },
+      ...boundPages(AccountBinding, {
+        '/account_main_page': AccountMainPage,
+        '/account_residence_page': AccountResidencePage,
+        '/account_otp_page': AccountOtpPage,
+      }),
       ...['/account_phone_page', '/account_email_page', '/account_personal_page'].map((name) => ({
         name,
         binding: AccountBinding,

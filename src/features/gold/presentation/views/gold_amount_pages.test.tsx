@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { setCurrency } from '@/core/config/session';
 import { router } from '@/core/routes/navigator';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { boundPages, pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { GoldBinding } from '@/features/gold/presentation/binding/gold_binding';
@@ -20,10 +20,12 @@ async function openMain() {
     token: MEI,
     routes: [
       '/menu_pages',
-      { name: '/gold_main_page', page: GoldMainPage, binding: GoldBinding },
-      { name: '/gold_buy_page', page: GoldBuyPage, binding: GoldBinding },
-      { name: '/gold_sell_page', page: GoldSellPage, binding: GoldBinding },
-      { name: '/gold_redeem_page', page: GoldRedeemPage, binding: GoldBinding },
+      ...boundPages(GoldBinding, {
+        '/gold_main_page': GoldMainPage,
+        '/gold_buy_page': GoldBuyPage,
+        '/gold_sell_page': GoldSellPage,
+        '/gold_redeem_page': GoldRedeemPage,
+      }),
       '/gold_confirm_page',
       '/gold_address_page',
     ],

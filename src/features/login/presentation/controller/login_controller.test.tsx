@@ -6,7 +6,7 @@ import { router } from '@/core/routes/navigator';
 import { getCurrency, getLevel, getLocalAuthStatus, getToken } from '@/core/config/session';
 import { sentActions, testBackend } from '@/test/test_backend';
 import { passOneTimeCode } from '#dev/local_backend/test_support';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { boundPages, pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { LoginBinding } from '@/features/login/presentation/binding/login_binding';
 import { LoginController } from '@/features/login/presentation/controller/login_controller';
 
@@ -19,9 +19,11 @@ let controller: LoginController;
 async function open(route: '/login_exist_pin_page' | '/login_new_pin_page', phone: string, { biometric = true } = {}) {
   presentationRoad({
     routes: [
-      { name: '/login_exist_pin_page', binding: LoginBinding },
-      { name: '/login_new_pin_page', binding: LoginBinding },
-      { name: '/login_validate_pin_page', binding: LoginBinding },
+      ...boundPages(LoginBinding, {
+        '/login_exist_pin_page': undefined,
+        '/login_new_pin_page': undefined,
+        '/login_validate_pin_page': undefined,
+      }),
       { name: '/menu_pages', lazy: true },
     ],
   });

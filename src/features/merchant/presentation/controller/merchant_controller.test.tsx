@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setLocalAuthStatus } from '@/core/config/session';
-import { pageNames, presentationRoad, settle, userStep } from '@/test/presentation_road';
+import { boundPages, pageNames, presentationRoad, settle, userStep } from '@/test/presentation_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { MerchantBinding } from '@/features/merchant/presentation/binding/merchant_binding';
@@ -26,11 +26,13 @@ async function start(
     token: ANA,
     routes: [
       '/menu_pages',
-      { name: '/merchant_list_page', page: MerchantListPage, binding: MerchantBinding },
-      { name: '/merchant_detail_page/:id', page: MerchantDetailPage, binding: MerchantBinding },
-      { name: '/merchant_qr_page', page: MerchantQrPage, binding: MerchantBinding },
-      { name: '/merchant_payment_page', page: MerchantPaymentPage, binding: MerchantBinding },
-      { name: '/merchant_pin_page', page: MerchantPinPage, binding: MerchantBinding },
+      ...boundPages(MerchantBinding, {
+        '/merchant_list_page': MerchantListPage,
+        '/merchant_detail_page/:id': MerchantDetailPage,
+        '/merchant_qr_page': MerchantQrPage,
+        '/merchant_payment_page': MerchantPaymentPage,
+        '/merchant_pin_page': MerchantPinPage,
+      }),
     ],
   });
   await setLocalAuthStatus(biometric);

@@ -5,7 +5,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getToken } from '@/core/config/session';
 import { sentActions, testBackend } from '@/test/test_backend';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { boundPages, pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { SecurityBinding } from '@/features/security/presentation/binding/security_binding';
 import { SecurityController } from '@/features/security/presentation/controller/security_controller';
@@ -20,9 +20,11 @@ beforeEach(() => {
     token: DEMO_TOKENS[ANA],
     routes: [
       '/menu_pages',
-      { name: '/security_otp_page', binding: SecurityBinding },
-      { name: '/security_pin_page', binding: SecurityBinding },
-      { name: '/security_confirm_pin_page', binding: SecurityBinding },
+      ...boundPages(SecurityBinding, {
+        '/security_otp_page': undefined,
+        '/security_pin_page': undefined,
+        '/security_confirm_pin_page': undefined,
+      }),
     ],
   });
   act(() => void router.push('/menu_pages'));

@@ -6,6 +6,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getHorizontalSize, getSize } from '@/core/theme/size_utils';
 import {
+  boundPages,
   detailBackCases,
   dialog,
   openOverMenu,
@@ -34,13 +35,15 @@ const MEI = DEMO_TOKENS['60123456789'];
 const ROUTES = [
   '/menu_pages',
   '/payment_transfer_page/:id',
-  { name: '/transaction_wallet_page/:id', page: TransactionWalletPage, binding: TransactionBinding },
-  { name: '/transaction_business_page/:id', page: TransactionBusinessPage, binding: TransactionBinding },
-  { name: '/transaction_mall_page/:id', page: TransactionMallPage, binding: TransactionBinding },
-  { name: '/transaction_digital_page/:id', page: TransactionDigitalPage, binding: TransactionBinding },
-  { name: '/transaction_gold_page/:id', page: TransactionGoldPage, binding: TransactionBinding },
-  { name: '/transaction_event_page/:id', page: TransactionEventPage, binding: TransactionBinding },
-  { name: '/transaction_merchant_page/:id', page: TransactionMerchantPage, binding: TransactionBinding },
+  ...boundPages(TransactionBinding, {
+    '/transaction_wallet_page/:id': TransactionWalletPage,
+    '/transaction_business_page/:id': TransactionBusinessPage,
+    '/transaction_mall_page/:id': TransactionMallPage,
+    '/transaction_digital_page/:id': TransactionDigitalPage,
+    '/transaction_gold_page/:id': TransactionGoldPage,
+    '/transaction_event_page/:id': TransactionEventPage,
+    '/transaction_merchant_page/:id': TransactionMerchantPage,
+  }),
 ];
 
 /** The menu below, then `location` on top (unless `alone`). */

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setCurrency, setLevel, setLocalAuthStatus } from '@/core/config/session';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { boundPages, pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { sent } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { UpgradeBinding } from '@/features/upgrade/presentation/binding/upgrade_binding';
@@ -22,12 +22,14 @@ function start() {
     token: FARAH,
     routes: [
       '/menu_pages',
-      { name: '/upgrade_intro_page', page: UpgradeIntroPage, binding: UpgradeBinding },
-      { name: '/upgrade_main_page', page: UpgradeMainPage, binding: UpgradeBinding },
-      { name: '/upgrade_product_page', page: UpgradeProductPage, binding: UpgradeBinding },
-      { name: '/upgrade_cart_page', page: UpgradeCartPage, binding: UpgradeBinding },
-      { name: '/upgrade_address_page', binding: UpgradeBinding },
-      { name: '/upgrade_confirm_page', page: UpgradeConfirmPage, binding: UpgradeBinding },
+      ...boundPages(UpgradeBinding, {
+        '/upgrade_intro_page': UpgradeIntroPage,
+        '/upgrade_main_page': UpgradeMainPage,
+        '/upgrade_product_page': UpgradeProductPage,
+        '/upgrade_cart_page': UpgradeCartPage,
+        '/upgrade_address_page': undefined,
+        '/upgrade_confirm_page': UpgradeConfirmPage,
+      }),
     ],
   });
   void setLevel('cs');

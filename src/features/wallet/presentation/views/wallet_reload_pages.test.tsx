@@ -5,7 +5,7 @@ import { router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
 import { HomeBalanceToken } from '@/core/models/home_balance';
 import { setCurrency } from '@/core/config/session';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { boundPages, pageNames, presentationRoad, settle } from '@/test/presentation_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { replyExample } from '#dev/contracts/contract_check';
@@ -24,10 +24,12 @@ async function start(token: string, currency: string) {
     token,
     routes: [
       '/menu_pages',
-      { name: '/wallet_method_page', page: WalletMethodPage, binding: WalletBinding },
-      { name: '/wallet_amount_page', page: WalletAmountPage, binding: WalletBinding },
-      { name: '/wallet_confirm_page', page: WalletConfirmPage, binding: WalletBinding },
-      { name: '/wallet_main_page', page: WalletMainPage, binding: WalletBinding },
+      ...boundPages(WalletBinding, {
+        '/wallet_method_page': WalletMethodPage,
+        '/wallet_amount_page': WalletAmountPage,
+        '/wallet_confirm_page': WalletConfirmPage,
+        '/wallet_main_page': WalletMainPage,
+      }),
       '/payment_transfer_page/:id',
       '/payment_web_page',
     ],
