@@ -8,15 +8,16 @@ import type { PathWord } from '@/core/network/path_words';
  * A feature's data source declared as a table, one line an operation: the method name, the
  * action it posts, what it sends, and how the reply is read (one of `DataSourceHelper`'s readers).
  *
- *   export class BankDataSourceImpl extends dataSourceClass('bank', {
- *     list: action('banks', 0).list(BankListModel),             // no argument; sends the integer 0
- *     add: action<BankRequest>('add').object(BankCrudModel),     // sends its one argument whole
- *     token: action('token', 0).on('local').any(),               // posts to another path word
- *   }) {}
- *   export type BankDataSource = BankDataSourceImpl;             // what the use cases name
+ *   export class AuthDataSourceImpl extends dataSourceClass('auth', {
+ *     phone: action<AuthRequest>('phone').object(AuthValidateModel),   // sends its one argument whole
+ *     recover: action('recover', 0).on('local').message(),             // no argument: sends the integer 0,
+ *   }) {}                                                              //   and to path word "local"
+ *   export type AuthDataSource = AuthDataSourceImpl;                   // what the use cases name
  *
+ * An operation that sends something other than its argument says so in its line
+ * (`action('change', (request: SecurityRequest) => request.copyWith({ newPin: '' }))`).
  * The methods live on the built class's prototype and are typed from their lines, so an editor's
- * "go to definition" on `s.add` leads to the `add:` line. A data source with logic that no line
+ * "go to definition" on `s.phone` leads to the `phone:` line. A data source with logic that no line
  * holds adds it as a small method of its own class, over the declared operations.
  */
 

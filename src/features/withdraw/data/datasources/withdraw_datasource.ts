@@ -8,8 +8,8 @@ import type { WithdrawListRequest } from '@/features/withdraw/data/requests/with
 import type { WithdrawRequest } from '@/features/withdraw/data/requests/withdraw_request';
 
 /**
- * The withdrawal's actions under "withdrawal", each one line over the helper. "types",
- * "destinations" and "banks" send the integer 0; the others send the one `WithdrawRequest` whole.
+ * The withdrawal's actions under "withdrawal". "types", "destinations" and "banks" send the
+ * integer 0; the others send their one request whole.
  * "detail" and "cancel" name the request by its "payout_id".
  */
 export class WithdrawDataSourceImpl extends dataSourceClass('withdrawal', {
