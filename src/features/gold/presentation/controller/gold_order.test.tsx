@@ -8,6 +8,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { typeSheetPin } from '@/test/business_order_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { WRONG_PIN_MESSAGE } from '#dev/local_backend/pin_guard';
@@ -79,15 +80,6 @@ async function checkout() {
   await screen.findByRole('dialog', { name: 'Security PIN' });
 }
 
-async function typePin(digits: string) {
-  const input = screen
-    .getByRole('dialog', { name: 'Security PIN' })
-    .querySelector<HTMLInputElement>('input[data-input-otp]')!;
-  await userEvent.clear(input);
-  await userEvent.type(input, digits);
-  await settle(async () => {});
-}
-
 afterEach(() => registry.reset());
 
 describe('the delivery address', () => {
@@ -135,7 +127,7 @@ describe('the order', () => {
       await toSummary(kind, digits, card);
       await checkout();
       expect(device().biometric.prompts).toHaveLength(0);
-      await typePin(DEMO_PIN);
+      await typeSheetPin(DEMO_PIN);
       expect(sent('gold', kind)).toEqual([{ ...body, auth: false, pin: DEMO_PIN }]);
       expect(router.stack).toHaveLength(1);
       expect(button('To Transaction Detail')).toBeInTheDocument();
@@ -164,7 +156,7 @@ describe('the order', () => {
     for (const row of ['Selling Gram0.10 g', 'Selling Amount30.19 ZBP', 'Total Amount30.19 ZBP'])
       expect(summary).toHaveTextContent(row);
     await checkout();
-    await typePin(DEMO_PIN);
+    await typeSheetPin(DEMO_PIN);
     expect(sent('gold', 'sell')).toEqual([{ amount: 30.19, gram: 0.1, address_id: 0, auth: false, pin: DEMO_PIN }]);
   });
 
@@ -213,7 +205,7 @@ describe('the order', () => {
     expect(sheetLabels()).toEqual([ORDER_QUESTION.title, 'Security PIN']);
     // The check started as the sheet opened; the digits come first, then the check passes.
     expect(device().biometric.prompts).toHaveLength(1);
-    await typePin(DEMO_PIN);
+    await typeSheetPin(DEMO_PIN);
     await settle(async () => device().biometric.answerNext(true));
     expect(sent('gold', 'buy')).toEqual([{ amount: 105000, gram: 0.1, address_id: 0, auth: false, pin: DEMO_PIN }]);
     expect(router.stack).toHaveLength(1);
@@ -252,7 +244,7 @@ describe('the order', () => {
     await start();
     await toSummary('buy', '105000');
     await checkout();
-    await typePin('9999');
+    await typeSheetPin('9999');
     const sorry = screen.getByRole('dialog', { name: 'Sorry' });
     expect(sorry).toHaveTextContent(WRONG_PIN_MESSAGE);
     expect(sheetLabels()).toEqual([ORDER_QUESTION.title, 'Security PIN', 'Sorry']);
@@ -260,7 +252,7 @@ describe('the order', () => {
     expect(controller.order.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
     await userEvent.click(within(sorry).getByRole('button', { name: 'OK' }));
     expect(sheetLabels()).toEqual([ORDER_QUESTION.title, 'Security PIN']);
-    await typePin(DEMO_PIN);
+    await typeSheetPin(DEMO_PIN);
     const [first, second] = sent('gold', 'buy');
     expect(first).toMatchObject({ pin: '9999' });
     expect(second).toEqual({ ...first, pin: DEMO_PIN });
@@ -271,12 +263,12 @@ describe('the order', () => {
     await start();
     await toSummary('buy', '105000');
     await checkout();
-    await typePin('9999');
+    await typeSheetPin('9999');
     await userEvent.click(within(screen.getByRole('dialog', { name: 'Sorry' })).getByRole('button', { name: 'OK' }));
     act(() => router.popUntil((entry) => entry.name === '/gold_main_page'));
     await toSummary('redeem', '2', 0);
     await checkout();
-    await typePin(DEMO_PIN);
+    await typeSheetPin(DEMO_PIN);
     expect(sent('gold', 'redeem')).toEqual([{ amount: 0, gram: 2, address_id: 1, auth: false, pin: DEMO_PIN }]);
   });
 });

@@ -6,6 +6,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { typeSheetPin } from '@/test/business_order_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { RedeemBinding } from '@/features/redeem/presentation/binding/redeem_binding';
@@ -73,13 +74,6 @@ async function carToSummary(digits: string) {
 async function confirm() {
   await act(async () => void controller.confirm());
   await userEvent.click(within(await findSheet(QUESTION)).getByRole('button', { name: 'Redeem' }));
-  await settle(async () => {});
-}
-
-async function typePin(digits: string) {
-  const input = (await findSheet('Security PIN')).querySelector<HTMLInputElement>('input[data-input-otp]')!;
-  await userEvent.clear(input);
-  await userEvent.type(input, digits);
   await settle(async () => {});
 }
 
@@ -209,7 +203,7 @@ describe('the redemption', () => {
     await carToSummary('150025');
     await confirm();
     expect(device().biometric.prompts).toHaveLength(0);
-    await typePin(DEMO_PIN);
+    await typeSheetPin(DEMO_PIN);
     expect(sent('redeem', 'create')).toEqual([
       {
         type: 'car',
@@ -256,13 +250,13 @@ describe('the redemption', () => {
   it('a refused PIN keeps the summary and both sheets, drops the PIN from the request; a new PIN sends again', async () => {
     await carToSummary('100000');
     await confirm();
-    await typePin('9999');
+    await typeSheetPin('9999');
     expect(screen.getByText('Security PIN is not correct.')).toBeInTheDocument();
     expect(pageNames().at(-1)).toBe('/redeem_confirm_page');
     expect([sheetOpen(QUESTION), sheetOpen('Security PIN')]).toEqual([true, true]);
     expect(controller.redeemRequest.toJson()).toMatchObject({ auth: false, pin: Settings.biometricPlaceholderPin });
     act(() => router.back());
-    await typePin(DEMO_PIN);
+    await typeSheetPin(DEMO_PIN);
     const [first, second] = sent('redeem', 'create');
     expect(second).toEqual({ ...first, pin: DEMO_PIN });
     expect(router.stack).toHaveLength(1);

@@ -6,6 +6,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getLevel, setLevel, setLocalAuthStatus } from '@/core/config/session';
 import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { typeSheetPin } from '@/test/business_order_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { UpgradeBinding } from '@/features/upgrade/presentation/binding/upgrade_binding';
@@ -72,13 +73,6 @@ async function fillStarterToConfirm() {
 async function proceed() {
   await act(async () => void controller.checkout());
   await userEvent.click(within(await findSheet('Are you sure to proceed this order?')).getByRole('button', { name: 'Proceed' }));
-  await settle(async () => {});
-}
-
-async function typePin(digits: string) {
-  const input = (await findSheet('Security PIN')).querySelector<HTMLInputElement>('input[data-input-otp]')!;
-  await userEvent.clear(input);
-  await userEvent.type(input, digits);
   await settle(async () => {});
 }
 
@@ -239,7 +233,7 @@ describe('the order', () => {
     await fillStarterToConfirm();
     await proceed();
     expect(device().biometric.prompts).toHaveLength(0);
-    await typePin(DEMO_PIN);
+    await typeSheetPin(DEMO_PIN);
     const orders = sent('upgrade', 'order');
     expect(orders).toHaveLength(1);
     expect(Object.keys(orders[0])).toEqual(ORDER_KEYS);
@@ -281,7 +275,7 @@ describe('the order', () => {
     await start({ biometric: true });
     await fillStarterToConfirm();
     await proceed();
-    await typePin(DEMO_PIN);
+    await typeSheetPin(DEMO_PIN);
     await settle(async () => device().biometric.answerNext(true));
     expect(sent('upgrade', 'order')).toHaveLength(1);
     expect(sent('upgrade', 'order')[0]).toMatchObject({ auth: false, pin: DEMO_PIN });
@@ -291,14 +285,14 @@ describe('the order', () => {
     await start();
     await fillStarterToConfirm();
     await proceed();
-    await typePin('9999');
+    await typeSheetPin('9999');
     expect(screen.getByText('Security PIN is not correct.')).toBeInTheDocument();
     expect(pageNames().at(-1)).toBe('/upgrade_confirm_page');
     expect([sheetOpen('Are you sure to proceed this order?'), sheetOpen('Security PIN')]).toEqual([true, true]);
     expect(controller.orderRequest.toJson()).toMatchObject({ auth: false, pin: Settings.biometricPlaceholderPin });
     expect(getLevel()).toBe('cs');
     act(() => router.back());
-    await typePin(DEMO_PIN);
+    await typeSheetPin(DEMO_PIN);
     const [first, second] = sent('upgrade', 'order');
     expect(second).toEqual({ ...first, pin: DEMO_PIN });
     expect(getLevel()).toBe('vt');
@@ -308,7 +302,7 @@ describe('the order', () => {
     await start();
     await fillStarterToConfirm();
     await proceed();
-    await typePin('9999');
+    await typeSheetPin('9999');
     await settle(() => controller.getPackages());
     expect(sent('upgrade', 'packages').at(-1)).toMatchObject({ auth: false, pin: Settings.biometricPlaceholderPin });
   });
