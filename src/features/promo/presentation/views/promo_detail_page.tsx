@@ -4,12 +4,10 @@
  */
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { ExpansionSections } from '@/core/components/expansion_sections';
+import { SectionedDetail } from '@/core/components/sectioned_detail';
 import { useController } from '@/core/pattern/controller';
-import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getVerticalSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import { HtmlView } from '@/core/widgets/html_view';
 import { PromoController } from '@/features/promo/presentation/controller/promo_controller';
 import './promo_pages.css';
 
@@ -20,20 +18,17 @@ export const PromoDetailPage = observer(function PromoDetailPage() {
     <CommonPageBuilder
       title="Detail Promo"
       body={
-        <div className="promo-detail">
-          <div className="promo-detail__head">
+        <SectionedDetail
+          banner={
             <div className="promo-detail__banner">
               <AppImageView url={promo.banner} width="100%" height={getVerticalSize(140)} fit="fill" alt="" />
             </div>
-            <h2 className="promo-detail__title" style={TextStyleTheme.txtBold16Black}>
-              {promo.title}
-            </h2>
-            <hr className="promo-detail__divider" />
-            <HtmlView className="promo-detail__description" html={promo.description} />
-          </div>
-          <div className="promo-detail__gap" />
-          <ExpansionSections sections={promo.sections} onToggle={(index) => controller.openCloseContainer(index)} />
-        </div>
+          }
+          title={promo.title}
+          description={promo.description}
+          sections={promo.sections}
+          onToggle={(index) => controller.openCloseContainer(index)}
+        />
       }
     />
   );
