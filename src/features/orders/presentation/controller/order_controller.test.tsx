@@ -37,16 +37,16 @@ describe('OrderController labels', () => {
   ])('follow the reply\'s "selected": %s', async (_case, selected, expected) => {
     const controller = openTab();
     testBackend.force(reply(selected));
-    await expect(controller.list.getMain()).resolves.toBe(true);
+    await expect(controller.getMain()).resolves.toBe(true);
     expect(labels(controller)).toEqual(expected);
   });
 
   it('a reply whose range is not two days is refused: the labels and rows stay, the server sheet shows', async () => {
     const controller = openTab();
-    await controller.list.getMain();
+    await controller.getMain();
     const rows = controller.list.mainEntity.lists.length;
     testBackend.force(reply({ time: 3, range: ['2026-12-01', 'soon'] }));
-    await expect(controller.list.getMain()).resolves.toBe(false);
+    await expect(controller.getMain()).resolves.toBe(false);
     expect(labels(controller)).toEqual(['All Status', 'All Types', 'All Dates']);
     expect(controller.list.mainEntity.lists).toHaveLength(rows);
     expect(sheetOnTop()).toBe('Something went wrong');

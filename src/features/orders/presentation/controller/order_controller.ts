@@ -5,7 +5,7 @@
  */
 import type { Controller } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
-import { filterLabels, ListFilterStore } from '@/core/list_filter/list_filter_store';
+import { type FilterOption, filterLabels, ListFilterStore } from '@/core/list_filter/list_filter_store';
 import { OrderRequest } from '@/features/orders/data/requests/order_request';
 import { OrderDateSession, OrderOptionSession, OrderSession } from '@/features/orders/data/sessions/order_session';
 import { OrderMainEntity } from '@/features/orders/domain/entities/order_main_entity';
@@ -30,5 +30,38 @@ export class OrderController implements Controller {
   /** A reply still on its way when the menu goes is dropped. */
   onClose(): void {
     this.list.close();
+  }
+
+  // The page's and the filter sheets' operations (the list store keeps the state and the rules)
+
+  /** Loads the list for the request in force; answers whether this load's reply was taken. */
+  getMain(): Promise<boolean> {
+    return this.list.getMain();
+  }
+
+  changeStatus(option: FilterOption): Promise<void> {
+    return this.list.changeStatus(option);
+  }
+
+  changeType(option: FilterOption): Promise<void> {
+    return this.list.changeType(option);
+  }
+
+  /** Before the date sheet opens: its state from the last reply. */
+  openDateSearch(): void {
+    this.list.openDateSearch();
+  }
+
+  changeDateIndex(index: number): void {
+    this.list.changeDateIndex(index);
+  }
+
+  setDateRange(date: Date, end: number): void {
+    this.list.setDateRange(date, end);
+  }
+
+  /** "Apply Filter". */
+  changeDate(): Promise<void> {
+    return this.list.changeDate();
   }
 }

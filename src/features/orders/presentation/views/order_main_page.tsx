@@ -16,7 +16,7 @@ import { OrderItemCard, orderFilterSheets } from '@/features/orders/presentation
 
 export const OrderMainPage = observer(function OrderMainPage() {
   const controller = useController(OrderController);
-  useRouteLoad(() => controller.list.getMain());
+  useRouteLoad(() => controller.getMain());
   const { list } = controller;
   const { mainEntity } = list;
   // Hundreds of orders: a screenful of cards in the first frame, the rest over the next frames.

@@ -44,7 +44,7 @@ async function fillForm(): Promise<void> {
 async function reachConfirmation(pin = '2468'): Promise<void> {
   await fillForm();
   await act(() => controller.validate());
-  act(() => controller.pin.savePin(pin));
+  act(() => controller.savePin(pin));
   expect(router.currentRoute).toBe('/register_validate_pin_page');
 }
 
@@ -245,14 +245,14 @@ describe('the new PIN', () => {
     });
 
     it('shows "PIN does not match." for other digits, sends nothing and keeps the first entry', async () => {
-      await act(() => controller.pin.createPin('2469'));
+      await act(() => controller.createPin('2469'));
       expect(within(sheet('Something missing')).getByText(PIN_MISMATCH_MESSAGE)).toBeVisible();
       expect(sent('register', 'pin')).toHaveLength(0);
       expect(controller.request.pin).toBe('2468');
     });
 
     it('creates the account with the first entry, stores the session, then "OK" opens the menu over the registration', async () => {
-      await act(() => controller.pin.createPin('2468'));
+      await act(() => controller.createPin('2468'));
       expect(sent('register', 'pin')).toHaveLength(1);
       expect(sent('register', 'pin')[0]).toMatchObject({ phone: NEW_PHONE, pin: '2468', code: '' });
       expect(controller.request.pin).toBe('');
@@ -272,14 +272,14 @@ describe('the new PIN', () => {
       ]);
 
       // The account exists: nothing more is sent.
-      await act(() => controller.pin.createPin('2468'));
+      await act(() => controller.createPin('2468'));
       await act(() => controller.validate());
       expect(sent('register', 'pin')).toHaveLength(1);
       expect(sent('register', 'validate')).toHaveLength(1);
     });
 
     it('opens the menu when the information sheet is dragged away instead of "OK"', async () => {
-      await act(() => controller.pin.createPin('2468'));
+      await act(() => controller.createPin('2468'));
       // What the drawer reports to the navigator when the member drags the sheet down.
       act(() => router.dismiss(router.current!));
       await waitFor(() => expect(router.currentRoute).toBe('/menu_pages'));
@@ -287,13 +287,13 @@ describe('the new PIN', () => {
 
     it('takes the confirmation again after a failed "pin", sending the first entry; the PIN leaves the request each time', async () => {
       testBackend.force({ word: 'register', action: 'pin', status: 500 });
-      await act(() => controller.pin.createPin('2468'));
+      await act(() => controller.createPin('2468'));
       expect(sheet('Something went wrong')).toBeInTheDocument();
       expect(controller.request.pin).toBe('');
       expect(getToken()).toBe('');
 
       await tapOk('Something went wrong');
-      await act(() => controller.pin.createPin('2468'));
+      await act(() => controller.createPin('2468'));
       expect(sent('register', 'pin').map((data) => data.pin)).toEqual(['2468', '2468']);
       expect(controller.request.pin).toBe('');
       expect(getToken()).not.toBe('');
@@ -306,7 +306,7 @@ describe('the new PIN', () => {
       await reachConfirmation();
       // The offer opens once the device's biometric support has answered; that lands inside act too.
       await act(async () => {
-        await controller.pin.createPin('2468');
+        await controller.createPin('2468');
         await vi.waitFor(() => screen.getByRole('dialog', { name: 'Biometric security' }));
       });
     });

@@ -74,7 +74,7 @@ export class RegisterController implements Controller, RegisterPinHost {
   }
 
   onInit(): void {
-    void this.pin.setCheckSupportFingerPrint();
+    void this.setCheckSupportFingerPrint();
   }
 
   /** Stores this device's push subscription id, when it has one. */
@@ -204,6 +204,34 @@ export class RegisterController implements Controller, RegisterPinHost {
     if (!this.validation) return;
     const reply = await this.send(() => this.useCases.validate.call(this.request));
     if (reply !== undefined) router.push('/register_new_pin_page');
+  }
+
+  // The new PIN and the biometric offer (the PIN store holds them)
+
+  /** Whether a new PIN is followed by the offer to switch biometric security on. */
+  get isSupportBiometric(): boolean {
+    return this.pin.isSupportBiometric;
+  }
+
+  /** Whether both PIN pages hide the digits. */
+  get isObscure(): boolean {
+    return this.pin.isObscure;
+  }
+
+  setCheckSupportFingerPrint(): Promise<void> {
+    return this.pin.setCheckSupportFingerPrint();
+  }
+
+  savePin(pin: string): void {
+    this.pin.savePin(pin);
+  }
+
+  createPin(pin: string): Promise<void> {
+    return this.pin.createPin(pin);
+  }
+
+  biometricAuth(): Promise<void> {
+    return this.pin.biometricAuth();
   }
 
   // The one-at-a-time send, shared with the PIN store

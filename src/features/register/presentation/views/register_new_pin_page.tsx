@@ -6,7 +6,7 @@ import { RegisterController } from '@/features/register/presentation/controller/
  * gesture does nothing. "SHOW"/"HIDE" is shared by both pages.
  */
 export const registerPinPage = pinPages(RegisterController, {
-  obscure: (controller) => controller.pin.isObscure,
+  obscure: (controller) => controller.isObscure,
   toggle: (controller) => controller.pin.toggleObscure(),
 });
 
@@ -14,5 +14,5 @@ export const registerPinPage = pinPages(RegisterController, {
 export const RegisterNewPinPage = registerPinPage({
   title: 'Security Code',
   subtitle: 'Enter your new account security pin code.',
-  onCompleted: (controller, pin) => controller.pin.savePin(pin),
+  onCompleted: (controller, pin) => controller.savePin(pin),
 });

@@ -4,5 +4,5 @@ import { registerPinPage } from '@/features/register/presentation/views/register
 export const RegisterValidatePinPage = registerPinPage({
   title: 'Security Code',
   subtitle: 'Enter confirmation new security pin code',
-  onCompleted: (controller, pin) => void controller.pin.createPin(pin),
+  onCompleted: (controller, pin) => void controller.createPin(pin),
 });

@@ -31,6 +31,7 @@ import {
   setVoucherIntroStatus,
 } from '@/core/config/session';
 import { Logger } from '@/core/config/logger';
+import type { DeviceContact } from '@/core/platform/contacts_service';
 import type { RouteName } from '@/core/routes/route_names';
 import { TextController } from '@/core/widgets/text_controller';
 import { MyDigitalRequest } from '@/features/digital/malaysia/data/requests/my_digital_request';
@@ -61,7 +62,7 @@ export class MyDigitalController implements Controller {
   /** The question, the PIN sheet (its obscure switch is `obscurePin`) and the one order. */
   readonly road = new BusinessOrderRoad();
   /** The contact button: a picked contact's digits fill the number field and the account. */
-  readonly contact = new MyContactStore((number) => this.setContactNumber(number));
+  readonly contact = new MyContactStore((number) => this.fillAccount(number));
 
   /** The group whose products `products` holds (0: none loaded). */
   private productsGroupId = 0;
@@ -91,6 +92,11 @@ export class MyDigitalController implements Controller {
   /** Whether the PIN sheet hides the typed digits. */
   get obscurePin(): boolean {
     return this.road.pinObscure;
+  }
+
+  /** The device's contacts, read on the first tap of the contact button. */
+  get contacts(): readonly DeviceContact[] {
+    return this.contact.contacts;
   }
 
   /** Whether the bill product page is for the group paid by phone number. */
@@ -187,8 +193,22 @@ export class MyDigitalController implements Controller {
     this.digitalSession = this.digitalSession.copyWith({ account: '' });
   }
 
+  // The contact button (its store holds the contacts and the sheet)
+
+  getContacts(): Promise<void> {
+    return this.contact.getContacts();
+  }
+
+  setContact(): Promise<void> {
+    return this.contact.setContact();
+  }
+
+  setContactNumber(contact: DeviceContact): void {
+    this.contact.setContactNumber(contact);
+  }
+
   /** A picked contact's number: it fills the field and the account. */
-  private setContactNumber(number: string): void {
+  private fillAccount(number: string): void {
     this.accountController.setText(number);
     this.digitalSession = this.digitalSession.copyWith({ account: number });
   }

@@ -131,7 +131,7 @@ function productPage(name: string, texts: ProductTexts) {
                   type="button"
                   className="my-digital-contact"
                   aria-label="Contacts"
-                  onClick={() => void controller.contact.getContacts()}
+                  onClick={() => void controller.getContacts()}
                 >
                   <img src={ImageConstant.url('assets/icons/contact.png')} alt="" width={28} height={28} />
                 </button>
