@@ -10,7 +10,7 @@
  *
  * All are built on `CommonPageBuilder` with its default bar (the back arrow pops one route).
  */
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import type Decimal from 'decimal.js';
 import { observer } from 'mobx-react-lite';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
@@ -109,13 +109,17 @@ export const BusinessCartPage = observer(function BusinessCartPage({
 /**
  * The member's shipping addresses, loaded as the page is first built while none are loaded (a
  * failed or empty load loads again at the next visit). A tap takes the address and opens `next`.
+ * Any order road that keeps a delivery address can serve it, not only a business flow.
  */
 export const BusinessAddressPage = observer(function BusinessAddressPage({
   flow,
   next,
+  headingStyle,
 }: {
-  flow: BusinessFlowView;
+  flow: Pick<BusinessFlowView, 'addresses' | 'getAddress' | 'setAddress'>;
   next: RouteLocation;
+  /** The heading's style where it is not the bold one. */
+  headingStyle?: CSSProperties;
 }) {
   useRouteLoad(() => flow.getAddress());
   return (
@@ -124,6 +128,7 @@ export const BusinessAddressPage = observer(function BusinessAddressPage({
       body={
         <BusinessAddressBody
           addresses={flow.addresses}
+          headingStyle={headingStyle}
           onPick={(address) => {
             flow.setAddress(address);
             router.push(next);

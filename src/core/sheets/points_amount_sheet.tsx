@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { EntryFormField } from '@/core/widgets/form_fields';
 import { usePointsCaret } from '@/core/widgets/points_caret';
 import type { TextController } from '@/core/widgets/text_controller';
 
@@ -45,13 +45,10 @@ export const PointsAmountSheet = observer(function PointsAmountSheet({
       <div ref={caret.frame} className={className}>
         <SheetCloseRow />
         {card}
-        <AppTextFormField
-          variant={TextFormFieldVariant.OutlineSecondaryRounded8}
+        <EntryFormField
           label={label}
           hint="Amount"
           keyboard="phone"
-          inputAction="done"
-          autofocus
           controller={controller}
           onChanged={caret.onChanged}
         />

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { EntryFormField } from '@/core/widgets/form_fields';
 import { AccountController } from '@/features/account/presentation/controller/account_controller';
 import { AccountFormPage } from '@/features/account/presentation/views/components/account_form_page';
 
@@ -22,13 +23,10 @@ export const AccountEmailPage = observer(function AccountEmailPage() {
         controller={controller.email.currenctEmailController}
         enabled={false}
       />
-      <AppTextFormField
-        variant={TextFormFieldVariant.OutlineSecondaryRounded8}
+      <EntryFormField
         label="New Email Address"
         hint="Email Address"
         keyboard="email"
-        inputAction="done"
-        autofocus
         controller={controller.email.emailController}
         onChanged={() => controller.email.onEmailChanged()}
       />

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/pattern/controller';
 import { useRouteLoad } from '@/core/routes/route_load';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { EntryFormField } from '@/core/widgets/form_fields';
 import { AccountController } from '@/features/account/presentation/controller/account_controller';
 import { AccountFormPage } from '@/features/account/presentation/views/components/account_form_page';
 
@@ -16,14 +16,11 @@ export const AccountPersonalPage = observer(function AccountPersonalPage() {
       canSave={controller.name.canSave}
       onSave={() => void controller.confirm('name')}
     >
-      <AppTextFormField
-        variant={TextFormFieldVariant.OutlineSecondaryRounded8}
+      <EntryFormField
         label="User Name"
         hint="User Name"
         keyboard="text"
         content="name"
-        inputAction="done"
-        autofocus
         controller={controller.name.nameController}
         onChanged={() => controller.name.onNameChanged()}
       />

@@ -5,18 +5,13 @@
  */
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ChevronDown } from 'lucide-react';
-import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { loadThenOpen } from '@/core/roads/load_then_open';
 import type { PlaceLevel } from '@/core/roads/place_lists';
 import { RequestGate } from '@/core/roads/request_gate';
-import { getSize } from '@/core/theme/size_utils';
-import { AppImageView } from '@/core/widgets/app_image_view';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
-import type { TextController } from '@/core/widgets/text_controller';
+import { PickerFormField } from '@/core/widgets/form_fields';
 import { AccountController } from '@/features/account/presentation/controller/account_controller';
 import { AccountFormPage } from '@/features/account/presentation/views/components/account_form_page';
 import { ResidenceSheet } from '@/features/account/presentation/views/components/residence_sheet';
@@ -38,46 +33,24 @@ export const AccountResidencePage = observer(function AccountResidencePage() {
       canSave={controller.residence.canSave}
       onSave={() => void controller.confirm('residence')}
     >
-      <PickerField
+      <PickerFormField
         label="Country"
-        asset="assets/icons/address_country.png"
+        icon={{ asset: 'assets/icons/address_country.png' }}
         controller={controller.residence.countryController}
         onTap={() => void openPicker('Country', 'Country', () => controller.residence.getCountries())}
       />
-      <PickerField
+      <PickerFormField
         label="State / Province"
-        asset="assets/icons/address_state.png"
+        icon={{ asset: 'assets/icons/address_state.png' }}
         controller={controller.residence.stateController}
         onTap={() => void openPicker('State', 'State / Province', () => controller.residence.getStates())}
       />
-      <PickerField
+      <PickerFormField
         label="City"
-        asset="assets/icons/address_city.png"
+        icon={{ asset: 'assets/icons/address_city.png' }}
         controller={controller.residence.cityController}
         onTap={() => void openPicker('City', 'City', () => controller.residence.getCities())}
       />
     </AccountFormPage>
   );
 });
-
-interface PickerFieldProps {
-  label: string;
-  asset: string;
-  controller: TextController;
-  onTap: () => void;
-}
-
-/** A field that cannot be typed into; a tap anywhere on it opens its picker. */
-function PickerField({ label, asset, controller, onTap }: PickerFieldProps) {
-  return (
-    <AppTextFormField
-      variant={TextFormFieldVariant.Stylish}
-      label={label}
-      hint={label}
-      controller={controller}
-      prefix={<AppImageView imagePath={asset} height={getSize(18)} width={getSize(18)} fit="contain" />}
-      suffix={<ChevronDown size={14} color={ColorConstant.blueGrey400} aria-hidden="true" />}
-      onTap={onTap}
-    />
-  );
-}

@@ -10,48 +10,14 @@ import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { useLoadThenOpen } from '@/core/roads/load_then_open';
-import { getMargin, getSize } from '@/core/theme/size_utils';
+import { getMargin } from '@/core/theme/size_utils';
 import { AgreementLine } from '@/core/widgets/agreement_line';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
-import { AppImageView } from '@/core/widgets/app_image_view';
-import { AppTextFormField, type TextFieldContent, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { IconFormField } from '@/core/widgets/form_fields';
 import { VerticalSpace } from '@/core/widgets/space';
-import type { TextController } from '@/core/widgets/text_controller';
 import { BankController } from '@/features/bank/presentation/controllers/bank_controller';
 import { BankItemSheet } from '@/features/bank/presentation/views/components/bank_item_sheet';
 import './bank_add_page.css';
-
-function Icon({ url, asset }: { url?: string; asset?: string }) {
-  const side = getSize(18);
-  return <AppImageView url={url} imagePath={asset} height={side} width={side} fit="contain" />;
-}
-
-interface TypedFieldProps {
-  label: string;
-  controller: TextController;
-  keyboard: 'text' | 'phone';
-  content: TextFieldContent;
-  asset: string;
-  onChanged: () => void;
-}
-
-/** A typed field of the form; its label is also its hint. */
-function TypedField({ label, controller, keyboard, content, asset, onChanged }: TypedFieldProps) {
-  return (
-    <AppTextFormField
-      variant={TextFormFieldVariant.Stylish}
-      label={label}
-      hint={label}
-      controller={controller}
-      keyboard={keyboard}
-      content={content}
-      inputAction="next"
-      margin={getMargin({ bottom: 20 })}
-      prefix={<Icon asset={asset} />}
-      onChanged={onChanged}
-    />
-  );
-}
 
 export const BankAddPage = observer(function BankAddPage() {
   const controller = useController(BankController);
@@ -71,32 +37,32 @@ export const BankAddPage = observer(function BankAddPage() {
       title="Bank Account Detail"
       body={
         <div className="bank-add-page">
-          <AppTextFormField
-            variant={TextFormFieldVariant.Stylish}
+          <IconFormField
             label="Bank"
-            hint="Bank"
+            icon={selectedBank.id !== 0 ? { url: selectedBank.icon } : { asset: 'assets/icons/account_bank.png' }}
             controller={controller.bankController}
             keyboard="text"
             margin={getMargin({ bottom: 20 })}
-            prefix={
-              selectedBank.id !== 0 ? <Icon url={selectedBank.icon} /> : <Icon asset="assets/icons/account_bank.png" />
-            }
             onTap={openPicker}
           />
-          <TypedField
+          <IconFormField
             label="Account Holder"
+            icon={{ asset: 'assets/icons/account_holder.png' }}
             controller={controller.holderController}
             keyboard="text"
             content="name"
-            asset="assets/icons/account_holder.png"
+            inputAction="next"
+            margin={getMargin({ bottom: 20 })}
             onChanged={() => controller.onChange()}
           />
-          <TypedField
+          <IconFormField
             label="Account Number"
+            icon={{ asset: 'assets/icons/account_number.png' }}
             controller={controller.numberController}
             keyboard="phone"
             content="id"
-            asset="assets/icons/account_number.png"
+            inputAction="next"
+            margin={getMargin({ bottom: 20 })}
             onChanged={() => controller.onChange()}
           />
           <AppButton

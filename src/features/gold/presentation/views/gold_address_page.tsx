@@ -5,30 +5,18 @@
  * the summary; without addresses there is no way on but back.
  */
 import { observer } from 'mobx-react-lite';
-import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { BusinessAddressBody } from '@/core/business/business_address_body';
+import { BusinessAddressPage } from '@/core/business/business_flow_pages';
 import { useController } from '@/core/pattern/controller';
-import { router } from '@/core/routes/navigator';
-import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { GoldController } from '@/features/gold/presentation/controller/gold_controller';
 
 export const GoldAddressPage = observer(function GoldAddressPage() {
   const controller = useController(GoldController);
-  useRouteLoad(() => controller.order.getAddress());
   return (
-    <CommonPageBuilder
-      title="Shipping Address"
-      body={
-        <BusinessAddressBody
-          addresses={controller.order.addresses}
-          headingStyle={TextStyleTheme.txtMedium16BlueGrey900}
-          onPick={(address) => {
-            controller.order.setAddress(address);
-            void router.push('/gold_confirm_page');
-          }}
-        />
-      }
+    <BusinessAddressPage
+      flow={controller.order}
+      next="/gold_confirm_page"
+      headingStyle={TextStyleTheme.txtMedium16BlueGrey900}
     />
   );
 });

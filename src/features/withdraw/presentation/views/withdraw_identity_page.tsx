@@ -8,7 +8,7 @@ import { useController } from '@/core/pattern/controller';
 import { useCloseOrMenu } from '@/core/routes/menu_route';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { EntryFormField } from '@/core/widgets/form_fields';
 import { WithdrawController } from '@/features/withdraw/presentation/controller/withdraw_controller';
 import './withdraw_pages.css';
 
@@ -25,14 +25,11 @@ export const WithdrawIdentityPage = observer(function WithdrawIdentityPage() {
             We need your identity number to make verification before sending the amount to your bank account. Please
             make sure your identity number is valid.
           </p>
-          <AppTextFormField
-            variant={TextFormFieldVariant.OutlineSecondaryRounded8}
+          <EntryFormField
             label="Identity Number"
             hint="Number"
             keyboard="text"
             content="id"
-            inputAction="done"
-            autofocus
             controller={controller.withdrawal.numberController}
             onChanged={() => controller.withdrawal.onNumberChange()}
           />

@@ -6,23 +6,15 @@
  */
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ChevronDown } from 'lucide-react';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { loadThenOpen } from '@/core/roads/load_then_open';
 import type { PlaceLevel } from '@/core/roads/place_lists';
 import { RequestGate } from '@/core/roads/request_gate';
-import { getSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
-import { AppImageView } from '@/core/widgets/app_image_view';
-import {
-  AppTextFormField,
-  type TextFieldContent,
-  type TextFieldKeyboard,
-  TextFormFieldVariant,
-} from '@/core/widgets/app_text_form_field';
+import type { TextFieldContent, TextFieldKeyboard } from '@/core/widgets/app_text_form_field';
+import { IconFormField, PickerFormField } from '@/core/widgets/form_fields';
 import type { TextController } from '@/core/widgets/text_controller';
 import { AddressController } from '@/features/address/presentation/controller/address_controller';
 import { AddressItemSheet } from '@/features/address/presentation/views/components/address_item_sheet';
@@ -98,10 +90,6 @@ const FIELDS: readonly (TypedField | PlaceField)[] = [
   typed('Postal Code', (c) => c.postalController, 'number', 'postal'),
 ];
 
-function Icon({ asset }: { asset: string }) {
-  return <AppImageView imagePath={asset} height={getSize(18)} width={getSize(18)} fit="contain" />;
-}
-
 export const AddressFormPage = observer(function AddressFormPage({ onSave, footer }: AddressFormPageProps) {
   const controller = useController(AddressController);
   // One picker at a time: a second tap while a list is being fetched opens nothing more.
@@ -123,28 +111,23 @@ export const AddressFormPage = observer(function AddressFormPage({ onSave, foote
         <div className="address-form-page">
           {FIELDS.map((item) =>
             item.kind === 'typed' ? (
-              <AppTextFormField
+              <IconFormField
                 key={item.label}
-                variant={TextFormFieldVariant.Stylish}
                 label={item.label}
                 hint={item.hint}
+                icon={{ asset: item.icon }}
                 controller={item.field(controller)}
                 keyboard={item.keyboard}
                 content={item.content}
                 inputAction="next"
-                prefix={<Icon asset={item.icon} />}
                 onChanged={() => controller.onChange()}
               />
             ) : (
-              <AppTextFormField
+              <PickerFormField
                 key={item.label}
-                variant={TextFormFieldVariant.Stylish}
                 label={item.label}
-                hint={item.label}
+                icon={{ asset: item.icon }}
                 controller={item.field(controller)}
-                keyboard="none"
-                prefix={<Icon asset={item.icon} />}
-                suffix={<ChevronDown size={14} color={ColorConstant.blueGrey400} aria-hidden="true" />}
                 onTap={() => void openPicker(item)}
               />
             ),
