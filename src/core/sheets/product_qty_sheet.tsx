@@ -3,11 +3,10 @@
  * is grey and inert while `enabled` is false. The owner keeps `enabled` in an observable value and
  * rebuilds the sheet when it changes (open it with a function).
  */
+import { AnswerSheet } from '@/core/sheets/answer_sheet';
+import { TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { EntryFormField } from '@/core/widgets/form_fields';
 import type { TextController } from '@/core/widgets/text_controller';
-import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
-import { VerticalSpace } from '@/core/widgets/space';
-import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
 import './product_sheets.css';
 
 export interface ProductQtySheetProps {
@@ -23,25 +22,15 @@ export interface ProductQtySheetProps {
 
 export function ProductQtySheet({ controller, enabled, onChanged, onSet }: ProductQtySheetProps) {
   return (
-    <SheetFrame corners="top8" padding={15} className="product-qty-sheet">
-      <SheetCloseRow />
-      <AppTextFormField
+    <AnswerSheet className="product-qty-sheet" enabled={enabled} onDone={onSet}>
+      <EntryFormField
         variant={TextFormFieldVariant.OutlineSecondaryRounded12}
         label="Quantity"
         hint="Quantity"
         controller={controller}
         keyboard="phone"
-        inputAction="done"
-        autofocus
         onChanged={onChanged}
       />
-      <VerticalSpace height={10} />
-      <AppButton
-        height={45}
-        text="Set"
-        onTap={enabled ? onSet : undefined}
-        variant={AppButtonVariant.PrimaryGradientButton}
-      />
-    </SheetFrame>
+    </AnswerSheet>
   );
 }

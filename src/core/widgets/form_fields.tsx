@@ -1,7 +1,7 @@
 /**
  * The form fields the edit pages share, over `AppTextFormField`:
- * - `EntryFormField`: the field an edit page is about, focused as the page opens, its keyboard's
- *   action key "done";
+ * - `EntryFormField`: the field a page or sheet asks for, focused as it opens, its keyboard's
+ *   action key "done", outlined in the secondary colour (corners of 8 unless told);
  * - `IconFormField`: a `Stylish` field with an 18-unit picture before its text, its label also
  *   its hint unless it is given one;
  * - `PickerFormField`: an `IconFormField` that takes no typing; a tap anywhere opens its picker,
@@ -11,17 +11,14 @@ import { ChevronDown } from 'lucide-react';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
-import {
-  AppTextFormField,
-  type AppTextFormFieldProps,
-  TextFormFieldVariant,
-} from '@/core/widgets/app_text_form_field';
+import { AppTextFormField, type AppTextFormFieldProps, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import type { TextController } from '@/core/widgets/text_controller';
 
-export function EntryFormField(props: Omit<AppTextFormFieldProps, 'variant' | 'inputAction' | 'autofocus'>) {
-  return (
-    <AppTextFormField variant={TextFormFieldVariant.OutlineSecondaryRounded8} inputAction="done" autofocus {...props} />
-  );
+export function EntryFormField({
+  variant = TextFormFieldVariant.OutlineSecondaryRounded8,
+  ...props
+}: Omit<AppTextFormFieldProps, 'inputAction' | 'autofocus'>) {
+  return <AppTextFormField variant={variant} inputAction="done" autofocus {...props} />;
 }
 
 /** The picture before a field's text: an asset of the app, or a picture from the backend. */

@@ -9,10 +9,9 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
-import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
-import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { AnswerSheet } from '@/core/sheets/answer_sheet';
+import { TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { EntryFormField } from '@/core/widgets/form_fields';
 import { countryOfNumber, PhoneCountrySelector } from '@/core/widgets/phone_country_selector';
 import { PhoneNumberField, type PhoneCountry } from '@/core/widgets/phone_number_field';
 import { VerticalSpace } from '@/core/widgets/space';
@@ -53,18 +52,12 @@ export const SalesCustomerSheet = observer(function SalesCustomerSheet({
     onPhoneChanged(chosen.dialCode, `${chosen.dialCode}${phoneController.text}`);
   };
   return (
-    <SheetFrame corners="top8" padding={15}>
-      <SheetCloseRow>
-        <span style={TextStyleTheme.txtBold16BlueGrey900}>Add Customer</span>
-      </SheetCloseRow>
-      <hr className="business-divider" />
-      <AppTextFormField
+    <AnswerSheet title="Add Customer" button="Save Customer" gap={15} enabled={enabled} onDone={onSave}>
+      <EntryFormField
         variant={TextFormFieldVariant.OutlineSecondaryRounded12}
         hint="Customer Name"
         controller={nameController}
         keyboard="name"
-        inputAction="done"
-        autofocus
         onChanged={() => onNameChanged()}
       />
       <VerticalSpace height={10} />
@@ -79,13 +72,6 @@ export const SalesCustomerSheet = observer(function SalesCustomerSheet({
         ruleColor={LINE}
         onDigitsChanged={changeDigits}
       />
-      <VerticalSpace height={15} />
-      <AppButton
-        height={45}
-        text="Save Customer"
-        onTap={enabled ? onSave : undefined}
-        variant={AppButtonVariant.PrimaryGradientButton}
-      />
-    </SheetFrame>
+    </AnswerSheet>
   );
 });

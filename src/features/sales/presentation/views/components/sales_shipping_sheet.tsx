@@ -5,11 +5,9 @@
  * right as on a cash register.
  */
 import { observer } from 'mobx-react-lite';
-import { SheetCloseRow, SheetFrame } from '@/core/sheets/sheet_frame';
-import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
-import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
-import { VerticalSpace } from '@/core/widgets/space';
+import { AnswerSheet } from '@/core/sheets/answer_sheet';
+import { TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
+import { EntryFormField } from '@/core/widgets/form_fields';
 import { usePointsCaret } from '@/core/widgets/points_caret';
 import type { TextController } from '@/core/widgets/text_controller';
 
@@ -28,24 +26,16 @@ export const SalesShippingSheet = observer(function SalesShippingSheet({
 }: SalesShippingSheetProps) {
   const caret = usePointsCaret<HTMLDivElement>(controller.text, onChanged);
   return (
-    <SheetFrame corners="top8" padding={15}>
-      <SheetCloseRow>
-        <span style={TextStyleTheme.txtBold16BlueGrey900}>Shipping Cost</span>
-      </SheetCloseRow>
-      <hr className="business-divider" />
+    <AnswerSheet title="Shipping Cost" enabled={enabled} onDone={onSet}>
       <div ref={caret.frame}>
-        <AppTextFormField
+        <EntryFormField
           variant={TextFormFieldVariant.OutlineSecondaryRounded12}
           hint="Cost"
           controller={controller}
           keyboard="phone"
-          inputAction="done"
-          autofocus
           onChanged={caret.onChanged}
         />
       </div>
-      <VerticalSpace height={10} />
-      <AppButton height={45} text="Set" onTap={enabled ? onSet : undefined} variant={AppButtonVariant.PrimaryGradientButton} />
-    </SheetFrame>
+    </AnswerSheet>
   );
 });
