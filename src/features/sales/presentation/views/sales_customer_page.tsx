@@ -4,13 +4,14 @@
  * customer takes it; the add button opens the add-customer sheet.
  */
 import { observer } from 'mobx-react-lite';
-import { Plus, Search } from 'lucide-react';
+import { Search } from 'lucide-react';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { NoDataImage } from '@/core/components/no_data_image';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { AddFab } from '@/core/widgets/add_fab';
 import { AppTextFormField, TextFormFieldVariant } from '@/core/widgets/app_text_form_field';
 import { SalesController } from '@/features/sales/presentation/controller/sales_controller';
 import { SalesCustomerSheet } from '@/features/sales/presentation/views/components/sales_customer_sheet';
@@ -39,16 +40,7 @@ export const SalesCustomerPage = observer(function SalesCustomerPage() {
   return (
     <CommonPageBuilder
       title="Customers"
-      fab={
-        <button
-          type="button"
-          className="sales-add-button"
-          aria-label="Add Customer"
-          onClick={() => openAddCustomer(controller)}
-        >
-          <Plus size={24} aria-hidden="true" />
-        </button>
-      }
+      fab={<AddFab label="Add Customer" color="#4527a0" onTap={() => openAddCustomer(controller)} />}
       body={
         <div className="sales-customers">
           <h2 style={TextStyleTheme.txtBold16BlueGrey900}>Your Customers</h2>

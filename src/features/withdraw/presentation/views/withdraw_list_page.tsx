@@ -6,7 +6,6 @@
  * category sheet.
  */
 import { observer } from 'mobx-react-lite';
-import { Plus } from 'lucide-react';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { FilterOptionButton, ListFilterBody, ListFilterButtons } from '@/core/list_filter/list_filter_view';
 import { ColorConstant } from '@/core/constants/color_constant';
@@ -14,6 +13,7 @@ import { useController } from '@/core/pattern/controller';
 import { useCloseOrMenu } from '@/core/routes/menu_route';
 import { router } from '@/core/routes/navigator';
 import { useRouteLoad } from '@/core/routes/route_load';
+import { AddFab } from '@/core/widgets/add_fab';
 import { WithdrawController } from '@/features/withdraw/presentation/controller/withdraw_controller';
 import {
   WithdrawDestinationSheet,
@@ -34,15 +34,7 @@ export const WithdrawListPage = observer(function WithdrawListPage() {
       title="Withdrawal and Redeem"
       onBack={back}
       fab={
-        <button
-          type="button"
-          className="withdraw-add-button"
-          aria-label="New Withdrawal"
-          style={{ background: ColorConstant.primary }}
-          onClick={() => void controller.start.getTypes()}
-        >
-          <Plus size={24} aria-hidden="true" />
-        </button>
+        <AddFab label="New Withdrawal" color={ColorConstant.primary} onTap={() => void controller.start.getTypes()} />
       }
       body={
         <ListFilterBody
