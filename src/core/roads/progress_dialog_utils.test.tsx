@@ -7,21 +7,12 @@ import { NetworkInfo } from '@/core/network/network_info';
 import { guardCall } from '@/core/pattern/repository_guard';
 import { FakeConnectivity } from '@/core/platform/connectivity';
 import { router } from '@/core/routes/navigator';
-import { configureRoutes } from '@/core/routes/route_matcher';
-import { renderNavigator } from '@/test/navigator_test_support';
+import { progressDialog, renderOnePage, stackKinds } from '@/test/navigator_test_support';
 import { testBackend } from '@/test/test_backend';
 import { PROGRESS_DELAY_MS, ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
 import { runRequest } from '@/core/roads/request_runner';
 
-const kinds = () => router.stack.map((entry) => entry.name ?? entry.kind);
-const progress = () => screen.queryByRole('progressbar', { name: 'Loading' });
-
-beforeEach(() => {
-  renderNavigator();
-  ProgressDialogUtils.reset();
-  configureRoutes([{ name: '/wallet_main_page', page: () => () => <h1>Wallet</h1> }]);
-  act(() => void router.push('/wallet_main_page'));
-});
+beforeEach(() => renderOnePage());
 
 afterEach(() => vi.useRealTimers());
 
@@ -29,27 +20,27 @@ describe('ProgressDialogUtils', () => {
   it('opens at once for a tap and closes by its own handle, never another route', async () => {
     act(() => void router.openSheet(<p>PIN</p>, { label: 'PIN' }));
     const handle = await act(() => ProgressDialogUtils.open());
-    expect(progress()).toBeInTheDocument();
+    expect(progressDialog()).toBeInTheDocument();
     act(() => void router.openSheet(<p>Later sheet</p>, { label: 'Later' }));
 
     act(() => handle.close());
     expect(handle.closed).toBe(true);
-    expect(progress()).toBeNull();
-    expect(kinds()).toEqual(['/wallet_main_page', 'sheet', 'sheet']);
+    expect(progressDialog()).toBeNull();
+    expect(stackKinds()).toEqual(['/wallet_main_page', 'sheet', 'sheet']);
     act(() => handle.close());
-    expect(kinds()).toEqual(['/wallet_main_page', 'sheet', 'sheet']);
+    expect(stackKinds()).toEqual(['/wallet_main_page', 'sheet', 'sheet']);
   });
 
   it('waits 100 ms before a delayed show', async () => {
     vi.useFakeTimers();
     const opening = ProgressDialogUtils.open({ isDelayed: true });
     await act(() => vi.advanceTimersByTimeAsync(PROGRESS_DELAY_MS - 1));
-    expect(progress()).toBeNull();
+    expect(progressDialog()).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1));
     const handle = await opening;
-    expect(progress()).toBeInTheDocument();
+    expect(progressDialog()).toBeInTheDocument();
     act(() => handle.close());
-    expect(kinds()).toEqual(['/wallet_main_page']);
+    expect(stackKinds()).toEqual(['/wallet_main_page']);
   });
 
   it('shares one dialog between overlapping operations until the last close', async () => {
@@ -58,15 +49,15 @@ describe('ProgressDialogUtils', () => {
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     act(() => first.close());
     act(() => first.close());
-    expect(progress()).toBeInTheDocument();
+    expect(progressDialog()).toBeInTheDocument();
     act(() => second.close());
-    expect(progress()).toBeNull();
+    expect(progressDialog()).toBeNull();
   });
 
   it('is not closed by a tap on its barrier', async () => {
     await act(() => ProgressDialogUtils.open());
     act(() => document.querySelector<HTMLElement>('.navigator-dialog-barrier')!.click());
-    expect(progress()).toBeInTheDocument();
+    expect(progressDialog()).toBeInTheDocument();
   });
 });
 
@@ -91,7 +82,7 @@ describe('an operation while offline', () => {
     expect(screen.getByRole('dialog', { name: 'Network Problem' })).toHaveTextContent(
       'No network connection on your device.',
     );
-    expect(progress()).toBeNull();
-    expect(kinds()).toEqual(['/wallet_main_page', 'sheet']);
+    expect(progressDialog()).toBeNull();
+    expect(stackKinds()).toEqual(['/wallet_main_page', 'sheet']);
   });
 });

@@ -4,14 +4,11 @@ import { type Failure, ResponseFailure } from '@/core/errors/failure';
 import { failureHandler } from '@/core/roads/failure_handler';
 import { type Either, fold, left, right } from '@/core/pattern/either';
 import { router } from '@/core/routes/navigator';
-import { renderNavigator } from '@/test/navigator_test_support';
-import { configureRoutes } from '@/core/routes/route_matcher';
+import { progressDialog, renderOnePage, stackKinds } from '@/test/navigator_test_support';
 import { PROGRESS_DELAY_MS, ProgressDialogUtils } from '@/core/roads/progress_dialog_utils';
 import { RequestGate } from '@/core/roads/request_gate';
 import { runRequest } from '@/core/roads/request_runner';
 
-const progress = () => screen.queryByRole('progressbar', { name: 'Loading' });
-const kinds = () => router.stack.map((entry) => entry.name ?? entry.kind);
 
 /** A call the test answers by hand. */
 function pending<T>() {
@@ -24,12 +21,7 @@ function pending<T>() {
   return { call: vi.fn(() => promise), answer, fail };
 }
 
-beforeEach(() => {
-  renderNavigator();
-  ProgressDialogUtils.reset();
-  configureRoutes([{ name: '/wallet_main_page', page: () => () => <h1>Wallet</h1> }]);
-  act(() => void router.push('/wallet_main_page'));
-});
+beforeEach(() => renderOnePage());
 
 afterEach(() => vi.useRealTimers());
 
@@ -53,7 +45,7 @@ describe('runRequest', () => {
       );
     };
     await act(() => handWritten().catch(() => undefined));
-    expect(progress()).toBeInTheDocument();
+    expect(progressDialog()).toBeInTheDocument();
     act(() => ProgressDialogUtils.reset());
 
     let answer: string | undefined = 'unset';
@@ -61,7 +53,7 @@ describe('runRequest', () => {
       answer = await runRequest(() => Promise.reject<Either<Failure, string>>(new TypeError('unreadable')));
     });
     expect(answer).toBeUndefined();
-    expect(progress()).toBeNull();
+    expect(progressDialog()).toBeNull();
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
   });
 
@@ -71,10 +63,10 @@ describe('runRequest', () => {
     await act(async () => {
       answer = runRequest(road.call);
     });
-    expect(progress()).toBeInTheDocument();
+    expect(progressDialog()).toBeInTheDocument();
     await act(async () => road.answer(right('balance')));
     await expect(answer).resolves.toBe('balance');
-    expect(progress()).toBeNull();
+    expect(progressDialog()).toBeNull();
     expect(router.stack.map((entry) => entry.name)).toEqual(['/wallet_main_page']);
   });
 
@@ -98,13 +90,13 @@ describe('runRequest', () => {
     const road = pending<number>();
     void runRequest(road.call, { progress: 'delayed' });
     await act(() => vi.advanceTimersByTimeAsync(PROGRESS_DELAY_MS - 1));
-    expect(progress()).toBeNull();
+    expect(progressDialog()).toBeNull();
     expect(road.call).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(progress()).toBeInTheDocument();
+    expect(progressDialog()).toBeInTheDocument();
     expect(road.call).toHaveBeenCalledTimes(1);
     await act(async () => road.answer(right(1)));
-    expect(progress()).toBeNull();
+    expect(progressDialog()).toBeNull();
   });
 
   it('gives each show its own handle: one finished request never closes the dialog of another', async () => {
@@ -115,9 +107,9 @@ describe('runRequest', () => {
       void runRequest(second.call);
     });
     await act(async () => first.answer(right('a')));
-    expect(progress()).toBeInTheDocument();
+    expect(progressDialog()).toBeInTheDocument();
     await act(async () => second.answer(right('b')));
-    expect(progress()).toBeNull();
+    expect(progressDialog()).toBeNull();
   });
 
   it('sends nothing while its gate runs another request', async () => {
@@ -137,8 +129,8 @@ describe('runRequest', () => {
   it('shows no dialog for a background call', async () => {
     const road = pending<string>();
     await act(async () => void runRequest(road.call, { progress: 'none' }));
-    expect(progress()).toBeNull();
-    expect(kinds()).toEqual(['/wallet_main_page']);
+    expect(progressDialog()).toBeNull();
+    expect(stackKinds()).toEqual(['/wallet_main_page']);
     await act(async () => road.answer(right('quiet')));
   });
 });
