@@ -23,7 +23,7 @@ function controllerWith(currency: string, main: { balance?: string; gram?: strin
 /** Types the keys one by one as the keypad does: the text grows, then the handler runs with it. */
 function type(controller: GoldController, handler: Handler, keys: string) {
   for (const key of keys) {
-    const text = key === '<' ? controller.order.gramController.text.slice(0, -1) : controller.order.gramController.text + key;
+    const text = key === '<' ? controller.gramController.text.slice(0, -1) : controller.gramController.text + key;
     controller.order.gramController.setText(text);
     controller.order[handler](text);
   }
@@ -54,11 +54,11 @@ describe('the gold amount entry', () => {
   ] as const)('%s %o %s keys "%s": entry "%s", amount %s, gram %s, total %s, Next %s', (currency, main, handler, keys, text, amount, gram, total, isNext) => {
     const controller = controllerWith(currency, main);
     type(controller, handler, keys);
-    expect(controller.order.gramController.text).toBe(text);
-    expect(controller.order.goldSession.amount.toString()).toBe(amount);
-    expect(controller.order.goldSession.gram.toString()).toBe(gram);
-    expect(controller.order.goldSession.total.toString()).toBe(total);
-    expect(controller.order.isNext).toBe(isNext);
+    expect(controller.gramController.text).toBe(text);
+    expect(controller.goldSession.amount.toString()).toBe(amount);
+    expect(controller.goldSession.gram.toString()).toBe(gram);
+    expect(controller.goldSession.total.toString()).toBe(total);
+    expect(controller.isNext).toBe(isNext);
   });
 
   it.each(['onBuyAmountChanged', 'onSellAmountChanged', 'onRedeemAmountChanged'] as const)(
@@ -66,10 +66,10 @@ describe('the gold amount entry', () => {
     (handler) => {
       const controller = controllerWith('MYR', { buy: '300', sell: '300' });
       type(controller, handler, '12345');
-      expect(controller.order.gramController.text).toBe('12345');
-      expect(controller.order.goldSession.amount.toString()).toBe('0');
-      expect(controller.order.goldSession.gram.toString()).toBe('0');
-      expect(controller.order.isNext).toBe(false);
+      expect(controller.gramController.text).toBe('12345');
+      expect(controller.goldSession.amount.toString()).toBe('0');
+      expect(controller.goldSession.gram.toString()).toBe('0');
+      expect(controller.isNext).toBe(false);
     },
   );
 });

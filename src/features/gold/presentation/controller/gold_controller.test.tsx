@@ -41,7 +41,7 @@ describe('GoldController', () => {
     act(() => void router.push('/gold_intro_page'));
     const first = registry.find(GoldController);
     expect(first.months).toEqual([]);
-    expect(first.order.addresses).toEqual([]);
+    expect(first.addresses).toEqual([]);
     await settle(() => fireEvent.click(screen.getByRole('checkbox', { name: 'Do not show this page again' })));
     expect(first.skipIntro).toBe(true);
     await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Get Started' })));
@@ -79,7 +79,7 @@ describe('GoldController', () => {
       controller.order.isNext = true;
     });
     act(() => controller.order[operation]());
-    expect(controller.order.goldSession.toJson()).toEqual({
+    expect(controller.goldSession.toJson()).toEqual({
       amount: new Decimal(0),
       gram: new Decimal(0),
       total: new Decimal(0),
@@ -87,8 +87,8 @@ describe('GoldController', () => {
       type,
       type_id: typeId,
     });
-    expect(controller.order.gramController.text).toBe('');
-    expect(controller.order.isNext).toBe(false);
+    expect(controller.gramController.text).toBe('');
+    expect(controller.isNext).toBe(false);
     expect(pageNames()).toEqual(['/menu_pages', '/gold_main_page', route]);
     // Coming back to the main page loads nothing again.
     act(() => router.back());

@@ -11,7 +11,10 @@ import { router } from '@/core/routes/navigator';
 import { MonthlyStatementStore } from '@/core/statements/monthly_statement_store';
 import { runRequest } from '@/core/roads/request_runner';
 import { setGoldIntroStatus } from '@/core/config/session';
-import { GoldStatementRequest } from '@/features/gold/data/requests/gold_request';
+import type { TextController } from '@/core/widgets/text_controller';
+import type { AddressEntity } from '@/core/models/address_entity';
+import { type GoldRequest, GoldStatementRequest } from '@/features/gold/data/requests/gold_request';
+import type { GoldSession } from '@/features/gold/data/session/gold_session';
 import { type GoldDatesEntity, GoldMonthsEntity } from '@/features/gold/domain/entities/gold_history_entity';
 import { GoldMainEntity } from '@/features/gold/domain/entities/gold_main_entity';
 import type { GoldUseCases } from '@/features/gold/domain/usecases/gold_usecase';
@@ -80,6 +83,113 @@ export class GoldController implements Controller {
   async getMain(): Promise<void> {
     const main = await runRequest(() => this.useCases.main.call(), { progress: 'delayed' });
     if (main !== undefined) this.setMainEntity(main);
+  }
+
+  // The order (its store holds the order's state and operations)
+
+  /** The order being prepared. */
+  get goldSession(): GoldSession {
+    return this.order.goldSession;
+  }
+
+  /** The data of the next buy, sell or redeem request. */
+  get goldRequest(): GoldRequest {
+    return this.order.goldRequest;
+  }
+
+  /** The member's delivery addresses (observable), in the backend's order. */
+  get addresses(): readonly AddressEntity[] {
+    return this.order.addresses;
+  }
+
+  /** The amount pages' "Next" is enabled. */
+  get isNext(): boolean {
+    return this.order.isNext;
+  }
+
+  get obscureBuyPin(): boolean {
+    return this.order.obscureBuyPin;
+  }
+
+  get obscureSellPin(): boolean {
+    return this.order.obscureSellPin;
+  }
+
+  get obscureRedeemPin(): boolean {
+    return this.order.obscureRedeemPin;
+  }
+
+  /** The entry field of the buy, sell and redeem pages. */
+  get gramController(): TextController {
+    return this.order.gramController;
+  }
+
+  toBuyPage(): void {
+    this.order.toBuyPage();
+  }
+
+  toSellPage(): void {
+    this.order.toSellPage();
+  }
+
+  toRedeemPage(): void {
+    this.order.toRedeemPage();
+  }
+
+  onBuyAmountChanged(text: string): void {
+    this.order.onBuyAmountChanged(text);
+  }
+
+  onSellAmountChanged(text: string): void {
+    this.order.onSellAmountChanged(text);
+  }
+
+  onRedeemAmountChanged(text: string): void {
+    this.order.onRedeemAmountChanged(text);
+  }
+
+  getAddress(): Promise<void> {
+    return this.order.getAddress();
+  }
+
+  setAddress(address: AddressEntity): void {
+    this.order.setAddress(address);
+  }
+
+  biometricAuthBuy(): Promise<boolean> {
+    return this.order.biometricAuthBuy();
+  }
+
+  biometricAuthSell(): Promise<boolean> {
+    return this.order.biometricAuthSell();
+  }
+
+  biometricAuthRedeem(): Promise<boolean> {
+    return this.order.biometricAuthRedeem();
+  }
+
+  checkPinBuy(pin: string): Promise<boolean> {
+    return this.order.checkPinBuy(pin);
+  }
+
+  checkPinSell(pin: string): Promise<boolean> {
+    return this.order.checkPinSell(pin);
+  }
+
+  checkPinRedeem(pin: string): Promise<boolean> {
+    return this.order.checkPinRedeem(pin);
+  }
+
+  getBuy(): Promise<boolean> {
+    return this.order.getBuy();
+  }
+
+  getSell(): Promise<boolean> {
+    return this.order.getSell();
+  }
+
+  getRedeem(): Promise<boolean> {
+    return this.order.getRedeem();
   }
 
   // The statement

@@ -85,7 +85,7 @@ afterEach(() => registry.reset());
 describe('the delivery address', () => {
   it('an empty or failed load asks again at the next opening; a loaded list is not asked again', async () => {
     await start();
-    act(() => controller.order.toRedeemPage());
+    act(() => controller.toRedeemPage());
     testBackend.force({ word: 'gold', action: 'address', status: 200, body: [] });
     await openAddressPage();
     expect(screen.getByText('No Data')).toBeInTheDocument();
@@ -107,10 +107,10 @@ describe('the delivery address', () => {
   it('a tap on the second card puts it into the order; the summary shows its receiver and phone', async () => {
     await start();
     await toSummary('redeem', '2', 1);
-    expect(controller.order.goldSession.address.id).toBe(2);
+    expect(controller.goldSession.address.id).toBe(2);
     const card = screen.getByRole('region', { name: 'Shipping Address' });
-    expect(card).toHaveTextContent(controller.order.goldSession.address.receiver);
-    expect(card).toHaveTextContent(controller.order.goldSession.address.phone);
+    expect(card).toHaveTextContent(controller.goldSession.address.receiver);
+    expect(card).toHaveTextContent(controller.goldSession.address.phone);
     expect(screen.getByRole('region', { name: 'Summary' })).toHaveTextContent('Total Cost0 ZBP');
   });
 });
@@ -132,7 +132,7 @@ describe('the order', () => {
       expect(router.stack).toHaveLength(1);
       expect(button('To Transaction Detail')).toBeInTheDocument();
       // The PIN left the request record once the order answered.
-      expect(controller.order.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
+      expect(controller.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
     },
   );
 
@@ -191,7 +191,7 @@ describe('the order', () => {
       // The result page replaces every route; the digits left the request record.
       expect(sent('gold', kind)).toEqual([body]);
       expect(router.stack).toHaveLength(1);
-      expect(controller.order.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
+      expect(controller.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
     },
   );
 
@@ -217,9 +217,9 @@ describe('the order', () => {
     await checkout();
     await userEvent.click(button('SHOW'));
     expect([
-      controller.order.obscureBuyPin,
-      controller.order.obscureSellPin,
-      controller.order.obscureRedeemPin,
+      controller.obscureBuyPin,
+      controller.obscureSellPin,
+      controller.obscureRedeemPin,
     ]).toEqual([false, true, true]);
     await userEvent.click(
       within(screen.getByRole('dialog', { name: 'Security PIN' })).getByRole('button', { name: 'Close' }),
@@ -249,7 +249,7 @@ describe('the order', () => {
     expect(sorry).toHaveTextContent(WRONG_PIN_MESSAGE);
     expect(sheetLabels()).toEqual([ORDER_QUESTION.title, 'Security PIN', 'Sorry']);
     expect(pageNames().at(-1)).toBe('/gold_confirm_page');
-    expect(controller.order.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
+    expect(controller.goldRequest.toJson()).toMatchObject({ auth: false, pin: PLACEHOLDER });
     await userEvent.click(within(sorry).getByRole('button', { name: 'OK' }));
     expect(sheetLabels()).toEqual([ORDER_QUESTION.title, 'Security PIN']);
     await typeSheetPin(DEMO_PIN);

@@ -63,7 +63,7 @@ function SummaryCard({
 
 export const GoldConfirmPage = observer(function GoldConfirmPage() {
   const controller = useController(GoldController);
-  const session = controller.order.goldSession;
+  const session = controller.goldSession;
   const kind = goldOrderKindOf(session.typeId);
   return (
     <CommonPageBuilder

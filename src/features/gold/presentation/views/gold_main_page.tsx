@@ -37,9 +37,9 @@ const REASONS = [
 const GoldCard = observer(function GoldCard({ controller }: { controller: GoldController }) {
   const { gram, amount } = controller.mainEntity;
   const actions = [
-    { label: 'Buy Gold', Icon: Plus, run: () => controller.order.toBuyPage() },
-    { label: 'Sell Gold', Icon: ArrowRight, run: () => controller.order.toSellPage() },
-    { label: 'Redeem Gold', Icon: ArrowDown, run: () => controller.order.toRedeemPage() },
+    { label: 'Buy Gold', Icon: Plus, run: () => controller.toBuyPage() },
+    { label: 'Sell Gold', Icon: ArrowRight, run: () => controller.toSellPage() },
+    { label: 'Redeem Gold', Icon: ArrowDown, run: () => controller.toRedeemPage() },
   ];
   return (
     <section className="gold-card" aria-label="Your Gold" style={{ background: ColorConstant.primary }}>
