@@ -4,12 +4,10 @@
  * menu in one step, also over the intro.
  */
 import { observer } from 'mobx-react-lite';
-import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { NoDataImage } from '@/core/components/no_data_image';
+import { ListPageBuilder } from '@/core/components/list_page_builder';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { popToMenu } from '@/core/routes/menu_route';
-import { useRouteLoad } from '@/core/routes/route_load';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getVerticalSize, width } from '@/core/theme/size_utils';
@@ -20,35 +18,27 @@ import './deal_pages.css';
 
 export const DealListPage = observer(function DealListPage() {
   const controller = useController(DealController);
-  useRouteLoad(() => controller.getDeals());
-  const deals = controller.deals;
   return (
-    <CommonPageBuilder
+    <ListPageBuilder
       title="Deals"
       background={ColorConstant.grey100}
       onBack={popToMenu}
-      body={
-        deals.length === 0 ? (
-          <div className="deal-list__empty">
-            <NoDataImage />
+      load={() => controller.getDeals()}
+      rows={controller.deals}
+      emptyClassName="deal-list__empty"
+      listClassName="deal-list"
+      listStyle={{ gap: getVerticalSize(8) }}
+      rowKey={(_, index) => index}
+      renderRow={(deal, index) => (
+        <button type="button" className="deal-card" onClick={() => controller.selectDeal(index)}>
+          <div className="deal-card__banner" style={BorderRadiusTheme.circle8}>
+            <AppImageView url={deal.banner} width="100%" height={width() * 0.4} fit="fill" alt="" />
           </div>
-        ) : (
-          <ul className="deal-list" style={{ gap: getVerticalSize(8) }}>
-            {deals.map((deal, index) => (
-              <li key={index}>
-                <button type="button" className="deal-card" onClick={() => controller.selectDeal(index)}>
-                  <div className="deal-card__banner" style={BorderRadiusTheme.circle8}>
-                    <AppImageView url={deal.banner} width="100%" height={width() * 0.4} fit="fill" alt="" />
-                  </div>
-                  <VerticalSpace height={10} />
-                  <span style={TextStyleTheme.txtBold14BlueGrey900}>{deal.title}</span>
-                  <span style={TextStyleTheme.txtMedium12BlueGrey600}>{deal.subtitle}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        )
-      }
+          <VerticalSpace height={10} />
+          <span style={TextStyleTheme.txtBold14BlueGrey900}>{deal.title}</span>
+          <span style={TextStyleTheme.txtMedium12BlueGrey600}>{deal.subtitle}</span>
+        </button>
+      )}
     />
   );
 });

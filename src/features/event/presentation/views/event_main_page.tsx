@@ -4,12 +4,10 @@
  * bottom menu.
  */
 import { observer } from 'mobx-react-lite';
-import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { NoDataImage } from '@/core/components/no_data_image';
+import { ListPageBuilder } from '@/core/components/list_page_builder';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { popToMenu } from '@/core/routes/menu_route';
-import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { width } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
@@ -18,34 +16,25 @@ import './event_pages.css';
 
 export const EventMainPage = observer(function EventMainPage() {
   const controller = useController(EventController);
-  useRouteLoad(() => controller.load());
-  const events = controller.eventList;
   return (
-    <CommonPageBuilder
+    <ListPageBuilder
       title="Events"
       background={ColorConstant.grey100}
       onBack={popToMenu}
-      body={
-        events.length === 0 ? (
-          <div className="event-page__empty">
-            <NoDataImage />
-          </div>
-        ) : (
-          <ul className="event-page__list">
-            {events.map((event, index) => (
-              <li key={`${event.id}-${index}`}>
-                <button type="button" className="event-card" onClick={() => openEvent(controller, event)}>
-                  <AppImageView url={event.image} width="100%" height={width() * 0.4} fit="fill" alt="" />
-                  <span className="event-card__title" style={TextStyleTheme.txtBold14BlueGrey900}>
-                    {event.title}
-                  </span>
-                  <span style={TextStyleTheme.txtMedium12BlueGrey600}>{event.subtitle}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        )
-      }
+      load={() => controller.load()}
+      rows={controller.eventList}
+      emptyClassName="event-page__empty"
+      listClassName="event-page__list"
+      rowKey={(event, index) => `${event.id}-${index}`}
+      renderRow={(event) => (
+        <button type="button" className="event-card" onClick={() => openEvent(controller, event)}>
+          <AppImageView url={event.image} width="100%" height={width() * 0.4} fit="fill" alt="" />
+          <span className="event-card__title" style={TextStyleTheme.txtBold14BlueGrey900}>
+            {event.title}
+          </span>
+          <span style={TextStyleTheme.txtMedium12BlueGrey600}>{event.subtitle}</span>
+        </button>
+      )}
     />
   );
 });

@@ -4,12 +4,10 @@
  * card fetches its page address and opens the store page.
  */
 import { observer } from 'mobx-react-lite';
-import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { NoDataImage } from '@/core/components/no_data_image';
+import { ListPageBuilder } from '@/core/components/list_page_builder';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
-import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { width } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
@@ -35,13 +33,13 @@ function openCategories(controller: MallController): void {
 
 export const MallListPage = observer(function MallListPage() {
   const controller = useController(MallController);
-  useRouteLoad(() => controller.loadList());
-  const stores = controller.mallLists.stores;
   return (
-    <CommonPageBuilder
+    <ListPageBuilder
       title="ZB Mall"
-      body={
-        <div className="mall-list">
+      load={() => controller.loadList()}
+      bodyClassName="mall-list"
+      header={
+        <>
           <SearchField
             iconColor={ColorConstant.blueGrey400}
             keyboard="text"
@@ -56,27 +54,21 @@ export const MallListPage = observer(function MallListPage() {
               Categories
             </button>
           </div>
-          {stores.length === 0 ? (
-            <div className="mall-list__empty">
-              <NoDataImage />
-            </div>
-          ) : (
-            <ul className="mall-list__stores">
-              {stores.map((store, index) => (
-                <li key={`${store.id}-${index}`}>
-                  <button type="button" className="mall-store" onClick={() => void controller.loadDetail(store.id)}>
-                    <AppImageView url={store.image} width="100%" height={width() * 0.35} fit="fill" alt="" />
-                    <span className="mall-store__name" style={TextStyleTheme.txtBold14BlueGrey900}>
-                      {store.name}
-                    </span>
-                    <span style={TextStyleTheme.txtMedium12BlueGrey600}>{store.category}</span>
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
-        </div>
+        </>
       }
+      rows={controller.mallLists.stores}
+      emptyClassName="mall-list__empty"
+      listClassName="mall-list__stores"
+      rowKey={(store, index) => `${store.id}-${index}`}
+      renderRow={(store) => (
+        <button type="button" className="mall-store" onClick={() => void controller.loadDetail(store.id)}>
+          <AppImageView url={store.image} width="100%" height={width() * 0.35} fit="fill" alt="" />
+          <span className="mall-store__name" style={TextStyleTheme.txtBold14BlueGrey900}>
+            {store.name}
+          </span>
+          <span style={TextStyleTheme.txtMedium12BlueGrey600}>{store.category}</span>
+        </button>
+      )}
     />
   );
 });

@@ -4,11 +4,9 @@
  * keyboard's action key submits it, never while typing. A card opens the route its row names.
  */
 import { observer } from 'mobx-react-lite';
-import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { NoDataImage } from '@/core/components/no_data_image';
+import { ListPageBuilder } from '@/core/components/list_page_builder';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
-import { useRouteLoad } from '@/core/routes/route_load';
 import { router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
 import { SearchField } from '@/core/widgets/search_field';
@@ -18,35 +16,26 @@ import './merchant_pages.css';
 
 export const MerchantListPage = observer(function MerchantListPage() {
   const controller = useController(MerchantController);
-  useRouteLoad(() => controller.loadList());
-
-  const merchants = controller.merchantList;
   return (
-    <CommonPageBuilder
+    <ListPageBuilder
       title="ZB Merchant"
-      body={
-        <div className="merchant-list-page">
-          <SearchField
-            iconColor={ColorConstant.blueGrey400}
-            keyboard="text"
-            hint="Search your favorite Merchant"
-            onSubmitted={(text) => void controller.searchList(text)}
-          />
-          {merchants.length === 0 ? (
-            <div className="merchant-list-page__empty">
-              <NoDataImage />
-            </div>
-          ) : (
-            <ul className="merchant-list-page__list">
-              {merchants.map((merchant, index) => (
-                <li key={`${merchant.id}-${index}`}>
-                  <MerchantCard merchant={merchant} onTap={() => void router.push(externalRoute(merchant.route))} />
-                </li>
-              ))}
-            </ul>
-          )}
-        </div>
+      load={() => controller.loadList()}
+      bodyClassName="merchant-list-page"
+      header={
+        <SearchField
+          iconColor={ColorConstant.blueGrey400}
+          keyboard="text"
+          hint="Search your favorite Merchant"
+          onSubmitted={(text) => void controller.searchList(text)}
+        />
       }
+      rows={controller.merchantList}
+      emptyClassName="merchant-list-page__empty"
+      listClassName="merchant-list-page__list"
+      rowKey={(merchant, index) => `${merchant.id}-${index}`}
+      renderRow={(merchant) => (
+        <MerchantCard merchant={merchant} onTap={() => void router.push(externalRoute(merchant.route))} />
+      )}
     />
   );
 });

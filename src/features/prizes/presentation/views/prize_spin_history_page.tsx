@@ -3,10 +3,8 @@
  * is first built; until the reply it shows the rows of the last load.
  */
 import { observer } from 'mobx-react-lite';
-import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { NoDataImage } from '@/core/components/no_data_image';
+import { ListPageBuilder } from '@/core/components/list_page_builder';
 import { useController } from '@/core/pattern/controller';
-import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getSize } from '@/core/theme/size_utils';
 import { AppImageView } from '@/core/widgets/app_image_view';
@@ -16,30 +14,24 @@ import './prize_pages.css';
 
 export const PrizeSpinHistoryPage = observer(function PrizeSpinHistoryPage() {
   const controller = useController(SpinController);
-  useRouteLoad(() => controller.loadHistory());
-  const rows = controller.histories;
   return (
-    <CommonPageBuilder
+    <ListPageBuilder
       title="Prize History"
-      body={
-        rows.length === 0 ? (
-          <div className="prize-page__empty">
-            <NoDataImage />
-          </div>
-        ) : (
-          <ul className="prize-page__list">
-            {rows.map((row, index) => (
-              <li key={`${row.id}-${index}`} className="prize-page__row prize-history__row">
-                <AppImageView url={row.icon} height={getSize(30)} width={getSize(30)} fit="contain" />
-                <span className="prize-history__texts">
-                  <ReplyText text={row.name} style={TextStyleTheme.txtMedium14BlueGrey900} />
-                  <ReplyText text={row.time} style={TextStyleTheme.txtMedium12BlueGrey600} />
-                </span>
-              </li>
-            ))}
-          </ul>
-        )
-      }
+      load={() => controller.loadHistory()}
+      rows={controller.histories}
+      emptyClassName="prize-page__empty"
+      listClassName="prize-page__list"
+      rowClassName="prize-page__row prize-history__row"
+      rowKey={(row, index) => `${row.id}-${index}`}
+      renderRow={(row) => (
+        <>
+          <AppImageView url={row.icon} height={getSize(30)} width={getSize(30)} fit="contain" />
+          <span className="prize-history__texts">
+            <ReplyText text={row.name} style={TextStyleTheme.txtMedium14BlueGrey900} />
+            <ReplyText text={row.time} style={TextStyleTheme.txtMedium12BlueGrey600} />
+          </span>
+        </>
+      )}
     />
   );
 });

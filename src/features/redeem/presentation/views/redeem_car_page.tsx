@@ -13,7 +13,11 @@ import { useRouteLoad } from '@/core/routes/route_load';
 import type { RedeemTypesEntity } from '@/features/redeem/domain/entities/redeem_entities';
 import { RedeemController } from '@/features/redeem/presentation/controller/redeem_controller';
 import { RedeemCarAmountSheet } from '@/features/redeem/presentation/views/components/redeem_car_amount_sheet';
-import { AvailableRedeems, MinRedeem, ProgrammeHeader } from '@/features/redeem/presentation/views/components/redeem_parts';
+import {
+  AvailableRedeems,
+  MinRedeem,
+  ProgrammeHeader,
+} from '@/features/redeem/presentation/views/components/redeem_parts';
 
 function openAmountSheet(controller: RedeemController, option: RedeemTypesEntity): void {
   controller.setCategory(option);

@@ -13,7 +13,10 @@ import { MyDigitalController } from '@/features/digital/malaysia/presentation/co
 import { MyConfirmDigitalPage } from '@/features/digital/malaysia/presentation/views/my_confirm_digital_page';
 import { MyIntroBillPage, MyIntroMobilePage } from '@/features/digital/malaysia/presentation/views/my_intro_pages';
 import { MyMainBillPage, MyMainMobilePage } from '@/features/digital/malaysia/presentation/views/my_main_pages';
-import { MyProductBillPage, MyProductMobilePage } from '@/features/digital/malaysia/presentation/views/my_product_pages';
+import {
+  MyProductBillPage,
+  MyProductMobilePage,
+} from '@/features/digital/malaysia/presentation/views/my_product_pages';
 
 const MEI = DEMO_TOKENS['60123456789'];
 const ICON = 'data:image/svg+xml,%3Csvg%2F%3E';
@@ -171,7 +174,9 @@ describe('a product and its order', () => {
     await checkout();
     await typePin('9999');
     expect(screen.getByText('Security PIN is not correct.')).toBeInTheDocument();
-    expect(sent('mydigital', 'reload')).toEqual([expect.objectContaining({ auth: false, pin: '9999', product_id: 1101 })]);
+    expect(sent('mydigital', 'reload')).toEqual([
+      expect.objectContaining({ auth: false, pin: '9999', product_id: 1101 }),
+    ]);
     await settle(() => controller().getProducts(controller().digitalSession.group));
     expect(sent('mydigital', 'product').at(-1)).toMatchObject({ auth: false, pin: '', group_id: 11 });
   });
@@ -196,9 +201,7 @@ describe('a product and its order', () => {
     expect(screen.queryByRole('heading', { name: 'Transaction Successful' })).toBeNull();
     expect(sent('mydigital', 'reload')).toHaveLength(1);
     expect(controller().digitalRequest).toMatchObject({ pin: '', auth: false, productId: 1102 });
-    await userStep(() =>
-      userEvent.click(within(sheet('Something went wrong')!).getByRole('button', { name: 'OK' })),
-    );
+    await userStep(() => userEvent.click(within(sheet('Something went wrong')!).getByRole('button', { name: 'OK' })));
     // The digits stay in the sheet: the member deletes them and types the PIN again.
     await userStep(() =>
       userEvent.clear(screen.getByRole('dialog', { name: 'Security PIN' }).querySelector('input[data-input-otp]')!),

@@ -6,13 +6,11 @@
  */
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CommonPageBuilder } from '@/core/builder/common_page_builder';
-import { NoDataImage } from '@/core/components/no_data_image';
+import { ListPageBuilder } from '@/core/components/list_page_builder';
 import { useController } from '@/core/pattern/controller';
 import { popToMenu } from '@/core/routes/menu_route';
 import { router } from '@/core/routes/navigator';
 import type { RouteName } from '@/core/routes/route_names';
-import { useRouteLoad } from '@/core/routes/route_load';
 import { DecorationTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { RequestGate } from '@/core/roads/request_gate';
@@ -58,29 +56,19 @@ function mainPage(name: string, texts: MainTexts) {
   const Page = observer(function MyMainPage() {
     const controller = useController(MyDigitalController);
     const [gate] = useState(() => new RequestGate());
-    useRouteLoad(() => controller.getGroups(texts.categoryId));
     const open = (group: MyGroupEntity) =>
       void gate.run(() => controller.getProducts(group, () => void router.push(texts.productRoute)));
-    const { groups } = controller;
     return (
-      <CommonPageBuilder
+      <ListPageBuilder
         title={texts.title}
         onBack={popToMenu}
-        body={
-          groups.length === 0 ? (
-            <div className="my-digital-empty">
-              <NoDataImage />
-            </div>
-          ) : (
-            <ul className={`my-digital-groups my-digital-groups--${texts.layout}`} aria-label="Providers">
-              {groups.map((group) => (
-                <li key={group.id}>
-                  <GroupTile group={group} layout={texts.layout} onTap={() => open(group)} />
-                </li>
-              ))}
-            </ul>
-          )
-        }
+        load={() => controller.getGroups(texts.categoryId)}
+        rows={controller.groups}
+        emptyClassName="my-digital-empty"
+        listClassName={`my-digital-groups my-digital-groups--${texts.layout}`}
+        listLabel="Providers"
+        rowKey={(group) => group.id}
+        renderRow={(group) => <GroupTile group={group} layout={texts.layout} onTap={() => open(group)} />}
       />
     );
   });
