@@ -12,7 +12,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect } from 'vitest';
 import { setLocalAuthStatus } from '@/core/config/session';
-import { registry, type Binding } from '@/core/pattern/registry';
+import { registry, type Binding, type RegistryKey } from '@/core/pattern/registry';
 import { DioClientToken, NetworkInfoToken } from '@/core/pattern/network_tokens';
 import { router } from '@/core/routes/navigator';
 import { renderNavigator } from '@/test/navigator_test_support';
@@ -121,6 +121,42 @@ export async function openOverMenu(
   await setLocalAuthStatus(biometric);
   if (!alone) act(() => void router.push('/menu_pages'));
   await pushAndSettle(location);
+}
+
+/**
+ * A feature's controller as its page gets it, over the local backend: the road of `routes` with
+ * `token`'s session, then `before` (the device store, the backend's state), the menu, `location`
+ * on top (its binding registers `controller`), and `load` with its answer.
+ *
+ *   controller = await controllerOverMenu('/bank_list_page', BankController, {
+ *     token: ANA,
+ *     routes: ['/menu_pages', ...BANK_ROUTES.map((name) => ({ name, binding: BankBinding }))],
+ *     before: () => setLocalAuthStatus(biometric),
+ *     load: (c) => c.getUserBanks(),
+ *   });
+ */
+export async function controllerOverMenu<C>(
+  location: string,
+  controller: RegistryKey<C>,
+  {
+    token,
+    routes,
+    before,
+    load,
+  }: {
+    token: string;
+    routes: readonly (string | RoadRoute)[];
+    before?: () => unknown;
+    load?: (controller: C) => unknown;
+  },
+): Promise<C> {
+  presentationRoad({ token, routes });
+  if (before) await before();
+  act(() => void router.push('/menu_pages'));
+  act(() => void router.push(location as '/menu_pages'));
+  const found = registry.find(controller);
+  if (load) await settle(() => load(found));
+  return found;
 }
 
 /**

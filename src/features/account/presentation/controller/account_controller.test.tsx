@@ -6,7 +6,7 @@ import { routeIs, router } from '@/core/routes/navigator';
 import { setLocalAuthStatus } from '@/core/config/session';
 import { ResidenceItemEntity } from '@/features/account/domain/entities/residence_item_entity';
 import { sent, sentActions, testBackend } from '@/test/test_backend';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, pageNames, settle } from '@/test/presentation_road';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { AccountBinding } from '@/features/account/presentation/binding/account_binding';
 import type { AccountChange } from '@/features/account/presentation/controller/account_change';
@@ -25,14 +25,11 @@ const ACCOUNT_ROUTES = [
 let controller: AccountController;
 
 async function start({ load = true, token = ANA } = {}) {
-  presentationRoad({
+  controller = await controllerOverMenu('/account_main_page', AccountController, {
     token,
     routes: ['/menu_pages', ...ACCOUNT_ROUTES.map((name) => ({ name, binding: AccountBinding }))],
+    load: load ? (c) => c.main() : undefined,
   });
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push('/account_main_page'));
-  controller = registry.find(AccountController);
-  if (load) await settle(() => controller.main());
 }
 
 const open = (name: (typeof ACCOUNT_ROUTES)[number]) => act(() => void router.push(name));

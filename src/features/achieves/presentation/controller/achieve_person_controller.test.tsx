@@ -2,8 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
-import { router } from '@/core/routes/navigator';
-import { presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, settle } from '@/test/presentation_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_ACHIEVEMENTS } from '#dev/local_backend/fixtures/achievements';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
@@ -25,18 +24,17 @@ let controller: AchievePersonController;
 
 /** The list page of `list` opened for `token`, its first page loaded. */
 async function open(list: 'master' | 'referral', token = ANA) {
-  presentationRoad({
+  const master = list === 'master';
+  const page = master ? '/achieve_master_page' : '/achieve_referral_page';
+  controller = await controllerOverMenu(page, master ? AchieveMasterController : AchieveReferralController, {
     token,
     routes: [
       '/menu_pages',
       { name: '/achieve_master_page', binding: AchieveMasterBinding },
       { name: '/achieve_referral_page', binding: AchieveReferralBinding },
     ],
+    load: (c) => c.mainLoad(),
   });
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push(list === 'master' ? '/achieve_master_page' : '/achieve_referral_page'));
-  controller = registry.find(list === 'master' ? AchieveMasterController : AchieveReferralController);
-  await settle(() => controller.mainLoad());
 }
 
 const shown = () => [controller.persons.length, controller.hasMore];

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { showSnackbar } from '@/core/widgets/snackbar';
-import { presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, presentationRoad, settle } from '@/test/presentation_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { AchieveIncomeBinding, AchieveSalesBinding } from '@/features/achieves/presentation/binding/achieve_report_binding';
@@ -20,18 +20,17 @@ const dates = (controller: AchieveReportController) =>
   controller.statement.months.map((m) => [m.month, m.lists.map((d) => d.date)]);
 
 async function open(report: 'income' | 'sales'): Promise<AchieveReportController> {
-  presentationRoad({
+  const income = report === 'income';
+  const page = income ? '/achieve_income_page' : '/achieve_sales_page';
+  const controller = await controllerOverMenu(page, income ? AchieveIncomeController : AchieveSalesController, {
     token: ANA,
     routes: [
       '/menu_pages',
       { name: '/achieve_income_page', binding: AchieveIncomeBinding },
       { name: '/achieve_sales_page', binding: AchieveSalesBinding },
     ],
+    load: (c) => c.mainLoad(),
   });
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push(report === 'income' ? '/achieve_income_page' : '/achieve_sales_page'));
-  const controller = registry.find(report === 'income' ? AchieveIncomeController : AchieveSalesController);
-  await settle(() => controller.mainLoad());
   return controller;
 }
 

@@ -4,7 +4,7 @@ import { AddressEntity } from '@/core/models/address_entity';
 import { registry } from '@/core/pattern/registry';
 import { routeIs, router } from '@/core/routes/navigator';
 import { AddressItemEntity } from '@/features/address/domain/entities/address_item_entity';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, pageNames, settle } from '@/test/presentation_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { AddressBinding } from '@/features/address/presentation/binding/address_binding';
@@ -18,11 +18,11 @@ let controller: AddressController;
 
 /** Opens the list page over the menu (its binding registers the controller) and loads the book. */
 async function start(token = ANA) {
-  presentationRoad({ token, routes: ['/menu_pages', ...ROUTES.map((name) => ({ name, binding: AddressBinding }))] });
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push('/address_list_page'));
-  controller = registry.find(AddressController);
-  await settle(() => controller.getLists());
+  controller = await controllerOverMenu('/address_list_page', AddressController, {
+    token,
+    routes: ['/menu_pages', ...ROUTES.map((name) => ({ name, binding: AddressBinding }))],
+    load: (c) => c.getLists(),
+  });
 }
 
 const sheet = (name: string) => screen.queryByRole('dialog', { name });

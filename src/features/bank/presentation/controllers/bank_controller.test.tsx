@@ -6,7 +6,7 @@ import { registry } from '@/core/pattern/registry';
 import { routeIs, router } from '@/core/routes/navigator';
 import { setLocalAuthStatus } from '@/core/config/session';
 import { BankItemEntity } from '@/features/bank/domain/entities/bank_item_entity';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, pageNames, settle } from '@/test/presentation_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { BankBinding } from '@/features/bank/presentation/bindings/bank_binding';
@@ -19,15 +19,12 @@ let controller: BankController;
 
 /** The list page over the menu, its accounts loaded; `biometric` sets the stored "localAuth" switch. */
 async function start({ biometric = false } = {}) {
-  presentationRoad({
+  controller = await controllerOverMenu('/bank_list_page', BankController, {
     token: ANA,
     routes: ['/menu_pages', ...BANK_ROUTES.map((name) => ({ name, binding: BankBinding }))],
+    before: () => setLocalAuthStatus(biometric),
+    load: (c) => c.getUserBanks(),
   });
-  await setLocalAuthStatus(biometric);
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push('/bank_list_page'));
-  controller = registry.find(BankController);
-  await settle(() => controller.getUserBanks());
 }
 
 const sheet = (name: string) => screen.queryByRole('dialog', { name });

@@ -6,7 +6,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
 import { sheetOpen, typeSheetPin } from '@/test/business_order_road';
-import { presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, settle } from '@/test/presentation_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { EventBinding } from '@/features/event/presentation/binding/event_binding';
@@ -24,17 +24,16 @@ interface ListReply {
 
 /** Aiman on the menu, then the event list loaded (from `list` when given). */
 async function start({ biometric = false, list }: { biometric?: boolean; list?: ListReply } = {}) {
-  presentationRoad({
+  controller = await controllerOverMenu('/event_main_page', EventController, {
     token: AIMAN,
     routes: ['/menu_pages', ...['/event_main_page', '/event_detail_page'].map((name) => ({ name, binding: EventBinding }))],
+    before: async () => {
+      await setCurrency('MYR');
+      await setLocalAuthStatus(biometric);
+      if (list) testBackend.force({ word: 'event', action: 'list', status: 200, body: list });
+    },
+    load: (c) => c.load(),
   });
-  await setCurrency('MYR');
-  await setLocalAuthStatus(biometric);
-  if (list) testBackend.force({ word: 'event', action: 'list', status: 200, body: list });
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push('/event_main_page'));
-  controller = registry.find(EventController);
-  await settle(() => controller.load());
 }
 
 const event = (fields: Record<string, unknown> = {}) => ({

@@ -7,7 +7,7 @@ import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, pageNames, settle } from '@/test/presentation_road';
 import { typeSheetPin } from '@/test/business_order_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
@@ -27,7 +27,7 @@ const PLACEHOLDER = Settings.biometricPlaceholderPin;
 let controller: GoldController;
 
 async function start({ biometric = false, token = ANA, currency = 'IDR' } = {}) {
-  presentationRoad({
+  controller = await controllerOverMenu('/gold_main_page', GoldController, {
     token,
     routes: [
       '/menu_pages',
@@ -38,13 +38,12 @@ async function start({ biometric = false, token = ANA, currency = 'IDR' } = {}) 
       { name: '/gold_address_page', page: GoldAddressPage, binding: GoldBinding },
       { name: '/gold_confirm_page', page: GoldConfirmPage, binding: GoldBinding },
     ],
+    before: async () => {
+      await setLocalAuthStatus(biometric);
+      await setCurrency(currency);
+    },
+    load: (c) => c.getMain(),
   });
-  await setLocalAuthStatus(biometric);
-  await setCurrency(currency);
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push('/gold_main_page'));
-  controller = registry.find(GoldController);
-  await settle(() => controller.getMain());
 }
 
 const sheetLabels = () => router.stack.filter((e) => e.kind === 'sheet').map((e) => e.sheetOptions.label);

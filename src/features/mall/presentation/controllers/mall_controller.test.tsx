@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import type { FakeWebViewController } from '@/core/platform/fake_web_view_bridge';
 import { router } from '@/core/routes/navigator';
 import { Logger } from '@/core/config/logger';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, pageNames, settle } from '@/test/presentation_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { MallBinding } from '@/features/mall/presentation/bindings/mall_binding';
@@ -17,18 +17,15 @@ let controller: MallController;
 
 /** Mei on the menu, then the store list with its first "list" answered. */
 async function start() {
-  presentationRoad({
+  controller = await controllerOverMenu('/mall_list_page', MallController, {
     token: MEI,
     routes: [
       '/menu_pages',
       { name: '/mall_list_page', binding: MallBinding },
       { name: '/mall_detail_page', binding: MallBinding },
     ],
+    load: (c) => c.loadList(),
   });
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push('/mall_list_page'));
-  controller = registry.find(MallController);
-  await settle(() => controller.loadList());
 }
 
 type Step = () => Promise<unknown> | void;

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, pageNames } from '@/test/presentation_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { PromoBinding } from '@/features/promo/presentation/binding/promo_binding';
@@ -14,14 +14,11 @@ let controller: PromoController;
 
 /** Mei on the menu, then the promotion list with its load answered. */
 async function start() {
-  presentationRoad({
+  controller = await controllerOverMenu('/promo_list_page', PromoController, {
     token: MEI,
     routes: ['/menu_pages', ...['/promo_list_page', '/promo_detail_page'].map((name) => ({ name, binding: PromoBinding }))],
+    load: (c) => c.loadPromos(),
   });
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push('/promo_list_page'));
-  controller = registry.find(PromoController);
-  await settle(() => controller.loadPromos());
 }
 
 /** "Refer and Earn": two sections, "How it works" and "Terms and conditions". */

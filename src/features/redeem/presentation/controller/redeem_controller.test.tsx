@@ -5,7 +5,7 @@ import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, pageNames, settle } from '@/test/presentation_road';
 import { typeSheetPin } from '@/test/business_order_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
@@ -26,20 +26,19 @@ const QUESTION = 'Are you sure to make a redeem?';
 let controller: RedeemController;
 
 async function start(kind: 'car' | 'gold', { biometric = false } = {}) {
-  presentationRoad({
+  controller = await controllerOverMenu(`/redeem_${kind}_page?type=${kind}`, RedeemController, {
     token: MEI,
     routes: [
       '/menu_pages',
       '/reward_statement_page',
       ...REDEEM_ROUTES.map((name) => ({ name, binding: RedeemBinding })),
     ],
+    before: async () => {
+      await setCurrency('MYR');
+      await setLocalAuthStatus(biometric);
+    },
+    load: (c) => c.getMain(kind),
   });
-  await setCurrency('MYR');
-  await setLocalAuthStatus(biometric);
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push(`/redeem_${kind}_page?type=${kind}`));
-  controller = registry.find(RedeemController);
-  await settle(() => controller.getMain(kind));
 }
 
 const sheetOpen = (label: string) => router.stack.some((e) => e.kind === 'sheet' && e.sheetOptions.label === label);

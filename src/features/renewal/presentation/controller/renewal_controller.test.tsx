@@ -5,7 +5,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getLevel, setLevel, setLocalAuthStatus } from '@/core/config/session';
 import { sheetOpen, toPinSheet, typeSheetPin } from '@/test/business_order_road';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, pageNames, settle } from '@/test/presentation_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { memberStore } from '#dev/local_backend/member_store';
@@ -26,17 +26,16 @@ let controller: RenewalController;
 
 /** Mei (level "lvt") on the menu, her balance set, then the renewal packages loaded. */
 async function start({ balance = '2450.75', biometric = false } = {}) {
-  presentationRoad({
+  controller = await controllerOverMenu('/renew_main_page', RenewalController, {
     token: DEMO_TOKENS[MEI],
     routes: ['/menu_pages', ...RENEWAL_ROUTES.map((name) => ({ name, binding: RenewalBinding }))],
+    before: async () => {
+      memberStore(testBackend.state).members.get(MEI)!.wallet.balance = balance;
+      await setLocalAuthStatus(biometric);
+      await setLevel('lvt');
+    },
+    load: (c) => c.getMain(),
   });
-  memberStore(testBackend.state).members.get(MEI)!.wallet.balance = balance;
-  await setLocalAuthStatus(biometric);
-  await setLevel('lvt');
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push('/renew_main_page'));
-  controller = registry.find(RenewalController);
-  await settle(() => controller.getMain());
 }
 
 const sums = () => {

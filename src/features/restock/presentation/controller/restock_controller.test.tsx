@@ -5,7 +5,7 @@ import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getLevel, setLevel, setLocalAuthStatus } from '@/core/config/session';
 import { sheetOpen, toPinSheet, typeSheetPin } from '@/test/business_order_road';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, pageNames, settle } from '@/test/presentation_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { memberStore } from '#dev/local_backend/member_store';
@@ -20,17 +20,16 @@ let controller: RestockController;
 
 /** Mei (level "lvt") on the menu with her balance set, then the restock offer loaded. */
 async function start(balance = '2450.75') {
-  presentationRoad({
+  controller = await controllerOverMenu('/restock_main_page', RestockController, {
     token: DEMO_TOKENS[MEI],
     routes: ['/menu_pages', ...RESTOCK_ROUTES.map((name) => ({ name, binding: RestockBinding }))],
+    before: async () => {
+      memberStore(testBackend.state).members.get(MEI)!.wallet.balance = balance;
+      await setLocalAuthStatus(false);
+      await setLevel('lvt');
+    },
+    load: (c) => c.getMain(),
   });
-  memberStore(testBackend.state).members.get(MEI)!.wallet.balance = balance;
-  await setLocalAuthStatus(false);
-  await setLevel('lvt');
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push('/restock_main_page'));
-  controller = registry.find(RestockController);
-  await settle(() => controller.getMain());
 }
 
 const product = (name: string) => controller.products.find((p) => p.name === name)!;

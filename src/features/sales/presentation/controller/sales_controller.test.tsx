@@ -5,7 +5,7 @@ import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, pageNames, settle } from '@/test/presentation_road';
 import { sent } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { SalesBinding } from '@/features/sales/presentation/binding/sales_binding';
@@ -19,16 +19,15 @@ let controller: SalesController;
 
 /** The menu and the product page with "main" loaded, for Mei (MYR) or Ana (IDR). */
 async function start({ token = MEI, currency = 'MYR', biometric = false } = {}) {
-  presentationRoad({
+  controller = await controllerOverMenu('/sales_main_page', SalesController, {
     token,
     routes: ['/menu_pages', '/transaction_business_page/:id', ...SALES_ROUTES.map((name) => ({ name, binding: SalesBinding }))],
+    before: async () => {
+      await setCurrency(currency);
+      await setLocalAuthStatus(biometric);
+    },
+    load: (c) => c.getMain(),
   });
-  await setCurrency(currency);
-  await setLocalAuthStatus(biometric);
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push('/sales_main_page'));
-  controller = registry.find(SalesController);
-  await settle(() => controller.getMain());
 }
 
 const findSheet = (name: string) => screen.findByRole('dialog', { name });

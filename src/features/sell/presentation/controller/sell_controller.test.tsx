@@ -2,10 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/pattern/registry';
-import { router } from '@/core/routes/navigator';
 import { PinConfirmationPage } from '@/core/sheets/pin_confirmation_page';
 import { setLocalAuthStatus } from '@/core/config/session';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, pageNames, settle } from '@/test/presentation_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { SellBinding } from '@/features/sell/presentation/binding/sell_binding';
@@ -18,18 +17,15 @@ const QUESTION = 'Confirm to sell back your product?';
 let controller: SellController;
 
 async function start({ token = ANA, biometric = false } = {}) {
-  presentationRoad({
+  controller = await controllerOverMenu('/sell_main_page', SellController, {
     token,
     routes: [
       '/menu_pages',
       { name: '/sell_main_page', binding: SellBinding },
       { name: '/sell_pin_page', binding: SellBinding, page: PinConfirmationPage },
     ],
+    before: () => setLocalAuthStatus(biometric),
   });
-  await setLocalAuthStatus(biometric);
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push('/sell_main_page'));
-  controller = registry.find(SellController);
 }
 
 const findSheet = (name: string) => screen.findByRole('dialog', { name });

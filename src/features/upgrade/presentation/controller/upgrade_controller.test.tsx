@@ -5,7 +5,7 @@ import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getLevel, setLevel, setLocalAuthStatus } from '@/core/config/session';
-import { pageNames, presentationRoad, settle } from '@/test/presentation_road';
+import { controllerOverMenu, pageNames, settle } from '@/test/presentation_road';
 import { typeSheetPin } from '@/test/business_order_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
@@ -26,16 +26,15 @@ let controller: UpgradeController;
 
 /** The menu, then the introducer page of ANA2024 with the lookup done; `biometric` sets "localAuth". */
 async function start({ biometric = false, code = 'ANA2024' } = {}) {
-  presentationRoad({
+  controller = await controllerOverMenu(`/upgrade_intro_page?code=${code}`, UpgradeController, {
     token: FARAH,
     routes: ['/menu_pages', '/transaction_business_page/:id', ...UPGRADE_ROUTES.map((name) => ({ name, binding: UpgradeBinding }))],
+    before: async () => {
+      await setLocalAuthStatus(biometric);
+      await setLevel('cs');
+    },
+    load: (c) => c.setSponsor(code),
   });
-  await setLocalAuthStatus(biometric);
-  await setLevel('cs');
-  act(() => void router.push('/menu_pages'));
-  act(() => void router.push(`/upgrade_intro_page?code=${code}`));
-  controller = registry.find(UpgradeController);
-  await settle(() => controller.setSponsor(code));
 }
 
 /** Whether a sheet of that label is on the stack (covered ones too). */
