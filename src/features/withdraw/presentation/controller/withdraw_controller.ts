@@ -14,14 +14,19 @@ import type { Controller } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { optionLabel } from '@/core/list_filter/list_filter';
 import { type FilterOption, filterLabels, ListFilterStore } from '@/core/list_filter/list_filter_store';
+import type { BankEntity } from '@/core/models/bank_entity';
 import type { ObscureSwitch } from '@/core/sheets/pin_confirmation';
+import type { TextController } from '@/core/widgets/text_controller';
 import { WithdrawListRequest } from '@/features/withdraw/data/requests/withdraw_list_request';
+import type { WithdrawRequest } from '@/features/withdraw/data/requests/withdraw_request';
+import type { WithdrawSession } from '@/features/withdraw/data/sessions/withdraw_session';
 import {
   WithdrawDateSession,
   WithdrawFilterSession,
   WithdrawOptionSession,
 } from '@/features/withdraw/data/sessions/withdraw_filter_session';
-import { WithdrawMainEntity } from '@/features/withdraw/domain/entities/withdraw_main_entity';
+import type { WithdrawIncomeEntity } from '@/features/withdraw/domain/entities/withdraw_income_entity';
+import { WithdrawMainEntity, type WithdrawOptionEntity } from '@/features/withdraw/domain/entities/withdraw_main_entity';
 import type { WithdrawUseCases } from '@/features/withdraw/domain/usecases/withdraw_usecases';
 import { showsDestination } from '@/features/withdraw/domain/withdraw_rules';
 import { WithdrawCreateStore } from '@/features/withdraw/presentation/controller/withdraw_create_store';
@@ -86,5 +91,192 @@ export class WithdrawController implements Controller {
 
   togglePinHidden(): void {
     this.isPinHidden = !this.isPinHidden;
+  }
+
+  // The list (its store keeps the reply, the filter in force, the labels and the date sheet)
+
+  /** The last list reply. */
+  get mainEntity(): WithdrawMainEntity {
+    return this.list.mainEntity;
+  }
+
+  /** The filter in force. */
+  get listRequest(): WithdrawListRequest {
+    return this.list.request;
+  }
+
+  /** The labels of the four filter buttons. */
+  get filterSession(): WithdrawFilterSession {
+    return this.list.labels;
+  }
+
+  /** The date sheet's working state. */
+  get dateSession(): WithdrawDateSession {
+    return this.list.dateSession;
+  }
+
+  /** Loads the list for the filter in force; answers whether this load's reply was taken. */
+  getMain(): Promise<boolean> {
+    return this.list.getMain();
+  }
+
+  changeStatus(option: FilterOption): Promise<void> {
+    return this.list.changeStatus(option);
+  }
+
+  /** A change of type also clears the destination filter. */
+  changeType(option: FilterOption): Promise<void> {
+    return this.list.changeType(option);
+  }
+
+  openDateSearch(): void {
+    this.list.openDateSearch();
+  }
+
+  changeDateIndex(index: number): void {
+    this.list.changeDateIndex(index);
+  }
+
+  setDateRange(date: Date, end: number): void {
+    this.list.setDateRange(date, end);
+  }
+
+  changeDate(): Promise<void> {
+    return this.list.changeDate();
+  }
+
+  // The category and the destination (the start store)
+
+  /** The withdrawal categories. */
+  get typeList(): WithdrawOptionEntity[] {
+    return this.start.typeList;
+  }
+
+  get destinationList(): WithdrawOptionEntity[] {
+    return this.start.destinationList;
+  }
+
+  getTypes(): Promise<void> {
+    return this.start.getTypes();
+  }
+
+  checkWithdraw(option: WithdrawOptionEntity): Promise<void> {
+    return this.start.checkWithdraw(option);
+  }
+
+  getDestination(): Promise<void> {
+    return this.start.getDestination();
+  }
+
+  getIncomes(option: WithdrawOptionEntity): Promise<void> {
+    return this.start.getIncomes(option);
+  }
+
+  // The withdrawal being made (the create store)
+
+  get withdrawRequest(): WithdrawRequest {
+    return this.withdrawal.withdrawRequest;
+  }
+
+  get withdrawSession(): WithdrawSession {
+    return this.withdrawal.withdrawSession;
+  }
+
+  get incomeList(): WithdrawIncomeEntity[] {
+    return this.withdrawal.incomeList;
+  }
+
+  get bankList(): BankEntity[] {
+    return this.withdrawal.bankList;
+  }
+
+  get isAmountValid(): boolean {
+    return this.withdrawal.isAmountValid;
+  }
+
+  get isNumberValid(): boolean {
+    return this.withdrawal.isNumberValid;
+  }
+
+  get amountController(): TextController {
+    return this.withdrawal.amountController;
+  }
+
+  get numberController(): TextController {
+    return this.withdrawal.numberController;
+  }
+
+  get isCheckout(): boolean {
+    return this.withdrawal.isCheckout;
+  }
+
+  openAmountAvailable(index: number): void {
+    this.withdrawal.openAmountAvailable(index);
+  }
+
+  onAmountAvailableChange(index: number, text: string): void {
+    this.withdrawal.onAmountAvailableChange(index, text);
+  }
+
+  setAmountAvailable(index: number): void {
+    this.withdrawal.setAmountAvailable(index);
+  }
+
+  removeAmountCart(id: number): void {
+    this.withdrawal.removeAmountCart(id);
+  }
+
+  calculateAmount(): void {
+    this.withdrawal.calculateAmount();
+  }
+
+  getBanks(): Promise<void> {
+    return this.withdrawal.getBanks();
+  }
+
+  setBank(bank: BankEntity): void {
+    this.withdrawal.setBank(bank);
+  }
+
+  onNumberChange(): void {
+    this.withdrawal.onNumberChange();
+  }
+
+  setNumber(): void {
+    this.withdrawal.setNumber();
+  }
+
+  openWithdrawAuth(): Promise<boolean> {
+    return this.withdrawal.openWithdrawAuth();
+  }
+
+  biometricAuthWithdraw(placeholderPin: string): Promise<boolean> {
+    return this.withdrawal.biometricAuthWithdraw(placeholderPin);
+  }
+
+  checkPinWithdraw(pin: string): Promise<boolean> {
+    return this.withdrawal.checkPinWithdraw(pin);
+  }
+
+  createWithdraw(): Promise<boolean> {
+    return this.withdrawal.createWithdraw();
+  }
+
+  // The detail and its cancellation (the detail store)
+
+  clearDetail(id: number): void {
+    this.detail.clearDetail(id);
+  }
+
+  getDetail(id: number): Promise<void> {
+    return this.detail.getDetail(id);
+  }
+
+  biometricAuthCancel(id: number): Promise<boolean> {
+    return this.detail.biometricAuthCancel(id);
+  }
+
+  checkPinCancel(id: number, pin: string): Promise<boolean> {
+    return this.detail.checkPinCancel(id, pin);
   }
 }

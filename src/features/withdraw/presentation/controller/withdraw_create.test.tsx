@@ -48,22 +48,22 @@ const device = () => window.__platform!;
 
 /** "+", the reward category, the main page with its destination sheet, the destination's incomes. */
 async function toMainPage(destination: 'bank' | 'ewallet' = 'bank') {
-  await settle(() => controller.start.getTypes());
-  await settle(() => controller.start.checkWithdraw(controller.start.typeList[0]));
-  await settle(() => controller.start.getDestination());
-  const option = controller.start.destinationList.find((d) => d.code === destination)!;
-  await settle(() => controller.start.getIncomes(option));
+  await settle(() => controller.getTypes());
+  await settle(() => controller.checkWithdraw(controller.typeList[0]));
+  await settle(() => controller.getDestination());
+  const option = controller.destinationList.find((d) => d.code === destination)!;
+  await settle(() => controller.getIncomes(option));
 }
 
 /** Types `digits` into the amount sheet of the available line at `index` and sets it. */
 function setLine(index: number, digits: string) {
-  act(() => controller.withdrawal.openAmountAvailable(index));
-  act(() => controller.withdrawal.onAmountAvailableChange(index, digits));
-  act(() => controller.withdrawal.setAmountAvailable(index));
+  act(() => controller.openAmountAvailable(index));
+  act(() => controller.onAmountAvailableChange(index, digits));
+  act(() => controller.setAmountAvailable(index));
 }
 
 async function confirm() {
-  await act(async () => void controller.withdrawal.openWithdrawAuth());
+  await act(async () => void controller.openWithdrawAuth());
   await userEvent.click(
     within(await findSheet('Are you sure to make a withdraw?')).getByRole('button', { name: 'Withdraw' }),
   );
@@ -76,23 +76,23 @@ describe('the category', () => {
   it('"+" asks the categories once; after an empty reply or a failure it asks again, and the sheet opens each time', async () => {
     await start();
     testBackend.force({ word: 'withdrawal', action: 'types', status: 200, body: [] });
-    await settle(() => controller.start.getTypes());
+    await settle(() => controller.getTypes());
     expect(sheetOpen('Select Category')).toBe(true);
     act(() => router.back());
     testBackend.force({ word: 'withdrawal', action: 'types', status: 500 });
-    await settle(() => controller.start.getTypes());
+    await settle(() => controller.getTypes());
     expect(sheetLabels()).toEqual(['Something went wrong', 'Select Category']);
     act(() => router.popUntil((e) => e.name === '/withdraw_list_page'));
-    await settle(() => controller.start.getTypes());
-    await settle(() => controller.start.getTypes());
+    await settle(() => controller.getTypes());
+    await settle(() => controller.getTypes());
     expect(sent('withdrawal', 'types')).toEqual([0, 0, 0]);
-    expect(controller.start.typeList.map((t) => t.code)).toEqual(['withdraw', 'redeem']);
+    expect(controller.typeList.map((t) => t.code)).toEqual(['withdraw', 'redeem']);
   });
 
   it('a failed check keeps the category sheet under its failure; it already sent the chosen code', async () => {
     await start({ token: AIMAN });
-    await settle(() => controller.start.getTypes());
-    await settle(() => controller.start.checkWithdraw(controller.start.typeList[0]));
+    await settle(() => controller.getTypes());
+    await settle(() => controller.checkWithdraw(controller.typeList[0]));
     expect(sent('withdrawal', 'check')[0]).toMatchObject({ type: 'withdraw', payout_id: 0 });
     expect(await findSheet('Sorry')).toHaveTextContent('Please upgrade your membership to withdraw your rewards.');
     expect(sheetOpen('Select Category')).toBe(true);
@@ -102,15 +102,15 @@ describe('the category', () => {
   it('a passed check closes the sheet and opens the category route; a new withdrawal sends no earlier detail id', async () => {
     await start();
     act(() => {
-      controller.withdrawal.withdrawRequest = controller.withdrawal.withdrawRequest.copyWith({
+      controller.withdrawal.withdrawRequest = controller.withdrawRequest.copyWith({
         id: 503,
         bankId: 3,
         ic: 'X',
         pin: '1234',
       });
     });
-    await settle(() => controller.start.getTypes());
-    await settle(() => controller.start.checkWithdraw(controller.start.typeList[0]));
+    await settle(() => controller.getTypes());
+    await settle(() => controller.checkWithdraw(controller.typeList[0]));
     expect(sent('withdrawal', 'check')).toEqual([
       {
         payout_id: 0,
@@ -132,9 +132,9 @@ describe('the category', () => {
 
   it('a category whose route names no page keeps the sheet and shows the server sheet', async () => {
     await start();
-    await settle(() => controller.start.getTypes());
+    await settle(() => controller.getTypes());
     await settle(() =>
-      controller.start.checkWithdraw(controller.start.typeList[0].copyWith({ route: '/no_such_page' })),
+      controller.checkWithdraw(controller.typeList[0].copyWith({ route: '/no_such_page' })),
     );
     expect(sheetOpen('Select Category')).toBe(true);
     expect(await findSheet('Something went wrong')).toBeInTheDocument();
@@ -145,12 +145,12 @@ describe('the destination and the incomes', () => {
   it('the incomes become available lines with amount 0, in reply order; the session keeps the name, the request the code', async () => {
     await start();
     await toMainPage('bank');
-    const session = controller.withdrawal.withdrawSession;
+    const session = controller.withdrawSession;
     expect(session.available.map((l) => [l.id, l.name, l.amount.toString(), l.balance.toString()])).toEqual([
       [21, 'Cashback', '0', '1500'],
       [22, 'Sales Bonus', '0', '250.7'],
     ]);
-    expect([session.code, session.destination, controller.withdrawal.withdrawRequest.destination]).toEqual([
+    expect([session.code, session.destination, controller.withdrawRequest.destination]).toEqual([
       'bank',
       'Bank Transfer',
       'bank',
@@ -161,33 +161,33 @@ describe('the destination and the incomes', () => {
 
   it('a failed "incomes" keeps the destination sheet and the session', async () => {
     await start();
-    await settle(() => controller.start.getTypes());
-    await settle(() => controller.start.checkWithdraw(controller.start.typeList[0]));
-    await settle(() => controller.start.getDestination());
+    await settle(() => controller.getTypes());
+    await settle(() => controller.checkWithdraw(controller.typeList[0]));
+    await settle(() => controller.getDestination());
     testBackend.force({ word: 'withdrawal', action: 'incomes', status: 500 });
-    await settle(() => controller.start.getIncomes(controller.start.destinationList[0]));
+    await settle(() => controller.getIncomes(controller.destinationList[0]));
     expect(sheetOpen('Withdraw Destination')).toBe(true);
-    expect(controller.withdrawal.withdrawSession.available).toEqual([]);
+    expect(controller.withdrawSession.available).toEqual([]);
   });
 
   it('opening the main page again empties the cart and the session, keeps the category, and asks no destinations', async () => {
     await start();
     await toMainPage('bank');
     setLine(0, '10000');
-    await settle(() => controller.start.getDestination());
-    expect(controller.withdrawal.withdrawSession.incomes).toEqual([]);
-    expect(controller.withdrawal.isCheckout).toBe(false);
-    expect(controller.withdrawal.withdrawRequest.type).toBe('withdraw');
-    expect(controller.withdrawal.withdrawRequest.destination).toBe('');
+    await settle(() => controller.getDestination());
+    expect(controller.withdrawSession.incomes).toEqual([]);
+    expect(controller.isCheckout).toBe(false);
+    expect(controller.withdrawRequest.type).toBe('withdraw');
+    expect(controller.withdrawRequest.destination).toBe('');
     expect(sent('withdrawal', 'destinations')).toHaveLength(1);
     expect(sheetOpen('Withdraw Destination')).toBe(true);
   });
 
   it('a main page left while the destinations load opens no sheet over the list', async () => {
     await start();
-    await settle(() => controller.start.getTypes());
-    await settle(() => controller.start.checkWithdraw(controller.start.typeList[0]));
-    const opening = controller.start.getDestination();
+    await settle(() => controller.getTypes());
+    await settle(() => controller.checkWithdraw(controller.typeList[0]));
+    const opening = controller.getDestination();
     act(() => router.back());
     await settle(() => opening);
     expect(sheetOpen('Withdraw Destination')).toBe(false);
@@ -197,12 +197,12 @@ describe('the destination and the incomes', () => {
   it("the destination sheet's close icon returns to the list; without the list below, to the menu", async () => {
     await start();
     await toMainPage('bank');
-    await settle(() => controller.start.getDestination());
+    await settle(() => controller.getDestination());
     await userEvent.click(within(await findSheet('Withdraw Destination')).getByRole('button', { name: 'Close' }));
     expect(pageNames()).toEqual(['/menu_pages', '/withdraw_list_page']);
 
     act(() => void router.pushAndRemoveUntil('/withdraw_main_page', () => false));
-    await settle(() => controller.start.getDestination());
+    await settle(() => controller.getDestination());
     await userEvent.click(within(await findSheet('Withdraw Destination')).getByRole('button', { name: 'Close' }));
     await settle(async () => {});
     expect(pageNames()).toEqual(['/menu_pages']);
@@ -221,9 +221,9 @@ describe('the amount sheet and the cart', () => {
     async (digits, shown, ok) => {
       await start();
       await toMainPage('bank');
-      act(() => controller.withdrawal.openAmountAvailable(0));
-      act(() => controller.withdrawal.onAmountAvailableChange(0, `${digits} ZBP`));
-      expect([controller.withdrawal.amountController.text, controller.withdrawal.isAmountValid]).toEqual([shown, ok]);
+      act(() => controller.openAmountAvailable(0));
+      act(() => controller.onAmountAvailableChange(0, `${digits} ZBP`));
+      expect([controller.amountController.text, controller.isAmountValid]).toEqual([shown, ok]);
     },
   );
 
@@ -233,24 +233,24 @@ describe('the amount sheet and the cart', () => {
     setLine(0, '50000');
     setLine(1, '20070');
     setLine(0, '10010');
-    const session = () => controller.withdrawal.withdrawSession;
+    const session = () => controller.withdrawSession;
     expect(session().incomes.map((l) => [l.id, l.amount.toString()])).toEqual([
       [22, '200.7'],
       [21, '100.1'],
     ]);
-    expect([session().amount.toFixed(2), session().total.toFixed(2), controller.withdrawal.isCheckout]).toEqual([
+    expect([session().amount.toFixed(2), session().total.toFixed(2), controller.isCheckout]).toEqual([
       '300.80',
       '300.80',
       true,
     ]);
     expect(sheetOpen('Withdraw Amount')).toBe(false);
-    act(() => controller.withdrawal.removeAmountCart(21));
+    act(() => controller.removeAmountCart(21));
     expect(session().incomes.map((l) => l.id)).toEqual([22]);
     // The same trash again (a double tap) finds no line: the other line stays.
-    act(() => controller.withdrawal.removeAmountCart(21));
+    act(() => controller.removeAmountCart(21));
     expect([session().incomes.map((l) => l.id), session().amount.toString()]).toEqual([[22], '200.7']);
-    act(() => controller.withdrawal.removeAmountCart(22));
-    expect([session().amount.toString(), controller.withdrawal.isCheckout]).toEqual(['0', false]);
+    act(() => controller.removeAmountCart(22));
+    expect([session().amount.toString(), controller.isCheckout]).toEqual(['0', false]);
   });
 
   it.each([
@@ -269,28 +269,28 @@ describe('the bank account and the identity', () => {
   it('the accounts load once; choosing one empties the identity; spaces count and are kept as typed', async () => {
     await start();
     await toMainPage('bank');
-    await settle(() => controller.withdrawal.getBanks());
-    await settle(() => controller.withdrawal.getBanks());
+    await settle(() => controller.getBanks());
+    await settle(() => controller.getBanks());
     expect(sent('withdrawal', 'banks')).toEqual([0]);
-    act(() => controller.withdrawal.setBank(controller.withdrawal.bankList[0]));
+    act(() => controller.setBank(controller.bankList[0]));
     act(() => {
-      controller.withdrawal.numberController.setText('   ');
-      controller.withdrawal.onNumberChange();
+      controller.numberController.setText('   ');
+      controller.onNumberChange();
     });
-    expect(controller.withdrawal.isNumberValid).toBe(true);
-    act(() => controller.withdrawal.setBank(controller.withdrawal.bankList[0]));
+    expect(controller.isNumberValid).toBe(true);
+    act(() => controller.setBank(controller.bankList[0]));
     expect([
-      controller.withdrawal.numberController.text,
-      controller.withdrawal.isNumberValid,
-      controller.withdrawal.withdrawSession.number,
+      controller.numberController.text,
+      controller.isNumberValid,
+      controller.withdrawSession.number,
     ]).toEqual(['', false, '']);
     act(() => {
-      controller.withdrawal.numberController.setText(' 900101 ');
-      controller.withdrawal.onNumberChange();
+      controller.numberController.setText(' 900101 ');
+      controller.onNumberChange();
     });
-    act(() => controller.withdrawal.setNumber());
-    expect(controller.withdrawal.withdrawSession.number).toBe(' 900101 ');
-    expect(controller.withdrawal.withdrawSession.bank).toMatchObject({
+    act(() => controller.setNumber());
+    expect(controller.withdrawSession.number).toBe(' 900101 ');
+    expect(controller.withdrawSession.bank).toMatchObject({
       id: 3,
       name: 'Bank Perdana',
       holder: 'Mei Ling Tan',
@@ -301,9 +301,9 @@ describe('the bank account and the identity', () => {
   it('an empty reply is asked again at the next visit', async () => {
     await start();
     testBackend.force({ word: 'withdrawal', action: 'banks', status: 200, body: [] });
-    await settle(() => controller.withdrawal.getBanks());
-    await settle(() => controller.withdrawal.getBanks());
-    expect([sent('withdrawal', 'banks').length, controller.withdrawal.bankList.length]).toEqual([2, 1]);
+    await settle(() => controller.getBanks());
+    await settle(() => controller.getBanks());
+    expect([sent('withdrawal', 'banks').length, controller.bankList.length]).toEqual([2, 1]);
   });
 });
 
@@ -314,13 +314,13 @@ describe('the withdrawal', () => {
     setLine(0, '10010');
     setLine(1, '20070');
     act(() => controller.withdrawal.checkout());
-    await settle(() => controller.withdrawal.getBanks());
-    act(() => controller.withdrawal.setBank(controller.withdrawal.bankList[0]));
+    await settle(() => controller.getBanks());
+    act(() => controller.setBank(controller.bankList[0]));
     act(() => {
-      controller.withdrawal.numberController.setText('900101-14-5678');
-      controller.withdrawal.onNumberChange();
+      controller.numberController.setText('900101-14-5678');
+      controller.onNumberChange();
     });
-    act(() => controller.withdrawal.setNumber());
+    act(() => controller.setNumber());
   }
 
   it('a bank withdrawal by typed PIN sends one "create" with the cart, the account and the identity; the result is the only route', async () => {
@@ -376,7 +376,7 @@ describe('the withdrawal', () => {
     await typeSheetPin('0000');
     expect(await findSheet('Sorry')).toHaveTextContent('Security PIN is not correct.');
     expect(sheetOpen('Security PIN')).toBe(true);
-    expect([controller.withdrawal.withdrawRequest.pin, controller.withdrawal.withdrawRequest.auth]).toEqual([
+    expect([controller.withdrawRequest.pin, controller.withdrawRequest.auth]).toEqual([
       '',
       false,
     ]);
@@ -391,7 +391,7 @@ describe('the withdrawal', () => {
     await confirm();
     await typeSheetPin('0000');
     act(() => router.popUntil((e) => e.name === '/withdraw_list_page'));
-    await settle(() => controller.detail.getDetail(501));
+    await settle(() => controller.getDetail(501));
     await toMainPage('ewallet');
     setLine(0, '10000');
     act(() => controller.withdrawal.checkout());

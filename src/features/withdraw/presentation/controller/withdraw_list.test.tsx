@@ -52,20 +52,20 @@ describe('WithdrawController list', () => {
   ])('labels follow the reply\'s "selected": %s', async (_case, selected, expected, destination) => {
     const controller = openList();
     testBackend.force(reply(selected));
-    await expect(controller.list.getMain()).resolves.toBe(true);
+    await expect(controller.getMain()).resolves.toBe(true);
     expect(labels(controller)).toEqual(expected);
     expect(controller.showsDestination).toBe(destination);
   });
 
   it('a type change always clears the destination; a destination change sends its code; each closes its sheet', async () => {
     const controller = openList();
-    await controller.list.getMain();
+    await controller.getMain();
     openFilterSheet();
     await controller.changeDestination(option('ewallet'));
     expect(sent()).toMatchObject({ type: 'all', destination: 'ewallet' });
     expect(sheetLabels()).toEqual([]);
     openFilterSheet();
-    await controller.list.changeType(option('withdraw'));
+    await controller.changeType(option('withdraw'));
     expect(sent()).toMatchObject({ type: 'withdraw', destination: 'all' });
     expect(sheetLabels()).toEqual([]);
   });

@@ -17,8 +17,8 @@ import './withdraw_pages.css';
 export const WithdrawBankPage = observer(function WithdrawBankPage() {
   const controller = useController(WithdrawController);
   const back = useCloseOrMenu();
-  useRouteLoad(() => controller.withdrawal.getBanks());
-  const banks = controller.withdrawal.bankList;
+  useRouteLoad(() => controller.getBanks());
+  const banks = controller.bankList;
   return (
     <CommonPageBuilder
       title="Bank Account"
@@ -37,7 +37,7 @@ export const WithdrawBankPage = observer(function WithdrawBankPage() {
             <ul aria-label="Bank accounts">
               {banks.map((bank, index) => (
                 <li key={`${index}|${bank.id}`}>
-                  <BankItemCard bank={bank} deletable={false} onTap={() => controller.withdrawal.setBank(bank)} />
+                  <BankItemCard bank={bank} deletable={false} onTap={() => controller.setBank(bank)} />
                 </li>
               ))}
             </ul>

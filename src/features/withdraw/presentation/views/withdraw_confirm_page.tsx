@@ -21,7 +21,7 @@ import './withdraw_pages.css';
 
 export const WithdrawConfirmPage = observer(function WithdrawConfirmPage() {
   const controller = useController(WithdrawController);
-  const session = controller.withdrawal.withdrawSession;
+  const session = controller.withdrawSession;
   return (
     <WithdrawBlocksPage title="Withdraw Summary">
       <WithdrawBlock title="Rewards">
@@ -60,7 +60,7 @@ export const WithdrawConfirmPage = observer(function WithdrawConfirmPage() {
           height={45}
           text="Withdraw"
           // Nothing to send (an empty cart, the page opened by its name): no question, no PIN.
-          onTap={controller.withdrawal.isCheckout ? () => void controller.withdrawal.openWithdrawAuth() : undefined}
+          onTap={controller.isCheckout ? () => void controller.openWithdrawAuth() : undefined}
           variant={AppButtonVariant.PrimaryGradientButton}
         />
       </WithdrawBlock>

@@ -62,7 +62,7 @@ function RewardDetailCard({ incomes }: { incomes: readonly WithdrawDetailIncomeE
 export const WithdrawDetailPage = observer(function WithdrawDetailPage() {
   const controller = useController(WithdrawController);
   const id = routeIdOf(useRouteEntry().params.id);
-  useRouteLoad(() => (id === undefined ? undefined : controller.detail.getDetail(id)));
+  useRouteLoad(() => (id === undefined ? undefined : controller.getDetail(id)));
   const detail = controller.detail.detailFor(id);
   const cancellable = id !== undefined && isCancellable(detail.statusId);
 

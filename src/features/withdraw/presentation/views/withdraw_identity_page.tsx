@@ -30,13 +30,13 @@ export const WithdrawIdentityPage = observer(function WithdrawIdentityPage() {
             hint="Number"
             keyboard="text"
             content="id"
-            controller={controller.withdrawal.numberController}
-            onChanged={() => controller.withdrawal.onNumberChange()}
+            controller={controller.numberController}
+            onChanged={() => controller.onNumberChange()}
           />
           <AppButton
             height={45}
             text="Set"
-            onTap={controller.withdrawal.isNumberValid ? () => controller.withdrawal.setNumber() : undefined}
+            onTap={controller.isNumberValid ? () => controller.setNumber() : undefined}
             variant={AppButtonVariant.PrimaryGradientButton}
           />
         </div>

@@ -25,7 +25,7 @@ import './withdraw_pages.css';
 export const WithdrawListPage = observer(function WithdrawListPage() {
   const controller = useController(WithdrawController);
   const back = useCloseOrMenu();
-  useRouteLoad(() => controller.list.getMain());
+  useRouteLoad(() => controller.getMain());
   const { list } = controller;
   const { labels, mainEntity } = list;
 
@@ -34,7 +34,7 @@ export const WithdrawListPage = observer(function WithdrawListPage() {
       title="Withdrawal and Redeem"
       onBack={back}
       fab={
-        <AddFab label="New Withdrawal" color={ColorConstant.primary} onTap={() => void controller.start.getTypes()} />
+        <AddFab label="New Withdrawal" color={ColorConstant.primary} onTap={() => void controller.getTypes()} />
       }
       body={
         <ListFilterBody
@@ -58,7 +58,7 @@ export const WithdrawListPage = observer(function WithdrawListPage() {
               key={`${index}|${row.id}`}
               row={row}
               onTap={() => {
-                controller.detail.clearDetail(row.id);
+                controller.clearDetail(row.id);
                 router.push(`/withdraw_detail_page/${row.id}`);
               }}
             />

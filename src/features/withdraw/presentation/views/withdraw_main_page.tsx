@@ -26,8 +26,8 @@ const cartTitle = (count: number) => (count === 0 ? 'Reward Cart' : `Reward Cart
 
 export const WithdrawMainPage = observer(function WithdrawMainPage() {
   const controller = useController(WithdrawController);
-  useRouteLoad(() => controller.start.getDestination());
-  const session = controller.withdrawal.withdrawSession;
+  useRouteLoad(() => controller.getDestination());
+  const session = controller.withdrawSession;
   return (
     <WithdrawBlocksPage title="Withdraw Rewards">
       <WithdrawBlock title="Available Rewards" subtitle="Rewards that available for you to withdraw.">
@@ -37,7 +37,7 @@ export const WithdrawMainPage = observer(function WithdrawMainPage() {
               <button
                 type="button"
                 className="withdraw-line__tap"
-                onClick={() => controller.withdrawal.openAmountAvailable(index)}
+                onClick={() => controller.openAmountAvailable(index)}
               >
                 <WithdrawLineContent icon={line.icon} name={line.name} value={Currency.poinFormat(line.balance)} />
               </button>
@@ -55,7 +55,7 @@ export const WithdrawMainPage = observer(function WithdrawMainPage() {
                   type="button"
                   className="icon-button"
                   aria-label={`Remove ${line.name}`}
-                  onClick={rowRemovingTap(() => controller.withdrawal.removeAmountCart(line.id))}
+                  onClick={rowRemovingTap(() => controller.removeAmountCart(line.id))}
                 >
                   <Trash2 size={20} color={ColorConstant.blueGrey900} aria-hidden="true" />
                 </button>
@@ -69,7 +69,7 @@ export const WithdrawMainPage = observer(function WithdrawMainPage() {
         <AppButton
           height={45}
           text="Checkout"
-          onTap={controller.withdrawal.isCheckout ? () => controller.withdrawal.checkout() : undefined}
+          onTap={controller.isCheckout ? () => controller.withdrawal.checkout() : undefined}
           variant={AppButtonVariant.PrimaryGradientButton}
         />
       </WithdrawBlock>
