@@ -104,11 +104,11 @@ describe('can-save rules', () => {
     ['blanks only', '   ', true],
     ['a new name', 'Ana P.', true],
   ])('user name: %s → %s', (_case, text, canSave) => {
-    controller.name.setName();
-    expect(controller.name.nameController.text).toBe('Ana Putri');
-    controller.name.nameController.setText(text);
-    controller.name.onNameChanged();
-    expect(controller.name.canSave).toBe(canSave);
+    controller.setName();
+    expect(controller.nameController.text).toBe('Ana Putri');
+    controller.nameController.setText(text);
+    controller.onNameChanged();
+    expect(controller.nameCanSave).toBe(canSave);
   });
 
   it.each([
@@ -123,20 +123,20 @@ describe('can-save rules', () => {
     ['dotted parts before the at sign', 'ana.p.putri@example.org', true],
     ['four digit groups in brackets', 'ana@[10.0.0.1]', true],
   ])('e-mail: %s → %s', (_case, text, canSave) => {
-    controller.email.setEmail();
-    expect([controller.email.currenctEmailController.text, controller.email.emailController.text]).toEqual([
+    controller.setEmail();
+    expect([controller.currenctEmailController.text, controller.emailController.text]).toEqual([
       'ana.putri@example.com',
       '',
     ]);
-    controller.email.emailController.setText(text);
-    controller.email.onEmailChanged();
-    expect(controller.email.canSave).toBe(canSave);
+    controller.emailController.setText(text);
+    controller.onEmailChanged();
+    expect(controller.emailCanSave).toBe(canSave);
   });
 
   /** The phone field writes the typed digits into `phoneController`, then reports dial code and number. */
   const typeNumber = (dialCode: string, digits: string) => {
-    controller.phone.phoneController.setText(digits);
-    controller.phone.onPhoneChanged(dialCode, `${dialCode}${digits}`);
+    controller.phoneController.setText(digits);
+    controller.onPhoneChanged(dialCode, `${dialCode}${digits}`);
   };
 
   it.each([
@@ -147,11 +147,11 @@ describe('can-save rules', () => {
     ['a new number', '+62', '89876543210', true, '89876543210'],
     ['the same digits under another dial code', '+60', '81234567890', true, '81234567890'],
   ])('WhatsApp number: %s → %s', (_case, dialCode, digits, canSave, fieldText) => {
-    controller.phone.setPhone();
-    expect(controller.phone.currenctPhoneController.text).toBe('+6281234567890');
+    controller.setPhone();
+    expect(controller.currenctPhoneController.text).toBe('+6281234567890');
     typeNumber(dialCode, digits);
-    expect(controller.phone.canSave).toBe(canSave);
-    expect(controller.phone.phoneController.text).toBe(fieldText);
+    expect(controller.phoneCanSave).toBe(canSave);
+    expect(controller.phoneController.text).toBe(fieldText);
     if (canSave) {
       expect([controller.request.prefix, controller.request.phone]).toEqual([
         dialCode.slice(1),
@@ -176,9 +176,9 @@ describe('can-save rules', () => {
     });
     await settle(() => controller.main());
     typeNumber('+62', '81234567890');
-    expect(controller.phone.canSave).toBe(false);
-    controller.phone.onPhoneChanged('+60', '+6081234567890');
-    expect(controller.phone.canSave).toBe(true);
+    expect(controller.phoneCanSave).toBe(false);
+    controller.onPhoneChanged('+60', '+6081234567890');
+    expect(controller.phoneCanSave).toBe(true);
     expect(controller.request.phone).toBe('6081234567890');
   });
 
@@ -229,15 +229,15 @@ describe('can-save rules', () => {
       true,
     ],
   ])('residence: %s → %s', (_case, picks, canSave) => {
-    controller.residence.setResidence();
+    controller.setResidence();
     expect([
-      controller.residence.countryController.text,
-      controller.residence.stateController.text,
-      controller.residence.cityController.text,
+      controller.countryController.text,
+      controller.stateController.text,
+      controller.cityController.text,
     ]).toEqual(['Indonesia', 'DKI Jakarta', 'Jakarta Selatan']);
-    const setters = [controller.residence.setCountry, controller.residence.setState, controller.residence.setCity];
-    picks.forEach(([id, name], at) => setters[at].call(controller.residence, pick(id, name)));
-    expect(controller.residence.canSave).toBe(canSave);
+    const setters = [controller.setCountry, controller.setState, controller.setCity];
+    picks.forEach(([id, name], at) => setters[at].call(controller, pick(id, name)));
+    expect(controller.residenceCanSave).toBe(canSave);
   });
 });
 
@@ -246,9 +246,9 @@ describe('the confirmation road', () => {
 
   function newName(name = 'Ana P.') {
     open('/account_personal_page');
-    controller.name.setName();
-    controller.name.nameController.setText(name);
-    controller.name.onNameChanged();
+    controller.setName();
+    controller.nameController.setText(name);
+    controller.onNameChanged();
   }
 
   it('typed digits send "auth" false with the digits, once; the PIN then leaves the request', async () => {
@@ -327,9 +327,9 @@ describe('the confirmation road', () => {
     act(() => router.popUntil(routeIs('/account_main_page')));
 
     open('/account_email_page');
-    controller.email.setEmail();
-    controller.email.emailController.setText('ana@example.org');
-    controller.email.onEmailChanged();
+    controller.setEmail();
+    controller.emailController.setText('ana@example.org');
+    controller.onEmailChanged();
     await setLocalAuthStatus(true);
     const { road: second } = await saveThroughQuestion('email');
     await settle(async () => device().biometric.answerNext(true));
@@ -345,9 +345,9 @@ describe('the confirmation road', () => {
     newName();
     await saveThroughQuestion('name');
     await userEvent.click(within(await findSheet('Security PIN')).getByRole('button', { name: 'SHOW' }));
-    expect(controller.hide.name).toBe(false);
+    expect(controller.nameHide).toBe(false);
     expect(within(await findSheet('Security PIN')).getByRole('button', { name: 'HIDE' })).toBeInTheDocument();
-    expect(controller.hide.email).toBe(true);
+    expect(controller.emailHide).toBe(true);
   });
 });
 
@@ -356,9 +356,9 @@ describe('WhatsApp number change', () => {
     await start();
     await setLocalAuthStatus(false);
     open('/account_phone_page');
-    controller.phone.setPhone();
-    controller.phone.phoneController.setText('89876543210');
-    controller.phone.onPhoneChanged('+62', '+6289876543210');
+    controller.setPhone();
+    controller.phoneController.setText('89876543210');
+    controller.onPhoneChanged('+62', '+6289876543210');
   });
 
   async function toCodePage() {
@@ -373,9 +373,9 @@ describe('WhatsApp number change', () => {
     ]);
     expect(pageNames()).toEqual(['/menu_pages', '/account_main_page', '/account_phone_page', '/account_otp_page']);
     expect(router.stack.map((e) => e.kind).slice(-2)).toEqual(['sheet', 'page']);
-    expect(controller.phone.countdown).toBe(60);
+    expect(controller.countdown).toBe(60);
     act(() => vi.advanceTimersByTime(1000));
-    expect(controller.phone.countdown).toBe(59);
+    expect(controller.countdown).toBe(59);
     expect(controller.request.pin).toBe('');
   });
 
@@ -389,12 +389,12 @@ describe('WhatsApp number change', () => {
 
   it('a wrong code keeps the code page; the right one shows the new number and "OK" returns to the main page', async () => {
     await toCodePage();
-    await settle(() => controller.phone.validatePhone('0000'));
+    await settle(() => controller.validatePhone('0000'));
     expect(within(await findSheet('Sorry')).getByText('The code you entered is not correct.')).toBeInTheDocument();
     expect(pageNames().at(-1)).toBe('/account_otp_page');
     await userEvent.click(within(await findSheet('Sorry')).getByRole('button', { name: 'OK' }));
 
-    await settle(() => controller.phone.validatePhone('1234'));
+    await settle(() => controller.validatePhone('1234'));
     expect(sent('account', 'validate').at(-1)).toEqual(
       expect.objectContaining({ code: '1234', phone: '6289876543210', pin: '' }),
     );
@@ -411,41 +411,41 @@ describe('WhatsApp number change', () => {
   it('a resend restarts the countdown one second later at 59; a failed resend leaves it', async () => {
     await toCodePage();
     act(() => vi.advanceTimersByTime(60_000));
-    expect([controller.phone.countdown, controller.phone.countdownTimer.isRunning]).toEqual([0, false]);
+    expect([controller.countdown, controller.countdownTimer.isRunning]).toEqual([0, false]);
 
     testBackend.force({ word: 'account', action: 'resend', status: 400, body: { message: 'Try later.' } });
-    await settle(() => controller.phone.resendPhone());
-    expect([controller.phone.countdown, controller.phone.countdownTimer.isRunning]).toEqual([0, false]);
+    await settle(() => controller.resendPhone());
+    expect([controller.countdown, controller.countdownTimer.isRunning]).toEqual([0, false]);
     await userEvent.click(within(await findSheet('Sorry')).getByRole('button', { name: 'OK' }));
 
-    await settle(() => controller.phone.resendPhone());
+    await settle(() => controller.resendPhone());
     expect(
       within(await findSheet('Information')).getByText('A new code has been sent to your new Whatsapp number.'),
     ).toBeInTheDocument();
-    expect(controller.phone.countdown).toBe(0);
+    expect(controller.countdown).toBe(0);
     act(() => vi.advanceTimersByTime(1000));
-    expect(controller.phone.countdown).toBe(59);
+    expect(controller.countdown).toBe(59);
   });
 
   it('leaving the account pages stops the countdown', async () => {
     await toCodePage();
     act(() => vi.advanceTimersByTime(3000));
-    expect(controller.phone.countdownTimer.isRunning).toBe(true);
+    expect(controller.countdownTimer.isRunning).toBe(true);
     act(() => router.popUntil(routeIs('/menu_pages')));
-    expect(controller.phone.countdownTimer.isRunning).toBe(false);
+    expect(controller.countdownTimer.isRunning).toBe(false);
     act(() => vi.advanceTimersByTime(5000));
-    expect(controller.phone.countdown).toBe(57);
+    expect(controller.countdown).toBe(57);
   });
 
   it('a refused number keeps the PIN sheet and opens no code page', async () => {
-    controller.phone.phoneController.setText('123456789');
-    controller.phone.onPhoneChanged('+60', '+60123456789');
+    controller.phoneController.setText('123456789');
+    controller.onPhoneChanged('+60', '+60123456789');
     await saveThroughQuestion('phone');
     await typePin('1234');
     expect(within(await findSheet('Sorry')).getByText('This number is already registered.')).toBeInTheDocument();
     expect(onStack('Security PIN')).toBe(true);
     expect(pageNames().at(-1)).toBe('/account_phone_page');
-    expect(controller.phone.countdownTimer.isRunning).toBe(false);
+    expect(controller.countdownTimer.isRunning).toBe(false);
   });
 });
 
@@ -453,55 +453,55 @@ describe('residence', () => {
   beforeEach(async () => {
     await start();
     open('/account_residence_page');
-    controller.residence.setResidence();
+    controller.setResidence();
   });
 
   it('asks for states with "country_id" 0 and cities with "state_id" 0 before any pick', async () => {
-    await settle(() => controller.residence.getStates());
-    await settle(() => controller.residence.getCities());
+    await settle(() => controller.getStates());
+    await settle(() => controller.getCities());
     expect(sent('address', 'states')).toEqual([{ country_id: 0, state_id: 0 }]);
     expect(sent('address', 'cities')).toEqual([{ country_id: 0, state_id: 0 }]);
-    expect(controller.residence.places.states).toEqual([]);
+    expect(controller.states).toEqual([]);
   });
 
   it('searches ignoring case and inside names; an empty search shows all; a fetch empties the search', async () => {
-    await settle(() => controller.residence.getCountries());
-    const all = controller.residence.places.allCountries.map((c) => c.name);
+    await settle(() => controller.getCountries());
+    const all = controller.allCountries.map((c) => c.name);
     expect(all).toContain('Malaysia');
-    controller.residence.places.searchCountry('LAY');
-    expect(controller.residence.places.countries.map((c) => c.name)).toEqual(['Malaysia']);
-    controller.residence.places.searchCountry('lay');
-    expect(controller.residence.places.countries.map((c) => c.name)).toEqual(['Malaysia']);
-    controller.residence.places.searchCountry('');
-    expect(controller.residence.places.countries.map((c) => c.name)).toEqual(all);
+    controller.searchCountry('LAY');
+    expect(controller.countries.map((c) => c.name)).toEqual(['Malaysia']);
+    controller.searchCountry('lay');
+    expect(controller.countries.map((c) => c.name)).toEqual(['Malaysia']);
+    controller.searchCountry('');
+    expect(controller.countries.map((c) => c.name)).toEqual(all);
 
-    controller.residence.searchController.setText('sia');
-    controller.residence.places.searchCountry('sia');
-    await settle(() => controller.residence.getCountries());
-    expect(controller.residence.searchController.text).toBe('');
-    expect(controller.residence.places.countries.map((c) => c.name)).toEqual(all);
+    controller.searchController.setText('sia');
+    controller.searchCountry('sia');
+    await settle(() => controller.getCountries());
+    expect(controller.searchController.text).toBe('');
+    expect(controller.countries.map((c) => c.name)).toEqual(all);
   });
 
   it('a failed fetch shows the failure and keeps the rows it held', async () => {
-    await settle(() => controller.residence.getCountries());
-    const before = controller.residence.places.countries;
+    await settle(() => controller.getCountries());
+    const before = controller.countries;
     testBackend.force({ word: 'address', action: 'countries', status: 500 });
-    await settle(() => controller.residence.getCountries());
+    await settle(() => controller.getCountries());
     expect(await findSheet('Something went wrong')).toBeInTheDocument();
-    expect(controller.residence.places.countries).toEqual(before);
+    expect(controller.countries).toEqual(before);
   });
 
   it('picks ask for the lists of the picked ids and the residence goes out as names only', async () => {
     await setLocalAuthStatus(false);
-    await settle(() => controller.residence.getCountries());
-    controller.residence.setCountry(controller.residence.places.countries.find((c) => c.name === 'Malaysia')!);
-    await settle(() => controller.residence.getStates());
-    controller.residence.setState(controller.residence.places.states.find((s) => s.name === 'Selangor')!);
-    await settle(() => controller.residence.getCities());
-    controller.residence.setCity(controller.residence.places.cities.find((c) => c.name === 'Petaling Jaya')!);
+    await settle(() => controller.getCountries());
+    controller.setCountry(controller.countries.find((c) => c.name === 'Malaysia')!);
+    await settle(() => controller.getStates());
+    controller.setState(controller.states.find((s) => s.name === 'Selangor')!);
+    await settle(() => controller.getCities());
+    controller.setCity(controller.cities.find((c) => c.name === 'Petaling Jaya')!);
     expect(sent('address', 'states').at(-1)).toEqual({ country_id: 2, state_id: 0 });
     expect(sent('address', 'cities').at(-1)).toEqual({ country_id: 2, state_id: 22 });
-    expect(controller.residence.canSave).toBe(true);
+    expect(controller.residenceCanSave).toBe(true);
 
     const { road } = await saveThroughQuestion('residence');
     await typePin('1234');

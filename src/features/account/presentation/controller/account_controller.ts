@@ -27,7 +27,9 @@ import { confirmWithPin, type PinSheetClosing } from '@/core/sheets/pin_confirma
 import { RequestGate } from '@/core/roads/request_gate';
 import { runRequest } from '@/core/roads/request_runner';
 import { AccountRequest, type AccountRequestJson } from '@/features/account/data/request/account_request';
+import type { ResidenceRequest } from '@/features/account/data/request/residence_request';
 import { AccountMainEntity } from '@/features/account/domain/entities/account_entity';
+import type { ResidenceItemEntity } from '@/features/account/domain/entities/residence_item_entity';
 import type {
   AccountChange,
   AccountChangeCall,
@@ -42,26 +44,46 @@ import { AccountResidenceStore } from '@/features/account/presentation/controlle
 
 export const ACCOUNT_MAIN_ROUTE = '/account_main_page';
 
+/** The flag that hides the typed digits of each change's PIN sheet. */
+const HIDE_FLAGS = {
+  name: 'nameHide',
+  email: 'emailHide',
+  phone: 'phoneHide',
+  residence: 'residenceHide',
+} as const satisfies Record<AccountChange, string>;
+
 export class AccountController implements Controller, AccountChangeHost {
   /** The last account data from the backend; the initial record until the first load. */
   account: AccountMainEntity = AccountMainEntity.initial;
   /** The change being prepared and sent; replaced by copies. */
   request: AccountRequest = AccountRequest.initial;
   /** Whether the PIN sheet of each change page hides the typed digits. */
-  hide: Record<AccountChange, boolean> = { name: true, email: true, phone: true, residence: true };
+  nameHide = true;
+  phoneHide = true;
+  emailHide = true;
+  residenceHide = true;
 
-  readonly name: AccountNameStore;
-  readonly email: AccountEmailStore;
-  readonly phone: AccountPhoneStore;
-  readonly residence: AccountResidenceStore;
+  readonly name = new AccountNameStore(this);
+  readonly email = new AccountEmailStore(this);
+  readonly phone = new AccountPhoneStore(this);
+  readonly residence = new AccountResidenceStore(this);
+
+  // The text fields and the countdown timer, held by the change stores ("currenct" as the
+  // fields have always been spelt).
+  readonly currenctPhoneController = this.phone.currenctPhoneController;
+  readonly currenctEmailController = this.email.currenctEmailController;
+  readonly phoneController = this.phone.phoneController;
+  readonly emailController = this.email.emailController;
+  readonly nameController = this.name.nameController;
+  readonly countryController = this.residence.countryController;
+  readonly stateController = this.residence.stateController;
+  readonly cityController = this.residence.cityController;
+  readonly searchController = this.residence.searchController;
+  readonly countdownTimer = this.phone.countdownTimer;
 
   private readonly gate = new RequestGate();
 
   constructor(readonly useCases: AccountPageUseCases) {
-    this.name = new AccountNameStore(this);
-    this.email = new AccountEmailStore(this);
-    this.phone = new AccountPhoneStore(this);
-    this.residence = new AccountResidenceStore(this);
     makeAutoObservable(this, {
       useCases: false,
       gate: false,
@@ -69,6 +91,16 @@ export class AccountController implements Controller, AccountChangeHost {
       email: false,
       phone: false,
       residence: false,
+      currenctPhoneController: false,
+      currenctEmailController: false,
+      phoneController: false,
+      emailController: false,
+      nameController: false,
+      countryController: false,
+      stateController: false,
+      cityController: false,
+      searchController: false,
+      countdownTimer: false,
     } as AnnotationsMap<this, never>);
   }
 
@@ -97,7 +129,7 @@ export class AccountController implements Controller, AccountChangeHost {
     const closeSheet: PinSheetClosing = change === 'phone' ? 'byOwner' : 'afterSuccess';
     const saved = await confirmWithPin({
       question: { title: 'Save this change?', yesText: 'Save', noText: 'Cancel', barrierDismissible: false },
-      obscure: { isObscure: () => this.hide[change], toggle: () => this.hideToggle(change) },
+      obscure: { isObscure: () => this[HIDE_FLAGS[change]], toggle: () => this.hideToggle(change) },
       closeSheet,
       send: (pin, auth) => this.confirmed(change, pin, auth),
     });
@@ -122,7 +154,150 @@ export class AccountController implements Controller, AccountChangeHost {
   }
 
   hideToggle(change: AccountChange): void {
-    this.hide[change] = !this.hide[change];
+    const flag = HIDE_FLAGS[change];
+    this[flag] = !this[flag];
+  }
+
+  nameHideToggle(): void {
+    this.hideToggle('name');
+  }
+  emailHideToggle(): void {
+    this.hideToggle('email');
+  }
+  phoneHideToggle(): void {
+    this.hideToggle('phone');
+  }
+  residenceHideToggle(): void {
+    this.hideToggle('residence');
+  }
+
+  /**
+   * What follows a passed biometric check (the confirmation road runs the check itself): "auth"
+   * true with the placeholder PIN of the biometric confirmation.
+   */
+  nameBiometricAuth(placeholderPin: string): Promise<boolean> {
+    return this.confirmed('name', placeholderPin, true);
+  }
+  emailBiometricAuth(placeholderPin: string): Promise<boolean> {
+    return this.confirmed('email', placeholderPin, true);
+  }
+  phoneBiometricAuth(placeholderPin: string): Promise<boolean> {
+    return this.confirmed('phone', placeholderPin, true);
+  }
+  residenceBiometricAuth(placeholderPin: string): Promise<boolean> {
+    return this.confirmed('residence', placeholderPin, true);
+  }
+
+  // Each change page's state and operations, held by its store
+
+  get nameCanSave(): boolean {
+    return this.name.canSave;
+  }
+  get phoneCanSave(): boolean {
+    return this.phone.canSave;
+  }
+  get emailCanSave(): boolean {
+    return this.email.canSave;
+  }
+  get residenceCanSave(): boolean {
+    return this.residence.canSave;
+  }
+  get countdown(): number {
+    return this.phone.countdown;
+  }
+  get residenceRequest(): ResidenceRequest {
+    return this.residence.residenceRequest;
+  }
+  get countries(): ResidenceItemEntity[] {
+    return this.residence.places.countries;
+  }
+  get states(): ResidenceItemEntity[] {
+    return this.residence.places.states;
+  }
+  get cities(): ResidenceItemEntity[] {
+    return this.residence.places.cities;
+  }
+  get allCountries(): ResidenceItemEntity[] {
+    return this.residence.places.allCountries;
+  }
+  get allStates(): ResidenceItemEntity[] {
+    return this.residence.places.allStates;
+  }
+  get allCities(): ResidenceItemEntity[] {
+    return this.residence.places.allCities;
+  }
+
+  setName(): void {
+    this.name.setName();
+  }
+  onNameChanged(): void {
+    this.name.onNameChanged();
+  }
+  updateName(): Promise<boolean> {
+    return this.name.update();
+  }
+
+  setEmail(): void {
+    this.email.setEmail();
+  }
+  onEmailChanged(): void {
+    this.email.onEmailChanged();
+  }
+  updateEmail(): Promise<boolean> {
+    return this.email.update();
+  }
+
+  setPhone(): void {
+    this.phone.setPhone();
+  }
+  onPhoneChanged(dialCode: string, number: string): void {
+    this.phone.onPhoneChanged(dialCode, number);
+  }
+  updatePhone(): Promise<boolean> {
+    return this.phone.update();
+  }
+  resendPhone(): Promise<void> {
+    return this.phone.resendPhone();
+  }
+  validatePhone(code: string): Promise<void> {
+    return this.phone.validatePhone(code);
+  }
+
+  setResidence(): void {
+    this.residence.setResidence();
+  }
+  getCountries(): Promise<boolean> {
+    return this.residence.getCountries();
+  }
+  getStates(): Promise<boolean> {
+    return this.residence.getStates();
+  }
+  getCities(): Promise<boolean> {
+    return this.residence.getCities();
+  }
+  searchCountry(text: string): void {
+    this.residence.places.searchCountry(text);
+  }
+  searchState(text: string): void {
+    this.residence.places.searchState(text);
+  }
+  searchCity(text: string): void {
+    this.residence.places.searchCity(text);
+  }
+  setCountry(item: ResidenceItemEntity): void {
+    this.residence.setCountry(item);
+  }
+  setState(item: ResidenceItemEntity): void {
+    this.residence.setState(item);
+  }
+  setCity(item: ResidenceItemEntity): void {
+    this.residence.setCity(item);
+  }
+  onResidenceChanged(): void {
+    this.residence.onResidenceChanged();
+  }
+  updateResidence(): Promise<boolean> {
+    return this.residence.update();
   }
 
   // What the change stores ask of the controller

@@ -9,26 +9,26 @@ import { AccountFormPage } from '@/features/account/presentation/views/component
 
 export const AccountEmailPage = observer(function AccountEmailPage() {
   const controller = useController(AccountController);
-  useRouteLoad(() => controller.email.setEmail());
+  useRouteLoad(() => controller.setEmail());
   return (
     <AccountFormPage
       title="Change Email Address"
       lead="To keep your account safe, make sure your email is active."
-      canSave={controller.email.canSave}
+      canSave={controller.emailCanSave}
       onSave={() => void controller.confirm('email')}
     >
       <AppTextFormField
         variant={TextFormFieldVariant.OutlineSecondaryRounded8}
         label="Registered Email Address"
-        controller={controller.email.currenctEmailController}
+        controller={controller.currenctEmailController}
         enabled={false}
       />
       <EntryFormField
         label="New Email Address"
         hint="Email Address"
         keyboard="email"
-        controller={controller.email.emailController}
-        onChanged={() => controller.email.onEmailChanged()}
+        controller={controller.emailController}
+        onChanged={() => controller.onEmailChanged()}
       />
     </AccountFormPage>
   );

@@ -12,15 +12,15 @@ export const AccountOtpPage = observer(function AccountOtpPage() {
   const controller = useController(AccountController);
   const askResend = async () => {
     if (await askYesNo({ title: 'Resend the code?', yesText: 'Send Code', noText: 'Do not Send' })) {
-      await controller.phone.resendPhone();
+      await controller.resendPhone();
     }
   };
   return (
     <OtpPageBuilder
       title="Enter the code sent to the number"
       phone={controller.request.phone}
-      countdown={controller.phone.countdown}
-      onCompleted={(code) => void controller.phone.validatePhone(code)}
+      countdown={controller.countdown}
+      onCompleted={(code) => void controller.validatePhone(code)}
       onResend={() => void askResend()}
     />
   );

@@ -8,12 +8,12 @@ import { AccountFormPage } from '@/features/account/presentation/views/component
 
 export const AccountPersonalPage = observer(function AccountPersonalPage() {
   const controller = useController(AccountController);
-  useRouteLoad(() => controller.name.setName());
+  useRouteLoad(() => controller.setName());
   return (
     <AccountFormPage
       title="Change User Name"
       lead="This name will be displayed on several pages."
-      canSave={controller.name.canSave}
+      canSave={controller.nameCanSave}
       onSave={() => void controller.confirm('name')}
     >
       <EntryFormField
@@ -21,8 +21,8 @@ export const AccountPersonalPage = observer(function AccountPersonalPage() {
         hint="User Name"
         keyboard="text"
         content="name"
-        controller={controller.name.nameController}
-        onChanged={() => controller.name.onNameChanged()}
+        controller={controller.nameController}
+        onChanged={() => controller.onNameChanged()}
       />
     </AccountFormPage>
   );

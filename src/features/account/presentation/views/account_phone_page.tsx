@@ -11,27 +11,27 @@ import { AccountPhoneField } from '@/features/account/presentation/views/compone
 
 export const AccountPhonePage = observer(function AccountPhonePage() {
   const controller = useController(AccountController);
-  useRouteLoad(() => controller.phone.setPhone());
+  useRouteLoad(() => controller.setPhone());
   // The selector opens on the country of the registered number.
   const [initialCountry] = useState(() => countryOfNumber(controller.account.account.phone));
   return (
     <AccountFormPage
       title="Change Whatsapp Number"
       lead="This Whatsapp number is very important to the app use."
-      canSave={controller.phone.canSave}
+      canSave={controller.phoneCanSave}
       onSave={() => void controller.confirm('phone')}
     >
       <AppTextFormField
         variant={TextFormFieldVariant.OutlineSecondaryRounded8}
         label="Registered Whatsapp Number"
-        controller={controller.phone.currenctPhoneController}
+        controller={controller.currenctPhoneController}
         enabled={false}
       />
       <AccountPhoneField
-        controller={controller.phone.phoneController}
+        controller={controller.phoneController}
         initialCountry={initialCountry}
         hint="Whatsapp Number"
-        onChanged={(dialCode, number) => controller.phone.onPhoneChanged(dialCode, number)}
+        onChanged={(dialCode, number) => controller.onPhoneChanged(dialCode, number)}
       />
     </AccountFormPage>
   );

@@ -18,7 +18,7 @@ import { ResidenceSheet } from '@/features/account/presentation/views/components
 
 export const AccountResidencePage = observer(function AccountResidencePage() {
   const controller = useController(AccountController);
-  useRouteLoad(() => controller.residence.setResidence());
+  useRouteLoad(() => controller.setResidence());
   // One picker at a time; after a failed list it opens over the failure's sheet with the rows it held.
   const [opening] = useState(() => new RequestGate());
   const openPicker = (kind: PlaceLevel, label: string, fetch: () => Promise<boolean>) =>
@@ -30,26 +30,26 @@ export const AccountResidencePage = observer(function AccountResidencePage() {
     <AccountFormPage
       title="Residence"
       lead="This information is to identify the app regional use."
-      canSave={controller.residence.canSave}
+      canSave={controller.residenceCanSave}
       onSave={() => void controller.confirm('residence')}
     >
       <PickerFormField
         label="Country"
         icon={{ asset: 'assets/icons/address_country.png' }}
-        controller={controller.residence.countryController}
-        onTap={() => void openPicker('Country', 'Country', () => controller.residence.getCountries())}
+        controller={controller.countryController}
+        onTap={() => void openPicker('Country', 'Country', () => controller.getCountries())}
       />
       <PickerFormField
         label="State / Province"
         icon={{ asset: 'assets/icons/address_state.png' }}
-        controller={controller.residence.stateController}
-        onTap={() => void openPicker('State', 'State / Province', () => controller.residence.getStates())}
+        controller={controller.stateController}
+        onTap={() => void openPicker('State', 'State / Province', () => controller.getStates())}
       />
       <PickerFormField
         label="City"
         icon={{ asset: 'assets/icons/address_city.png' }}
-        controller={controller.residence.cityController}
-        onTap={() => void openPicker('City', 'City', () => controller.residence.getCities())}
+        controller={controller.cityController}
+        onTap={() => void openPicker('City', 'City', () => controller.getCities())}
       />
     </AccountFormPage>
   );
