@@ -26,8 +26,18 @@ export async function toPinSheet(flow: BusinessFlowView, addressPage: RouteLocat
   await settle(() => flow.getAddress());
   act(() => flow.setAddress(flow.addresses[0]));
   act(() => void router.push(confirmPage));
-  await act(async () => void flow.checkout());
-  await userEvent.click(within(await findSheet(ORDER_QUESTION.title)).getByRole('button', { name: 'Proceed' }));
+  await answerQuestion(() => flow.checkout(), ORDER_QUESTION.title, 'Proceed');
+}
+
+/**
+ * Runs `ask` (a step that opens the yes/no sheet titled `question`), taps `answer` on that sheet
+ * and waits for what the answer started (the PIN sheet, a request).
+ *
+ *   await answerQuestion(() => controller.confirm(), 'Confirm to sell back your product?', 'Confirm');
+ */
+export async function answerQuestion(ask: () => unknown, question: string, answer: string) {
+  await act(async () => void ask());
+  await userEvent.click(within(await findSheet(question)).getByRole('button', { name: answer }));
   await settle(async () => {});
 }
 

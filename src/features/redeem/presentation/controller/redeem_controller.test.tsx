@@ -1,12 +1,11 @@
-import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { setCurrency, setLocalAuthStatus } from '@/core/config/session';
 import { controllerOverMenu, pageNames, settle } from '@/test/presentation_road';
-import { typeSheetPin } from '@/test/business_order_road';
+import { answerQuestion, typeSheetPin } from '@/test/business_order_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { RedeemBinding } from '@/features/redeem/presentation/binding/redeem_binding';
@@ -42,7 +41,6 @@ async function start(kind: 'car' | 'gold', { biometric = false } = {}) {
 }
 
 const sheetOpen = (label: string) => router.stack.some((e) => e.kind === 'sheet' && e.sheetOptions.label === label);
-const findSheet = (name: string) => screen.findByRole('dialog', { name });
 const device = () => window.__platform!;
 
 function fillIdentity({
@@ -71,9 +69,7 @@ async function carToSummary(digits: string) {
 }
 
 async function confirm() {
-  await act(async () => void controller.confirm());
-  await userEvent.click(within(await findSheet(QUESTION)).getByRole('button', { name: 'Redeem' }));
-  await settle(async () => {});
+  await answerQuestion(() => controller.confirm(), QUESTION, 'Redeem');
 }
 
 afterEach(() => registry.reset());

@@ -5,6 +5,7 @@ import { registry } from '@/core/pattern/registry';
 import { PinConfirmationPage } from '@/core/sheets/pin_confirmation_page';
 import { setLocalAuthStatus } from '@/core/config/session';
 import { controllerOverMenu, pageNames, settle } from '@/test/presentation_road';
+import { answerQuestion } from '@/test/business_order_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { SellBinding } from '@/features/sell/presentation/binding/sell_binding';
@@ -31,9 +32,7 @@ async function start({ token = ANA, biometric = false } = {}) {
 const findSheet = (name: string) => screen.findByRole('dialog', { name });
 
 async function confirm() {
-  await act(async () => void controller.next());
-  await userEvent.click(within(await findSheet(QUESTION)).getByRole('button', { name: 'Confirm' }));
-  await settle(async () => {});
+  await answerQuestion(() => controller.next(), QUESTION, 'Confirm');
 }
 
 afterEach(() => registry.reset());

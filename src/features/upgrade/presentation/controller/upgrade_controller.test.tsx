@@ -1,12 +1,11 @@
-import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/core/config/settings';
 import { registry } from '@/core/pattern/registry';
 import { router } from '@/core/routes/navigator';
 import { getLevel, setLevel, setLocalAuthStatus } from '@/core/config/session';
 import { controllerOverMenu, pageNames, settle } from '@/test/presentation_road';
-import { typeSheetPin } from '@/test/business_order_road';
+import { answerQuestion, typeSheetPin } from '@/test/business_order_road';
 import { sent, testBackend } from '@/test/test_backend';
 import { DEMO_PIN, DEMO_TOKENS } from '#dev/local_backend/fixtures/members';
 import { UpgradeBinding } from '@/features/upgrade/presentation/binding/upgrade_binding';
@@ -39,7 +38,6 @@ async function start({ biometric = false, code = 'ANA2024' } = {}) {
 
 /** Whether a sheet of that label is on the stack (covered ones too). */
 const sheetOpen = (label: string) => router.stack.some((e) => e.kind === 'sheet' && e.sheetOptions.label === label);
-const findSheet = (name: string) => screen.findByRole('dialog', { name });
 const device = () => window.__platform!;
 const cartShape = () => controller.orderSession.products.map((line) => [line.id, line.qty]);
 
@@ -70,9 +68,7 @@ async function fillStarterToConfirm() {
 }
 
 async function proceed() {
-  await act(async () => void controller.checkout());
-  await userEvent.click(within(await findSheet('Are you sure to proceed this order?')).getByRole('button', { name: 'Proceed' }));
-  await settle(async () => {});
+  await answerQuestion(() => controller.checkout(), 'Are you sure to proceed this order?', 'Proceed');
 }
 
 afterEach(() => registry.reset());
