@@ -9,8 +9,17 @@
  *
  * Stateless: the box shows `skip` until the owner rebuilds the page with the new value; the page
  * stores nothing. Only the arrow button closes the page; the system back gesture does not.
+ *
+ * A feature's intro page over its controller is one declaration:
+ *
+ *   export const GoldIntroPage = introPage(GoldController, { image: '...', icon: '...', title: '...',
+ *     text: '...', skip: (c) => c.skipIntro, onSkipChanged: (c) => c.toggleSkipIntro(),
+ *     onStart: (c) => c.setSkipIntro() });
  */
 import { useId } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/pattern/controller';
+import type { RegistryKey } from '@/core/pattern/registry';
 import { ArrowLeft } from 'lucide-react';
 import { ColorConstant, withOpacity } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
@@ -61,9 +70,37 @@ export function IntroPicture({ image, height: pictureHeight }: { image: string; 
   );
 }
 
+/** The intro pages' "do not show again" box with its `label`, in a row of `className`. */
+export function IntroSkipBox({
+  className,
+  label,
+  skip,
+  onSkipChanged,
+}: {
+  className: string;
+  label: string;
+  skip: boolean;
+  onSkipChanged: (skip: boolean) => void;
+}) {
+  const boxId = useId();
+  return (
+    <div className={className}>
+      <input
+        id={boxId}
+        type="checkbox"
+        checked={skip}
+        onChange={(event) => onSkipChanged(event.target.checked)}
+        style={{ accentColor: ColorConstant.primary }}
+      />
+      <label htmlFor={boxId} style={TextStyleTheme.txtMedium12Black}>
+        {label}
+      </label>
+    </div>
+  );
+}
+
 export function IntroPageBuilder({ image, icon, title, text, skip, onSkipChanged, onStart }: IntroPageBuilderProps) {
   useBackGuard(true);
-  const boxId = useId();
   return (
     <div className="intro-page">
       <IntroPicture image={image} />
@@ -79,19 +116,35 @@ export function IntroPageBuilder({ image, icon, title, text, skip, onSkipChanged
         </p>
         <div className="intro-page__free" />
         <AppButton height={45} text="Get Started" onTap={onStart} variant={AppButtonVariant.PrimaryGradientButton} />
-        <div className="intro-page__skip">
-          <input
-            id={boxId}
-            type="checkbox"
-            checked={skip}
-            onChange={(event) => onSkipChanged(event.target.checked)}
-            style={{ accentColor: ColorConstant.primary }}
-          />
-          <label htmlFor={boxId} style={TextStyleTheme.txtMedium12Black}>
-            Do not show this page again
-          </label>
-        </div>
+        <IntroSkipBox
+          className="intro-page__skip"
+          label="Do not show this page again"
+          skip={skip}
+          onSkipChanged={onSkipChanged}
+        />
       </main>
     </div>
   );
+}
+
+/** An intro page of `introPage`: its pictures and texts, and its box and button on the controller. */
+export interface IntroPageOf<C> extends Pick<IntroPageBuilderProps, 'image' | 'icon' | 'title' | 'text'> {
+  skip: (controller: C) => boolean;
+  onSkipChanged: (controller: C, skip: boolean) => void;
+  onStart: (controller: C) => void;
+}
+
+/** The intro page over controller `key` (see the module comment). */
+export function introPage<C>(key: RegistryKey<C>, { skip, onSkipChanged, onStart, ...texts }: IntroPageOf<C>) {
+  return observer(function IntroPage() {
+    const controller = useController(key);
+    return (
+      <IntroPageBuilder
+        {...texts}
+        skip={skip(controller)}
+        onSkipChanged={(value) => onSkipChanged(controller, value)}
+        onStart={() => onStart(controller)}
+      />
+    );
+  });
 }

@@ -3,22 +3,15 @@
  * flips `skipIntro`; only "Get Started" stores it (ticked or not) and opens the main page above
  * this one. The arrow goes back one route and stores nothing; the system back gesture does nothing.
  */
-import { observer } from 'mobx-react-lite';
-import { IntroPageBuilder } from '@/core/builder/intro_page_builder';
-import { useController } from '@/core/pattern/controller';
+import { introPage } from '@/core/builder/intro_page_builder';
 import { GoldController } from '@/features/gold/presentation/controller/gold_controller';
 
-export const GoldIntroPage = observer(function GoldIntroPage() {
-  const controller = useController(GoldController);
-  return (
-    <IntroPageBuilder
-      image="assets/images/img_intro_gold.png"
-      icon="assets/icons/gold.png"
-      title={'New Way of Gold\nInvestment'}
-      text={'Buy & Sell gold anytime using Zentrabel Orvo,\nstarts from 0,001 gram only!'}
-      skip={controller.skipIntro}
-      onSkipChanged={() => controller.toggleSkipIntro()}
-      onStart={() => controller.setSkipIntro()}
-    />
-  );
+export const GoldIntroPage = introPage(GoldController, {
+  image: 'assets/images/img_intro_gold.png',
+  icon: 'assets/icons/gold.png',
+  title: 'New Way of Gold\nInvestment',
+  text: 'Buy & Sell gold anytime using Zentrabel Orvo,\nstarts from 0,001 gram only!',
+  skip: (controller) => controller.skipIntro,
+  onSkipChanged: (controller) => controller.toggleSkipIntro(),
+  onStart: (controller) => controller.setSkipIntro(),
 });

@@ -2,10 +2,8 @@
  * "/mall_intro_page": the mall's own intro layout; the box writes "mall_intro_skipped" (which
  * nothing reads) and "Get Started" opens the store list on top.
  */
-import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IntroPicture } from '@/core/builder/intro_page_builder';
-import { ColorConstant } from '@/core/constants/color_constant';
+import { IntroPicture, IntroSkipBox } from '@/core/builder/intro_page_builder';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { useBackGuard } from '@/core/routes/navigator_view';
@@ -18,7 +16,6 @@ import './mall_pages.css';
 export const MallIntroPage = observer(function MallIntroPage() {
   useBackGuard(true);
   const controller = useController(MallController);
-  const boxId = useId();
   return (
     <div className="mall-intro">
       {/* 55% of the whole screen's height, the picture scaled to that height. */}
@@ -32,18 +29,12 @@ export const MallIntroPage = observer(function MallIntroPage() {
             'Payment and Claim Rewards with\nBarcode System, Loyalty Program & Get\nRewards on every transaction you make'
           }
         </p>
-        <div className="mall-intro__skip">
-          <input
-            id={boxId}
-            type="checkbox"
-            checked={controller.skipIntro}
-            onChange={(event) => controller.setSkipIntro(event.target.checked)}
-            style={{ accentColor: ColorConstant.primary }}
-          />
-          <label htmlFor={boxId} style={TextStyleTheme.txtMedium12Black}>
-            {"Don't Show Intro Again"}
-          </label>
-        </div>
+        <IntroSkipBox
+          className="mall-intro__skip"
+          label="Don't Show Intro Again"
+          skip={controller.skipIntro}
+          onSkipChanged={(value) => controller.setSkipIntro(value)}
+        />
         <div className="mall-intro__free" />
         <AppButton
           height={45}

@@ -3,23 +3,16 @@
  * lets the home screen open the product page directly next time; "Get Started" opens the product
  * page on top of this one.
  */
-import { observer } from 'mobx-react-lite';
-import { IntroPageBuilder } from '@/core/builder/intro_page_builder';
-import { useController } from '@/core/pattern/controller';
+import { introPage } from '@/core/builder/intro_page_builder';
 import { router } from '@/core/routes/navigator';
 import { ProductController } from '@/features/product/presentation/controller/product_controller';
 
-export const ProductIntroPage = observer(function ProductIntroPage() {
-  const controller = useController(ProductController);
-  return (
-    <IntroPageBuilder
-      image="assets/images/img_intro_product.png"
-      icon="assets/icons/product.png"
-      title="Best Product"
-      text="Our Best Helath Product for you"
-      skip={controller.skipIntro}
-      onSkipChanged={(value) => void controller.setSkipIntro(value)}
-      onStart={() => void router.push('/product_page')}
-    />
-  );
+export const ProductIntroPage = introPage(ProductController, {
+  image: 'assets/images/img_intro_product.png',
+  icon: 'assets/icons/product.png',
+  title: 'Best Product',
+  text: 'Our Best Helath Product for you',
+  skip: (controller) => controller.skipIntro,
+  onSkipChanged: (controller, value) => void controller.setSkipIntro(value),
+  onStart: () => void router.push('/product_page'),
 });
