@@ -5,12 +5,11 @@
  */
 import { observer } from 'mobx-react-lite';
 import { ListPageBuilder } from '@/core/components/list_page_builder';
+import { PictureCard } from '@/core/components/picture_card';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
-import { width } from '@/core/theme/size_utils';
-import { AppImageView } from '@/core/widgets/app_image_view';
 import { SearchField } from '@/core/widgets/search_field';
 import { MallController } from '@/features/mall/presentation/controllers/mall_controller';
 import { CategoryBottomSheet } from '@/features/mall/presentation/views/components/category_bottom_sheet';
@@ -61,13 +60,14 @@ export const MallListPage = observer(function MallListPage() {
       listClassName="mall-list__stores"
       rowKey={(store, index) => `${store.id}-${index}`}
       renderRow={(store) => (
-        <button type="button" className="mall-store" onClick={() => void controller.loadDetail(store.id)}>
-          <AppImageView url={store.image} width="100%" height={width() * 0.35} fit="fill" alt="" />
-          <span className="mall-store__name" style={TextStyleTheme.txtBold14BlueGrey900}>
-            {store.name}
-          </span>
-          <span style={TextStyleTheme.txtMedium12BlueGrey600}>{store.category}</span>
-        </button>
+        <PictureCard
+          image={store.image}
+          imageShare={0.35}
+          title={store.name}
+          subtitle={store.category}
+          bordered
+          onTap={() => void controller.loadDetail(store.id)}
+        />
       )}
     />
   );
