@@ -12,10 +12,9 @@
 import { createElement } from 'react';
 import Decimal from 'decimal.js';
 import { action, makeObservable, observableRef } from 'mobx';
-import { packageStart } from '@/core/business/business_cart';
 import { BusinessFlowController } from '@/core/business/business_flow_controller';
+import { selectPackage } from '@/core/business/business_package_step';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
-import { router } from '@/core/routes/navigator';
 import { runRequest } from '@/core/roads/request_runner';
 import { setLevel } from '@/core/config/session';
 import {
@@ -85,21 +84,7 @@ export class RenewalController extends BusinessFlowController<RenewalSession, Re
    * price); then the product page, or the cart of an auto package.
    */
   setPackage(chosen: RenewalPackageEntity): void {
-    router.ownEntry().close();
-    const start = packageStart(chosen, { balance: this.orderSession.balance });
-    this.setSession(
-      this.orderSession.copyWith({
-        price: chosen.price,
-        total: start.total,
-        amount: start.amount,
-        subtotal: ZERO,
-        earning: ZERO,
-        package: chosen,
-        products: start.products,
-      }),
-      start.canCheckout,
-    );
-    router.push(chosen.auto ? '/renew_cart_page' : '/renew_product_page');
+    selectPackage(this, chosen, { cart: '/renew_cart_page', products: '/renew_product_page' });
   }
 
   private setPackages(packages: readonly RenewalPackageEntity[]): void {

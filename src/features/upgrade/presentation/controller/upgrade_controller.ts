@@ -19,11 +19,10 @@
 import { createElement } from 'react';
 import Decimal from 'decimal.js';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { packageStart } from '@/core/business/business_cart';
 import { BusinessFlowController } from '@/core/business/business_flow_controller';
+import { selectPackage } from '@/core/business/business_package_step';
 import { AddressEntity } from '@/core/models/address_entity';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
-import { router } from '@/core/routes/navigator';
 import { runRequest } from '@/core/roads/request_runner';
 import { setLevel } from '@/core/config/session';
 import { TextController } from '@/core/widgets/text_controller';
@@ -136,22 +135,7 @@ export class UpgradeController extends BusinessFlowController<UpgradeSession, Up
 
   /** The package sheet's "Select": closes the sheet and starts the cart from the package. */
   setPackage(chosen: UpgradePackageEntity): void {
-    router.ownEntry().close();
-    const start = packageStart(chosen, { fee: chosen.fee, balance: this.orderSession.balance });
-    this.setSession(
-      this.orderSession.copyWith({
-        price: chosen.price,
-        fee: chosen.fee,
-        total: start.total,
-        amount: start.amount,
-        subtotal: ZERO,
-        earning: ZERO,
-        package: chosen,
-        products: start.products,
-      }),
-      start.canCheckout,
-    );
-    router.push(chosen.auto ? '/upgrade_cart_page' : '/upgrade_product_page');
+    selectPackage(this, chosen, { cart: '/upgrade_cart_page', products: '/upgrade_product_page' }, chosen.fee);
   }
 
   private setPackages(packages: readonly UpgradePackageEntity[]): void {
