@@ -178,7 +178,8 @@ export default tseslint.config(
     },
   },
   {
-    // Requests go through core's request runner, which shows and always closes the progress dialog.
+    // Requests go through core's request runner, which shows and always closes the progress dialog;
+    // controllers and stores are made observable by core's one helper.
     files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: TEST_ONLY,
     rules: {
@@ -190,6 +191,12 @@ export default tseslint.config(
               name: '@/core/roads/progress_dialog_utils',
               message:
                 'Run requests through runRequest (core/roads/request_runner): it shows and closes the progress dialog.',
+            },
+            {
+              name: 'mobx',
+              importNames: ['makeAutoObservable'],
+              message:
+                'Make a controller or store observable with makeControllerObservable (core/pattern/controller): it leaves out its use cases, gates, stores and text controllers.',
             },
           ],
         },

@@ -17,7 +17,6 @@
  * product page. The pages close the detail sheet when `addToCart` answers true and the quantity
  * sheet after `onQtyAdjusted`.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { router } from '@/core/routes/navigator';
 import { validationInfoSheet } from '@/core/sheets/info_sheet';
 import { TextController } from '@/core/widgets/text_controller';
@@ -31,6 +30,7 @@ import {
   cleanQtyText,
   type CartProduct,
 } from '@/core/business/business_cart';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 /** What the steps read and write of the flow's session. */
 export interface BusinessCartPort {
@@ -57,7 +57,7 @@ export class BusinessCartSteps {
     private readonly port: BusinessCartPort,
     private readonly options: BusinessCartOptions = {},
   ) {
-    makeAutoObservable(this, { port: false, options: false, qtyController: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this, 'port', 'options');
   }
 
   /** Puts the product into the cart with quantity 1; answers whether it was added. */

@@ -31,7 +31,6 @@
  * - a successful order stores what the flow stores, then replaces the whole stack by the result
  *   page, sliding in from the right.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { ReactElement } from 'react';
 import type { Failure } from '@/core/errors/failure';
 import { failureHandler } from '@/core/roads/failure_handler';
@@ -41,6 +40,7 @@ import { dropAllRoutes, router } from '@/core/routes/navigator';
 import { confirmWithPin } from '@/core/sheets/pin_confirmation';
 import { RequestGate } from '@/core/roads/request_gate';
 import { runRequest } from '@/core/roads/request_runner';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 /** The question every business order asks before the PIN sheet. */
 export const ORDER_QUESTION = {
@@ -69,7 +69,7 @@ export class BusinessOrderRoad {
   private readonly gate = new RequestGate();
 
   constructor() {
-    makeAutoObservable(this, { gate: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   /** Loads the addresses behind the delayed progress dialog, unless they are loaded already. */

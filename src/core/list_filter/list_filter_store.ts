@@ -24,12 +24,12 @@
  * - "Apply Filter" sends the date option's code and, from the custom position on, the picked
  *   range, else the initial request's range; nothing while the reply has no option there.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
 import type { Either } from '@/core/pattern/either';
 import { router } from '@/core/routes/navigator';
 import { runRequest } from '@/core/roads/request_runner';
 import { appliedDateFilter, dateLabel, datesOfRange, optionLabel, pickedRange } from '@/core/list_filter/list_filter';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 /** One option of a filter: the code sent back and the name shown. */
 export interface FilterOption {
@@ -128,7 +128,7 @@ export class ListFilterStore<M extends FilterReply, R extends FilterRequest, L, 
     this.labels = source.labels;
     this.dateSession = source.dateSession;
     this.initialRange = source.request.range;
-    makeAutoObservable(this, { source: false, loads: false, initialRange: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this, 'source', 'loads', 'initialRange');
   }
 
   /** A reply still on its way is dropped (the list's routes are gone). */

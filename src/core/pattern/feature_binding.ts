@@ -28,7 +28,7 @@
  *   // presentation/controller/wallet_controller.ts
  *   export class WalletController implements Controller {
  *     constructor(private readonly useCases: UseCasesOf<typeof WalletUseCases>) {
- *       makeAutoObservable(this, { useCases: false } as AnnotationsMap<this, never>);
+ *       makeControllerObservable(this);
  *     }
  *     async getMethods() {
  *       const methods = await runRequest(() => this.useCases.method.call(), { progress: 'delayed' });

@@ -17,7 +17,7 @@
  * - a fetch goes behind the progress dialog; on success both lists of its level take the reply
  *   (a new search starts from it), on a failure the failure's sheet shows and both lists stay.
  */
-import { makeAutoObservable } from 'mobx';
+import { makeControllerObservable } from '@/core/pattern/controller';
 import type { Failure } from '@/core/errors/failure';
 import { searchByName } from '@/core/format/name_search';
 import type { Either } from '@/core/pattern/either';
@@ -45,7 +45,7 @@ export class PlaceLists<T extends Named> {
     this.allCountries = [...initial];
     this.allStates = [...initial];
     this.allCities = [...initial];
-    makeAutoObservable(this);
+    makeControllerObservable(this);
   }
 
   /** The rows the picker of `level` shows. */

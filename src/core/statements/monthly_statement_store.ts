@@ -22,11 +22,12 @@
  * - a reply that arrives after `setMonths` replaced the list is dropped (it belongs to a list
  *   that is gone, and its index may name another month now).
  */
-import { makeAutoObservable, observable, type AnnotationsMap } from 'mobx';
+import { observable } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
 import { failureHandler } from '@/core/roads/failure_handler';
 import type { StatementMonth } from '@/core/models/monthly_statement';
 import type { Either } from '@/core/pattern/either';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 export interface MonthlyStatementSource<M, D> {
   /** Fetches the dates of `month` (the feature's request with its "from" and "until"). No progress dialog. */
@@ -46,7 +47,7 @@ export class MonthlyStatementStore<M extends StatementMonth<unknown>, D = M['lis
   private generation = 0;
 
   constructor(private readonly source: MonthlyStatementSource<M, D>) {
-    makeAutoObservable(this, { source: false, generation: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this, 'source', 'generation');
   }
 
   /** Takes a new list of months (the months reply); forgets every fetch in flight. */

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 /**
  * The text of one field, held by the field's owner (a controller) so that the field itself stays
@@ -9,7 +9,7 @@ export class TextController {
 
   constructor(text = '') {
     this.text = text;
-    makeAutoObservable(this);
+    makeControllerObservable(this);
   }
 
   setText(text: string): void {

@@ -17,10 +17,9 @@
  *   carries an earlier change's value (and a code sent once) as the backend expects;
  * - one resend countdown timer per controller, cancelled by every restart and by `onClose`.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
 import type { Either } from '@/core/pattern/either';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import { routeIs, router } from '@/core/routes/navigator';
 import { defaultInfoSheet } from '@/core/sheets/info_sheet';
 import { confirmWithPin, type PinSheetClosing } from '@/core/sheets/pin_confirmation';
@@ -84,24 +83,7 @@ export class AccountController implements Controller, AccountChangeHost {
   private readonly gate = new RequestGate();
 
   constructor(readonly useCases: AccountPageUseCases) {
-    makeAutoObservable(this, {
-      useCases: false,
-      gate: false,
-      name: false,
-      email: false,
-      phone: false,
-      residence: false,
-      currenctPhoneController: false,
-      currenctEmailController: false,
-      phoneController: false,
-      emailController: false,
-      nameController: false,
-      countryController: false,
-      stateController: false,
-      cityController: false,
-      searchController: false,
-      countdownTimer: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onClose(): void {

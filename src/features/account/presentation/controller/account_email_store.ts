@@ -1,8 +1,8 @@
 /** The e-mail change of `AccountEmailPage`: the registered address shown read-only, the new one typed. */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { TextController } from '@/core/widgets/text_controller';
 import { emailCanSave } from '@/features/account/domain/rules/account_change_rules';
 import type { AccountChangeHost, AccountChangeStore } from '@/features/account/presentation/controller/account_change';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 export class AccountEmailStore implements AccountChangeStore {
   canSave = false;
@@ -10,7 +10,7 @@ export class AccountEmailStore implements AccountChangeStore {
   readonly emailController = new TextController();
 
   constructor(private readonly host: AccountChangeHost) {
-    makeAutoObservable(this, { host: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   setEmail(): void {

@@ -1,15 +1,15 @@
 /** The user-name change of `AccountPersonalPage`. */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { TextController } from '@/core/widgets/text_controller';
 import { nameCanSave } from '@/features/account/domain/rules/account_change_rules';
 import type { AccountChangeHost, AccountChangeStore } from '@/features/account/presentation/controller/account_change';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 export class AccountNameStore implements AccountChangeStore {
   canSave = false;
   readonly nameController = new TextController();
 
   constructor(private readonly host: AccountChangeHost) {
-    makeAutoObservable(this, { host: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   setName(): void {

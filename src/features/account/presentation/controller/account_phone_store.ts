@@ -3,13 +3,13 @@
  * request that sends it a one-time code, the resend countdown, and the code that completes the
  * change. One resend countdown timer, cancelled by every restart and by `onClose`.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { ResendCountdown } from '@/core/pattern/resend_countdown';
 import { routeIs, router } from '@/core/routes/navigator';
 import { defaultInfoSheet } from '@/core/sheets/info_sheet';
 import { TextController } from '@/core/widgets/text_controller';
 import { newPhoneNumber, startsWithZero } from '@/features/account/domain/rules/account_change_rules';
 import type { AccountChangeHost, AccountChangeStore } from '@/features/account/presentation/controller/account_change';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 export class AccountPhoneStore implements AccountChangeStore {
   canSave = false;
@@ -21,7 +21,7 @@ export class AccountPhoneStore implements AccountChangeStore {
   readonly countdownTimer = new ResendCountdown();
 
   constructor(private readonly host: AccountChangeHost) {
-    makeAutoObservable(this, { host: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   /** Seconds until a new code may be asked for; 0 offers "Resend". */

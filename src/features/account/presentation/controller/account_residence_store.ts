@@ -3,7 +3,6 @@
  * page's fields (sent as names; the ids only serve to ask for the state and city lists), the
  * country and state picked so far, and the place lists with their one search field.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
 import type { Either } from '@/core/pattern/either';
 import { type PlaceLevel, PlaceLists } from '@/core/roads/place_lists';
@@ -12,6 +11,7 @@ import { ResidenceRequest } from '@/features/account/data/request/residence_requ
 import type { ResidenceItemEntity } from '@/features/account/domain/entities/residence_item_entity';
 import { residenceCanSave } from '@/features/account/domain/rules/account_change_rules';
 import type { AccountChangeHost, AccountChangeStore } from '@/features/account/presentation/controller/account_change';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 type Items = Promise<Either<Failure, ResidenceItemEntity[]>>;
 
@@ -29,7 +29,7 @@ export class AccountResidenceStore implements AccountChangeStore {
   readonly searchController = new TextController();
 
   constructor(private readonly host: AccountChangeHost) {
-    makeAutoObservable(this, { host: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   setResidence(): void {

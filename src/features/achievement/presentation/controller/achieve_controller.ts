@@ -2,8 +2,7 @@
  * The achievement list's state: the tiles of the last reply, and where a tap on one leads.
  * It lives while "/achieve_list_page" is open; each visit fetches the tiles again.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import type { RouteLocation } from '@/core/routes/route_location';
@@ -27,7 +26,7 @@ export class AchieveController implements Controller {
   achieves: readonly AchieveListEntity[] = [];
 
   constructor(private readonly useCases: UseCasesOf<typeof AchieveUseCases>) {
-    makeAutoObservable(this, { useCases: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onInit(): void {

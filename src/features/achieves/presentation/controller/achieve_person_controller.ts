@@ -12,8 +12,7 @@
  * - a reply that arrives after a newer search or a clear started is dropped: it belongs to a
  *   list that is gone.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { runRequest } from '@/core/roads/request_runner';
 import { waitForSnackbar } from '@/core/widgets/snackbar';
@@ -61,7 +60,7 @@ export function achievePersonController(kind: AchievePersonKind): AchievePersonC
     private furtherPageRunning = false;
 
     constructor(private readonly useCases: UseCasesOf<typeof AchievePersonUseCases>) {
-      makeAutoObservable(this, { useCases: false, kind: false, wordController: false } as AnnotationsMap<this, never>);
+      makeControllerObservable(this, 'kind');
     }
 
     onInit(): void {

@@ -4,8 +4,7 @@
  * report, built from its `AchieveReportKind`, so each route reads its own controller by class.
  * It lives while the report's route is open; reopening starts over with a new month list.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { MonthlyStatementStore } from '@/core/statements/monthly_statement_store';
 import { runRequest } from '@/core/roads/request_runner';
@@ -47,7 +46,7 @@ export function achieveReportController(kind: AchieveReportKind): AchieveReportC
         // An empty reply leaves the month as it was, so the next tap asks again.
         withDates: (month, dates) => (dates.length === 0 ? month : month.copyWith({ lists: dates })),
       });
-      makeAutoObservable(this, { useCases: false, statement: false, kind: false } as AnnotationsMap<this, never>);
+      makeControllerObservable(this, 'kind');
     }
 
     onInit(): void {

@@ -12,10 +12,9 @@
  * - one change at a time: a second Save or delete while one runs does nothing;
  * - a failure leaves lists, choices, texts and the open page as they were.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
 import type { AddressEntity } from '@/core/models/address_entity';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { Either } from '@/core/pattern/either';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
@@ -62,23 +61,7 @@ export class AddressController implements Controller {
   private readonly gate = new RequestGate();
 
   constructor(private readonly useCases: UseCasesOf<typeof AddressUseCases>) {
-    makeAutoObservable(this, {
-      useCases: false,
-      gate: false,
-      places: false,
-      labelController: false,
-      receiverController: false,
-      phoneController: false,
-      countryController: false,
-      stateController: false,
-      cityController: false,
-      districtController: false,
-      detailController: false,
-      postalController: false,
-      searchCountryController: false,
-      searchStateController: false,
-      searchCityController: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onInit(): void {

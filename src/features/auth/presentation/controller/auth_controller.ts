@@ -10,8 +10,7 @@
  * - the PIN typed on the unlock page leaves the request once the "check" has answered, so the
  *   later sign-in requests and the route arguments of the code step never carry it.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { platform } from '@/core/platform/platform';
 import { router } from '@/core/routes/navigator';
@@ -48,15 +47,7 @@ export class AuthController implements Controller {
 
   constructor(private readonly useCases: UseCasesOf<typeof AuthUseCases>) {
     this.playerId = platform().push.subscriptionId();
-    makeAutoObservable(this, {
-      useCases: false,
-      playerId: false,
-      resendCountdown: false,
-      gate: false,
-      prompting: false,
-      pinRound: false,
-      unlocked: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this, 'playerId', 'prompting', 'pinRound', 'unlocked');
   }
 
   /**

@@ -14,10 +14,9 @@
  * - the PIN (typed digits or the biometric placeholder) and "auth" leave `request` as soon as the
  *   request that needed them has answered, whatever the answer.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
 import { searchByName } from '@/core/format/name_search';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { Either } from '@/core/pattern/either';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { routeIs, router } from '@/core/routes/navigator';
@@ -56,13 +55,7 @@ export class BankController implements Controller {
   private readonly gate = new RequestGate();
 
   constructor(private readonly useCases: UseCasesOf<typeof BankUseCases>) {
-    makeAutoObservable(this, {
-      useCases: false,
-      gate: false,
-      bankController: false,
-      holderController: false,
-      numberController: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onInit(): void {

@@ -3,9 +3,8 @@
  * and `selectedDeal`, in which alone the sections open and close (choosing a deal again shows
  * every section open).
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { toggledSections } from '@/core/components/expansion_sections';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { runRequest } from '@/core/roads/request_runner';
@@ -19,7 +18,7 @@ export class DealController implements Controller {
   skipIntro = false;
 
   constructor(private readonly useCases: UseCasesOf<typeof DealUseCases>) {
-    makeAutoObservable(this, { useCases: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onInit(): void {

@@ -11,10 +11,9 @@
  * - "auth" and "pin" leave the join request once "order" has answered;
  * - a failed "order" leaves the PIN sheet open beneath the failure sheet for another attempt.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { BusinessOrderRoad } from '@/core/business/business_order_road';
 import { Calculation, Currency } from '@/core/format/format';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { validationInfoSheet } from '@/core/sheets/info_sheet';
@@ -50,7 +49,7 @@ export class EventController implements Controller {
 
   /** The list and order use cases. */
   constructor(private readonly useCases: UseCasesOf<typeof EventUseCases>) {
-    makeAutoObservable(this, { useCases: false, road: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onInit(): void {

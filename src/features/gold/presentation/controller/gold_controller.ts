@@ -4,8 +4,7 @@
  * and the statement by months. The gold routes open at one time share it; it ends with the route
  * that registered it.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { MonthlyStatementStore } from '@/core/statements/monthly_statement_store';
@@ -44,7 +43,7 @@ export class GoldController implements Controller {
     // One placeholder month until `onInit` empties the list, before any page reads it.
     this.statement.setMonths([GoldMonthsEntity.initial]);
     this.order = new GoldOrderStore(this);
-    makeAutoObservable(this, { useCases: false, statement: false, order: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onInit(): void {

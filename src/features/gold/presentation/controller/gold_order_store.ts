@@ -5,7 +5,6 @@
  * (while the list is empty) through `road`, which also sends the orders (one at a time).
  */
 import Decimal from 'decimal.js';
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { createElement } from 'react';
 import { BusinessOrderRoad, ORDER_QUESTION } from '@/core/business/business_order_road';
 import { AddressEntity } from '@/core/models/address_entity';
@@ -26,6 +25,7 @@ import {
 } from '@/features/gold/domain/rules/gold_amount';
 import type { GoldUseCases } from '@/features/gold/domain/usecases/gold_usecase';
 import { GoldOrderPage } from '@/features/gold/presentation/views/gold_order_page';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 /**
  * The three kinds of order: the session's title and kind, the amount page they open, and the
@@ -67,7 +67,7 @@ export class GoldOrderStore {
 
   constructor(private readonly host: GoldOrderHost) {
     this.road.setAddresses([AddressEntity.initial]);
-    makeAutoObservable(this, { host: false, road: false, gramController: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onInit(): void {

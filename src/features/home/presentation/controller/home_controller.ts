@@ -8,10 +8,9 @@
  * cancel it, and at most one runs.
  */
 import type Decimal from 'decimal.js';
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { Currency } from '@/core/format/format';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import { platform } from '@/core/platform/platform';
 import { runRequest } from '@/core/roads/request_runner';
 import { setPlayerId } from '@/core/config/session';
@@ -34,11 +33,7 @@ export class HomeController implements Controller {
   private closed = false;
 
   constructor(private readonly useCases: UseCasesOf<typeof HomeUseCases>) {
-    makeAutoObservable(this, {
-      useCases: false,
-      balanceTimer: false,
-      closed: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this, 'balanceTimer', 'closed');
   }
 
   onInit(): void {

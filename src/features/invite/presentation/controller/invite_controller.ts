@@ -5,20 +5,20 @@
  * Until an invitation has arrived nothing acts on its empty texts: no QR code of the empty
  * address, no copy of an empty name reported as "Copied to clipboard", no empty share.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { runRequest } from '@/core/roads/request_runner';
 import { shareContent } from '@/core/widgets/share_content';
 import { copyToClipboard } from '@/core/widgets/snackbar';
 import { InviteBusinessEntity } from '@/features/invite/domain/entities/invite_business_entity';
 import type { InviteUseCases } from '@/features/invite/domain/usecases/invite_usecases';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 export class InviteController {
   referral: InviteBusinessEntity = InviteBusinessEntity.initial;
   business: InviteBusinessEntity = InviteBusinessEntity.initial;
 
   constructor(private readonly useCases: UseCasesOf<typeof InviteUseCases>) {
-    makeAutoObservable(this, { useCases: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   /** The friend referral behind the delayed progress dialog, unless it has arrived already. */

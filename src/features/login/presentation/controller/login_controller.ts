@@ -9,8 +9,7 @@
  *   existing PIN at once), so a later recovery request never carries it. A refused new PIN stays
  *   so that the member can type the confirmation again.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { defaultInfoSheet, validationInfoSheet } from '@/core/sheets/info_sheet';
@@ -33,11 +32,7 @@ export class LoginController implements Controller {
   private readonly finish = new SignInFinish();
 
   constructor(private readonly useCases: UseCasesOf<typeof LoginUseCases>) {
-    makeAutoObservable(this, {
-      useCases: false,
-      gate: false,
-      finish: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onInit(): void {

@@ -13,9 +13,8 @@
  *   rule for pages that take payments;
  * - the first store message replaces every page with the result page; later ones open nothing.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { parseJsonMap } from '@/core/network/json_reader';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { platform } from '@/core/platform/platform';
 import type { WebViewController } from '@/core/platform/web_view_bridge';
@@ -48,7 +47,7 @@ export class MallController implements Controller {
 
   /** The list and detail use cases. */
   constructor(private readonly useCases: UseCasesOf<typeof MallUseCases>) {
-    makeAutoObservable(this, { useCases: false, webViewController: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this, 'webViewController');
   }
 
   onClose(): void {

@@ -1,6 +1,5 @@
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { ColorConstant, cssOfArgb } from '@/core/constants/color_constant';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import { PageController } from '@/features/menu/presentation/controller/page_controller';
 
 /** The bottom menu's state: the tab shown and the tints of the bar's icons. */
@@ -15,7 +14,7 @@ export class MenusController implements Controller {
   readonly pageController = new PageController(0);
 
   constructor() {
-    makeAutoObservable(this, { pageController: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   changeIndexNew(index: number): void {

@@ -14,11 +14,10 @@
  *   and no "auth", so typed digits can never stand in for it;
  * - the balance check compares decimals, and an amount or balance without digits never passes.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { createElement } from 'react';
 import { type Failure, ValidationFailure } from '@/core/errors/failure';
 import { failureHandler } from '@/core/roads/failure_handler';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { Either } from '@/core/pattern/either';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import type { QrScannerController } from '@/core/platform/qr_scanner_service';
@@ -75,15 +74,7 @@ export class MerchantController implements Controller {
   private readonly listeners: Record<Tab, (() => void) | null> = { payment: null, reward: null };
 
   constructor(private readonly useCases: UseCasesOf<typeof MerchantUseCases>) {
-    makeAutoObservable(this, {
-      useCases: false,
-      scanGate: false,
-      paymentGate: false,
-      listeners: false,
-      qrPaymentController: false,
-      qrRewardController: false,
-      biometricEnabled: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this, 'listeners', 'qrPaymentController', 'qrRewardController', 'biometricEnabled');
   }
 
   onInit(): void {

@@ -20,9 +20,8 @@
  *   only one "Sorry" sheet is open at a time.
  */
 import { createElement } from 'react';
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { parseJsonMap, readText } from '@/core/network/json_reader';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import type { ImageSource } from '@/core/platform/file_picker';
 import { platform } from '@/core/platform/platform';
@@ -73,13 +72,7 @@ export class PaymentController implements Controller {
   private failureSheet: OpenedRoute<void> | null = null;
 
   constructor(private readonly useCases: UseCasesOf<typeof PaymentUseCases>) {
-    makeAutoObservable(this, {
-      useCases: false,
-      webViewController: false,
-      sendGate: false,
-      deleteGate: false,
-      failureSheet: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this, 'webViewController', 'failureSheet');
   }
 
   onClose(): void {

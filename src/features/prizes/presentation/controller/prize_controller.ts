@@ -2,8 +2,7 @@
  * The prize programmes: the intro's "Do not show this page again" box and the list. The intro
  * and the list opened from it share one controller.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
@@ -17,7 +16,7 @@ export class PrizeController implements Controller {
   skipIntro = false;
 
   constructor(private readonly useCases: UseCasesOf<typeof PrizeUseCases>) {
-    makeAutoObservable(this, { useCases: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onInit(): void {

@@ -9,8 +9,7 @@
  * - the wheel is replaced before the reply that the page reads, so the page never draws new
  *   categories over the old wheel.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { RequestGate } from '@/core/roads/request_gate';
 import { runRequest } from '@/core/roads/request_runner';
@@ -37,7 +36,7 @@ export class SpinController implements Controller {
   private readonly claimGate = new RequestGate();
 
   constructor(private readonly useCases: UseCasesOf<typeof SpinUseCases>) {
-    makeAutoObservable(this, { useCases: false, claimGate: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onInit(): void {

@@ -3,15 +3,15 @@
  * comes with each opening of the introduction, so the box starts unticked; the device store's
  * switch is what lasts, and the home screen reads it to skip the introduction.
  */
-import { makeAutoObservable } from 'mobx';
 import { setProductIntroStatus } from '@/core/config/session';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 
 export class ProductController {
   skipIntro = false;
 
   constructor() {
-    makeAutoObservable(this);
+    makeControllerObservable(this);
   }
 
   /** Shows the new value and writes it to the store at once, ticked or unticked. */

@@ -11,7 +11,6 @@
  *   page however it is closed ("OK" or a downward drag).
  */
 import { createElement } from 'react';
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { dropAllRoutes, router, type OpenedRoute } from '@/core/routes/navigator';
 import { externalRoute } from '@/core/routes/route_location';
@@ -23,6 +22,7 @@ import { ProfileRequest } from '@/features/profile/data/request/profile_request'
 import { ProfileAccountEntity, type ProfileBusinessEntity } from '@/features/profile/domain/entities/profile_entity';
 import type { ProfileUseCases } from '@/features/profile/domain/usecases/profile_usecases';
 import { ProfileBusinessSheet } from '@/features/profile/presentation/views/components/profile_business_sheet';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 export const ACCOUNT_DELETED_MESSAGE = 'Your account has been deleted.';
 
@@ -45,10 +45,7 @@ export class ProfileController {
   private readonly gate = new RequestGate();
 
   constructor(private readonly useCases: UseCasesOf<typeof ProfileUseCases>) {
-    makeAutoObservable(this, {
-      useCases: false,
-      gate: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   /** Loads the summary, as each profile view opens; a failure keeps the summary shown. */

@@ -3,9 +3,8 @@
  * shows `selectedPromo`. Open and closed sections live only in `selectedPromo`: the promotion in
  * `categories` never changes, so choosing it again shows every section open.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { toggledSections } from '@/core/components/expansion_sections';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { runRequest } from '@/core/roads/request_runner';
@@ -18,7 +17,7 @@ export class PromoController implements Controller {
   selectedPromo: PromoListEntity = PromoListEntity.initial;
 
   constructor(private readonly useCases: UseCasesOf<typeof PromoUseCases>) {
-    makeAutoObservable(this, { useCases: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onInit(): void {

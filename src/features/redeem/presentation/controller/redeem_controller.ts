@@ -17,11 +17,10 @@
  */
 import { createElement } from 'react';
 import Decimal from 'decimal.js';
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { BusinessOrderRoad } from '@/core/business/business_order_road';
 import { Calculation, Currency } from '@/core/format/format';
 import type { AddressEntity } from '@/core/models/address_entity';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { confirmWithPin } from '@/core/sheets/pin_confirmation';
@@ -68,15 +67,7 @@ export class RedeemController implements Controller {
 
   /** The main, create and address use cases. */
   constructor(private readonly useCases: UseCasesOf<typeof RedeemUseCases>) {
-    makeAutoObservable(this, {
-      useCases: false,
-      amountController: false,
-      nameController: false,
-      emailController: false,
-      phoneController: false,
-      numberController: false,
-      road: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onInit(): void {

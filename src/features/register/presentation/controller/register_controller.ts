@@ -14,9 +14,9 @@
  *   address back to the last accepted one, as a refused address does.
  */
 import { createElement } from 'react';
-import { makeAutoObservable, runInAction, type AnnotationsMap } from 'mobx';
+import { runInAction } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { Either } from '@/core/pattern/either';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { platform } from '@/core/platform/platform';
@@ -61,16 +61,7 @@ export class RegisterController implements Controller, RegisterPinHost {
   private initialised = false;
 
   constructor(readonly useCases: UseCasesOf<typeof RegisterUseCases>) {
-    makeAutoObservable(this, {
-      useCases: false,
-      pin: false,
-      emailController: false,
-      nameController: false,
-      referralController: false,
-      gate: false,
-      initialised: false,
-      registered: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this, 'initialised', 'registered');
   }
 
   onInit(): void {

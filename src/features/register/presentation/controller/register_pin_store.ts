@@ -4,7 +4,6 @@
  * digits create the account, store its session and lead to the biometric offer (on a device that
  * supports it) or the information. Both PIN pages share one "SHOW"/"HIDE" switch.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
 import type { Either } from '@/core/pattern/either';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
@@ -14,6 +13,7 @@ import { router } from '@/core/routes/navigator';
 import { validationInfoSheet } from '@/core/sheets/info_sheet';
 import type { RegisterRequest, RegisterRequestChanges } from '@/features/register/data/requests/register_request';
 import type { RegisterUseCases } from '@/features/register/domain/usecases/register_usecases';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 export const PIN_MISMATCH_MESSAGE = 'PIN does not match.';
 
@@ -48,7 +48,7 @@ export class RegisterPinStore {
   private newPin = '';
 
   constructor(private readonly host: RegisterPinHost) {
-    makeAutoObservable(this, { host: false, finish: false, newPin: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this, 'newPin');
   }
 
   async setCheckSupportFingerPrint(): Promise<void> {

@@ -15,8 +15,7 @@
  * months or dates reply that belongs to a reward or list no longer shown is dropped, so one
  * reward's months or days never show under another.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { MonthlyStatementStore } from '@/core/statements/monthly_statement_store';
 import { runRequest } from '@/core/roads/request_runner';
@@ -58,16 +57,7 @@ export class RewardController implements Controller {
       withDates: (month, dates) => month.copyWith({ lists: dates }),
     });
     this.statement.setMonths([RewardMonthsEntity.initial]);
-    makeAutoObservable(this, {
-      useCases: false,
-      statement: false,
-      timer: false,
-      listLoads: false,
-      historyLoads: false,
-      views: false,
-      viewSpell: false,
-      closed: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this, 'timer', 'listLoads', 'historyLoads', 'views', 'viewSpell', 'closed');
   }
 
   onInit(): void {

@@ -9,8 +9,7 @@
  *   so a later change starts from an empty record; until then the current PIN stays because the
  *   resend and the change itself send it again.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { routeIs, router } from '@/core/routes/navigator';
 import { defaultInfoSheet, validationInfoSheet } from '@/core/sheets/info_sheet';
@@ -35,11 +34,7 @@ export class SecurityController implements Controller {
   private readonly gate = new RequestGate();
 
   constructor(private readonly useCases: UseCasesOf<typeof SecurityUseCases>) {
-    makeAutoObservable(this, {
-      useCases: false,
-      resendCountdown: false,
-      gate: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onClose(): void {

@@ -11,8 +11,7 @@
  * - a failure changes nothing else (the question stays, so "Confirm" opens the PIN page again).
  */
 import { createElement } from 'react';
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { dropAllRoutes, router } from '@/core/routes/navigator';
 import { validationInfoSheet } from '@/core/sheets/info_sheet';
@@ -43,7 +42,7 @@ export class SellController implements Controller {
   private readonly gate = new RequestGate();
 
   constructor(private readonly useCases: UseCasesOf<typeof SellUseCases>) {
-    makeAutoObservable(this, { useCases: false, gate: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   /** Nothing to prepare: the state starts at its initial values. */

@@ -10,7 +10,7 @@
  * payment's confirmation sets "auth" and "pin", which go back to their initial values once the
  * payment has answered. Payments and cancellations run one at a time.
  */
-import { makeAutoObservable, observable, type AnnotationsMap, type ObservableMap } from 'mobx';
+import { observable, type ObservableMap } from 'mobx';
 import type { Failure } from '@/core/errors/failure';
 import type { Either } from '@/core/pattern/either';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
@@ -26,6 +26,7 @@ import { TrxMallEntity } from '@/features/transactions/domain/entities/trx_mall_
 import { TrxMerchantEntity } from '@/features/transactions/domain/entities/trx_merchant_entity';
 import { TrxWalletEntity } from '@/features/transactions/domain/entities/trx_wallet_entity';
 import type { TransactionUseCases } from '@/features/transactions/domain/usecases/transaction_usecases';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 interface TrxCall<T> {
   call(request: TransactionRequest): Promise<Either<Failure, T>>;
@@ -55,17 +56,7 @@ export class TransactionController {
   private readonly gate = new RequestGate();
 
   constructor(private readonly useCases: UseCasesOf<typeof TransactionUseCases>) {
-    makeAutoObservable(this, {
-      useCases: false,
-      gate: false,
-      trxWallet: false,
-      trxBusiness: false,
-      trxMall: false,
-      trxDigital: false,
-      trxGold: false,
-      trxEvent: false,
-      trxMerchant: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   // What a page shows: its order's record, or the kind's initial record until one arrived.

@@ -12,8 +12,7 @@
  * - a new purchase starts from the initial record: choosing a type restarts `walletSession`.
  */
 import Decimal from 'decimal.js';
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import { ServerFailure } from '@/core/errors/failure';
 import { failureHandler } from '@/core/roads/failure_handler';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
@@ -70,12 +69,7 @@ export class WalletController implements Controller {
       },
       withDates: (month, dates) => month.copyWith({ lists: dates }),
     });
-    makeAutoObservable(this, {
-      useCases: false,
-      statement: false,
-      reloadGate: false,
-      pinController: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onInit(): void {

@@ -9,8 +9,7 @@
  * - `detail`: the details by request id and their cancellation (`WithdrawDetailStore`).
  * The PIN sheets of the withdrawal and of a cancellation share whether they hide the digits.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { optionLabel } from '@/core/list_filter/list_filter';
 import { type FilterOption, filterLabels, ListFilterStore } from '@/core/list_filter/list_filter_store';
@@ -69,10 +68,7 @@ export class WithdrawController implements Controller {
     this.withdrawal = new WithdrawCreateStore(useCases, obscure);
     this.start = new WithdrawStartStore(useCases, this.withdrawal);
     this.detail = new WithdrawDetailStore(useCases, obscure);
-    makeAutoObservable(this, { list: false, withdrawal: false, start: false, detail: false } as AnnotationsMap<
-      this,
-      never
-    >);
+    makeControllerObservable(this);
   }
 
   /** A reply still on its way when the feature's routes are gone is dropped. */

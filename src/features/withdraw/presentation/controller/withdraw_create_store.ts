@@ -14,7 +14,6 @@
  */
 import { createElement } from 'react';
 import Decimal from 'decimal.js';
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { BusinessOrderRoad } from '@/core/business/business_order_road';
 import { Calculation } from '@/core/format/format';
 import type { BankEntity } from '@/core/models/bank_entity';
@@ -37,6 +36,7 @@ import type { WithdrawUseCases } from '@/features/withdraw/domain/usecases/withd
 import { canCheckout, cartTotal, pageAfterCheckout, withdrawAmountOf } from '@/features/withdraw/domain/withdraw_rules';
 import { WithdrawAmountSheet } from '@/features/withdraw/presentation/views/components/withdraw_amount_sheet';
 import { WithdrawOrderPage } from '@/features/withdraw/presentation/views/withdraw_order_page';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 /** The question before the PIN sheet of a withdrawal. */
 export const WITHDRAW_QUESTION = {
@@ -77,14 +77,7 @@ export class WithdrawCreateStore {
     /** The PIN sheet's hidden digits, shared with the cancellation's. */
     private readonly obscure: ObscureSwitch,
   ) {
-    makeAutoObservable(this, {
-      useCases: false,
-      obscure: false,
-      road: false,
-      amountSheet: false,
-      amountController: false,
-      numberController: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this, 'obscure', 'amountSheet');
   }
 
   // The category and the destination (chosen through `WithdrawStartStore`)

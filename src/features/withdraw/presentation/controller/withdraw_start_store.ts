@@ -6,7 +6,6 @@
  * still empty; one tap's request at a time.
  */
 import { createElement } from 'react';
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { ServerFailure } from '@/core/errors/failure';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { failureHandler } from '@/core/roads/failure_handler';
@@ -23,6 +22,7 @@ import {
   WithdrawDestination,
   WithdrawRouteSheet,
 } from '@/features/withdraw/presentation/views/components/withdraw_sheets';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 /** How long the main page waits before it shows the destinations it already holds. */
 export const DESTINATION_SHEET_DELAY_MS = 100;
@@ -44,14 +44,7 @@ export class WithdrawStartStore {
     private readonly useCases: UseCasesOf<typeof WithdrawUseCases>,
     private readonly withdrawal: WithdrawCreateStore,
   ) {
-    makeAutoObservable(this, {
-      useCases: false,
-      withdrawal: false,
-      closed: false,
-      tapGate: false,
-      routeSheet: false,
-      destinationSheet: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this, 'closed', 'routeSheet', 'destinationSheet');
   }
 
   /** The feature's routes are gone: a destination reply still on its way opens no sheet. */

@@ -4,13 +4,13 @@
  * number goes to `onPick` as its digits alone, and the sheet closes. A second tap while the
  * contacts are being read does nothing.
  */
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { Logger } from '@/core/config/logger';
 import type { DeviceContact } from '@/core/platform/contacts_service';
 import { platform } from '@/core/platform/platform';
 import { router, type OpenedRoute } from '@/core/routes/navigator';
 import { RequestGate } from '@/core/roads/request_gate';
 import { ContactBottomSheet } from '@/core/sheets/contact_bottom_sheet';
+import { makeControllerObservable } from '@/core/pattern/controller';
 
 /** A contact's number as the account: its digits alone ("+60 12-345 6789" gives "60123456789"). */
 export const contactNumberOf = (contact: DeviceContact): string => (contact.phones[0] ?? '').replace(/^(\+)|\D/g, '');
@@ -23,7 +23,7 @@ export class MyContactStore {
   private contactSheet: OpenedRoute<void> | undefined;
 
   constructor(private readonly onPick: (number: string) => void) {
-    makeAutoObservable(this, { onPick: false, contactGate: false, contactSheet: false } as AnnotationsMap<this, never>);
+    makeControllerObservable(this, 'contactSheet');
   }
 
   /** The contact button: the contact sheet, after reading the contacts once (nothing when access is refused). */

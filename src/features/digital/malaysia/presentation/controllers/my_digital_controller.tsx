@@ -14,12 +14,11 @@
  *   and "pin" and "auth" leave the request record once the order has answered.
  */
 import Decimal from 'decimal.js';
-import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 import { BusinessOrderRoad } from '@/core/business/business_order_road';
 import type { Failure } from '@/core/errors/failure';
 import { failureHandler } from '@/core/roads/failure_handler';
 import { Currency } from '@/core/format/format';
-import type { Controller } from '@/core/pattern/controller';
+import { type Controller, makeControllerObservable } from '@/core/pattern/controller';
 import type { UseCasesOf } from '@/core/pattern/feature_binding';
 import { router } from '@/core/routes/navigator';
 import { validationInfoSheet } from '@/core/sheets/info_sheet';
@@ -68,13 +67,7 @@ export class MyDigitalController implements Controller {
   private productsGroupId = 0;
 
   constructor(private readonly useCases: UseCasesOf<typeof MyDigitalUseCases>) {
-    makeAutoObservable(this, {
-      useCases: false,
-      road: false,
-      contact: false,
-      accountController: false,
-      amountController: false,
-    } as AnnotationsMap<this, never>);
+    makeControllerObservable(this);
   }
 
   onInit(): void {
