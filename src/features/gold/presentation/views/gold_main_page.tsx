@@ -19,14 +19,15 @@ import { router } from '@/core/routes/navigator';
 import { useBackGuard } from '@/core/routes/navigator_view';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { TabRow, tabPanel } from '@/core/widgets/tab_row';
 import { GoldController } from '@/features/gold/presentation/controller/gold_controller';
 import { GoldChart, GoldChartType } from '@/features/gold/presentation/views/components/gold_chart';
 import './gold_pages.css';
 
 const TABS = [
-  { label: 'Purchase', type: GoldChartType.BuyChart },
-  { label: 'Selling', type: GoldChartType.SellChart },
-] as const;
+  { key: GoldChartType.BuyChart, label: 'Purchase' },
+  { key: GoldChartType.SellChart, label: 'Selling' },
+];
 
 const REASONS = [
   { icon: 'assets/icons/gold_easy.png', text: 'Easy to\nRedeem' },
@@ -74,47 +75,32 @@ const GoldCard = observer(function GoldCard({ controller }: { controller: GoldCo
 });
 
 const PriceTabs = observer(function PriceTabs({ controller }: { controller: GoldController }) {
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(GoldChartType.BuyChart);
   const { prices, histories } = controller.mainEntity;
-  const tab = TABS[selected];
-  const price = tab.type === GoldChartType.SellChart ? prices.sell : prices.buy;
+  const price = selected === GoldChartType.SellChart ? prices.sell : prices.buy;
   return (
     <section className="gold-prices" aria-labelledby="gold-prices-title">
       <h2 id="gold-prices-title" style={TextStyleTheme.txtBold14BlueGrey900}>
         Gold Price Chart
       </h2>
-      <div className="gold-prices__tabs" role="tablist" aria-label="Gold prices">
-        {TABS.map(({ label }, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            id={`gold-price-tab-${index}`}
-            aria-selected={index === selected}
-            aria-controls="gold-price-view"
-            className="gold-prices__tab"
-            style={
-              index === selected
-                ? { ...TextStyleTheme.txtBold12White, background: BRAND_GRADIENT_CSS }
-                : TextStyleTheme.txtBold12BlueGrey700
-            }
-            onClick={() => setSelected(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <div
-        className="gold-prices__view"
-        role="tabpanel"
-        id="gold-price-view"
-        aria-labelledby={`gold-price-tab-${selected}`}
-      >
+      <TabRow
+        ids="gold-price"
+        label="Gold prices"
+        tabs={TABS}
+        selected={selected}
+        onSelect={setSelected}
+        className="gold-prices__tabs"
+        tabClassName="gold-prices__tab"
+        tabStyle={(on) =>
+          on ? { ...TextStyleTheme.txtBold12White, background: BRAND_GRADIENT_CSS } : TextStyleTheme.txtBold12BlueGrey700
+        }
+      />
+      <div className="gold-prices__view" {...tabPanel('gold-price', selected)}>
         <p style={TextStyleTheme.txtRegular12BlueGrey600}>Price</p>
         <p style={TextStyleTheme.txtBold16BlueGrey900} data-testid="gold-price">
           {Currency.poinFormat(price)} /g
         </p>
-        <GoldChart key={tab.type} histories={histories} type={tab.type} />
+        <GoldChart key={selected} histories={histories} type={selected} />
       </div>
     </section>
   );

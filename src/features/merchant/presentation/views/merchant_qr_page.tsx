@@ -10,14 +10,15 @@ import { CommonPageBuilder } from '@/core/builder/common_page_builder';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { useController } from '@/core/pattern/controller';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { TabRow, tabPanel } from '@/core/widgets/tab_row';
 import { MerchantController } from '@/features/merchant/presentation/controller/merchant_controller';
 import { QrScannerView } from '@/features/merchant/presentation/views/components/qr_scanner_view';
 import './merchant_qr_page.css';
 
 type Tab = 'payment' | 'reward';
-const TABS: readonly { tab: Tab; label: string }[] = [
-  { tab: 'payment', label: 'Payment' },
-  { tab: 'reward', label: 'Reward' },
+const TABS: readonly { key: Tab; label: string }[] = [
+  { key: 'payment', label: 'Payment' },
+  { key: 'reward', label: 'Reward' },
 ];
 /** How far a finger must travel sideways to switch tabs. */
 const SWIPE_DISTANCE = 60;
@@ -50,33 +51,19 @@ export function MerchantQrPage() {
           onPointerUp={onPointerUp}
           onPointerCancel={() => (swipeFrom.current = null)}
         >
-          <div className="merchant-qr-page__tabs" role="tablist" aria-label="Scan">
-            {TABS.map(({ tab: value, label }) => (
-              <button
-                key={value}
-                type="button"
-                role="tab"
-                id={`merchant-qr-tab-${value}`}
-                aria-selected={tab === value}
-                aria-controls="merchant-qr-panel"
-                className="merchant-qr-page__tab"
-                style={
-                  tab === value
-                    ? { ...TextStyleTheme.txtBold14White, background: ColorConstant.primary }
-                    : TextStyleTheme.txtMedium14Black
-                }
-                onClick={() => setTab(value)}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
-          <div
-            className="merchant-qr-page__panel"
-            role="tabpanel"
-            id="merchant-qr-panel"
-            aria-labelledby={`merchant-qr-tab-${tab}`}
-          >
+          <TabRow
+            ids="merchant-qr"
+            label="Scan"
+            tabs={TABS}
+            selected={tab}
+            onSelect={setTab}
+            className="merchant-qr-page__tabs"
+            tabClassName="merchant-qr-page__tab"
+            tabStyle={(on) =>
+              on ? { ...TextStyleTheme.txtBold14White, background: ColorConstant.primary } : TextStyleTheme.txtMedium14Black
+            }
+          />
+          <div className="merchant-qr-page__panel" {...tabPanel('merchant-qr', tab)}>
             {tab === 'payment' ? (
               <QrScannerView
                 key="payment"

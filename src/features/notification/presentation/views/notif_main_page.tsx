@@ -14,6 +14,7 @@ import { useBackGuard, useCloseRoute } from '@/core/routes/navigator_view';
 import { useRouteLoad } from '@/core/routes/route_load';
 import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
+import { TabRow, tabPanel } from '@/core/widgets/tab_row';
 import type { NotifDateEntity } from '@/features/notification/domain/entities/notif_entity';
 import { NotifController } from '@/features/notification/presentation/controller/notif_controller';
 import { NotificationListItem } from '@/features/notification/presentation/views/components/notification_list_item';
@@ -34,8 +35,6 @@ export function NotifMainPage() {
   const close = useCloseRoute();
   const [selected, setSelected] = useState<TabKey>('update');
   const ids = useId();
-  const tabId = (key: TabKey) => `${ids}-tab-${key}`;
-  const panelId = `${ids}-panel`;
 
   return (
     <div className="notif-main-page" style={{ background: ColorConstant.grey100 }}>
@@ -51,59 +50,45 @@ export function NotifMainPage() {
             Notification
           </h1>
         </div>
-        <div
+        <TabRow
+          ids={ids}
+          label="Notification"
+          tabs={TABS}
+          selected={selected}
+          onSelect={setSelected}
           className="notif-main-page__tabs"
-          role="tablist"
-          aria-label="Notification"
+          tabClassName="notif-main-page__tab"
           style={{
             background: ColorConstant.white,
             border: `1px solid ${ColorConstant.white}`,
             ...BorderRadiusTheme.circle12,
           }}
-        >
-          {TABS.map(({ key, label }) => {
-            const isSelected = key === selected;
-            return (
-              <button
-                key={key}
-                id={tabId(key)}
-                type="button"
-                role="tab"
-                aria-selected={isSelected}
-                aria-controls={panelId}
-                className="notif-main-page__tab"
-                onClick={() => setSelected(key)}
-                style={{
-                  ...TextStyleTheme.txtBold14Black,
-                  ...BorderRadiusTheme.circle12,
-                  ...(isSelected ? { background: SELECTED_TAB_FILL, color: ColorConstant.white } : {}),
-                }}
-              >
-                {label}
-              </button>
-            );
+          tabStyle={(on) => ({
+            ...TextStyleTheme.txtBold14Black,
+            ...BorderRadiusTheme.circle12,
+            ...(on ? { background: SELECTED_TAB_FILL, color: ColorConstant.white } : {}),
           })}
-        </div>
+        />
       </header>
-      <NotifTabs selected={selected} panelId={panelId} labelledBy={tabId(selected)} />
+      <NotifTabs selected={selected} ids={ids} />
     </div>
   );
 }
 
 interface NotifTabsProps {
   selected: TabKey;
-  panelId: string;
-  labelledBy: string;
+  /** The tab row's ids. */
+  ids: string;
 }
 
 /** The body under the tabs: follows the controller's notifications and loads them once per page. */
-const NotifTabs = observer(function NotifTabs({ selected, panelId, labelledBy }: NotifTabsProps) {
+const NotifTabs = observer(function NotifTabs({ selected, ids }: NotifTabsProps) {
   const controller = useController(NotifController);
   useRouteLoad(() => controller.getNotifications());
 
   const groups: readonly NotifDateEntity[] = controller.notif[selected];
   return (
-    <div className="notif-main-page__body" id={panelId} role="tabpanel" aria-labelledby={labelledBy}>
+    <div className="notif-main-page__body" {...tabPanel(ids, selected)}>
       {groups.length === 0 ? (
         <NoDataImage />
       ) : (
