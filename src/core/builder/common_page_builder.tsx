@@ -23,6 +23,7 @@ import { Logger } from '@/core/config/logger';
 import { shareContent } from '@/core/widgets/share_content';
 import { size } from '@/core/theme/size_utils';
 import { captureElementToPng } from '@/core/builder/screen_capture';
+import { IconButton } from '@/core/builder/icon_button';
 import './icon_button.css';
 import './common_page_builder.css';
 
@@ -124,14 +125,12 @@ export function CommonPageBuilder({
         <BackdropPicture src={ImageConstant.url('assets/images/background.png')} />
         <div className="common-page__toolbar">
           {layout.lead === 'back' ? (
-            <button
-              type="button"
+            <IconButton
+              icon={ArrowLeft}
+              label="Back"
               className="icon-button common-page__icon-button"
-              aria-label="Back"
-              onClick={() => (onBack ? onBack() : close())}
-            >
-              <ArrowLeft color={ColorConstant.white} size={24} aria-hidden="true" />
-            </button>
+              onTap={() => (onBack ? onBack() : close())}
+            />
           ) : (
             <span className="common-page__lead-empty" />
           )}
@@ -143,14 +142,12 @@ export function CommonPageBuilder({
             {title}
           </h1>
           {layout.action === 'share' && (
-            <button
-              type="button"
+            <IconButton
+              icon={Share2}
+              label="Share"
               className="icon-button common-page__icon-button"
-              aria-label="Share"
-              onClick={() => void share()}
-            >
-              <Share2 color={ColorConstant.white} size={24} aria-hidden="true" />
-            </button>
+              onTap={() => void share()}
+            />
           )}
           {/* An icon button without glyph or action: it takes its place and ignores taps. */}
           {layout.action === 'empty' && <span className="icon-button common-page__icon-button" data-empty-action="" />}

@@ -9,6 +9,7 @@ import { type UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Search, X } from 'lucide-react';
 import { CommonPageBuilder } from '@/core/builder/common_page_builder';
+import { IconButton } from '@/core/builder/icon_button';
 import { InlineSpinner } from '@/core/statements/monthly_statement_view';
 import { NoDataImage } from '@/core/components/no_data_image';
 import { ColorConstant } from '@/core/constants/color_constant';
@@ -48,14 +49,14 @@ const AchievePersonBody = observer(function AchievePersonBody({ controller }: { 
           prefix={<Search aria-hidden="true" size={20} color={ColorConstant.secondary} />}
           suffix={
             controller.searchWord !== '' ? (
-              <button
-                type="button"
+              <IconButton
+                icon={X}
+                label="Clear search"
                 className="icon-button"
-                aria-label="Clear search"
-                onClick={() => void controller.clear()}
-              >
-                <X aria-hidden="true" size={20} color={ColorConstant.secondary} />
-              </button>
+                size={20}
+                color={ColorConstant.secondary}
+                onTap={() => void controller.clear()}
+              />
             ) : undefined
           }
           onChanged={(text) => controller.setSearchWord(text)}

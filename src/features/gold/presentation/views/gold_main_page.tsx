@@ -10,6 +10,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ArrowDown, ArrowLeft, ArrowRight, CalendarDays, Plus } from 'lucide-react';
+import { IconButton } from '@/core/builder/icon_button';
 import { BRAND_GRADIENT_CSS, ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { Currency } from '@/core/format/format';
@@ -92,7 +93,9 @@ const PriceTabs = observer(function PriceTabs({ controller }: { controller: Gold
         className="gold-prices__tabs"
         tabClassName="gold-prices__tab"
         tabStyle={(on) =>
-          on ? { ...TextStyleTheme.txtBold12White, background: BRAND_GRADIENT_CSS } : TextStyleTheme.txtBold12BlueGrey700
+          on
+            ? { ...TextStyleTheme.txtBold12White, background: BRAND_GRADIENT_CSS }
+            : TextStyleTheme.txtBold12BlueGrey700
         }
       />
       <div className="gold-prices__view" {...tabPanel('gold-price', selected)}>
@@ -116,17 +119,13 @@ export const GoldMainPage = observer(function GoldMainPage() {
       <div className="gold-main-page__header">
         <img className="gold-main-page__picture" src={ImageConstant.url('assets/images/background.png')} alt="" />
         <header className="gold-main-page__bar">
-          <button type="button" className="gold-main-page__icon" aria-label="Back" onClick={popToMenu}>
-            <ArrowLeft size={24} color={ColorConstant.white} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
+          <IconButton icon={ArrowLeft} label="Back" className="gold-main-page__icon" onTap={popToMenu} />
+          <IconButton
+            icon={CalendarDays}
+            label="Gold Transaction History"
             className="gold-main-page__icon"
-            aria-label="Gold Transaction History"
-            onClick={() => void router.push('/gold_history_page')}
-          >
-            <CalendarDays size={24} color={ColorConstant.white} aria-hidden="true" />
-          </button>
+            onTap={() => void router.push('/gold_history_page')}
+          />
         </header>
       </div>
       <main className="gold-main-page__body">

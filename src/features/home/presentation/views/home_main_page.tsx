@@ -6,6 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { Bell } from 'lucide-react';
+import { IconButton } from '@/core/builder/icon_button';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
@@ -17,11 +18,18 @@ import { BorderRadiusTheme } from '@/core/theme/decoration_theme';
 import { TextStyleTheme } from '@/core/theme/text_style_theme';
 import { getVerticalSize, size } from '@/core/theme/size_utils';
 import { HomeController } from '@/features/home/presentation/controller/home_controller';
-import { HomeFeatures, openFeature, showFeatureContainer } from '@/features/home/presentation/views/components/feature_per_country';
+import {
+  HomeFeatures,
+  openFeature,
+  showFeatureContainer,
+} from '@/features/home/presentation/views/components/feature_per_country';
 import { HomeButton } from '@/features/home/presentation/views/components/home_button';
 import { PromoCarousel } from '@/features/home/presentation/views/components/promo_carousel';
 import { showViewAllBottomSheet } from '@/features/home/presentation/views/components/show_view_all_bottom_sheet';
-import { OurMerchantButton, WhatsInterestingButton } from '@/features/home/presentation/views/components/whats_interesting_button';
+import {
+  OurMerchantButton,
+  WhatsInterestingButton,
+} from '@/features/home/presentation/views/components/whats_interesting_button';
 import './home_main_page.css';
 
 // prettier-ignore
@@ -62,14 +70,12 @@ export const HomeMainPage = observer(function HomeMainPage() {
           <h1 style={TextStyleTheme.txtMedium18White}>Zentrabel Orvo</h1>
           <p style={TextStyleTheme.txtMedium12White}>The Largest Rewards Application in Orvo</p>
         </div>
-        <button
-          type="button"
+        <IconButton
+          icon={Bell}
+          label="Notifications"
           className="home-main-page__notifications"
-          aria-label="Notifications"
-          onClick={() => void router.push('/notif_main_page')}
-        >
-          <Bell color={ColorConstant.white} size={24} aria-hidden="true" />
-        </button>
+          onTap={() => void router.push('/notif_main_page')}
+        />
       </header>
       <section className="home-main-page__balance" aria-label="ZBP Balance">
         <p style={TextStyleTheme.txtMedium14White}>ZBP Balance</p>

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { ArrowLeft } from 'lucide-react';
-import { ColorConstant } from '@/core/constants/color_constant';
+import { IconButton } from '@/core/builder/icon_button';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
 import { router } from '@/core/routes/navigator';
@@ -15,7 +15,10 @@ import { getHorizontalSize, getVerticalSize } from '@/core/theme/size_utils';
 import { AppButton, AppButtonVariant } from '@/core/widgets/app_button';
 import { AppImageView } from '@/core/widgets/app_image_view';
 import { InviteController } from '@/features/invite/presentation/controller/invite_controller';
-import { BUSINESS_QR_SHEET_LABEL, BusinessQrSheet } from '@/features/invite/presentation/views/components/business_qr_sheet';
+import {
+  BUSINESS_QR_SHEET_LABEL,
+  BusinessQrSheet,
+} from '@/features/invite/presentation/views/components/business_qr_sheet';
 import '@/core/builder/icon_button.css';
 import './invite_pages.css';
 
@@ -39,14 +42,12 @@ export const InviteBusinessPage = observer(function InviteBusinessPage() {
         alt=""
         style={{ borderBottomLeftRadius: getHorizontalSize(45), borderBottomRightRadius: getHorizontalSize(45) }}
       />
-      <button
-        type="button"
+      <IconButton
+        icon={ArrowLeft}
+        label="Back"
         className="icon-button invite-business-page__back"
-        aria-label="Back"
-        onClick={() => close()}
-      >
-        <ArrowLeft aria-hidden="true" size={24} color={ColorConstant.white} />
-      </button>
+        onTap={() => close()}
+      />
       <div className="invite-business-page__badge">
         <div className="invite-business-page__badge-ring">
           <div className="invite-business-page__badge-inner">

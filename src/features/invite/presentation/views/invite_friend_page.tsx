@@ -6,6 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { Copy } from 'lucide-react';
+import { IconButton } from '@/core/builder/icon_button';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
@@ -49,19 +50,15 @@ export const InviteFriendPage = observer(function InviteFriendPage() {
         >
           {/* Shown on one line; "Copy" and "Share" take the whole code. */}
           <ReplyText text={referral.name} lines={1} style={TextStyleTheme.txtBold16Black} data-testid="referral-name" />
-          <button
-            type="button"
+          <IconButton
+            icon={Copy}
+            label="Copy referral code"
             className="icon-button"
-            aria-label="Copy referral code"
+            size={20}
+            color={referral.isLoaded ? ColorConstant.primary : ColorConstant.secondary}
             disabled={!referral.isLoaded}
-            onClick={() => void controller.copyReferral()}
-          >
-            <Copy
-              aria-hidden="true"
-              size={20}
-              color={referral.isLoaded ? ColorConstant.primary : ColorConstant.secondary}
-            />
-          </button>
+            onTap={() => void controller.copyReferral()}
+          />
         </div>
         <div className="invite-friend-page__share">
           <AppButton

@@ -6,6 +6,7 @@
 import { useId, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ArrowLeft } from 'lucide-react';
+import { IconButton } from '@/core/builder/icon_button';
 import { NoDataImage } from '@/core/components/no_data_image';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
@@ -43,9 +44,12 @@ export function NotifMainPage() {
         style={{ background: `url("${ImageConstant.url('assets/images/background.png')}") 0 0 / 100% 100% no-repeat` }}
       >
         <div className="notif-main-page__bar">
-          <button type="button" className="icon-button notif-main-page__back" aria-label="Back" onClick={() => close()}>
-            <ArrowLeft aria-hidden="true" size={24} color={ColorConstant.white} />
-          </button>
+          <IconButton
+            icon={ArrowLeft}
+            label="Back"
+            className="icon-button notif-main-page__back"
+            onTap={() => close()}
+          />
           <h1 className="notif-main-page__title" style={TextStyleTheme.txtBold18White}>
             Notification
           </h1>

@@ -8,6 +8,7 @@
 import { observer } from 'mobx-react-lite';
 import { ArrowLeft, BarChart3 } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { IconButton } from '@/core/builder/icon_button';
 import { ColorConstant } from '@/core/constants/color_constant';
 import { ImageConstant } from '@/core/constants/image_constant';
 import { useController } from '@/core/pattern/controller';
@@ -74,18 +75,14 @@ export const PrizeSpinPage = observer(function PrizeSpinPage() {
   return (
     <div className="spin-page" style={{ backgroundImage: `url(${ImageConstant.url('assets/images/bg_spin.jpg')})` }}>
       <header className="spin-page__header">
-        <button type="button" className="spin-page__icon" aria-label="Back" onClick={() => close()}>
-          <ArrowLeft color={ColorConstant.white} size={24} aria-hidden="true" />
-        </button>
+        <IconButton icon={ArrowLeft} label="Back" className="spin-page__icon" onTap={() => close()} />
         <h1 className="spin-page__title">Spin and Sure Win</h1>
-        <button
-          type="button"
+        <IconButton
+          icon={BarChart3}
+          label="Prize History"
           className="spin-page__icon"
-          aria-label="Prize History"
-          onClick={() => void router.push('/prize_spin_history_page')}
-        >
-          <BarChart3 color={ColorConstant.white} size={24} aria-hidden="true" />
-        </button>
+          onTap={() => void router.push('/prize_spin_history_page')}
+        />
       </header>
       {main.categories.length >= MIN_SLICES && (
         <main className="spin-page__body">
