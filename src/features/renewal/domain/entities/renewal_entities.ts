@@ -3,20 +3,10 @@
  * its fields in the order listed; money is decimal.
  */
 import { LevelOrderEntity } from '@/core/models/order_result';
-import { PackageProductEntity, packagesRecord } from '@/core/models/package_product';
-import { field } from '@/core/network/json_reader';
-import { record } from '@/core/pattern/record';
+import { packageRecord, packagesRecord } from '@/core/models/package_product';
 
 /** A renewal package: price, the least product subtotal, and its products. It has no fee. */
-export class RenewalPackageEntity extends record({
-  id: 0,
-  name: '',
-  price: field.decimal,
-  min: field.decimal,
-  /** The package fills the cart with its own products in fixed quantities. */
-  auto: false,
-  products: field.listOf(PackageProductEntity),
-}) {
+export class RenewalPackageEntity extends packageRecord() {
   static readonly initial = new RenewalPackageEntity();
 }
 

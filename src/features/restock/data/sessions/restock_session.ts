@@ -1,26 +1,12 @@
-import Decimal from 'decimal.js';
-import type { BusinessCartLine } from '@/core/business/business_cart';
-import { AddressEntity } from '@/core/models/address_entity';
+import { deliveredCartFields } from '@/core/business/business_session';
 import { record } from '@/core/pattern/record';
 
 /**
- * One cart line of the restock: the shared business cart line, made from a product without an
- * earning or a group (both 0 and never sent).
- */
-export type RestockProductSession = BusinessCartLine;
-
-const ZERO = new Decimal(0);
-
-/**
  * The balance, cart and address of one restock flow, replaced whole on every change. `total`
- * equals `subtotal`: service fee, taxes and shipping are 0 throughout and not kept.
+ * equals `subtotal`: service fee, taxes and shipping are 0 throughout and not kept. Its lines are
+ * the shared business cart lines, made from products without an earning or a group (both 0 and
+ * never sent).
  */
-export class RestockSession extends record({
-  balance: ZERO,
-  subtotal: ZERO,
-  total: ZERO,
-  address: AddressEntity.initial,
-  products: [] as readonly RestockProductSession[],
-}) {
+export class RestockSession extends record(deliveredCartFields) {
   static readonly initial = new RestockSession();
 }

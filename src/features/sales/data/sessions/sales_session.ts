@@ -1,10 +1,7 @@
 import Decimal from 'decimal.js';
-import type { BusinessCartLine } from '@/core/business/business_cart';
+import { cartFields } from '@/core/business/business_session';
 import { record } from '@/core/pattern/record';
 import { SalesMethodEntity } from '@/features/sales/domain/entities/sales_entities';
-
-/** One cart line of the sales: the shared business cart line, carrying the product's stock. */
-export type SalesProductSession = BusinessCartLine;
 
 /**
  * The customer of the sale. `prefix` is the dial code without "+" (empty for a listed customer);
@@ -24,16 +21,15 @@ const ZERO = new Decimal(0);
 /**
  * The state of one sales flow: cart, shipping cost (at most `maxShip`, the "main" reply's
  * shipping), payment method and customer. Replaced whole on every change; `total` is subtotal
- * plus ship. Service fee and taxes are always 0 in this flow and are not kept.
+ * plus ship. Service fee and taxes are always 0 in this flow and are not kept. Its lines are the
+ * shared business cart lines, each carrying the product's stock.
  */
 export class SalesSession extends record({
-  subtotal: ZERO,
+  ...cartFields,
   ship: ZERO,
   maxShip: ZERO,
-  total: ZERO,
   customer: SalesCustomerSession.initial,
   method: SalesMethodEntity.inital,
-  products: [] as readonly SalesProductSession[],
 }) {
   static readonly initial = new SalesSession();
 }

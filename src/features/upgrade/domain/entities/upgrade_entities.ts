@@ -3,7 +3,7 @@
  * its fields in the order listed; money and counts are decimals.
  */
 import { LevelOrderEntity } from '@/core/models/order_result';
-import { PackageProductEntity, packagesRecord } from '@/core/models/package_product';
+import { packageRecord, packagesRecord } from '@/core/models/package_product';
 import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
 
@@ -13,16 +13,7 @@ export class UpgradeSponsorEntity extends record({ id: 0, name: '' }) {
 }
 
 /** A membership package: price, service fee, the least product subtotal, and its products. */
-export class UpgradePackageEntity extends record({
-  id: 0,
-  name: '',
-  price: field.decimal,
-  fee: field.decimal,
-  min: field.decimal,
-  /** The package fills the cart with its own products in fixed quantities. */
-  auto: false,
-  products: field.listOf(PackageProductEntity),
-}) {
+export class UpgradePackageEntity extends packageRecord({ fee: field.decimal }) {
   static readonly initial = new UpgradePackageEntity();
 }
 
