@@ -7,7 +7,8 @@
  * sent with the default range (the 1825 days up to the first use of the request's initial value).
  */
 import { format, isValid, parse, subDays } from 'date-fns';
-import { field, type JsonMap, readTextList, ReplyShapeError } from '@/core/network/json_reader';
+import { field, type JsonMap, readTextList, type ReplyModel, ReplyShapeError } from '@/core/network/json_reader';
+import { record } from '@/core/pattern/record';
 
 /** How far back the default range reaches. */
 export const DEFAULT_RANGE_DAYS = 1825;
@@ -110,3 +111,23 @@ export const LIST_ROW_FIELDS = {
   subname: '',
   amount: '',
 };
+
+/**
+ * The record of a filtered list's "main" reply, read in this order: the options of the status,
+ * type and date filters, the options of the list's own filters, the filter the backend applied
+ * (`selected`) and the rows.
+ */
+export const filterMainRecord = <O, F, R, C extends Record<string, unknown> = Record<never, never>>(
+  option: ReplyModel<O>,
+  applied: ReplyModel<F>,
+  row: ReplyModel<R>,
+  ownOptions?: C,
+) =>
+  record({
+    statuses: field.listOf(option),
+    types: field.listOf(option),
+    dates: field.listOf(option),
+    ...(ownOptions as C),
+    selected: field.of(applied),
+    lists: field.listOf(row),
+  });

@@ -1,6 +1,5 @@
-import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
-import { dayRangeField, defaultFilterRange, LIST_ROW_FIELDS } from '@/core/list_filter/list_filter';
+import { dayRangeField, defaultFilterRange, filterMainRecord, LIST_ROW_FIELDS } from '@/core/list_filter/list_filter';
 
 /** One filter option: the code sent back and the name shown. */
 export class OrderOptionEntity extends record({ code: '', name: '' }) {}
@@ -23,13 +22,7 @@ export class OrderListEntity extends record({
 let initialMain: OrderMainEntity | undefined;
 
 /** The reply of "main": the options to offer, those in force and the rows. */
-export class OrderMainEntity extends record({
-  statuses: field.listOf(OrderOptionEntity),
-  types: field.listOf(OrderOptionEntity),
-  dates: field.listOf(OrderOptionEntity),
-  selected: field.of(OrderFilterEntity),
-  lists: field.listOf(OrderListEntity),
-}) {
+export class OrderMainEntity extends filterMainRecord(OrderOptionEntity, OrderFilterEntity, OrderListEntity) {
   static get initial(): OrderMainEntity {
     return (initialMain ??= new OrderMainEntity({ selected: OrderFilterEntity.initial }));
   }

@@ -1,5 +1,6 @@
 import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
+import { TRX_PAYMENT_FIGURES } from '@/features/transactions/domain/entities/trx_order_figures';
 
 /** The product of a digital order; `price` is carried, not shown. */
 export class TrxDigitalProductEntity extends record({ name: '', image: '', price: '' }) {
@@ -17,12 +18,7 @@ export class TrxDigitalEntity extends record({
   type: '',
   number: '',
   account: '',
-  status: '',
-  statusId: 1,
-  amount: '',
-  taxes: '',
-  fees: '',
-  total: '',
+  ...TRX_PAYMENT_FIGURES,
   time: '',
   message: field.optionalText,
   code: field.optionalText,

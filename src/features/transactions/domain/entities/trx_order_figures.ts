@@ -18,6 +18,19 @@ export const TRX_ORDER_FIGURES = {
   time: '',
 };
 
+/**
+ * The status and the display texts of the payment summary of an order shipped nothing (digital
+ * products, ZBP purchases), in their order.
+ */
+export const TRX_PAYMENT_FIGURES = {
+  status: '',
+  statusId: 1,
+  amount: '',
+  taxes: '',
+  fees: '',
+  total: '',
+};
+
 /** Where a sale or a gold order is delivered: the receiver, the phone, the shipping status and the address as one text. */
 export const TRX_DELIVERY_ADDRESS = { name: '', phone: '', status: '', address: '' };
 

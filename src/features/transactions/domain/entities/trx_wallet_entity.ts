@@ -1,5 +1,6 @@
 import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
+import { TRX_PAYMENT_FIGURES } from '@/features/transactions/domain/entities/trx_order_figures';
 
 /**
  * A ZBP purchase as its detail page shows it. Texts are display texts, shown as they come.
@@ -11,12 +12,7 @@ export class TrxWalletEntity extends record({
   icon: '',
   number: '',
   method: '',
-  status: '',
-  statusId: 1,
-  amount: '',
-  taxes: '',
-  fees: '',
-  total: '',
+  ...TRX_PAYMENT_FIGURES,
   point: '',
   time: '',
   expired: field.optionalText,

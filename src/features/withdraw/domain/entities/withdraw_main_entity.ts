@@ -1,6 +1,6 @@
 import { field } from '@/core/network/json_reader';
 import { record } from '@/core/pattern/record';
-import { dayRangeField, defaultFilterRange, LIST_ROW_FIELDS } from '@/core/list_filter/list_filter';
+import { dayRangeField, defaultFilterRange, filterMainRecord, LIST_ROW_FIELDS } from '@/core/list_filter/list_filter';
 
 /** A filter option, a withdrawal category or a destination; `route` is what a category opens. */
 export class WithdrawOptionEntity extends record({
@@ -36,14 +36,14 @@ export class WithdrawListEntity extends record({
 let initialMain: WithdrawMainEntity | undefined;
 
 /** The reply of "main": the options of the four filters, those applied, and the rows. */
-export class WithdrawMainEntity extends record({
-  statuses: field.listOf(WithdrawOptionEntity),
-  types: field.listOf(WithdrawOptionEntity),
-  dates: field.listOf(WithdrawOptionEntity),
-  destinations: field.listOf(WithdrawOptionEntity),
-  selected: field.of(WithdrawFilterEntity),
-  lists: field.listOf(WithdrawListEntity),
-}) {
+export class WithdrawMainEntity extends filterMainRecord(
+  WithdrawOptionEntity,
+  WithdrawFilterEntity,
+  WithdrawListEntity,
+  {
+    destinations: field.listOf(WithdrawOptionEntity),
+  },
+) {
   static get initial(): WithdrawMainEntity {
     return (initialMain ??= new WithdrawMainEntity({ selected: WithdrawFilterEntity.initial }));
   }
