@@ -1,7 +1,12 @@
 import { getCurrency } from '@/core/config/session';
 import { record } from '@/core/pattern/record';
 
-const ADDRESS = {
+/**
+ * The first fields of an address, read and written in this order: its id, its label, the
+ * receiver and phone, and the ids of its city, state and country (the write record goes on with
+ * the place names in another order).
+ */
+export const ADDRESS_HEAD_FIELDS = {
   id: 0,
   name: '',
   receiver: '',
@@ -9,6 +14,10 @@ const ADDRESS = {
   cityId: 0,
   stateId: 0,
   countryId: 0,
+};
+
+const ADDRESS = {
+  ...ADDRESS_HEAD_FIELDS,
   city: '',
   state: '',
   country: '',

@@ -1,13 +1,8 @@
+import { ADDRESS_HEAD_FIELDS } from '@/core/models/address_entity';
 import { type FieldsOf, record } from '@/core/pattern/record';
 
 const FIELDS = {
-  id: 0,
-  name: '',
-  receiver: '',
-  phone: '',
-  cityId: 0,
-  stateId: 0,
-  countryId: 0,
+  ...ADDRESS_HEAD_FIELDS,
   country: '',
   state: '',
   city: '',
