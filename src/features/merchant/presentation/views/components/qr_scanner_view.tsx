@@ -32,6 +32,13 @@ const CUT_OUT = 250;
 const CORNER_LENGTH = 30;
 const CORNER_WIDTH = 10;
 const CORNER_RADIUS = 10;
+/** The four corner marks of the window, each with the corner it rounds. */
+const CORNERS = [
+  ['top-left', 'borderTopLeftRadius'],
+  ['top-right', 'borderTopRightRadius'],
+  ['bottom-left', 'borderBottomLeftRadius'],
+  ['bottom-right', 'borderBottomRightRadius'],
+] as const;
 /** Black at alpha 0xB0. */
 const OVERLAY = 'rgba(0, 0, 0, 0.69)';
 
@@ -100,26 +107,14 @@ export function QrScannerView({ onCreated, onDisposed }: QrScannerViewProps) {
             borderRadius: CORNER_RADIUS,
           }}
         >
-          <span
-            className="qr-scanner-view__corner"
-            data-corner="top-left"
-            style={{ ...corner, borderTopLeftRadius: CORNER_RADIUS }}
-          />
-          <span
-            className="qr-scanner-view__corner"
-            data-corner="top-right"
-            style={{ ...corner, borderTopRightRadius: CORNER_RADIUS }}
-          />
-          <span
-            className="qr-scanner-view__corner"
-            data-corner="bottom-left"
-            style={{ ...corner, borderBottomLeftRadius: CORNER_RADIUS }}
-          />
-          <span
-            className="qr-scanner-view__corner"
-            data-corner="bottom-right"
-            style={{ ...corner, borderBottomRightRadius: CORNER_RADIUS }}
-          />
+          {CORNERS.map(([name, radius]) => (
+            <span
+              key={name}
+              className="qr-scanner-view__corner"
+              data-corner={name}
+              style={{ ...corner, [radius]: CORNER_RADIUS }}
+            />
+          ))}
         </div>
       </div>
     </div>
