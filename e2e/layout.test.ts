@@ -174,6 +174,9 @@ test.describe('gold', () => {
     await app.page.clock.resume();
     await app.page.getByRole('button', { name: 'Gold', exact: true }).click();
     await expect(app.page.getByText('Your Gold')).toBeVisible();
+    // The progress dialog shows only after a delay, so its absence alone may be judged before the
+    // load began: wait for the main reply's price (the chart is drawn from the same reply).
+    await expect(app.page.getByTestId('gold-price')).toHaveText('1.050.000 ZBP /g');
     await app.waitForLoading();
   });
 
